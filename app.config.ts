@@ -17,6 +17,7 @@ const config: ExpoConfig = {
   extra: {
     salesLink: env('NORLITH_SALES_LINK', 'https://sales.norlith.example/app'),
     helpSite: env('NORLITH_HELP_SITE', 'https://help.norlith.example/mobile/'),
+    mapSearchBase: env('NORLITH_MAP_SEARCH', 'https://www.google.com/maps/search'),
     geocodingApiKey: env('NORLITH_GEOCODING_API_KEY', ''),
     demo: {
       host: env('NORLITH_DEMO_HOST', 'http://127.0.0.1'),

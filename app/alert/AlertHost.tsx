@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, PaperProvider, Paragraph, Portal, TextInput } from 'react-native-paper';
+
+import { dismissAlert, subscribeAlerts } from './alertQueue';
+import { AlertButton, AlertRequest } from './types';
+import { theme } from '../container/theme';
+
+/** In-app dialog for the alerts of the web (and for prompts where no native one exists). */
+export function AlertHost() {
+  const [current, setCurrent] = useState<AlertRequest | undefined>(undefined);
+  const [value, setValue] = useState('');
+
+  useEffect(
+    () =>
+      subscribeAlerts((queue) => {
+        setCurrent((shown) => {
+          const next = queue[0];
+          if (next && next.id !== shown?.id) setValue(next.prompt?.defaultValue ?? '');
+          return next;
+        });
+      }),
+    [],
+  );
+
+  const press = (button: AlertButton) => {
+    if (!current) return;
+    dismissAlert(current.id);
+    button.onPress?.(current.prompt ? value : undefined);
+  };
+
+  const cancel = current?.buttons.find((b) => b.style === 'cancel');
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <PaperProvider theme={theme}>
+        <Portal>
+          <Dialog
+            visible={current !== undefined}
+            dismissable={cancel !== undefined}
+            onDismiss={() => cancel && press(cancel)}
+            testID="alertDialog"
+          >
+            <Dialog.Title>{current?.title ?? ''}</Dialog.Title>
+            <Dialog.Content>
+              {current?.message ? <Paragraph>{current.message}</Paragraph> : null}
+              {current?.prompt ? (
+                <TextInput
+                  testID="alertPromptInput"
+                  value={value}
+                  onChangeText={setValue}
+                  placeholder={current.prompt.placeholder}
+                  secureTextEntry={current.prompt.secure}
+                  keyboardType={current.prompt.keyboardType}
+                  autoFocus
+                />
+              ) : null}
+            </Dialog.Content>
+            <Dialog.Actions>
+              {current?.buttons.map((button, index) => (
+                <Button key={`${index}-${button.text}`} onPress={() => press(button)}>
+                  {button.text}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      </PaperProvider>
+    </View>
+  );
+}

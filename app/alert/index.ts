@@ -1,0 +1,3 @@
+export { showAlert, showPrompt } from './alertService';
+export { AlertHost } from './AlertHost';
+export type { AlertButton, PromptOptions } from './types';

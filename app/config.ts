@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+
+// Values fed by the Expo app config (`extra`), itself filled from build-time environment values.
+export interface DemoConnection {
+  host: string;
+  oDataPort: string;
+  oAuthPort: string;
+  serviceRoot: string;
+  company: string;
+  username: string;
+  password: string;
+  clientId: string;
+}
+
+export interface AppConfig {
+  salesLink: string;
+  helpSite: string;
+  geocodingApiKey: string;
+  mapSearchBase: string;
+  demo: DemoConnection;
+}
+
+type Extra = Partial<Omit<AppConfig, 'demo'>> & { demo?: Partial<DemoConnection> };
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
+
+export const config: AppConfig = {
+  salesLink: text(extra.salesLink, 'https://sales.norlith.example/app'),
+  helpSite: text(extra.helpSite, 'https://help.norlith.example/mobile/'),
+  geocodingApiKey: text(extra.geocodingApiKey, ''),
+  mapSearchBase: text(extra.mapSearchBase, 'https://www.google.com/maps/search'),
+  demo: {
+    host: text(extra.demo?.host, 'http://127.0.0.1'),
+    oDataPort: text(extra.demo?.oDataPort, '6569'),
+    oAuthPort: text(extra.demo?.oAuthPort, '6569'),
+    serviceRoot: text(extra.demo?.serviceRoot, 'norlith'),
+    company: text(extra.demo?.company, 'DEMO'),
+    username: text(extra.demo?.username, 'demo'),
+    password: text(extra.demo?.password, 'demo'),
+    clientId: text(extra.demo?.clientId, 'norlith-sales-demo'),
+  },
+};
+
+export default config;

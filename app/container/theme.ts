@@ -1,0 +1,16 @@
+import { MD3LightTheme, MD3Theme } from 'react-native-paper';
+
+import { Colors } from '../colors';
+
+// The controls kit's default theme with the app's link and field colours.
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  mode: 'exact',
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: Colors.LINK,
+    onSurface: Colors.FIELD_VALUE,
+    onSurfaceVariant: 'grey',
+    background: 'white',
+  },
+};

@@ -1,0 +1,34 @@
+import {
+  encodeFunctionParam,
+  encodeODataParam,
+  encodeSqlQueryParam,
+  encodeUrlEntity,
+} from './encoders';
+
+describe('encoders', () => {
+  test.each([
+    [encodeSqlQueryParam, "it's", "it''s"],
+    [encodeSqlQueryParam, 'plain', 'plain'],
+    [encodeODataParam, '50%+/?#', '50%25%2B%2F%3F%23'],
+    [encodeODataParam, '%2B', '%252B'],
+    [encodeODataParam, "O'Neil & Co", "O''Neil %26 Co"],
+    [encodeODataParam, 'R&D', 'R%26D'],
+    [encodeUrlEntity, "it's (new)*", "it''s%20%28new%29%2A"],
+    [encodeUrlEntity, 'a~b!c', 'a~b%21c'],
+    [encodeUrlEntity, 'é/1', '%C3%A9%2F1'],
+    [encodeFunctionParam, 'Reports/Sales Day.scr', 'Reports%2FSales%20Day.scr'],
+    [encodeFunctionParam, "O'Neil", "O''Neil"],
+  ])('%p(%j) gives %j', (encode, value, expected) => {
+    expect(encode(value)).toBe(expected);
+  });
+
+  test('a filter value with "&" cannot add a query option', () => {
+    const filter = `$filter=AccountCode eq '${encodeODataParam("X'&$top=1")}'`;
+    expect(filter).not.toMatch(/&\$top/);
+    expect(filter).toBe("$filter=AccountCode eq 'X''%26$top=1'");
+  });
+
+  test('a function value outside quotes keeps its single quote', () => {
+    expect(encodeFunctionParam("it's", false)).toBe("it's");
+  });
+});

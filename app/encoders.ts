@@ -1,0 +1,35 @@
+// Escaping of values placed inside texts sent to the server.
+
+const doubleQuotes = (value: string): string => value.replace(/'/g, "''");
+
+const escapeMarks = (value: string): string =>
+  value.replace(/[!()*]/g, (ch) => '%' + ch.charCodeAt(0).toString(16).toUpperCase());
+
+/** A key inside an entity address, such as arcustomer('...'). */
+export function encodeUrlEntity(value: string): string {
+  return escapeMarks(encodeURIComponent(doubleQuotes(value)));
+}
+
+/** A literal inside a $filter expression. "&" is escaped too, so a value cannot end the option. */
+export function encodeODataParam(value: string): string {
+  return doubleQuotes(value)
+    .replace(/%/g, '%25')
+    .replace(/\+/g, '%2B')
+    .replace(/\//g, '%2F')
+    .replace(/\?/g, '%3F')
+    .replace(/#/g, '%23')
+    .replace(/&/g, '%26');
+}
+
+/** A literal inside single quotes in SQL text sent to the server. */
+export function encodeSqlQueryParam(value: string): string {
+  return doubleQuotes(value);
+}
+
+/**
+ * A parameter value of an OData function call. Pass `quoted` when the value stands inside
+ * single quotes: its quotes are doubled first.
+ */
+export function encodeFunctionParam(value: string, quoted = true): string {
+  return encodeURIComponent(quoted ? doubleQuotes(value) : value);
+}

@@ -1,0 +1,38 @@
+import { LineFields, PriceResult, ProductFields, firstLetter } from './types';
+
+export function storeLinePrice<L extends LineFields>(priceResult: PriceResult, line: L): L {
+  line.LoadError = priceResult.FetchError ? priceResult.ErrorMessage : '';
+  if (firstLetter(line.LineType) === 'U') {
+    line.SellingPrice = 0;
+    line.DiscountPercentage = 0;
+    line.IsSpecialPrice = false;
+  } else {
+    line.SellingPrice = priceResult.SellingPrice;
+    line.DiscountPercentage = priceResult.DiscountPercentage;
+    line.IsSpecialPrice = priceResult.SpecialPrice;
+  }
+  return line;
+}
+
+export function getLineType(product: ProductFields): string {
+  const mode = firstLetter(product.ComponentMode);
+  const kitset = !!product.NonDiminishing && !!product.HasParts;
+  return (mode === 'A' || mode === 'M') && kitset ? mode : 'P';
+}
+
+export function getSurrogateLineID(lines: readonly LineFields[] | null | undefined): number {
+  if (!lines || lines.length === 0) return -1;
+  const lowest = Math.min(...lines.map((l) => l.LineID));
+  return lowest <= -1 ? lowest - 1 : -1;
+}
+
+export function generateSurrogates<L extends LineFields>(lines: L[]): L[] {
+  for (const line of lines) {
+    if (line.LineID === 0) line.LineID = getSurrogateLineID(lines);
+  }
+  return [...lines];
+}
+
+export function renumberLines<L extends LineFields>(lines: readonly L[]): L[] {
+  return lines.map((line, index) => ({ ...line, key: String(index), LineNo: index + 1 }));
+}

@@ -1,0 +1,73 @@
+import { addDeltaLinkToUrl, getCodeFromODataID, joinODataFilters } from './odata';
+
+describe('joinODataFilters', () => {
+  test.each([
+    [
+      'arcustomer?$select=CustomerCode',
+      'Inactive eq false',
+      true,
+      'arcustomer?$select=CustomerCode&$filter=(Inactive eq false)',
+    ],
+    ['arcustomer', 'Inactive eq false', true, 'arcustomer$filter=(Inactive eq false)'],
+    [
+      'arcustomer?$filter=A eq 1',
+      'B eq 2 or C eq 3',
+      true,
+      'arcustomer?$filter=A eq 1 and (B eq 2 or C eq 3)',
+    ],
+    ['x?$filter=A eq 1', '(B) or (C)', true, 'x?$filter=A eq 1 and ((B) or (C))'],
+    ['x?$filter=A eq 1', '(B or C)', true, 'x?$filter=A eq 1 and (B or C)'],
+    ['(Inactive eq False)', 'X eq 1', false, '(Inactive eq False) and (X eq 1)'],
+    ['A or B', 'X eq 1', false, '(A or B) and (X eq 1)'],
+    ['', 'X eq 1', false, 'X eq 1'],
+    [null, 'X eq 1', false, 'X eq 1'],
+    ['base', '', true, 'base'],
+    ['base', undefined, false, 'base'],
+    ["x?$filter=Name eq '(a'", "Code eq ')'", true, "x?$filter=Name eq '(a' and (Code eq ')')"],
+  ])('%j + %j (keyword %p) = %j', (base, filter, keyword, expected) => {
+    expect(joinODataFilters(base, filter, keyword)).toBe(expected);
+  });
+
+  test('a later join cannot reach into an "or" of the first', () => {
+    const once = joinODataFilters('arcustomer?$select=A', 'A eq 1 or B eq 2');
+    expect(joinODataFilters(once, 'C eq 3')).toBe(
+      'arcustomer?$select=A&$filter=(A eq 1 or B eq 2) and (C eq 3)',
+    );
+  });
+});
+
+test.each([
+  ['spwho', 5, 'spwho?$Deltatoken=5'],
+  ['arcustomer?$select=A', '12', 'arcustomer?$select=A&$Deltatoken=12'],
+])('addDeltaLinkToUrl(%j, %p) = %j', (url, token, expected) => {
+  expect(addDeltaLinkToUrl(url, token)).toBe(expected);
+});
+
+describe('getCodeFromODataID', () => {
+  test.each([
+    ["https://h/odata4/v1/Company('D')/arcustomer('abc')", 'abc'],
+    ["arcustomer('O''Brien')", "O'Brien"],
+    ["ARCUSTOMER('X1')", 'X1'],
+    ['sprule(123)', '123'],
+    ["arcustomer('R%26D%20Ltd')", 'R&D Ltd'],
+    ["arcustomer('A%27%27B')", "A'B"],
+    ["arcustomer('abc", 'abc'],
+    ['arcustomer(', ''],
+    ["icproduct('x')", ''],
+  ])('%j gives %j', (id, key) => {
+    const entitySet = id.toLowerCase().startsWith('sprule') ? 'sprule' : 'arcustomer';
+    expect(getCodeFromODataID({ '@odata.id': id }, entitySet)).toBe(key);
+  });
+
+  test('an AccountCode wins; no id gives ""', () => {
+    expect(
+      getCodeFromODataID({ AccountCode: 'AC1', '@odata.id': "arcustomer('x')" }, 'arcustomer'),
+    ).toBe('AC1');
+    expect(getCodeFromODataID({ AccountCode: '' }, 'arcustomer')).toBe('');
+  });
+
+  test('the entity set is matched by its name and opening parenthesis', () => {
+    const item = { '@odata.id': "ardeliveryaddress('D1')/arcustomer('C1')" };
+    expect(getCodeFromODataID(item, 'arcustomer')).toBe('C1');
+  });
+});

@@ -1,0 +1,84 @@
+// Composition of OData addresses and reading of entity keys.
+
+/** True when the whole text is one group enclosed by a matching pair of parentheses. */
+function isWrapped(text: string): boolean {
+  if (!text.startsWith('(') || !text.endsWith(')')) return false;
+  let depth = 0;
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === "'") quoted = !quoted;
+    if (quoted) continue;
+    if (ch === '(') depth++;
+    if (ch === ')') depth--;
+    if (depth === 0 && i < text.length - 1) return false;
+  }
+  return depth === 0;
+}
+
+const wrap = (text: string): string => (isWrapped(text) ? text : `(${text})`);
+
+/**
+ * Adds a filter expression to an OData address or to a bare filter text. The added filter is
+ * always enclosed in its own parentheses so that an "or" inside it cannot change the base.
+ */
+export function joinODataFilters(
+  base: string | null | undefined,
+  filter: string | null | undefined,
+  addKeyword = true,
+): string {
+  const start = base ?? '';
+  if (!filter) return start;
+  if (start.includes('$filter')) return `${start} and ${wrap(filter)}`;
+  if (addKeyword) return `${start}${start.includes('$') ? '&' : ''}$filter=${wrap(filter)}`;
+  return start === '' ? filter : `${wrap(start)} and ${wrap(filter)}`;
+}
+
+export function addDeltaLinkToUrl(url: string, tokenNumber: number | string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}$Deltatoken=${tokenNumber}`;
+}
+
+function percentDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The key inside an `@odata.id` after "entitySet(": a quoted text or a bare number. */
+function readKey(rest: string): string {
+  if (!rest.startsWith("'")) {
+    const close = rest.indexOf(')');
+    return close >= 0 ? rest.slice(0, close) : rest;
+  }
+  let key = '';
+  for (let i = 1; i < rest.length; i++) {
+    if (rest[i] !== "'") {
+      key += rest[i];
+    } else if (rest[i + 1] === "'") {
+      key += "'";
+      i++;
+    } else {
+      return key;
+    }
+  }
+  return key.endsWith(')') ? key.slice(0, -1) : key;
+}
+
+export interface ODataItem {
+  AccountCode?: string | null;
+  '@odata.id'?: string | null;
+}
+
+export function getCodeFromODataID(item: ODataItem, entitySet: string): string {
+  if (item.AccountCode) return item.AccountCode;
+  const id = item['@odata.id'];
+  if (!id) return '';
+  const decoded = percentDecode(id);
+  const marker = `${entitySet.toLowerCase()}(`;
+  const at = decoded.toLowerCase().indexOf(marker);
+  if (at < 0) return '';
+  const rest = decoded.slice(at + marker.length);
+  return rest === '' ? '' : readKey(rest);
+}
