@@ -1,0 +1,20 @@
+export {
+  INLINECOUNT_ALLPAGES,
+  UPDATETYPE_CHANGE,
+  UPDATETYPE_DELETE,
+  UPDATETYPE_INSERT,
+} from '../app/constants';
+
+export const DB_NAME = 'NORLITHDB.db';
+export const DB_VERSION = '6.5060';
+export const DB_UPDATEINTERVAL = 86400000;
+export const OUTPUT_DBMESSAGES = true;
+
+export type UpdateType = 'I' | 'C' | 'D';
+
+/** Least number of pending entries committed in the middle of a download. */
+export const UPDATE_THRESHOLD = 10000;
+
+export function dbLog(...parts: unknown[]): void {
+  if (OUTPUT_DBMESSAGES) console.log(...parts);
+}

@@ -1,0 +1,188 @@
+import { DB_READY } from '../app/actionTypes';
+import { DB_NAME, DB_VERSION, dbLog } from './constants';
+import { dbReadyDuties } from './dbReadyDuties';
+import { openSQLiteConnection } from './sqlite/driver';
+import type {
+  SQLiteConnection,
+  SQLResultSet,
+  SQLStatement,
+  SQLValue,
+} from './sqlite/SQLiteConnection';
+import { getDatabaseStore } from './storeAccess';
+import { outboxMigration, schemaStatements } from './schema';
+import { TABLES } from './tableRegistry';
+
+let connection: SQLiteConnection | null = null;
+let instance: dbSQLiteHelper | null = null;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class dbSQLiteHelper {
+  ready = false;
+  private readonly gate: Promise<void>;
+  private openGate!: () => void;
+  private failGate!: (error: Error) => void;
+  readonly opening: Promise<void>;
+
+  constructor() {
+    if (connection) throw new Error('Database has already been instantiated');
+    this.gate = new Promise<void>((resolve, reject) => {
+      this.openGate = resolve;
+      this.failGate = reject;
+    });
+    this.gate.catch(() => undefined);
+    this.opening = this.openDatabase();
+  }
+
+  async openDatabase(): Promise<void> {
+    dbLog('Opening database ' + DB_NAME);
+    try {
+      connection = await openSQLiteConnection(DB_NAME);
+    } catch (error) {
+      dbLog('Opening database error - ' + messageOf(error));
+      this.doDBReady(false, error);
+      this.onDBError(error);
+      return;
+    }
+    await this.upgradeIfRequired();
+  }
+
+  async upgradeIfRequired(): Promise<void> {
+    let rows: SQLResultSet['rows'];
+    try {
+      rows = (await this.executeDirectSQL('SELECT * FROM Version')).rows;
+    } catch {
+      return this.upgradeDatabase();
+    }
+    if (rows.length === 0 || rows[0].VersionString !== DB_VERSION) return this.upgradeDatabase();
+    if (!(await this.veryifyTables())) return this.upgradeDatabase();
+    this.doDBReady(true);
+  }
+
+  async veryifyTables(): Promise<boolean> {
+    const lookups = TABLES.map((entry) =>
+      this.connection()
+        .execute("Select name from sqlite_master WHERE type='table' and name=?", [
+          entry.Component.getTableName(),
+        ])
+        .then((result) => result.rows.length > 0)
+        .catch((error) => {
+          console.log(messageOf(error));
+          return false;
+        }),
+    );
+    return (await Promise.all(lookups)).every(Boolean);
+  }
+
+  /** Drops and creates every table in one transaction; the outbox rows are carried over. */
+  async upgradeDatabase(): Promise<void> {
+    dbLog('Upgrading database');
+    try {
+      const conn = this.connection();
+      const migration = await outboxMigration(conn);
+      dbLog('Deleting Tables');
+      dbLog('Creating Tables');
+      await conn.transaction(schemaStatements(migration));
+      dbLog('Database upgrade completed');
+      this.doDBReady(true);
+    } catch (error) {
+      this.doDBReady(false, error);
+      this.onDBError(error);
+    }
+  }
+
+  doDBReady(ready: boolean, failure?: unknown): void {
+    this.ready = ready;
+    if (!ready) {
+      this.failGate(new Error('The database is not available. ' + messageOf(failure)));
+      return;
+    }
+    dbLog('Database ready.');
+    this.openGate();
+    try {
+      getDatabaseStore().dispatch(notifyDBReady());
+    } catch (error) {
+      this.onDBError(error);
+    }
+  }
+
+  onDBError(error: unknown): void {
+    console.log('Database Error. ' + messageOf(error));
+  }
+
+  executeDirectSQL(sql: string): Promise<SQLResultSet> {
+    dbLog('Executing Direct SQL: "' + sql + '"');
+    return this.connection().execute(sql);
+  }
+
+  /** Statements issued before the database is ready wait until it is, in the order issued. */
+  async executeSql(sql: string, params: readonly SQLValue[] = []): Promise<SQLResultSet> {
+    dbLog('Executing SQL: "' + sql + '"');
+    await this.whenReady(sql);
+    return this.connection().execute(sql, params);
+  }
+
+  async transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]> {
+    await this.whenReady('transaction');
+    return this.connection().transaction(statements);
+  }
+
+  private async whenReady(what: string): Promise<void> {
+    if (this.ready) return;
+    console.log('SQL will be delayed as DB is not ready');
+    await this.gate;
+    console.log('Executing delayed sql ' + what);
+  }
+
+  getDB(): SQLiteConnection {
+    return this.connection();
+  }
+
+  private connection(): SQLiteConnection {
+    if (!connection) throw new Error('The database is not open.');
+    return connection;
+  }
+
+  async closeDatabase(): Promise<void> {
+    await this.opening;
+    if (!connection) {
+      dbLog('closeDatabase() -> Database was not opened');
+      return;
+    }
+    dbLog('Closing database');
+    try {
+      await connection.close();
+      connection = null;
+      dbLog('Database closed successfully');
+    } catch (error) {
+      this.onDBError(error);
+    }
+  }
+}
+
+export function getDBInstance(): dbSQLiteHelper {
+  if (!instance) instance = new dbSQLiteHelper();
+  return instance;
+}
+
+export async function closeDBInstance(): Promise<void> {
+  const current = instance;
+  if (!current) return;
+  instance = null;
+  await current.closeDatabase();
+}
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => unknown;
+
+/** The database-ready notice: sync state first, then DB_READY, then the token for a logged-in user. */
+export function notifyDBReady() {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    await dbReadyDuties.rebuildSyncState(dispatch);
+    dispatch({ type: DB_READY });
+    const state = getState() as { auth?: { isLoggedIn?: boolean } } | undefined;
+    if (state?.auth?.isLoggedIn) await dbReadyDuties.resumeTokenRefresh(dispatch);
+  };
+}

@@ -1,0 +1,22 @@
+// The requests the download pipeline sends: the request layer in the app, a stand-in in tests.
+
+export interface ServerClient {
+  download(path: string): Promise<unknown>;
+  post(path: string, body: unknown): Promise<unknown>;
+  executeSQL(query: string): Promise<unknown>;
+}
+
+let current: ServerClient | null = null;
+
+export function setServerClient(client: ServerClient | null): void {
+  current = client;
+}
+
+export function getServerClient(): ServerClient {
+  if (!current) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('../../server/NetworkUtils');
+    current = (mod.NetworkUtils ?? mod.default) as ServerClient;
+  }
+  return current;
+}

@@ -1,0 +1,52 @@
+import type { UpdateType } from '../constants';
+import type { ServerRecord } from '../dbTableBase';
+import type { NorlithSettingsLike } from '../storeAccess';
+
+export interface UpdateEntry {
+  item: ServerRecord;
+  updateType: UpdateType;
+}
+
+export interface DownloadOptions {
+  Filter?: string;
+  DateFrom?: string | 0;
+  DateTo?: string | 0;
+  /** The table's server filter changed: forget its resume point and delta token first. */
+  FilterChanged?: boolean;
+}
+
+export type DownloadCallback = (tableName: string, downloaded: number, totalCount: number) => void;
+export type UpdateCallback = (tableName: string, count: number, updating: boolean) => void;
+
+export interface DownloadPage {
+  list: UpdateEntry[];
+  downloadCount: number;
+  downloadComplete: number;
+  deltaLink?: string;
+  deltaLinkNo: number;
+  nextLink: string;
+  totalCount: number;
+}
+
+export interface DownloadOutcome {
+  deltaLink?: string;
+  deltaLinkNo: number;
+  updateList: UpdateEntry[];
+}
+
+export interface WebUpdateResult {
+  updateList: UpdateEntry[];
+  dependentTables: string[];
+}
+
+export type GeneralSettingsLike = Record<string, unknown> | null | undefined;
+export type ServerSettingsLike = NorlithSettingsLike | null | undefined;
+
+/** Collects the statements of one batch; they run later as one transaction. */
+export class StatementBatch {
+  readonly statements: { query: string; params?: readonly unknown[] }[] = [];
+
+  executeSql(query: string, params: readonly unknown[] = []): void {
+    this.statements.push({ query, params });
+  }
+}

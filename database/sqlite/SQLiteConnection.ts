@@ -1,0 +1,47 @@
+// One connection to a SQLite file: statements with bound parameters, run in the order issued.
+
+export type SQLValue = string | number | boolean | null | undefined;
+export type SQLRow = Record<string, unknown>;
+
+export interface SQLStatement {
+  query: string;
+  params?: readonly SQLValue[];
+}
+
+export interface SQLResultSet {
+  rows: SQLRow[];
+  rowsAffected: number;
+  /** Row id of the row this statement inserted; absent for statements that insert nothing. */
+  insertId?: number;
+}
+
+export interface SQLiteConnection {
+  execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet>;
+  /** Runs the statements as one unit: all commit or none does. Yields one result per statement. */
+  transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
+  close(): Promise<void>;
+}
+
+export type SQLiteOpener = (fileName: string) => Promise<SQLiteConnection>;
+
+/** SQLite binds no booleans or undefined: they become 1/0 and null. */
+export function toBindValue(value: SQLValue): string | number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
+}
+
+export function toBindParams(params: readonly SQLValue[] | undefined): (string | number | null)[] {
+  return params ? params.map(toBindValue) : [];
+}
+
+/** Runs tasks one after another in the order they were queued. */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task, task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}

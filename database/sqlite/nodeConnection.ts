@@ -1,0 +1,78 @@
+// Node driver for tests and benchmarks; the app bundle never imports this file.
+import Database from 'better-sqlite3';
+
+import {
+  SerialQueue,
+  toBindParams,
+  type SQLiteConnection,
+  type SQLiteOpener,
+  type SQLResultSet,
+  type SQLStatement,
+  type SQLValue,
+} from './SQLiteConnection';
+
+const CACHE_LIMIT = 256;
+
+class NodeConnection implements SQLiteConnection {
+  private readonly queue = new SerialQueue();
+  private readonly cache = new Map<string, Database.Statement>();
+
+  constructor(private readonly db: Database.Database) {}
+
+  private prepare(sql: string): Database.Statement {
+    let statement = this.cache.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      if (this.cache.size >= CACHE_LIMIT) {
+        this.cache.delete(this.cache.keys().next().value as string);
+      }
+      this.cache.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private runOne(sql: string, params: readonly SQLValue[] | undefined): SQLResultSet {
+    const statement = this.prepare(sql);
+    const values = toBindParams(params);
+    if (statement.reader) {
+      return { rows: statement.all(values) as Record<string, unknown>[], rowsAffected: 0 };
+    }
+    const info = statement.run(values);
+    return {
+      rows: [],
+      rowsAffected: info.changes,
+      insertId: info.changes > 0 ? Number(info.lastInsertRowid) : undefined,
+    };
+  }
+
+  execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet> {
+    return this.queue.run(async () => this.runOne(sql, params));
+  }
+
+  transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]> {
+    return this.queue.run(async () =>
+      this.db.transaction(() => {
+        const results: SQLResultSet[] = [];
+        for (const { query, params } of statements) results.push(this.runOne(query, params));
+        return results;
+      })(),
+    );
+  }
+
+  close(): Promise<void> {
+    return this.queue.run(async () => {
+      this.cache.clear();
+      this.db.close();
+    });
+  }
+}
+
+/** Opens files inside `directory` (":memory:" keeps the database in memory). */
+export function nodeSQLiteOpener(directory: string): SQLiteOpener {
+  return async (fileName) => {
+    const path = directory === ':memory:' ? ':memory:' : `${directory}/${fileName}`;
+    const db = new Database(path);
+    db.pragma('journal_mode = WAL');
+    return new NodeConnection(db);
+  };
+}

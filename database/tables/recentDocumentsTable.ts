@@ -1,0 +1,177 @@
+import dayjs from '../../app/format/dayjs';
+import { encodeODataParam } from '../../app/encoders';
+import { calculateDateRange } from '../../app/utils/misc';
+import type { ServerRecord, SQLStatement } from '../dbTableBase';
+import { joinODataFilters } from '../download/odata';
+import type {
+  DownloadOptions,
+  GeneralSettingsLike,
+  ServerSettingsLike,
+  WebUpdateResult,
+} from '../download/types';
+import type { SQLResultSet } from '../sqlite/SQLiteConnection';
+import { insertOrReplace } from '../sqlText';
+import { tblNorlithBase } from '../tblNorlithBase';
+import { encodeDocumentState } from './tblUNSAVED';
+
+const FILTER_DAY = 'YYYY/MM/DD';
+
+/** The salesperson whose documents alone are downloaded and listed, or "". */
+export function documentSalesperson(settings: GeneralSettingsLike): string {
+  if (settings?.RestrictInvoicesBySalesperson !== true) return '';
+  return typeof settings.DefaultSalesperson === 'string' ? settings.DefaultSalesperson : '';
+}
+
+function bound(given: string | 0 | undefined, fallback: Date): string {
+  const day = given ? dayjs(given, 'DD/MM/YYYY') : dayjs(fallback);
+  return day.format(FILTER_DAY);
+}
+
+/** Headers of the documents in a date window; every download replaces the whole table. */
+export abstract class RecentDocumentsTable extends tblNorlithBase {
+  abstract entitySetStart(): string;
+  abstract entitySet(): string;
+  abstract tableEndpoint(): string;
+  /** "DocumentNo" or "PackingSlipNo". */
+  abstract numberColumn(): string;
+
+  /** Extra condition on the document classes, "" for none. */
+  classCondition(): string {
+    return '';
+  }
+
+  columns(): string[] {
+    return [
+      'DocumentID',
+      'DocumentClass',
+      'CustomerCode',
+      'DocumentDate',
+      'DocumentDateText',
+      'SalesPersonCode',
+      'OrderNo',
+      this.numberColumn(),
+      'ExclusiveAmount',
+      'GrossAmount',
+      'GSTAmount',
+      'PostStatus',
+      'State',
+    ];
+  }
+
+  getTableDef(): string {
+    const types = [
+      'INTEGER PRIMARY KEY',
+      'VARCHAR(30)',
+      'VARCHAR(16)',
+      'LONG',
+      'VARCHAR(20)',
+      'TEXT',
+      'VARCHAR(20)',
+      'VARCHAR(30)',
+      'REAL',
+      'REAL',
+      'REAL',
+      'VARCHAR(30)',
+      'TEXT',
+    ];
+    const list = this.columns().map((c, i) => `${c} ${types[i]}`);
+    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${list.join(', ')})`;
+  }
+
+  getKeyColumn(): string {
+    return 'DocumentID';
+  }
+
+  getDownloadURLWithSelections(
+    dateFrom: string | 0 | undefined,
+    dateTo: string | 0 | undefined,
+    generalSettings: GeneralSettingsLike,
+    filter: string,
+  ): string {
+    const window = calculateDateRange(
+      String(generalSettings?.INListRestrictionUnit ?? 'Days'),
+      Number(generalSettings?.INListRestrictionQuantity ?? 30),
+    );
+    let url = this.entitySetStart();
+    url += ` and DocumentDate ge '${bound(dateFrom, window.DateFrom as Date)}'`;
+    url += ` and DocumentDate le '${bound(dateTo, window.DateTo as Date)}'`;
+    const salesperson = documentSalesperson(generalSettings);
+    if (salesperson) url += ` and SalesPersonCode eq '${encodeODataParam(salesperson)}'`;
+    url += this.classCondition();
+    return joinODataFilters(url, filter);
+  }
+
+  async getDownloadURLPromise(
+    useDelta: boolean,
+    generalSettings?: GeneralSettingsLike,
+    serverSettings?: ServerSettingsLike,
+    options?: DownloadOptions,
+  ): Promise<string> {
+    let url = this.getDownloadURLWithSelections(
+      options?.DateFrom,
+      options?.DateTo,
+      generalSettings,
+      options?.Filter ?? '',
+    );
+    if (serverSettings?.TableEndpointAvailable === true)
+      url = url.replace(this.entitySet(), this.tableEndpoint());
+    return this.withDeltaToken(url, useDelta);
+  }
+
+  updateFromWebWithDateRange(
+    force = false,
+    dateFrom: string | 0 = 0,
+    dateTo: string | 0 = 0,
+    generalSettings?: GeneralSettingsLike,
+    serverSettings?: ServerSettingsLike,
+    filter = '',
+  ): Promise<WebUpdateResult> {
+    const options: DownloadOptions = { Filter: filter };
+    if (dateFrom || dateTo) {
+      options.DateFrom = dateFrom;
+      options.DateTo = dateTo;
+    }
+    return this.updateFromWeb(
+      !force,
+      generalSettings,
+      serverSettings,
+      undefined,
+      undefined,
+      options,
+    );
+  }
+
+  getSQLInsertStatement(record: ServerRecord): SQLStatement {
+    const date = record.DocumentDate ? dayjs(record.DocumentDate as string) : null;
+    const value = (field: string) => (record[field] ?? null) as string | number | null;
+    return insertOrReplace(this.getTableName(), this.columns(), [
+      value('DocumentID'),
+      value('DocumentClass'),
+      value('CustomerCode'),
+      date ? date.valueOf() : 0,
+      date ? date.format('YYYY-MM-DD') : '',
+      value('SalesPersonCode'),
+      value('OrderNo'),
+      value(this.numberColumn()),
+      value('ExclusiveAmount'),
+      value('GrossAmount'),
+      value('GstAmount'),
+      value('PostStatus'),
+      'Line' in record ? encodeDocumentState(record) : '',
+    ]);
+  }
+
+  async getSelectAllStatement(generalSettings?: GeneralSettingsLike): Promise<SQLStatement> {
+    const t = this.getTableName();
+    const salesperson = documentSalesperson(generalSettings);
+    const where = salesperson ? ` WHERE ${t}.SalesPersonCode = ?` : '';
+    return {
+      query: `SELECT ${t}.*, ARCUST.CustomerName FROM ${t} LEFT OUTER JOIN ARCUST ON ${t}.CustomerCode = ARCUST.CustomerCode${where} ORDER BY ${t}.DocumentDate DESC`,
+      params: salesperson ? [salesperson] : [],
+    };
+  }
+
+  deleteDocument(documentID: number): Promise<SQLResultSet> {
+    return this.executeSql(`DELETE FROM ${this.getTableName()} WHERE DocumentID = ?`, [documentID]);
+  }
+}

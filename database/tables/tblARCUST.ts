@@ -1,0 +1,234 @@
+import { encodeODataParam } from '../../app/encoders';
+import { getCombinedAddress } from '../../app/utils/address';
+import type { ServerRecord, SQLCondition, SQLStatement } from '../dbTableBase';
+import { buildEntitySetAddress } from '../download/odata';
+import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
+import { listStatement, wordCondition, type ListOptions } from '../listQuery';
+import type { SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
+import { fieldValues, insertOrReplace } from '../sqlText';
+import { tblNorlithBase } from '../tblNorlithBase';
+
+const SERVER_COLUMNS = [
+  'CustomerCode',
+  'CustomerName',
+  'CustomerGroupCode',
+  'BillToAccountCode',
+  'Category1',
+  'Category2',
+  'CurrencyCode',
+  'DefaultDeliveryCode',
+  'PrimaryContactID',
+  'PriceCode',
+  'GstOverride',
+  'StopCredit',
+  'CreditLimit',
+  'DiscountScheduleCode',
+  'Inactive',
+  'SalesPersonCode',
+  'SalesLastYearBs',
+  'SalesPeriodToDateBs',
+  'SalesYearToDateBs',
+  'MediaCode',
+  'BankThrough',
+  'SalesAreaCode',
+  'LocationCode',
+  'BranchCode',
+  'OrderNoRequired',
+];
+const COLUMNS = [...SERVER_COLUMNS, 'DeliveryAddress', 'DeliveryLat', 'DeliveryLng'];
+const BOOLEANS = ['StopCredit', 'Inactive', 'BankThrough', 'OrderNoRequired'];
+const SELECT =
+  'arcustomer?$select=CustomerCode,CustomerName,DefaultDeliveryCode,PrimaryContactID,PriceCode,GstOverride,StopCredit,CreditLimit,DiscountScheduleCode,Inactive,SalesPersonCode,SalesLastYearBs,SalesPeriodToDateBs,SalesYearToDateBs,MediaCode,BankThrough,SalesAreaCode,CustomerGroupCode,BillToAccountCode,Category1,Category2,CurrencyCode,OrderNoRequired';
+const WORD_COLUMNS = [
+  'CustomerCode',
+  'CustomerName',
+  'CustomerGroupCode',
+  'BillToAccountCode',
+  'Category1',
+  'Category2',
+  'SalesPersonCode',
+  'SalesAreaCode',
+];
+const TYPES: Record<string, string> = {
+  CustomerCode: 'TEXT PRIMARY KEY',
+  CustomerName: 'VARCHAR(60)',
+  CustomerGroupCode: 'VARCHAR(8)',
+  BillToAccountCode: 'VARCHAR(30)',
+  Category1: 'VARCHAR(8)',
+  Category2: 'VARCHAR(8)',
+  CurrencyCode: 'VARCHAR(3)',
+  DefaultDeliveryCode: 'VARCHAR(30)',
+  PrimaryContactID: 'INTEGER',
+  PriceCode: 'VARCHAR(8)',
+  GstOverride: 'VARCHAR(1)',
+  StopCredit: 'INTEGER',
+  CreditLimit: 'REAL',
+  DiscountScheduleCode: 'INTEGER',
+  Inactive: 'INTEGER',
+  SalesPersonCode: 'VARCHAR(8)',
+  SalesLastYearBs: 'REAL',
+  SalesPeriodToDateBs: 'REAL',
+  SalesYearToDateBs: 'REAL',
+  MediaCode: 'VARCHAR(8)',
+  BankThrough: 'INTEGER',
+  SalesAreaCode: 'VARCHAR(8)',
+  LocationCode: 'VARCHAR(8)',
+  BranchCode: 'VARCHAR(8)',
+  OrderNoRequired: 'INTEGER',
+  DeliveryAddress: 'VARCHAR(250)',
+  DeliveryLat: 'REAL',
+  DeliveryLng: 'REAL',
+};
+
+/** The salesperson whose customers alone are downloaded and listed, or "". */
+export function restrictedSalesperson(settings: GeneralSettingsLike): string {
+  if (settings?.RestrictCustomersBySalesperson !== true) return '';
+  return typeof settings.DefaultSalesperson === 'string' ? settings.DefaultSalesperson : '';
+}
+
+export class tblARCUST extends tblNorlithBase {
+  static getTableName(): string {
+    return 'ARCUST';
+  }
+
+  getTableDef(): string {
+    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${COLUMNS.map((c) => `${c} ${TYPES[c]}`).join(', ')})`;
+  }
+
+  getIndexDef(): string {
+    return `CREATE UNIQUE INDEX IF NOT EXISTS CustomerIndex ON ${this.getTableName()}(CustomerCode);`;
+  }
+
+  indexAfterLoad(): boolean {
+    return true;
+  }
+
+  getKeyColumn(): string {
+    return 'CustomerCode';
+  }
+
+  getEntitySetName(): string {
+    return 'arcustomer';
+  }
+
+  canApplyChanges(): boolean {
+    return true;
+  }
+
+  getDownloadURLBySalesperson(
+    serverSettings: ServerSettingsLike,
+    salesperson: string,
+    _useDelta: boolean,
+    filter: string,
+  ): string {
+    let path = serverSettings?.Orvane ? `${SELECT},LocationCode,BranchCode` : SELECT;
+    if (salesperson) path += `&$filter=SalesPersonCode eq '${encodeODataParam(salesperson)}'`;
+    return buildEntitySetAddress({
+      path,
+      filter,
+      entitySet: 'arcustomer?',
+      tableEndpoint: 'table_arcust?',
+      useTableEndpoint: serverSettings?.TableEndpointAvailable === true,
+      inlineCount: true,
+    });
+  }
+
+  async getDownloadURLPromise(
+    useDelta: boolean,
+    generalSettings?: GeneralSettingsLike,
+    serverSettings?: ServerSettingsLike,
+    options?: DownloadOptions,
+  ): Promise<string> {
+    const salesperson = restrictedSalesperson(generalSettings);
+    const url = this.getDownloadURLBySalesperson(
+      serverSettings,
+      salesperson,
+      useDelta,
+      options?.Filter ?? '',
+    );
+    return this.withDeltaToken(url, useDelta);
+  }
+
+  getSQLInsertStatement(record: ServerRecord): SQLStatement {
+    const addresses = Array.isArray(record.DeliveryAddress)
+      ? (record.DeliveryAddress as ServerRecord[])
+      : [];
+    const address = addresses.find((a) => a.DeliveryCode === record.DefaultDeliveryCode);
+    const part = (n: number) => (address?.[`DeliveryAddress${n}`] as string | undefined) ?? '';
+    return insertOrReplace(this.getTableName(), COLUMNS, [
+      ...fieldValues(record, SERVER_COLUMNS, BOOLEANS),
+      address ? getCombinedAddress(part(1), part(2), part(3), part(4), part(5)) : '',
+      address ? Number(address.Latitude) || 0 : 0,
+      address ? Number(address.Longitude) || 0 : 0,
+    ]);
+  }
+
+  async getSelectAllStatement(
+    generalSettings?: GeneralSettingsLike,
+    section = '',
+    condition: SQLCondition | null = null,
+    options: ListOptions | null = null,
+  ): Promise<SQLStatement> {
+    const salesperson = restrictedSalesperson(generalSettings);
+    const t = this.getTableName();
+    return listStatement(
+      `SELECT 0 as LastUsedValue, ${t}.CustomerCode, ${t}.CustomerName, ${t}.Inactive, Substr(${t}.CustomerCode, 1,1) as GroupHeader FROM ${t}`,
+      `${t}.CustomerCode`,
+      {
+        prefix: salesperson ? { text: `${t}.SalesPersonCode = ?`, params: [salesperson] } : null,
+        section,
+        condition,
+        options,
+      },
+    );
+  }
+
+  async wordLookup(text: string): Promise<SQLRow[]> {
+    const t = this.getTableName();
+    const where = wordCondition(
+      WORD_COLUMNS.map((c) => `${t}.${c}`),
+      text,
+    );
+    return this.rows(
+      `SELECT ${t}.*, Substr(${t}.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue FROM ${t} WHERE ${where.text} ORDER BY ${t}.CustomerCode`,
+      where.params,
+    );
+  }
+
+  /** Replaces the customer's row after it was saved on the server. */
+  async updateCustomer(record: ServerRecord): Promise<SQLResultSet> {
+    const { query, params } = this.getSQLInsertStatement(record);
+    const results = await this.db.transaction([
+      {
+        query: `DELETE FROM ${this.getTableName()} WHERE CustomerCode = ?`,
+        params: [record.CustomerCode as string],
+      },
+      { query, params },
+    ]);
+    return results[1];
+  }
+
+  async getRecord(customerCode: string): Promise<SQLRow | null> {
+    const t = this.getTableName();
+    const rows = await this.rows(`SELECT * FROM ${t} WHERE ${t}.CustomerCode = ?`, [customerCode]);
+    return rows[0] ?? null;
+  }
+
+  private topN(column: string, n: number): Promise<SQLResultSet> {
+    return this.executeSql(`SELECT * FROM ${this.getTableName()} ORDER BY ${column} desc limit ?`, [
+      n,
+    ]);
+  }
+
+  getTopNCustomersForPeriod(n: number): Promise<SQLResultSet> {
+    return this.topN('SalesPeriodToDateBs', n);
+  }
+
+  getTopNCustomersForYear(n: number): Promise<SQLResultSet> {
+    return this.topN('SalesYearToDateBs', n);
+  }
+
+  getTopNCustomersForLastYear(n: number): Promise<SQLResultSet> {
+    return this.topN('SalesLastYearBs', n);
+  }
+}

@@ -1,0 +1,32 @@
+import type { SQLRow } from '../sqlite/SQLiteConnection';
+import { ProductDependentTable } from './productDependentTable';
+
+export class tblICBAR extends ProductDependentTable {
+  static getTableName(): string {
+    return 'ICBAR';
+  }
+
+  secondKey(): string {
+    return 'BarCode';
+  }
+
+  columns(): string[] {
+    return ['ProductCode', 'BarCode', 'UOMCode'];
+  }
+
+  getTableDef(): string {
+    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (ProductCode TEXT, BarCode VARCHAR(28), UOMCode VARCHAR(8))`;
+  }
+
+  getIndexDef(): string {
+    return `CREATE UNIQUE INDEX IF NOT EXISTS ProductBarcodeIndex ON ${this.getTableName()}(ProductCode, BarCode);`;
+  }
+
+  /** Products with a barcode containing the word, once per matching barcode. */
+  wordLookup(word: string): Promise<SQLRow[]> {
+    return this.rows(
+      'SELECT ICPROD.*, Substr(ICPROD.ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ICBAR INNER JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode WHERE ICBAR.BarCode Like ? COLLATE NOCASE ORDER BY ICPROD.ProductCode',
+      [`%${word}%`],
+    );
+  }
+}

@@ -1,0 +1,137 @@
+import type { ServerRecord, SQLCondition, SQLStatement } from '../dbTableBase';
+import { buildEntitySetAddress } from '../download/odata';
+import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
+import { listStatement, wordCondition, type ListOptions } from '../listQuery';
+import type { SQLRow } from '../sqlite/SQLiteConnection';
+import { fieldValues, insertOrReplace } from '../sqlText';
+import { tblNorlithBase } from '../tblNorlithBase';
+
+const COLUMNS: [string, string][] = [
+  ['ProductCode', 'TEXT PRIMARY KEY'],
+  ['Description', 'VARCHAR(60)'],
+  ['StockGroupCode', 'VARCHAR(30)'],
+  ['SalesGroupCode', 'VARCHAR(8)'],
+  ['Category1', 'VARCHAR(8)'],
+  ['Category2', 'VARCHAR(8)'],
+  ['ComponentMode', 'VARCHAR(16)'],
+  ['CreditorCode', 'VARCHAR(16)'],
+  ['BarCode', 'VARCHAR(28)'],
+  ['DiscountScheduleCode', 'INTEGER'],
+  ['GstCode', 'VARCHAR(1)'],
+  ['RecordRevision', 'INTEGER'],
+  ['LatestCost', 'REAL'],
+  ['StandardCost', 'REAL'],
+  ['AverageCost', 'REAL'],
+  ['Inactive', 'INTEGER'],
+  ['HasParts', 'INTEGER'],
+  ['NonDiminishing', 'INTEGER'],
+];
+const NAMES = COLUMNS.map(([name]) => name);
+const BOOLEANS = ['Inactive', 'HasParts', 'NonDiminishing'];
+const WORD_COLUMNS = [
+  'ProductCode',
+  'Description',
+  'StockGroupCode',
+  'SalesGroupCode',
+  'Category1',
+  'Category2',
+  'CreditorCode',
+  'BarCode',
+];
+
+export class tblICPROD extends tblNorlithBase {
+  static getTableName(): string {
+    return 'ICPROD';
+  }
+
+  getTableDef(): string {
+    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${COLUMNS.map(([n, t]) => `${n} ${t}`).join(', ')})`;
+  }
+
+  getIndexDef(): string {
+    return `CREATE UNIQUE INDEX IF NOT EXISTS ProductIndex ON ${this.getTableName()}(ProductCode);`;
+  }
+
+  indexAfterLoad(): boolean {
+    return true;
+  }
+
+  getKeyColumn(): string {
+    return 'ProductCode';
+  }
+
+  getEntitySetName(): string {
+    return 'icproduct';
+  }
+
+  canApplyChanges(): boolean {
+    return true;
+  }
+
+  dropsInactiveOnChange(): boolean {
+    return true;
+  }
+
+  getDependentTables(): string[] {
+    return ['ICSELL', 'ICBAR'];
+  }
+
+  async getDownloadURLPromise(
+    useDelta: boolean,
+    _generalSettings?: GeneralSettingsLike,
+    serverSettings?: ServerSettingsLike,
+    options?: DownloadOptions,
+  ): Promise<string> {
+    const url = buildEntitySetAddress({
+      path: `icproduct?$select=${['ProductCode', 'Description', 'StockGroupCode', 'SalesGroupCode', 'CreditorCode', 'Category1', 'Category2', 'ComponentMode', 'BarCode', 'DiscountScheduleCode', 'GstCode', 'RecordRevision', 'Inactive', 'HasParts', 'NonDiminishing', 'LatestCost', 'StandardCost', 'AverageCost'].join(',')}`,
+      entitySet: 'icproduct?',
+      tableEndpoint: 'table_icprod?',
+      useTableEndpoint: serverSettings?.TableEndpointAvailable === true,
+      filter: options?.Filter ?? '',
+      inlineCount: true,
+    });
+    return this.withDeltaToken(url, useDelta);
+  }
+
+  getSQLInsertStatement(record: ServerRecord): SQLStatement {
+    return insertOrReplace(this.getTableName(), NAMES, fieldValues(record, NAMES, BOOLEANS));
+  }
+
+  async getRecord(productCode: string): Promise<SQLRow | null> {
+    const rows = await this.rows(`SELECT * FROM ${this.getTableName()} WHERE ProductCode = ?`, [
+      productCode,
+    ]);
+    return rows[0] ?? null;
+  }
+
+  async getProductFromBarcode(code: string): Promise<SQLRow | null> {
+    const rows = await this.rows(
+      'Select ICPROD.ProductCode, ICPROD.Description, ICBAR.BarCode, ICBAR.UOMCode FROM ICBAR INNER JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode WHERE ICBAR.BarCode = ?',
+      [code],
+    );
+    if (rows.length) return rows[0];
+    const product = await this.getRecord(code);
+    return product ? { ...product, UOMCode: '' } : null;
+  }
+
+  async wordLookup(word: string): Promise<SQLRow[]> {
+    const where = wordCondition(WORD_COLUMNS, word);
+    return this.rows(
+      `SELECT *, Substr(ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ${this.getTableName()} WHERE ${where.text} ORDER BY ProductCode`,
+      where.params,
+    );
+  }
+
+  async getSelectAllStatement(
+    _generalSettings?: GeneralSettingsLike,
+    section = '',
+    condition: SQLCondition | null = null,
+    options: ListOptions | null = null,
+  ): Promise<SQLStatement> {
+    return listStatement(
+      `SELECT 0 as LastUsedValue, ProductCode, StockGroupCode, Description, Inactive, Substr(ProductCode, 1, 1) as GroupHeader FROM ${this.getTableName()}`,
+      'ProductCode',
+      { section, condition, options },
+    );
+  }
+}

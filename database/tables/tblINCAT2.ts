@@ -1,0 +1,19 @@
+import { ReferenceTable, type ReferenceColumn } from './referenceTable';
+
+export class tblINCAT2 extends ReferenceTable {
+  static getTableName(): string {
+    return 'INCAT2';
+  }
+
+  columns(): ReferenceColumn[] {
+    return [
+      { name: 'Code', type: 'TEXT PRIMARY KEY' },
+      { name: 'Description', type: 'VARCHAR(30)' },
+      { name: 'RecordRevision', type: 'INTEGER' },
+    ];
+  }
+
+  getDownloadURL(): string {
+    return "ExecuteSql('Select Code, Description, RecordRevision from INCAT2 Where Inactive=false')";
+  }
+}

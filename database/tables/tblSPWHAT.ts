@@ -1,0 +1,7 @@
+import { CriteriaTable } from './criteriaTable';
+
+export class tblSPWHAT extends CriteriaTable {
+  static getTableName(): string {
+    return 'SPWHAT';
+  }
+}

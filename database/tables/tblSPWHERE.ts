@@ -1,0 +1,7 @@
+import { CriteriaTable } from './criteriaTable';
+
+export class tblSPWHERE extends CriteriaTable {
+  static getTableName(): string {
+    return 'SPWHERE';
+  }
+}

@@ -1,0 +1,384 @@
+import { isVersionGreatThanEqual } from '../app/utils/version';
+import {
+  UPDATE_THRESHOLD,
+  UPDATETYPE_CHANGE,
+  UPDATETYPE_DELETE,
+  UPDATETYPE_INSERT,
+} from './constants';
+import type { ServerRecord, SQLStatement } from './dbTableBase';
+import { keysetCondition, onLoginHost, sqlLiteral, type KeyField } from './download/keyset';
+import { getCodeFromODataID, joinODataFilters } from './download/odata';
+import { getServerClient } from './download/serverClient';
+import type {
+  DownloadCallback,
+  DownloadOutcome,
+  StatementBatch,
+  UpdateCallback,
+  UpdateEntry,
+} from './download/types';
+import { getDatabaseState, type NorlithSettingsLike } from './storeAccess';
+import { answerRows, tblNorlithBase } from './tblNorlithBase';
+
+export type { KeyField };
+export type RecordKey = readonly unknown[];
+
+export interface PagedSQLQuery {
+  select: string;
+  from: string;
+  where: string;
+  orderby: string;
+  keyfields: KeyField[];
+  options: { Table: string; $Filter: string }[];
+}
+
+export interface ExecuteSQLRequest {
+  QueryText: string;
+  QueryOptions: { Table: string; $Filter: string }[];
+  KeyFields: KeyField[];
+}
+
+export interface PagedDownloadPage {
+  list: UpdateEntry[];
+  downloadCount: number;
+  downloadComplete: number;
+  nextLink: string;
+  lastRecordKey: RecordKey | null;
+  totalCount: number;
+}
+
+const PAGE_SIZE = 1000;
+const PARENTS_PER_QUERY = 200;
+const FIRST_ADDRESS = 'ExecuteSql';
+
+function sameKey(a: RecordKey | null, b: RecordKey | null): boolean {
+  return !!a && !!b && JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Version text "major....minor": the paged endpoint from 5 / 113 on, each part on its own. */
+export function newSQLEndpointsAvailable(
+  settings: NorlithSettingsLike | null | undefined,
+): boolean {
+  const version = settings?.VersionInfo?.Version;
+  if (!version) return false;
+  return isVersionGreatThanEqual(version, 5, 113);
+}
+
+/** A table read through server SQL, joined with its parent, downloaded whole in pages. */
+export class tblPagedSQLBase extends tblNorlithBase {
+  // Hooks each member table gives.
+  getKeyFields(): KeyField[] {
+    return [];
+  }
+  getSelectColumns(): string {
+    return '';
+  }
+  getFromText(): string {
+    return '';
+  }
+  getParentTable(): string {
+    return '';
+  }
+  getParentKeyColumn(): string {
+    return '';
+  }
+  getParentEntitySet(): string {
+    return '';
+  }
+
+  getPageSize(): number {
+    return PAGE_SIZE;
+  }
+
+  getUpdateInterval(): number {
+    return 604800000;
+  }
+
+  private serverSettings(): NorlithSettingsLike | undefined {
+    return getDatabaseState().norlithSettings;
+  }
+
+  newSQLEndpointsAvailable(): boolean {
+    return newSQLEndpointsAvailable(this.serverSettings());
+  }
+
+  getSelectStmtForRequest(plain = !this.newSQLEndpointsAvailable()): string {
+    return plain ? `Select First ${this.getPageSize()}` : 'Select ';
+  }
+
+  getRecordKeyValues(row: ServerRecord): RecordKey {
+    return this.getKeyFields().map((field) => row[field.Field]);
+  }
+
+  getRecordKey(row: ServerRecord): string {
+    return this.getRecordKeyValues(row).map(String).join('');
+  }
+
+  parentCode(item: ServerRecord): unknown {
+    const own = item[this.getParentKeyColumn()];
+    if (own !== undefined && own !== null && own !== '') return own;
+    return getCodeFromODataID(item, this.getParentEntitySet());
+  }
+
+  getSQLDeleteStatement(record: ServerRecord): SQLStatement {
+    const column = this.getParentKeyColumn();
+    if (!column) return { query: '', params: [] };
+    return {
+      query: `DELETE FROM ${this.getTableName()} WHERE ${column} = ?`,
+      params: [this.parentCode(record) as string],
+    };
+  }
+
+  updateItem(tx: StatementBatch, entry: UpdateEntry): void {
+    const run = ({ query, params }: SQLStatement) => {
+      if (query) tx.executeSql(query, params ?? []);
+    };
+    if (entry.updateType === UPDATETYPE_INSERT) run(this.getSQLInsertStatement(entry.item));
+    else if (entry.updateType === UPDATETYPE_DELETE) run(this.getSQLDeleteStatement(entry.item));
+    else if (entry.updateType === UPDATETYPE_CHANGE) {
+      run(this.getSQLDeleteStatement(entry.item));
+      run(this.getSQLInsertStatement(entry.item));
+    }
+  }
+
+  getSQLQuery(
+    _serverSettings: NorlithSettingsLike | null | undefined,
+    filters: Record<string, string> | null | undefined,
+    lastKey: RecordKey | null = null,
+    plain = !this.newSQLEndpointsAvailable(),
+  ): PagedSQLQuery {
+    const parent = this.getParentTable();
+    const keyfields = this.getKeyFields();
+    const keyed = lastKey ? `and ${keysetCondition(keyfields, lastKey)} ` : '';
+    return {
+      select: `${this.getSelectStmtForRequest(plain)}${this.getSelectColumns()}`,
+      from: this.getFromText(),
+      where: `Where ${parent}.Inactive=false ${keyed}`,
+      orderby: `Order By ${keyfields.map((f) => `${f.Table}.${f.Field}`).join(',')}`,
+      keyfields,
+      options: [
+        {
+          Table: parent,
+          $Filter: joinODataFilters('(Inactive eq False)', filters?.[parent], false),
+        },
+      ],
+    };
+  }
+
+  getSQLQueryWithState(lastKey: RecordKey | null = null, plain?: boolean): PagedSQLQuery {
+    const state = getDatabaseState();
+    return this.getSQLQuery(state.norlithSettings, state.tableFilters?.Filters, lastKey, plain);
+  }
+
+  getDownloadQueryString(lastKey: RecordKey | null = null): string {
+    const query = this.getSQLQueryWithState(lastKey);
+    if (this.newSQLEndpointsAvailable()) return `${query.select} ${query.from}`;
+    return `${query.select} ${query.from} ${query.where} ${query.orderby}`;
+  }
+
+  constructExecuteSQLRequest(lastKey: RecordKey | null = null): ExecuteSQLRequest {
+    if (this.newSQLEndpointsAvailable()) {
+      const query = this.getSQLQueryWithState();
+      return {
+        QueryText: `${query.select} ${query.from}`,
+        QueryOptions: query.options,
+        KeyFields: query.keyfields,
+      };
+    }
+    return { QueryText: this.getDownloadQueryString(lastKey), QueryOptions: [], KeyFields: [] };
+  }
+
+  /** Paged form: the body to the address; plain form: the query text, to a server link if given. */
+  async postSQLQuery(url: string, request?: ExecuteSQLRequest): Promise<unknown> {
+    const client = getServerClient();
+    if (!request) return client.executeSQL(url);
+    if (request.KeyFields.length > 0) return client.post(url, request);
+    if (/^https?:\/\//i.test(url)) return client.post(url, { QueryText: request.QueryText });
+    return client.executeSQL(request.QueryText);
+  }
+
+  async downloadRecordCount(): Promise<number> {
+    const query = this.getSQLQueryWithState(null, true);
+    const answer = (await getServerClient().executeSQL(
+      `Select Count(1) as RecordCount ${query.from} ${query.where}`,
+    )) as { value?: { RecordCount?: unknown }[] } | null;
+    const rows = answer?.value;
+    return Array.isArray(rows) && rows.length ? Number(rows[0].RecordCount) : -1;
+  }
+
+  constructNextLink(link: unknown): string {
+    if (typeof link !== 'string' || link === '') return '';
+    return onLoginHost(link, getDatabaseState().loginState?.BaseURL);
+  }
+
+  async processDownload(
+    rows: ServerRecord[],
+    nextLink: string,
+    previousKey: RecordKey | null,
+    soFar: number,
+    knownTotal: number,
+    onDownload?: DownloadCallback,
+    countRows = true,
+  ): Promise<PagedDownloadPage> {
+    const list = rows.map((item) => ({ item, updateType: UPDATETYPE_INSERT as 'I' }));
+    let lastRecordKey: RecordKey | null = null;
+    if (list.length >= this.getPageSize() && nextLink === '') {
+      const key = this.getRecordKeyValues(rows[rows.length - 1]);
+      lastRecordKey = sameKey(key, previousKey) ? null : key;
+    }
+    const totalCount =
+      knownTotal !== 0 || !countRows ? knownTotal : await this.downloadRecordCount();
+    onDownload?.(this.getTableName(), soFar + list.length, totalCount);
+    return {
+      list,
+      downloadCount: list.length,
+      downloadComplete: soFar + list.length,
+      nextLink,
+      lastRecordKey,
+      totalCount,
+    };
+  }
+
+  async downloadPage(
+    answerPromise: Promise<unknown>,
+    previousKey: RecordKey | null,
+    soFar: number,
+    knownTotal: number,
+    onDownload?: DownloadCallback,
+    countRows = true,
+  ): Promise<PagedDownloadPage> {
+    const answer = (await answerPromise) as Record<string, unknown> | null;
+    const rows = answerRows(answer);
+    const nextLink = this.constructNextLink(answer?.['@odata.nextLink']);
+    return this.processDownload(
+      rows,
+      nextLink,
+      previousKey,
+      soFar,
+      knownTotal,
+      onDownload,
+      countRows,
+    );
+  }
+
+  async downloadData(
+    url: string,
+    soFar: number,
+    knownTotal: number,
+    onDownload?: DownloadCallback,
+    lastKey: RecordKey | null = null,
+  ): Promise<PagedDownloadPage & { deltaLinkNo: number }> {
+    const request = this.constructExecuteSQLRequest(lastKey);
+    const page = await this.downloadPage(
+      this.postSQLQuery(url, request),
+      lastKey,
+      soFar,
+      knownTotal,
+      onDownload,
+    );
+    return { ...page, deltaLinkNo: -1 };
+  }
+
+  /** Full download, page by page: the server's next link, or the key of the last row. */
+  async downloadAndDoUpdate(
+    _url: string,
+    onDownload: DownloadCallback | undefined,
+    onUpdate: UpdateCallback | undefined,
+  ): Promise<DownloadOutcome> {
+    let address = FIRST_ADDRESS;
+    let page = await this.downloadData(address, 0, 0, onDownload);
+    let pending: (UpdateEntry | undefined)[] = page.list;
+    while (page.nextLink !== '' || page.lastRecordKey) {
+      if (pending.length >= UPDATE_THRESHOLD) {
+        await this.doUpdate(pending, onUpdate);
+        pending = [];
+      }
+      if (page.nextLink !== '') address = page.nextLink;
+      page = await this.downloadData(
+        address,
+        page.downloadComplete,
+        page.totalCount,
+        onDownload,
+        page.lastRecordKey,
+      );
+      for (const entry of page.list) pending.push(entry);
+    }
+    await this.doUpdate(pending, onUpdate, true);
+    return { deltaLinkNo: -1, updateList: [] };
+  }
+
+  buildSQLUpdateList(entries: UpdateEntry[]): string {
+    const codes = entries.map((entry) => sqlLiteral(this.parentCode(entry.item)));
+    if (codes.length === 0) return '';
+    return `${this.getTableName()}.${this.getParentKeyColumn()} in (${codes.join(',')})`;
+  }
+
+  /** Plain query for the rows of some parents, 1000 at a time after the given key. */
+  private updateQueryText(condition: string, lastKey: RecordKey | null): string {
+    const query = this.getSQLQueryWithState(lastKey, true);
+    return `${query.select} ${query.from} ${query.where}and ${condition} ${query.orderby}`;
+  }
+
+  /** Replaces the rows of the parents a delta changed or deleted. */
+  async updateFromParent(
+    updateList: UpdateEntry[] | null | undefined,
+    onDownload?: DownloadCallback,
+    onUpdate?: UpdateCallback,
+  ): Promise<void> {
+    if (!updateList || updateList.length === 0) return;
+    const deleted = updateList.filter((entry) => entry.updateType === UPDATETYPE_DELETE);
+    const changed = updateList.filter((entry) => entry.updateType === UPDATETYPE_CHANGE);
+    if (deleted.length > 0) {
+      const deletes: UpdateEntry[] = deleted.map((entry) => ({ ...entry }));
+      await this.doUpdate(deletes, onUpdate, true);
+    }
+    for (let start = 0; start < changed.length; start += PARENTS_PER_QUERY) {
+      await this.refreshParents(
+        changed.slice(start, start + PARENTS_PER_QUERY),
+        onDownload,
+        onUpdate,
+      );
+    }
+  }
+
+  private async refreshParents(
+    parents: UpdateEntry[],
+    onDownload?: DownloadCallback,
+    onUpdate?: UpdateCallback,
+  ): Promise<void> {
+    const condition = this.buildSQLUpdateList(parents);
+    let prologue: SQLStatement[] = parents.map((entry) => this.getSQLDeleteStatement(entry.item));
+    const plain = (text: string): ExecuteSQLRequest => ({
+      QueryText: text,
+      QueryOptions: [],
+      KeyFields: [],
+    });
+    let page = await this.downloadPage(
+      this.postSQLQuery(FIRST_ADDRESS, plain(this.updateQueryText(condition, null))),
+      null,
+      0,
+      0,
+      onDownload,
+      false,
+    );
+    let pending: (UpdateEntry | undefined)[] = page.list;
+    while (page.nextLink !== '' || page.lastRecordKey) {
+      if (pending.length >= UPDATE_THRESHOLD) {
+        await this.doUpdate(pending, onUpdate, true, prologue);
+        prologue = [];
+        pending = [];
+      }
+      const text = this.updateQueryText(condition, page.lastRecordKey);
+      const answer = this.postSQLQuery(page.nextLink || FIRST_ADDRESS, plain(text));
+      page = await this.downloadPage(
+        answer,
+        page.lastRecordKey,
+        page.downloadComplete,
+        0,
+        onDownload,
+        false,
+      );
+      for (const entry of page.list) pending.push(entry);
+    }
+    await this.doUpdate(pending, onUpdate, true, prologue);
+  }
+}

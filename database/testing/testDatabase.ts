@@ -1,0 +1,61 @@
+// Test support: a real SQLite file in a temp folder, a stand-in store and the request stand-in.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { closeDBInstance, getDBInstance, type dbSQLiteHelper } from '../dbSQLiteHelper';
+import { setSQLiteDriver } from '../sqlite/driver';
+import { nodeSQLiteOpener } from '../sqlite/nodeConnection';
+import type { SQLiteOpener } from '../sqlite/SQLiteConnection';
+import { setDatabaseStore, type DatabaseStoreState } from '../storeAccess';
+
+export interface TestStore {
+  state: DatabaseStoreState & Record<string, unknown>;
+  actions: { type: string }[];
+  getState(): unknown;
+  dispatch(action: unknown): unknown;
+}
+
+export function createTestStore(
+  state: DatabaseStoreState & Record<string, unknown> = {},
+): TestStore {
+  const store: TestStore = {
+    state,
+    actions: [],
+    getState: () => store.state,
+    dispatch(action: unknown) {
+      if (typeof action === 'function') return action(store.dispatch, store.getState);
+      store.actions.push(action as { type: string });
+      return action;
+    },
+  };
+  setDatabaseStore(store);
+  return store;
+}
+
+export interface TestDatabase {
+  directory: string;
+  store: TestStore;
+  db: dbSQLiteHelper;
+  dispose(): Promise<void>;
+}
+
+/** Opens the database in a fresh temp folder (or the given one) and waits until it is ready. */
+export async function openTestDatabase(
+  options: { directory?: string; store?: TestStore; opener?: SQLiteOpener } = {},
+): Promise<TestDatabase> {
+  const directory = options.directory ?? mkdtempSync(join(tmpdir(), 'norlith-db-'));
+  const store = options.store ?? createTestStore();
+  setSQLiteDriver(options.opener ?? nodeSQLiteOpener(directory));
+  const db = getDBInstance();
+  await db.opening;
+  return {
+    directory,
+    store,
+    db,
+    async dispose() {
+      await closeDBInstance();
+      if (!options.directory) rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
