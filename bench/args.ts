@@ -1,0 +1,41 @@
+/** Command line of `npm run bench`. */
+export interface BenchArgs {
+  scale: number;
+  /** Also run at twice the scale, to show how time and memory grow. */
+  double: boolean;
+  lookups: boolean;
+  /** Extra Node options for the measured process, e.g. --cpu-prof. */
+  nodeOptions: string[];
+  out: string;
+}
+
+export const USAGE =
+  'npm run bench -- [--scale N] [--no-double] [--no-lookups] [--cpu-prof] [--out FILE]';
+
+export function parseArgs(argv: readonly string[], defaultOut: string): BenchArgs {
+  const args: BenchArgs = {
+    scale: 1,
+    double: true,
+    lookups: true,
+    nodeOptions: [],
+    out: defaultOut,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${arg} needs a value. Usage: ${USAGE}`);
+      return v;
+    };
+    if (arg === '--scale') {
+      args.scale = Number(value());
+      if (!(args.scale > 0)) throw new Error(`--scale must be a positive number. Usage: ${USAGE}`);
+    } else if (arg === '--no-double') args.double = false;
+    else if (arg === '--no-lookups') args.lookups = false;
+    else if (arg === '--cpu-prof')
+      args.nodeOptions.push('--cpu-prof', '--cpu-prof-dir=bench/profiles');
+    else if (arg === '--out') args.out = value();
+    else throw new Error(`Unknown option ${arg}. Usage: ${USAGE}`);
+  }
+  return args;
+}

@@ -1,0 +1,57 @@
+import { round, rowsPerSecond } from './stats';
+import type { GrowthFigures, OverallFigures, ScaleResult, TableFigures } from './types';
+
+export interface TableMeasure {
+  table: string;
+  rows: number;
+  requests: number;
+  bytes: number;
+  pipelineMs: number;
+  fetchFloorMs: number;
+  insertFloorMs: number;
+  error?: string;
+}
+
+function ratio(pipelineMs: number, floorMs: number): number {
+  return floorMs > 0 ? round(pipelineMs / floorMs, 3) : 0;
+}
+
+export function tableFigures(m: TableMeasure): TableFigures {
+  return {
+    ...m,
+    pipelineMs: round(m.pipelineMs, 1),
+    fetchFloorMs: round(m.fetchFloorMs, 1),
+    insertFloorMs: round(m.insertFloorMs, 1),
+    rowsPerSecond: rowsPerSecond(m.rows, m.pipelineMs),
+    ratio: ratio(m.pipelineMs, m.fetchFloorMs + m.insertFloorMs),
+  };
+}
+
+export function overallFigures(
+  tables: readonly TableFigures[],
+  memory: { peakRssMB: number; baseRssMB: number },
+): OverallFigures {
+  const sum = (pick: (t: TableFigures) => number) => tables.reduce((s, t) => s + pick(t), 0);
+  const rows = sum((t) => t.rows);
+  const pipelineMs = sum((t) => t.pipelineMs);
+  const fetchFloorMs = sum((t) => t.fetchFloorMs);
+  const insertFloorMs = sum((t) => t.insertFloorMs);
+  return {
+    rows,
+    pipelineMs: round(pipelineMs, 1),
+    fetchFloorMs: round(fetchFloorMs, 1),
+    insertFloorMs: round(insertFloorMs, 1),
+    rowsPerSecond: rowsPerSecond(rows, pipelineMs),
+    ratio: ratio(pipelineMs, fetchFloorMs + insertFloorMs),
+    ...memory,
+  };
+}
+
+export function growth(small: ScaleResult, large: ScaleResult): GrowthFigures {
+  return {
+    fromScale: small.scale,
+    toScale: large.scale,
+    timeFactor: ratio(large.overall.pipelineMs, small.overall.pipelineMs),
+    peakRssFactor: ratio(large.overall.peakRssMB, small.overall.peakRssMB),
+  };
+}

@@ -1,0 +1,61 @@
+import type { BenchResults, LookupFigures, ScaleResult, TableFigures } from './types';
+
+function pad(cells: readonly (string | number)[], widths: readonly number[]): string {
+  return cells
+    .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i])))
+    .join('  ');
+}
+
+const TABLE_HEAD = ['table', 'rows', 'pipeline ms', 'rows/s', 'fetch ms', 'insert ms', 'ratio'];
+const TABLE_WIDTHS = [12, 9, 12, 9, 10, 10, 7];
+
+function tableLine(
+  t: Pick<
+    TableFigures,
+    'table' | 'rows' | 'pipelineMs' | 'rowsPerSecond' | 'fetchFloorMs' | 'insertFloorMs' | 'ratio'
+  >,
+): string {
+  const ratio = t.ratio.toFixed(2);
+  return pad(
+    [
+      t.table,
+      t.rows,
+      t.pipelineMs.toFixed(0),
+      t.rowsPerSecond,
+      t.fetchFloorMs.toFixed(0),
+      t.insertFloorMs.toFixed(0),
+      ratio,
+    ],
+    TABLE_WIDTHS,
+  );
+}
+
+export function formatScale(run: ScaleResult): string {
+  const lines = [`Full download at scale ${run.scale}`, pad(TABLE_HEAD, TABLE_WIDTHS)];
+  for (const t of run.tables) lines.push(tableLine(t) + (t.error ? `  FAILED: ${t.error}` : ''));
+  lines.push(tableLine({ table: 'overall', ...run.overall }));
+  lines.push(`peak RSS ${run.overall.peakRssMB} MB (before the sync ${run.overall.baseRssMB} MB)`);
+  return lines.join('\n');
+}
+
+export function formatLookups(lookups: readonly LookupFigures[]): string {
+  const widths = [26, 8, 11, 9, 8];
+  const lines = [pad(['lookup', 'queries', 'median ms', 'p95 ms', 'rows'], widths)];
+  for (const l of lookups) {
+    lines.push(pad([l.name, l.queries, l.medianMs.toFixed(2), l.p95Ms.toFixed(2), l.rows], widths));
+  }
+  return lines.join('\n');
+}
+
+export function formatResults(results: BenchResults): string {
+  const parts = results.runs.map(formatScale);
+  if (results.lookups.length > 0)
+    parts.push(`Local lookups at scale ${results.scale}\n${formatLookups(results.lookups)}`);
+  const g = results.growth;
+  if (g) {
+    parts.push(
+      `Scale ${g.fromScale} -> ${g.toScale}: time x${g.timeFactor.toFixed(2)}, peak RSS x${g.peakRssFactor.toFixed(2)}`,
+    );
+  }
+  return parts.join('\n\n');
+}

@@ -1,0 +1,3 @@
+import { stubModule } from './stub';
+
+module.exports = stubModule('native package');

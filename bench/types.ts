@@ -1,0 +1,66 @@
+/** Figures of one table's full download beside its two floors. */
+export interface TableFigures {
+  table: string;
+  rows: number;
+  requests: number;
+  bytes: number;
+  pipelineMs: number;
+  fetchFloorMs: number;
+  insertFloorMs: number;
+  rowsPerSecond: number;
+  /** pipeline ÷ (fetch-and-parse + insert) */
+  ratio: number;
+  error?: string;
+}
+
+export interface OverallFigures {
+  rows: number;
+  pipelineMs: number;
+  fetchFloorMs: number;
+  insertFloorMs: number;
+  rowsPerSecond: number;
+  ratio: number;
+  /** Peak resident memory of the process that ran the sync, measured right after it. */
+  peakRssMB: number;
+  /** Resident memory before the sync started. */
+  baseRssMB: number;
+}
+
+export interface LookupFigures {
+  name: string;
+  queries: number;
+  medianMs: number;
+  p95Ms: number;
+  /** Rows the last query returned, to show what was measured. */
+  rows: number;
+}
+
+/** Everything measured at one scale. */
+export interface ScaleResult {
+  scale: number;
+  counts: Record<string, number>;
+  tables: TableFigures[];
+  overall: OverallFigures;
+  lookups: LookupFigures[];
+}
+
+export interface GrowthFigures {
+  fromScale: number;
+  toScale: number;
+  /** time at the larger scale ÷ time at the smaller */
+  timeFactor: number;
+  /** peak memory at the larger scale ÷ at the smaller */
+  peakRssFactor: number;
+}
+
+/** What bench/results.json holds. */
+export interface BenchResults {
+  createdAt: string;
+  node: string;
+  scale: number;
+  tables: TableFigures[];
+  overall: OverallFigures;
+  lookups: LookupFigures[];
+  runs: ScaleResult[];
+  growth?: GrowthFigures;
+}
