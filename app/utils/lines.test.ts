@@ -56,7 +56,8 @@ describe('storeLinePrice', () => {
     const line = storeLinePrice(price, { LineID: 1, LineType: 'P', LoadError: 'old' });
     expect(line).toMatchObject({ SellingPrice: 12.5, DiscountPercentage: 10 });
     expect(line).toMatchObject({ IsSpecialPrice: true, LoadError: '' });
-    const failed = storeLinePrice({ ...price, FetchError: true }, { LineID: 1, LineType: 'P' });
+    const line2: LineFields = { LineID: 1, LineType: 'P' };
+    const failed = storeLinePrice({ ...price, FetchError: true }, line2);
     expect(failed.LoadError).toBe('ignored');
   });
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '../alert/alertService';
-import config from '../config';
+import { config } from '../config';
 import { DEFAULT_PORT } from '../constants';
 
 export type LinkKind = 'web' | 'tel' | 'mailto' | 'geo' | string;

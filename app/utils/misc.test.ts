@@ -5,8 +5,10 @@ import {
   calculateDateRange,
   canCreateDocument,
   getLastUpdatedText,
+  IsViewTablet,
+  boolToNumber,
+  numberToBool,
 } from './misc';
-import { IsViewTablet, boolToNumber, numberToBool } from './misc';
 
 describe('calculateDateRange', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,0 +1,19 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { DO_LOGOUT } from '../actionTypes';
+
+export type SliceCases<S> = Record<string, (state: S, action: UnknownAction) => S>;
+
+/**
+ * A slice reducer from its initial record and its cases; any other action leaves the slice as
+ * it is. Reducers of slices that are not built out yet only carry their logout case.
+ */
+export function sliceReducer<S>(initial: S, cases: SliceCases<S> = {}): Reducer<S, UnknownAction> {
+  return (state: S = initial, action: UnknownAction): S => {
+    const handle = cases[action.type];
+    return handle ? handle(state, action) : state;
+  };
+}
+
+/** Cases of a slice that goes back to its initial record at logout. */
+export const resetAtLogout = <S>(initial: S): SliceCases<S> => ({ [DO_LOGOUT]: () => initial });

@@ -1,0 +1,18 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { createPersistConfig } from './persistConfig';
+import { rootReducer } from './rootReducer';
+
+/** Builds the store with persistence; the app makes one at load, tests make their own. */
+export function createAppStore(persistConfig = createPersistConfig()) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // Slices hold dates and large lists: the development checks would only slow them down.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

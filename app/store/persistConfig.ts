@@ -1,0 +1,66 @@
+import type { PersistConfig } from 'redux-persist';
+
+import type { RootState } from './rootReducer';
+import { createSecretStorage } from './secretStorage';
+import { restoreFixups } from './restoreFixups';
+
+export const PERSIST_KEY = 'root.norlith.invoicing';
+
+export const PERSISTED_SLICES: (keyof RootState)[] = [
+  'auth',
+  'loginState',
+  'fieldVisibility',
+  'securitySettings',
+  'norlithSettings',
+  'tableFilters',
+  'generalSettings',
+  'userPermission',
+  'documentList',
+  'recentDocs',
+  'topNCustomers',
+  'invoiceDetail',
+  'orderDetail',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Lays each stored slice over the current one, one level deep (a stored field replaces the
+ * field whole; a missing field keeps its initial value), then applies the owner's fix-up.
+ */
+export function reconcileRestored(
+  inbound: Partial<RootState> | undefined,
+  _original: RootState,
+  reduced: RootState,
+): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of Object.keys(inbound)) {
+    if (!PERSISTED_SLICES.includes(key as keyof RootState)) continue;
+    const stored = (inbound as Record<string, unknown>)[key];
+    const current = next[key];
+    const merged = isRecord(stored) && isRecord(current) ? { ...current, ...stored } : stored;
+    const fixup = restoreFixups[key];
+    next[key] = fixup ? fixup(merged) : merged;
+  }
+  return next as unknown as RootState;
+}
+
+export function createPersistConfig(
+  storage = createSecretStorage(),
+  timeout = 5000,
+): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: 1,
+    timeout,
+    storage: storage as unknown as PersistConfig<RootState>['storage'],
+    whitelist: PERSISTED_SLICES,
+    serialize: false,
+    // The storage layer reads and writes the record as an object.
+    ...({ deserialize: false } as object),
+    stateReconciler: reconcileRestored,
+  };
+}

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSecret, getSecret, setSecret } from './protectedStorage';
+import { SECRET_FIELDS, SecretField } from './secretFields';
+
+export type PersistedRecord = Record<string, unknown>;
+type Slice = Record<string, unknown>;
+
+const isSlice = (value: unknown): value is Slice =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (isSlice(value) && Object.keys(value).length === 0);
+
+/**
+ * Storage for the persisted record that writes the secret fields to protected storage and the
+ * rest as JSON to device key-value storage; reading puts the secrets back.
+ */
+export function createSecretStorage(fields: readonly SecretField[] = SECRET_FIELDS) {
+  // Last value written per secret, as JSON, so that unchanged secrets are not written again.
+  const written = new Map<string, string | null>();
+
+  async function writeSecret(field: SecretField, value: unknown): Promise<void> {
+    const json = isEmpty(value) ? null : JSON.stringify(value);
+    if (written.has(field.name) && written.get(field.name) === json) return;
+    written.set(field.name, json);
+    try {
+      if (json === null) await deleteSecret(field.name);
+      else await setSecret(field.name, json);
+    } catch (error) {
+      written.delete(field.name);
+      throw error;
+    }
+  }
+
+  async function readSecret(field: SecretField): Promise<unknown> {
+    try {
+      const json = await getSecret(field.name);
+      written.set(field.name, json);
+      return json === null ? undefined : JSON.parse(json);
+    } catch {
+      return undefined;
+    }
+  }
+
+  return {
+    async setItem(key: string, record: PersistedRecord): Promise<void> {
+      const plain: PersistedRecord = { ...record };
+      const secrets: Promise<void>[] = [];
+      for (const field of fields) {
+        const slice = plain[field.slice];
+        if (!isSlice(slice)) continue;
+        const { [field.field]: secret, ...rest } = slice;
+        plain[field.slice] = rest;
+        secrets.push(writeSecret(field, secret));
+      }
+      await Promise.all([AsyncStorage.setItem(key, JSON.stringify(plain)), ...secrets]);
+    },
+
+    async getItem(key: string): Promise<PersistedRecord | null> {
+      const text = await AsyncStorage.getItem(key);
+      if (!text) return null;
+      const record = JSON.parse(text) as PersistedRecord;
+      for (const field of fields) {
+        const slice = record[field.slice];
+        if (!isSlice(slice)) continue;
+        const secret = await readSecret(field);
+        if (secret !== undefined) record[field.slice] = { ...slice, [field.field]: secret };
+      }
+      return record;
+    },
+
+    async removeItem(key: string): Promise<void> {
+      await AsyncStorage.removeItem(key);
+      await Promise.all(fields.map((field) => writeSecret(field, undefined)));
+    },
+  };
+}

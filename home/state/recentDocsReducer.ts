@@ -1,0 +1,22 @@
+import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
+
+export interface RecentDocsSlice {
+  loading: boolean;
+  list: Record<string, unknown>[];
+  loadErrorMsg: string;
+  lastUpdated: number;
+}
+
+export const recentDocsInitialState: RecentDocsSlice = {
+  loading: false,
+  list: [],
+  loadErrorMsg: '',
+  lastUpdated: 0,
+};
+
+export const afterRestore = (slice: RecentDocsSlice): RecentDocsSlice => ({
+  ...slice,
+  loading: false,
+});
+
+export default sliceReducer(recentDocsInitialState, resetAtLogout(recentDocsInitialState));

@@ -1,0 +1,33 @@
+import { sliceReducer } from '../../../app/state/sliceReducer';
+
+export interface DocumentListSlice {
+  loading: boolean;
+  list: Record<string, unknown>[];
+  fullList: Record<string, unknown>[];
+  filter: string;
+  filterField: string;
+  loadErrorMsg: string;
+  dateFrom: Date | number;
+  dateTo: Date | number;
+  searchVisible: boolean;
+  sorting: boolean;
+  fullListAscending: boolean;
+  ascendingSort: boolean;
+}
+
+export const invoiceListInitialState: DocumentListSlice = {
+  loading: false,
+  list: [],
+  fullList: [],
+  filter: '',
+  filterField: '',
+  loadErrorMsg: '',
+  dateFrom: 0,
+  dateTo: 0,
+  searchVisible: false,
+  sorting: false,
+  fullListAscending: true,
+  ascendingSort: true,
+};
+
+export default sliceReducer(invoiceListInitialState);
