@@ -1,0 +1,47 @@
+/** The fixed demo accounts and companies that the app's built-in demo logs in to. */
+export interface CompanyInfo {
+  CompanyId: number;
+  CompanyCode: string;
+  CompanyName: string;
+}
+
+export interface UserInfo {
+  username: string;
+  password: string;
+  companies: string[];
+  defaultCompany: string;
+  /** Permission levels (0..3) that differ from full control (3). */
+  permissions?: Record<string, number>;
+}
+
+export const CLIENT_ID = 'norlith-sales-demo';
+
+export const COMPANIES: CompanyInfo[] = [
+  { CompanyId: 1, CompanyCode: 'DEMO', CompanyName: 'Demo Trading Ltd' },
+  { CompanyId: 2, CompanyCode: 'DEMO2', CompanyName: 'Demo Wholesale Ltd' },
+  { CompanyId: 3, CompanyCode: 'DEMO3', CompanyName: 'Demo Retail Ltd' },
+];
+
+export const USERS: UserInfo[] = [
+  {
+    username: 'demo',
+    password: 'demo',
+    companies: ['DEMO', 'DEMO2', 'DEMO3'],
+    defaultCompany: 'DEMO',
+  },
+  {
+    username: 'sales',
+    password: 'sales',
+    companies: ['DEMO', 'DEMO2'],
+    defaultCompany: 'DEMO2',
+    permissions: {
+      'AR\\Perm\\Customers': 1,
+      'IN\\Perm\\Invoices': 1,
+      'IN\\Perm\\CreditNotes': 0,
+    },
+  },
+];
+
+export function findUser(name: string): UserInfo | undefined {
+  return USERS.find((u) => u.username.toLowerCase() === name.toLowerCase());
+}

@@ -1,0 +1,31 @@
+import type { TableSpec } from '../tableSpec';
+
+export const ICPROD: TableSpec = {
+  name: 'ICPROD',
+  entitySet: 'icproduct',
+  endpoint: 'table_icprod',
+  module: 'IC',
+  key: ['ProductCode'],
+  columns: {
+    ProductCode: 'text',
+    Description: 'text',
+    StockGroupCode: 'text',
+    SalesGroupCode: 'text',
+    CreditorCode: 'text',
+    Category1: 'text',
+    Category2: 'text',
+    ComponentMode: 'text',
+    BarCode: 'text',
+    DiscountScheduleCode: 'int',
+    GstCode: 'text',
+    RecordRevision: 'int',
+    Inactive: 'bool',
+    HasParts: 'bool',
+    NonDiminishing: 'bool',
+    LatestCost: 'real',
+    StandardCost: 'real',
+    AverageCost: 'real',
+    Unit: 'text',
+    Notes: 'text',
+  },
+};

@@ -1,0 +1,126 @@
+import { startSimulator, type Simulator } from './index';
+import { deltaTokenOf, SimClient } from './testing/simClient';
+
+const CUSTOMER_SELECT =
+  'CustomerCode,CustomerName,DefaultDeliveryCode,PrimaryContactID,PriceCode,GstOverride,StopCredit,' +
+  'CreditLimit,DiscountScheduleCode,Inactive,SalesPersonCode,SalesLastYearBs,SalesPeriodToDateBs,' +
+  'SalesYearToDateBs,MediaCode,BankThrough,SalesAreaCode,CustomerGroupCode,BillToAccountCode,' +
+  'Category1,Category2,CurrencyCode,OrderNoRequired,LocationCode,BranchCode';
+
+describe('entity sets over many pages', () => {
+  let sim: Simulator;
+  let client: SimClient;
+
+  beforeAll(async () => {
+    sim = await startSimulator({ customers: 25000, products: 10 });
+    client = await new SimClient(sim).login();
+  });
+  afterAll(() => sim.stop());
+
+  it('pages 25 000 customers by absolute next links with the inline count', async () => {
+    const { pages, items } = await client.getAll(
+      `table_arcust?$select=${CUSTOMER_SELECT}&$inlinecount=allpages`,
+    );
+    expect(pages).toHaveLength(25);
+    expect(pages[0].count).toBe(25000);
+    expect(pages.every((p) => p.value.length === 1000)).toBe(true);
+    expect(new Set(items.map((c) => c.CustomerCode)).size).toBe(25000);
+    for (const p of pages.slice(0, -1)) {
+      expect(p['@odata.nextLink']).toMatch(new RegExp(`^${sim.url}/`));
+      expect(p['@odata.deltaLink']).toBeUndefined();
+    }
+    const last = pages[pages.length - 1];
+    expect(last['@odata.nextLink']).toBeUndefined();
+    expect(deltaTokenOf(last['@odata.deltaLink'])).toBeGreaterThan(0);
+    expect(Object.keys(items[0])).toEqual([
+      '@odata.etag',
+      '@odata.id',
+      ...CUSTOMER_SELECT.split(','),
+    ]);
+    expect(typeof items[0].StopCredit).toBe('boolean');
+  });
+});
+
+describe('entity set queries', () => {
+  let sim: Simulator;
+  let client: SimClient;
+
+  beforeAll(async () => {
+    sim = await startSimulator({ customers: 300, products: 200, pageSize: 100 });
+    client = await new SimClient(sim).login();
+  });
+  afterAll(() => sim.stop());
+
+  it.each([
+    ["SalesPersonCode eq '0001'", (c: any) => c.SalesPersonCode === '0001'],
+    ['Inactive eq false', (c: any) => c.Inactive === false],
+    [
+      "(SalesPersonCode eq '0001' or SalesPersonCode eq '0002') and CreditLimit ge 5000",
+      (c: any) => ['0001', '0002'].includes(c.SalesPersonCode) && c.CreditLimit >= 5000,
+    ],
+    [
+      "startswith(CustomerCode,'A') and not (StopCredit eq true)",
+      (c: any) => c.CustomerCode.startsWith('A') && !c.StopCredit,
+    ],
+    ["CustomerCode eq 'O''BRIEN'", (c: any) => c.CustomerCode === "O'BRIEN"],
+    ["contains(CustomerName,'and')", (c: any) => c.CustomerName.includes('and')],
+  ])('filters with %s like a reading of every record does', async (filter, keep) => {
+    const all = (await client.getAll('arcustomer')).items;
+    const { pages, items } = await client.getAll(
+      `arcustomer?$filter=${encodeURIComponent(filter)}&$inlinecount=allpages`,
+    );
+    const expected = all.filter(keep).map((c) => c.CustomerCode);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(items.map((c) => c.CustomerCode)).toEqual(expected);
+    expect(pages[0].count).toBe(expected.length);
+  });
+
+  it('refuses unknown fields in $select and $filter with an OData error', async () => {
+    for (const path of ['arcustomer?$select=Nope', "arcustomer?$filter=Nope eq 'x'"]) {
+      const res = await client.get(path);
+      expect(res.status).toBe(400);
+      expect(res.json.error.message).toContain('Nope');
+    }
+  });
+
+  it('treats filter text as data, never as SQL', async () => {
+    const res = await client.get(
+      `arcustomer?$filter=${encodeURIComponent("CustomerCode eq 'x'' or 1=1 --'")}`,
+    );
+    expect(res.status).toBe(200);
+    expect(res.json.value).toEqual([]);
+    const bad = await client.get(`arcustomer?$filter=${encodeURIComponent('1=1; DROP TABLE x')}`);
+    expect(bad.status).toBe(400);
+    expect(sim.admin.count('ARCUST')).toBe(300);
+  });
+
+  it('accepts $Select in any case and reads one entity by its key', async () => {
+    const res = await client.get('icproduct?$Select=ProductCode,Description&$top=1');
+    expect(Object.keys(res.json.value[0])).toEqual([
+      '@odata.etag',
+      '@odata.id',
+      'ProductCode',
+      'Description',
+    ]);
+    const one = await client.get(res.json.value[0]['@odata.id']);
+    expect(one.json.ProductCode).toBe(res.json.value[0].ProductCode);
+    expect((await client.get("arcustomer('NOSUCH')")).status).toBe(404);
+  });
+
+  it('keeps table endpoints off older servers and Orvane fields off Caldrix', async () => {
+    const old = await startSimulator({
+      version: '5.4.0.110',
+      edition: 'Caldrix',
+      customers: 5,
+      products: 5,
+    });
+    try {
+      const oldClient = await new SimClient(old).login();
+      expect((await oldClient.get('table_arcust?$select=CustomerCode')).status).toBe(404);
+      expect((await oldClient.get('arcustomer?$select=CustomerCode')).status).toBe(200);
+      expect((await oldClient.get('arcustomer?$select=BranchCode')).status).toBe(400);
+    } finally {
+      await old.stop();
+    }
+  });
+});

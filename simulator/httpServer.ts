@@ -1,0 +1,114 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { dispatch } from './dispatch';
+import { CAPTIVE_PORTAL_PAGE, type FaultSpec } from './faults';
+import { parseQuery } from './http/query';
+import { pathSegments } from './http/segments';
+import type { SimRequest, SimResponse } from './http/types';
+import type { SimState } from './state';
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, If-Match, Content-Type, Accept, Connection',
+  'Access-Control-Expose-Headers': 'ETag',
+  'Access-Control-Max-Age': '600',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function toSimRequest(request: FastifyRequest, state: SimState): SimRequest {
+  const url = request.raw.url ?? '/';
+  const q = url.indexOf('?');
+  const path = q < 0 ? url : url.slice(0, q);
+  const headers: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  const host = headers.host ?? `${state.options.host}:${state.options.port}`;
+  return {
+    method: request.method.toUpperCase(),
+    url,
+    segments: pathSegments(path),
+    query: parseQuery(q < 0 ? '' : url.slice(q + 1)),
+    headers,
+    body: typeof request.body === 'string' ? request.body : '',
+    origin: `http://${host}`,
+  };
+}
+
+function send(reply: FastifyReply, answer: SimResponse): FastifyReply {
+  reply.code(answer.status).headers({ ...CORS_HEADERS, ...(answer.headers ?? {}) });
+  if (answer.text !== undefined) {
+    return reply.type(answer.contentType ?? 'text/plain; charset=utf-8').send(answer.text);
+  }
+  if (answer.json === undefined || answer.status === 204) return reply.send();
+  return reply
+    .type('application/json; odata.metadata=minimal; charset=utf-8')
+    .send(JSON.stringify(answer.json));
+}
+
+/** Applies an injected fault; true when the fault has answered (or dropped) the request. */
+async function applyFault(
+  fault: FaultSpec,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.delayMs ?? 1000);
+      return false;
+    case 'status': {
+      const status = fault.status ?? 500;
+      const json = fault.body ?? { error: { code: String(status), message: 'Injected fault.' } };
+      send(reply, { status, json });
+      return true;
+    }
+    case 'notJson':
+      send(reply, { status: 200, text: CAPTIVE_PORTAL_PAGE, contentType: 'text/html' });
+      return true;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    case 'hang':
+      // Never answered; the connection is closed when the simulator stops.
+      reply.hijack();
+      return true;
+  }
+}
+
+export async function createHttpServer(state: SimState): Promise<FastifyInstance> {
+  const app = Fastify({ forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.route({
+    method: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+    url: '/*',
+    handler: async (request, reply) => {
+      const req = toSimRequest(request, state);
+      const entry = state.log.add({
+        time: Date.now(),
+        method: req.method,
+        url: req.url,
+        headers: req.headers,
+        body: req.body,
+      });
+      if (req.method === 'OPTIONS') {
+        entry.status = 204;
+        return send(reply, { status: 204 });
+      }
+      const fault = state.faults.take(req.method, req.url);
+      if (fault && (await applyFault(fault, request, reply))) {
+        entry.status = reply.statusCode;
+        return reply;
+      }
+      const answer = await dispatch(req, state);
+      entry.status = answer.status;
+      return send(reply, answer);
+    },
+  });
+  return app;
+}

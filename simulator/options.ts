@@ -1,0 +1,67 @@
+export type Edition = 'Orvane' | 'Caldrix';
+
+/** Every module a server can license; CO, AR, IC and IN are always present. */
+export const ALL_MODULES = ['CO', 'AR', 'IC', 'IN', 'OE', 'SP', 'JC', 'CB'];
+export const OPTIONAL_MODULES = ['OE', 'SP', 'JC', 'CB'];
+
+export interface SimulatorOptions {
+  /** Port to listen on; 0 (default) picks a free one. */
+  port?: number;
+  /** Interface to listen on (default "127.0.0.1"). */
+  host?: string;
+  edition?: Edition;
+  /** Server version text, "major.….minor" (default "5.4.0.125"). */
+  version?: string;
+  /** Licensed modules (default all); CO, AR, IC and IN are always added. */
+  modules?: string[];
+  /** Entities per page of an entity set or a paged SQL answer (default 1000). */
+  pageSize?: number;
+  /** Scale of the default company. */
+  customers?: number;
+  products?: number;
+  seed?: number;
+  /** Folder of the SQLite files; a temporary folder (removed at stop) when absent. */
+  dataDir?: string;
+  serviceRoot?: string;
+  /** Lifetime of access tokens in seconds (default 3600). */
+  tokenLifetime?: number;
+  /** Whether the "table_" endpoints exist; by default when the version is 5.x.113 or later. */
+  tableEndpoints?: boolean;
+}
+
+export interface ResolvedOptions extends Required<Omit<SimulatorOptions, 'dataDir'>> {
+  dataDir?: string;
+}
+
+/** Major (first part) and minor (last part) of a dotted version text. */
+export function versionParts(version: string): { major: number; minor: number } {
+  const parts = version.split('.');
+  return { major: Number(parts[0]) || 0, minor: Number(parts[parts.length - 1]) || 0 };
+}
+
+/** Servers from 5.x.113 on have the paged server SQL form and the table endpoints. */
+export function isNewServer(version: string): boolean {
+  const { major, minor } = versionParts(version);
+  return major > 5 || (major === 5 && minor >= 113);
+}
+
+export function resolveOptions(options: SimulatorOptions = {}): ResolvedOptions {
+  const version = options.version ?? '5.4.0.125';
+  const modules = options.modules ?? ALL_MODULES;
+  const upper = modules.map((m) => m.toUpperCase());
+  return {
+    port: options.port ?? 0,
+    host: options.host ?? '127.0.0.1',
+    edition: options.edition ?? 'Orvane',
+    version,
+    modules: ALL_MODULES.filter((m) => !OPTIONAL_MODULES.includes(m) || upper.includes(m)),
+    pageSize: Math.max(1, options.pageSize ?? 1000),
+    customers: options.customers ?? 250,
+    products: options.products ?? 600,
+    seed: options.seed ?? 20270101,
+    dataDir: options.dataDir,
+    serviceRoot: (options.serviceRoot ?? 'norlith').replace(/^\/+|\/+$/g, ''),
+    tokenLifetime: options.tokenLifetime ?? 3600,
+    tableEndpoints: options.tableEndpoints ?? isNewServer(version),
+  };
+}

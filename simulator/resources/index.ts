@@ -1,0 +1,20 @@
+import { notFound } from '../http/odataError';
+import type { SimResponse } from '../http/types';
+import { companyRecord } from './company';
+import type { CompanyContext, CompanyHandler } from './context';
+import { entitySet, findEntitySet } from './entitySets';
+import { moduleAvailable } from './modules';
+
+/** Company-level resources by lower-cased segment name; entity sets are looked up after these. */
+const RESOURCES: Record<string, CompanyHandler> = {
+  company: companyRecord,
+  moduleavailable: moduleAvailable,
+};
+
+export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {
+  const handler = RESOURCES[ctx.segment.name.toLowerCase()];
+  if (handler) return handler(ctx);
+  const spec = findEntitySet(ctx, ctx.segment.name);
+  if (spec) return entitySet(ctx, spec);
+  throw notFound(ctx.req.url);
+}
