@@ -9,8 +9,15 @@ import type {
   SQLValue,
 } from './sqlite/SQLiteConnection';
 import { getDatabaseStore } from './storeAccess';
-import { outboxMigration, schemaStatements } from './schema';
-import { TABLES } from './tableRegistry';
+import type * as Schema from './schema';
+import type * as Registry from './tableRegistry';
+
+// The registry imports every table class, and each table class reaches the database object
+// through this module: loading them on first use keeps the import graph free of cycles.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const registry = (): typeof Registry => require('./tableRegistry');
+const schema = (): typeof Schema => require('./schema');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let connection: SQLiteConnection | null = null;
 let instance: dbSQLiteHelper | null = null;
@@ -62,7 +69,7 @@ export class dbSQLiteHelper {
   }
 
   async veryifyTables(): Promise<boolean> {
-    const lookups = TABLES.map((entry) =>
+    const lookups = registry().TABLES.map((entry) =>
       this.connection()
         .execute("Select name from sqlite_master WHERE type='table' and name=?", [
           entry.Component.getTableName(),
@@ -81,10 +88,10 @@ export class dbSQLiteHelper {
     dbLog('Upgrading database');
     try {
       const conn = this.connection();
-      const migration = await outboxMigration(conn);
+      const migration = await schema().outboxMigration(conn);
       dbLog('Deleting Tables');
       dbLog('Creating Tables');
-      await conn.transaction(schemaStatements(migration));
+      await conn.transaction(schema().schemaStatements(migration));
       dbLog('Database upgrade completed');
       this.doDBReady(true);
     } catch (error) {

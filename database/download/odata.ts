@@ -4,8 +4,9 @@ import type { ServerRecord } from '../dbTableBase';
 
 export { addDeltaLinkToUrl, joinODataFilters } from '../../app/utils/odata';
 
+/** The key of a downloaded entity, in upper case as the server's codes are. */
 export function getCodeFromODataID(item: ServerRecord, entitySet: string): string {
-  return codeFromID(item as Parameters<typeof codeFromID>[0], entitySet);
+  return codeFromID(item as Parameters<typeof codeFromID>[0], entitySet).toUpperCase();
 }
 
 /** The token number of a delta link's last "&" part, or -1. */

@@ -1,0 +1,239 @@
+import { setServerClient } from './download/serverClient';
+import { readDeltaLinkNo, removeInlineCount } from './download/odata';
+import { entryType } from './tblNorlithBase';
+import { tblARCUST } from './tables/tblARCUST';
+import { tblCONARRATIVE } from './tables/tblCONARRATIVE';
+import { tblDELTALINKS } from './tables/tblDELTALINKS';
+import { tblICPROD } from './tables/tblICPROD';
+import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
+import { tblUPDATES } from './tables/tblUPDATES';
+import { fixtureClient, startFixtureServer, type FixtureServer } from './testing/fixtureServer';
+import { openTestDatabase, type TestDatabase } from './testing/testDatabase';
+
+let server: FixtureServer;
+let database: TestDatabase;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  database = await openTestDatabase();
+  setServerClient(fixtureClient(server.url));
+  server.requests.length = 0;
+});
+afterEach(async () => {
+  await database.dispose();
+  jest.restoreAllMocks();
+});
+
+const product = (n: number) => ({
+  ProductCode: `P${String(n).padStart(5, '0')}`,
+  Description: `Product ${n}`,
+  Inactive: false,
+});
+const pageLink = (page: number) => `${server.url}/icproduct-page/${page}?x=1&$inlinecount=allpages`;
+const pageOf = (path: string) =>
+  path.startsWith('icproduct?') ? 1 : Number(/icproduct-page\/(\d+)/.exec(path)?.[1]);
+
+/** Pages of 1000 products; `failAt` answers that page with a server error. */
+function serveProducts(
+  pages: number,
+  options: { failAt?: number; onPage?: (page: number) => Promise<void> } = {},
+) {
+  server.handle(async ({ path }) => {
+    const page = pageOf(path);
+    await options.onPage?.(page);
+    if (page === options.failAt) return { status: 500, text: 'server down' };
+    const value = Array.from({ length: 1000 }, (_, i) => product((page - 1) * 1000 + i));
+    return {
+      json: {
+        value,
+        count: pages * 1000,
+        ...(page < pages ? { '@odata.nextLink': pageLink(page + 1) } : {}),
+      },
+    };
+  });
+}
+
+const count = async (table: string) =>
+  Number((await database.db.executeSql(`SELECT Count(*) AS n FROM ${table}`)).rows[0].n);
+
+test('25 pages commit as 10000, 10000 and 5000, with a resume point after each of the first two', async () => {
+  const seen: Record<number, string> = {};
+  serveProducts(25, {
+    onPage: async (page) => {
+      if (page === 11 || page === 21)
+        seen[page] = (await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink;
+    },
+  });
+  const commits: number[] = [];
+  await new tblICPROD().updateFromWeb(true, {}, {}, undefined, (_t, size, updating) => {
+    if (!updating) commits.push(size);
+  });
+  expect(commits).toEqual([10000, 10000, 5000]);
+  expect(seen).toEqual({ 11: pageLink(11), 21: pageLink(21) });
+  expect(server.requests[10].path).toBe(`icproduct-page/11?x=1`);
+  expect(await count('ICPROD')).toBe(25000);
+  expect((await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink).toBe('');
+  expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(true);
+});
+
+test('an interrupted download resumes at the stored link on top of the committed rows', async () => {
+  serveProducts(25, { failAt: 15 });
+  await expect(new tblICPROD().updateFromWeb()).rejects.toThrow(
+    'Error updating ICPROD from web service. 500 - server down',
+  );
+  expect(await count('ICPROD')).toBe(10000);
+  expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(false);
+  expect(await new tblRESUMESYNC().getResumePoint('ICPROD')).toMatchObject({
+    nextLink: pageLink(11),
+    progressCount: 10000,
+    totalCount: 25000,
+  });
+
+  serveProducts(25);
+  server.requests.length = 0;
+  const progress: number[] = [];
+  await new tblICPROD().updateFromWeb(true, {}, {}, (_t, soFar) => progress.push(soFar));
+  expect(server.requests[0].path).toBe('icproduct-page/11?x=1&$inlinecount=allpages');
+  expect(progress[0]).toBe(11000);
+  expect(await count('ICPROD')).toBe(25000);
+});
+
+describe.each([
+  ['an HTML page', { text: '<html>Sign in to the network</html>' }],
+  ['JSON without a value list', { json: { odata: 'nothing' } }],
+  ['an error answer', { json: { error: 'invalid_request', error_description: 'bad' } }],
+])('a full download answered with %s', (_name, answer) => {
+  test('fails and leaves the table due, without update stamp or delta token', async () => {
+    server.handle(() => ({
+      json: { value: [product(1)], '@odata.deltaLink': `${server.url}/x?a=1&$deltatoken=7` },
+    }));
+    await new tblICPROD().updateFromWeb(false);
+    expect(await new tblDELTALINKS().getDeltaLinkNo('ICPROD')).toBe(7);
+
+    server.handle(() => answer);
+    await expect(new tblICPROD().updateFromWeb(false)).rejects.toThrow(
+      'Error updating ICPROD from web service.',
+    );
+    expect(await count('ICPROD')).toBe(0);
+    expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(false);
+    expect(await new tblDELTALINKS().getDeltaLinkNo('ICPROD')).toBe(-1);
+  });
+});
+
+test('an empty first answer leaves an empty, stamped table', async () => {
+  server.handle(() => ({ json: { value: [] } }));
+  await new tblICPROD().updateFromWeb();
+  expect(await count('ICPROD')).toBe(0);
+  expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(true);
+});
+
+test('a delta download applies inserts, changes and deletes and hands back the changes', async () => {
+  server.handle(() => ({
+    json: {
+      value: [
+        { CustomerCode: 'ACME', CustomerName: 'Acme' },
+        { CustomerCode: 'BOLT', CustomerName: 'Bolt' },
+      ],
+      '@odata.deltaLink': `${server.url}/arcustomer?$select=x&$deltatoken=41`,
+    },
+  }));
+  await new tblARCUST().updateFromWeb();
+  server.handle(() => ({
+    json: {
+      value: [
+        { CustomerCode: 'BOLT', CustomerName: 'Bolt Ltd', 'odata.kind': 'ChangedEntry' },
+        { '@odata.id': "https://h/arcustomer('acme')", 'odata.kind': 'deletedEntry' },
+        { CustomerCode: 'CRANE', CustomerName: 'Crane' },
+      ],
+      '@odata.deltaLink': `${server.url}/arcustomer?$select=x&$DeltaToken= 42`,
+    },
+  }));
+  server.requests.length = 0;
+  const result = await new tblARCUST().updateFromWeb();
+  expect(server.requests[0].path).toMatch(/&\$inlinecount=allpages&\$Deltatoken=41$/);
+  const rows = (
+    await database.db.executeSql(
+      'SELECT CustomerCode, CustomerName FROM ARCUST ORDER BY CustomerCode',
+    )
+  ).rows;
+  expect(rows).toEqual([
+    { CustomerCode: 'BOLT', CustomerName: 'Bolt Ltd' },
+    { CustomerCode: 'CRANE', CustomerName: 'Crane' },
+  ]);
+  expect(result.updateList.map((e) => e.updateType)).toEqual(['C', 'D']);
+  expect(await new tblDELTALINKS().getDeltaLinkNo('ARCUST')).toBe(42);
+});
+
+test('a delta link without a number keeps the stored token', async () => {
+  await new tblDELTALINKS().stampDeltaLink('ARCUST', 'old', 5);
+  server.handle(() => ({
+    json: { value: [], '@odata.deltaLink': `${server.url}/a?b=1&$deltatoken=` },
+  }));
+  await new tblARCUST().updateFromWeb();
+  expect(await new tblDELTALINKS().getDeltaLinkNo('ARCUST')).toBe(5);
+});
+
+test('a table that cannot apply changes never asks for a delta and stores none', async () => {
+  await new tblDELTALINKS().stampDeltaLink('CONARRATIVE', 'old', 9);
+  server.handle(() => ({
+    json: {
+      value: [{ TextCode: 'T1', Description: 'Hello' }],
+      '@odata.deltaLink': `${server.url}/c?a=1&$deltatoken=10`,
+    },
+  }));
+  const result = await new tblCONARRATIVE().updateFromWeb(true);
+  expect(server.requests[0].path).toBe('CONarrative?$expand=Narrative');
+  expect(result.updateList).toEqual([]);
+  expect(
+    (await database.db.executeSql('SELECT * FROM DELTALINKS WHERE TableName = ?', ['CONARRATIVE']))
+      .rows,
+  ).toEqual([]);
+});
+
+test('a changed server filter drops the resume point and the delta token before the download', async () => {
+  await new tblDELTALINKS().stampDeltaLink('ARCUST', 'old', 3);
+  await new tblRESUMESYNC().createResumePoint('ARCUST', `${server.url}/stale-page`, 10, 5);
+  await database.db.executeSql("INSERT INTO ARCUST (CustomerCode) VALUES ('OLD')");
+  server.handle(() => ({ json: { value: [{ CustomerCode: 'NEW' }] } }));
+  await new tblARCUST().updateFromWeb(true, {}, {}, undefined, undefined, {
+    Filter: "Area eq 'N'",
+    FilterChanged: true,
+  });
+  expect(server.requests).toHaveLength(1);
+  expect(server.requests[0].path).toContain("$filter=(Area eq 'N')&$inlinecount=allpages");
+  expect(server.requests[0].path).not.toContain('Deltatoken');
+  expect((await database.db.executeSql('SELECT CustomerCode FROM ARCUST')).rows).toEqual([
+    { CustomerCode: 'NEW' },
+  ]);
+});
+
+test.each([
+  ['https://h/x?$select=a&$deltatoken=42', 42],
+  ['https://h/x?$select=a&$DeltaToken=42', 42],
+  ['https://h/x?$select=a&$DELTATOKEN= 42', 42],
+  ['https://h/x?$select=a&$deltatoken=abc', -1],
+  ['', -1],
+])('the delta link %s gives the token %d', (link, expected) => {
+  expect(readDeltaLinkNo(link)).toBe(expected);
+});
+
+test.each([
+  [{ 'odata.kind': 'DeletedEntry' }, 'D'],
+  [{ 'odata.kind': 'DELETEDENTRY' }, 'D'],
+  [{ 'odata.kind': 'changed' }, 'C'],
+  [{ 'odata.kind': '' }, 'I'],
+  [{}, 'I'],
+])('the mark %j gives the type %s', (item, type) => {
+  expect(entryType(item)).toBe(type);
+});
+
+test('only the first inline count of a next link is removed', () => {
+  expect(removeInlineCount('a?b=1&$inlinecount=allpages&$inlinecount=allpages')).toBe(
+    'a?b=1&$inlinecount=allpages',
+  );
+});
