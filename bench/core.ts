@@ -28,7 +28,10 @@ export interface LookupUnderTest {
 }
 
 export interface AppUnderTest {
-  tables: TableUnderTest[];
+  /** The sync run a login starts: every due table at once, awaited to the end. */
+  syncAll?: () => Promise<void>;
+  /** The tables that run downloaded; each is then downloaded again on its own. */
+  tables(): Promise<TableUnderTest[]>;
   /** Connection settings of the app's database, copied to the floor's database. */
   pragmas: Record<string, string | number>;
   /** Built after the download, from the downloaded rows. */
@@ -64,9 +67,13 @@ interface PipelineRun {
   error?: string;
 }
 
-async function runPipeline(app: AppUnderTest, recorder: FetchRecorder, log: (l: string) => void) {
+async function runTables(
+  tables: TableUnderTest[],
+  recorder: FetchRecorder,
+  log: (l: string) => void,
+) {
   const runs: PipelineRun[] = [];
-  for (const table of app.tables) {
+  for (const table of tables) {
     recorder.setTable(table.name);
     const start = now();
     let error: string | undefined;
@@ -119,8 +126,17 @@ export async function measureScale(
 ): Promise<ScaleResult> {
   const log = options.log ?? (() => undefined);
   const baseRssMB = round(process.memoryUsage().rss / 1048576, 1);
-  const runs = await runPipeline(app, recorder, log);
-  const memory = { peakRssMB: peakRssMB(), baseRssMB };
+  let loginRunMs: number | undefined;
+  let peak: number | undefined;
+  if (app.syncAll) {
+    const start = now();
+    await app.syncAll();
+    loginRunMs = round(elapsedMs(start), 1);
+    peak = peakRssMB();
+    log(`sync run of every table at once: ${loginRunMs.toFixed(0)} ms, peak RSS ${peak} MB`);
+  }
+  const runs = await runTables(await app.tables(), recorder, log);
+  const memory = { peakRssMB: peak ?? peakRssMB(), baseRssMB };
 
   const floorDB = openFloorDB(options.workDir, app.pragmas);
   let measures: TableMeasure[];
@@ -140,7 +156,7 @@ export async function measureScale(
     scale: options.scale,
     counts: options.counts,
     tables,
-    overall: overallFigures(tables, memory),
+    overall: { ...overallFigures(tables, memory), loginRunMs },
     lookups,
   };
 }

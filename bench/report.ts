@@ -34,7 +34,11 @@ export function formatScale(run: ScaleResult): string {
   const lines = [`Full download at scale ${run.scale}`, pad(TABLE_HEAD, TABLE_WIDTHS)];
   for (const t of run.tables) lines.push(tableLine(t) + (t.error ? `  FAILED: ${t.error}` : ''));
   lines.push(tableLine({ table: 'overall', ...run.overall }));
-  lines.push(`peak RSS ${run.overall.peakRssMB} MB (before the sync ${run.overall.baseRssMB} MB)`);
+  const o = run.overall;
+  if (o.loginRunMs !== undefined) {
+    lines.push(`sync run as a login starts it (all tables at once): ${o.loginRunMs.toFixed(0)} ms`);
+  }
+  lines.push(`peak RSS ${o.peakRssMB} MB (before the sync ${o.baseRssMB} MB)`);
   return lines.join('\n');
 }
 

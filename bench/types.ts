@@ -24,6 +24,8 @@ export interface OverallFigures {
   peakRssMB: number;
   /** Resident memory before the sync started. */
   baseRssMB: number;
+  /** Wall time of the sync run a login starts, all tables at once. */
+  loginRunMs?: number;
 }
 
 export interface LookupFigures {

@@ -1,0 +1,138 @@
+// The database object's module goes first: loading a table class before it breaks the
+// import cycle between the table base class, the database object and the registry.
+import { closeDBInstance, getDBInstance } from '../database/dbSQLiteHelper';
+
+import * as ActionTypes from '../app/actionTypes';
+import { persistor, store, type RootState } from '../app/store/store';
+import type { dbTableBase, TableClass } from '../database/dbTableBase';
+import { setSQLiteDriver } from '../database/sqlite/driver';
+import { nodeSQLiteOpener } from '../database/sqlite/nodeConnection';
+import { startSyncTable } from '../database/sync/startSyncTable';
+import { isTableAvailable } from '../database/sync/syncDecision';
+import { clearDBUpdaterTimer } from '../database/sync/syncEverything';
+import { currentSyncSession } from '../database/sync/syncSession';
+import type { SyncTableClass } from '../database/sync/syncTable';
+import { TABLES } from '../database/tableRegistry';
+import { login } from '../server/actions/login/login';
+import { clearTokenRefreshTimer } from '../server/actions/login/tokenTimer';
+import type { LoginInfo } from '../server/types';
+import type { AppUnderTest, TableUnderTest } from './core';
+import type { LoginFields } from './job';
+import { buildLookups } from './lookups';
+import { waitFor } from './waitFor';
+
+const SYNC_TIMEOUT_MS = 30 * 60 * 1000;
+
+function loginInfoOf(fields: LoginFields): LoginInfo {
+  return {
+    Username: fields.Username,
+    Password: fields.Password,
+    URL: fields.BaseURL,
+    BaseURL: fields.BaseURL,
+    AuthPort: String(fields.AuthPort),
+    Port: String(fields.Port),
+    ClientID: fields.ClientID,
+    Company: fields.Company,
+    ServiceRoot: fields.ServiceRoot,
+  };
+}
+
+/** Fills the login form field by field and has it pass its check, as the login screen does. */
+function fillLoginForm(info: LoginInfo): void {
+  const formFields = [
+    'URL',
+    'AuthPort',
+    'Port',
+    'ServiceRoot',
+    'ClientID',
+    'Company',
+    'Username',
+    'Password',
+  ] as const;
+  for (const field of formFields) {
+    store.dispatch({ type: ActionTypes.LOGIN_FIELD_CHANGE, field, text: info[field] });
+  }
+  store.dispatch({ type: ActionTypes.LOGIN_VALIDATION_SUCCESS, loginInfo: info });
+}
+
+/** The data tables a sync run of this server downloads, in registry order. */
+function tablesToSync(state: RootState): TableClass<dbTableBase>[] {
+  const settings = state.norlithSettings;
+  const ctx = {
+    scheduled: false,
+    useDelta: false,
+    editionCode: settings.Orvane ? 'R' : 'X',
+    modules: settings.Modules,
+    oeAvailable: settings.OEAvailable === true,
+    changedFilters: [],
+  };
+  return TABLES.filter(
+    (e) => e.IsDataTable && isTableAvailable({ ...e, SQLName: e.Component.getTableName() }, ctx),
+  ).map((e) => e.Component);
+}
+
+function syncError(state: RootState, name: string): string {
+  return state.syncState[name]?.SyncErrorMsg ?? '';
+}
+
+function tableUnderTest(table: TableClass<dbTableBase>): TableUnderTest {
+  const name = table.getTableName();
+  const instance = new table();
+  return {
+    name,
+    schema: { name, createSql: instance.getTableDef(), indexSql: instance.getIndexDef() },
+    indexAfterLoad: instance.indexAfterLoad(),
+    download: async () => {
+      await store.dispatch(
+        startSyncTable(table as unknown as SyncTableClass, false, currentSyncSession()),
+      );
+      const error = syncError(store.getState(), name);
+      if (error) throw new Error(error);
+    },
+    rowCount: () => new table().getRecordCount(),
+  };
+}
+
+/**
+ * The app in this process: the Node SQLite driver on a file in `workDir`, the store filled
+ * as a login fills it, and the login's own sync run.
+ */
+export async function openApp(fields: LoginFields, workDir: string): Promise<AppUnderTest> {
+  setSQLiteDriver(nodeSQLiteOpener(workDir));
+  await waitFor(() => persistor.getState().bootstrapped, 'the persisted state to be read back');
+  store.dispatch({ type: ActionTypes.NETWORK_SET_IS_CONNECTED, isConnected: true });
+  const db = getDBInstance();
+  await db.opening;
+  await waitFor(() => store.getState().databaseState.DatabaseReady, 'the database to be ready');
+  const info = loginInfoOf(fields);
+  fillLoginForm(info);
+
+  let synced: TableClass<dbTableBase>[] = [];
+  return {
+    pragmas: { journal_mode: 'WAL' },
+    syncAll: async () => {
+      const ok = await store.dispatch(login(info));
+      if (!ok) throw new Error(`Login failed: ${store.getState().auth.authenticationError}`);
+      synced = tablesToSync(store.getState());
+      const names = synced.map((t) => t.getTableName());
+      await waitFor(
+        () => {
+          const s = store.getState().syncState;
+          return names.every((n) => s[n]?.LastSyncEndTimeInfo && !s[n].Syncing);
+        },
+        'the sync run of the login to end',
+        SYNC_TIMEOUT_MS,
+      );
+      // No timer may start a download or swap the token while the tables are measured.
+      clearDBUpdaterTimer();
+      clearTokenRefreshTimer();
+    },
+    tables: async () => synced.map(tableUnderTest),
+    lookups: () => buildLookups(store.getState().generalSettings),
+    close: async () => {
+      clearDBUpdaterTimer();
+      clearTokenRefreshTimer();
+      await closeDBInstance();
+    },
+  };
+}

@@ -1,0 +1,98 @@
+// npm run bench: full download of a large company beside its floors, at one scale and twice it.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startSimulator } from '../simulator';
+import { parseArgs } from './args';
+import type { LoginFields, ScaleJob } from './job';
+import { formatResults } from './report';
+import { buildResults } from './results';
+import { countsAt } from './scale';
+import type { ScaleResult } from './types';
+
+const BENCH_DIR = __dirname;
+
+function runWorker(job: ScaleJob, nodeOptions: string[], logFile: string): Promise<void> {
+  const log = fs.openSync(logFile, 'w');
+  const child = spawn(
+    process.execPath,
+    [...nodeOptions, '--import', 'tsx', path.join(BENCH_DIR, 'worker.ts')],
+    {
+      cwd: path.join(BENCH_DIR, '..'),
+      env: { ...process.env, NORLITH_BENCH_JOB: JSON.stringify(job) },
+      // The app's console lines go to the log file; progress and failures come on stderr.
+      stdio: ['ignore', log, 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      fs.closeSync(log);
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(`The measured process ended with code ${code}; its console is in ${logFile}`),
+        );
+    });
+  });
+}
+
+async function runScale(
+  scale: number,
+  withLookups: boolean,
+  nodeOptions: string[],
+  workDir: string,
+) {
+  const counts = countsAt(scale);
+  process.stderr.write(`Scale ${scale}: starting the server with ${JSON.stringify(counts)}\n`);
+  const simulator = await startSimulator({ port: 0, ...counts });
+  try {
+    const job: ScaleJob = {
+      scale,
+      counts,
+      login: simulator.loginFields as LoginFields,
+      workDir,
+      withLookups,
+      resultFile: path.join(workDir, `result-${scale}.json`),
+    };
+    await runWorker(job, nodeOptions, path.join(workDir, `console-${scale}.log`));
+    return JSON.parse(fs.readFileSync(job.resultFile, 'utf8')) as {
+      result: ScaleResult;
+      shimmed: string[];
+    };
+  } finally {
+    await simulator.stop();
+  }
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2), path.join(BENCH_DIR, 'results.json'));
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-bench-'));
+  if (args.nodeOptions.length > 0)
+    fs.mkdirSync(path.join(BENCH_DIR, 'profiles'), { recursive: true });
+  const scales = args.double ? [args.scale, args.scale * 2] : [args.scale];
+  const runs: ScaleResult[] = [];
+  let shimmed: string[] = [];
+  for (const [i, scale] of scales.entries()) {
+    const run = await runScale(scale, args.lookups && i === 0, args.nodeOptions, workDir);
+    runs.push(run.result);
+    shimmed = run.shimmed;
+  }
+  const results = buildResults(runs);
+  fs.writeFileSync(args.out, JSON.stringify(results, null, 2) + '\n');
+  process.stdout.write(formatResults(results) + '\n\n');
+  if (shimmed.length > 0)
+    process.stdout.write(`Loaded with Node stand-ins: ${shimmed.join(', ')}\n`);
+  process.stdout.write(
+    `Figures written to ${path.relative(process.cwd(), args.out)}; console lines in ${workDir}\n`,
+  );
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});
