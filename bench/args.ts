@@ -6,11 +6,13 @@ export interface BenchArgs {
   lookups: boolean;
   /** Extra Node options for the measured process, e.g. --cpu-prof. */
   nodeOptions: string[];
+  /** Write a CPU profile of the table downloads of each scale to bench/profiles/. */
+  profile: boolean;
   out: string;
 }
 
 export const USAGE =
-  'npm run bench -- [--scale N] [--no-double] [--no-lookups] [--cpu-prof] [--out FILE]';
+  'npm run bench -- [--scale N] [--no-double] [--no-lookups] [--profile] [--cpu-prof] [--out FILE]';
 
 export function parseArgs(argv: readonly string[], defaultOut: string): BenchArgs {
   const args: BenchArgs = {
@@ -18,6 +20,7 @@ export function parseArgs(argv: readonly string[], defaultOut: string): BenchArg
     double: true,
     lookups: true,
     nodeOptions: [],
+    profile: false,
     out: defaultOut,
   };
   for (let i = 0; i < argv.length; i++) {
@@ -32,6 +35,7 @@ export function parseArgs(argv: readonly string[], defaultOut: string): BenchArg
       if (!(args.scale > 0)) throw new Error(`--scale must be a positive number. Usage: ${USAGE}`);
     } else if (arg === '--no-double') args.double = false;
     else if (arg === '--no-lookups') args.lookups = false;
+    else if (arg === '--profile') args.profile = true;
     else if (arg === '--cpu-prof')
       args.nodeOptions.push('--cpu-prof', '--cpu-prof-dir=bench/profiles');
     else if (arg === '--out') args.out = value();

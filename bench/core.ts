@@ -5,6 +5,7 @@ import path from 'node:path';
 import { measureFetchFloor } from './fetchFloor';
 import { overallFigures, tableFigures, type TableMeasure } from './figures';
 import { measureInsertFloor, type TableSchema } from './insertFloor';
+import { withProfile } from './profiler';
 import type { FetchRecorder } from './recorder';
 import { elapsedMs, now, peakRssMB, round } from './stats';
 import { timeQueries } from './timeQueries';
@@ -45,6 +46,8 @@ export interface ScaleOptions {
   /** Folder for the floor's SQLite file. */
   workDir: string;
   withLookups: boolean;
+  /** Where to write a CPU profile of the table downloads; none when absent. */
+  profileFile?: string;
   log?: (line: string) => void;
 }
 
@@ -99,21 +102,34 @@ async function measureFloors(
   const measures: TableMeasure[] = [];
   for (const run of runs) {
     const requests = recorder.requestsOf(run.table.name);
-    const fetched = await measureFetchFloor(requests);
-    const schema = { ...run.table.schema };
-    const inserted = await measureInsertFloor(db, schema, requests, run.table.indexAfterLoad);
-    measures.push({
+    const measure: TableMeasure = {
       table: run.table.name,
       rows: run.rows,
       requests: requests.length,
-      bytes: fetched.bytes,
+      bytes: 0,
       pipelineMs: run.ms,
-      fetchFloorMs: fetched.ms,
-      insertFloorMs: inserted.ms,
-      error:
-        run.error ??
-        (inserted.rows !== run.rows ? `floor inserted ${inserted.rows} rows` : undefined),
-    });
+      fetchFloorMs: 0,
+      insertFloorMs: 0,
+      error: run.error,
+    };
+    try {
+      const fetched = await measureFetchFloor(requests);
+      const inserted = await measureInsertFloor(
+        db,
+        run.table.schema,
+        requests,
+        run.table.indexAfterLoad,
+      );
+      measure.bytes = fetched.bytes;
+      measure.fetchFloorMs = fetched.ms;
+      measure.insertFloorMs = inserted.ms;
+      if (!measure.error && inserted.rows !== run.rows) {
+        measure.error = `the floor inserted ${inserted.rows} rows`;
+      }
+    } catch (e) {
+      measure.error = measure.error ?? `floor: ${messageOf(e)}`;
+    }
+    measures.push(measure);
   }
   return measures;
 }
@@ -135,7 +151,8 @@ export async function measureScale(
     peak = peakRssMB();
     log(`sync run of every table at once: ${loginRunMs.toFixed(0)} ms, peak RSS ${peak} MB`);
   }
-  const runs = await runTables(await app.tables(), recorder, log);
+  const tablesToRun = await app.tables();
+  const runs = await withProfile(options.profileFile, () => runTables(tablesToRun, recorder, log));
   const memory = { peakRssMB: peak ?? peakRssMB(), baseRssMB };
 
   const floorDB = openFloorDB(options.workDir, app.pragmas);

@@ -20,4 +20,5 @@ export interface ScaleJob {
   workDir: string;
   withLookups: boolean;
   resultFile: string;
+  profileFile?: string;
 }

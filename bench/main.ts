@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startSimulator } from '../simulator';
-import { parseArgs } from './args';
+import { parseArgs, type BenchArgs } from './args';
 import type { LoginFields, ScaleJob } from './job';
 import { formatResults } from './report';
 import { buildResults } from './results';
@@ -39,12 +39,9 @@ function runWorker(job: ScaleJob, nodeOptions: string[], logFile: string): Promi
   });
 }
 
-async function runScale(
-  scale: number,
-  withLookups: boolean,
-  nodeOptions: string[],
-  workDir: string,
-) {
+const PROFILE_DIR = path.join(BENCH_DIR, 'profiles');
+
+async function runScale(scale: number, withLookups: boolean, args: BenchArgs, workDir: string) {
   const counts = countsAt(scale);
   process.stderr.write(`Scale ${scale}: starting the server with ${JSON.stringify(counts)}\n`);
   const simulator = await startSimulator({ port: 0, ...counts });
@@ -56,8 +53,11 @@ async function runScale(
       workDir,
       withLookups,
       resultFile: path.join(workDir, `result-${scale}.json`),
+      profileFile: args.profile
+        ? path.join(PROFILE_DIR, `tables-scale-${scale}.cpuprofile`)
+        : undefined,
     };
-    await runWorker(job, nodeOptions, path.join(workDir, `console-${scale}.log`));
+    await runWorker(job, args.nodeOptions, path.join(workDir, `console-${scale}.log`));
     return JSON.parse(fs.readFileSync(job.resultFile, 'utf8')) as {
       result: ScaleResult;
       shimmed: string[];
@@ -70,13 +70,12 @@ async function runScale(
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2), path.join(BENCH_DIR, 'results.json'));
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-bench-'));
-  if (args.nodeOptions.length > 0)
-    fs.mkdirSync(path.join(BENCH_DIR, 'profiles'), { recursive: true });
+  if (args.profile || args.nodeOptions.length > 0) fs.mkdirSync(PROFILE_DIR, { recursive: true });
   const scales = args.double ? [args.scale, args.scale * 2] : [args.scale];
   const runs: ScaleResult[] = [];
   let shimmed: string[] = [];
   for (const [i, scale] of scales.entries()) {
-    const run = await runScale(scale, args.lookups && i === 0, args.nodeOptions, workDir);
+    const run = await runScale(scale, args.lookups && i === 0, args, workDir);
     runs.push(run.result);
     shimmed = run.shimmed;
   }

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
       counts: job.counts,
       workDir: job.workDir,
       withLookups: job.withLookups,
+      profileFile: job.profileFile,
       log: (line) => process.stderr.write(`  ${line}\n`),
     });
     fs.writeFileSync(job.resultFile, JSON.stringify({ result, shimmed: [...shimmed].sort() }));
