@@ -1,0 +1,157 @@
+import { setServerClient } from '../download/serverClient';
+import { fixtureClient, startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
+import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { tblDELTALINKS } from './tblDELTALINKS';
+import { tblICBAR } from './tblICBAR';
+import { tblICLASTUSED } from './tblICLASTUSED';
+import { tblICPROD } from './tblICPROD';
+import { tblICSELL } from './tblICSELL';
+
+let database: TestDatabase;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  database = await openTestDatabase();
+});
+afterEach(async () => {
+  await database.dispose();
+  jest.restoreAllMocks();
+});
+
+async function put(table: tblICPROD | tblICSELL | tblICBAR, records: Record<string, unknown>[]) {
+  for (const record of records) {
+    const { query, params } = table.getSQLInsertStatement(record);
+    await database.db.executeSql(query, params ?? []);
+  }
+}
+
+async function seed() {
+  await put(new tblICPROD(), [
+    { ProductCode: 'BOLT', Description: 'Bolt 10mm', Inactive: false, HasParts: true },
+    { ProductCode: '%PCT', Description: 'Percent', Inactive: false },
+    { ProductCode: 'OLD', Description: "Nut 'n' bolt", Inactive: true },
+  ]);
+  await put(new tblICBAR(), [
+    { ProductCode: 'BOLT', BarCode: '94100001', UOMCode: 'EA' },
+    { ProductCode: 'BOLT', BarCode: '94100002', UOMCode: 'BOX' },
+  ]);
+  await put(new tblICSELL(), [{ ProductCode: 'BOLT', PriceCode: 'RETAIL', Price: 2.5 }]);
+}
+
+test.each([
+  ['', null, null, ['%PCT', 'BOLT', 'OLD']],
+  ['%', null, null, ['%PCT']],
+  ["'", null, null, []],
+  ['', null, { showInactive: false }, ['%PCT', 'BOLT']],
+  ['B', { text: '(Description Like ?)', params: ['Bolt%'] }, null, ['BOLT']],
+] as const)(
+  'the product list for section %j, condition %j, options %j',
+  async (section, condition, options, codes) => {
+    await seed();
+    const rows = (await new tblICPROD().getData({}, section, condition, options))[0].rows;
+    expect(rows.map((r) => r.ProductCode)).toEqual(codes);
+  },
+);
+
+test('a barcode finds its product and unit; a product code is taken as such; anything else is null', async () => {
+  await seed();
+  const products = new tblICPROD();
+  expect(await products.getProductFromBarcode('94100002')).toEqual({
+    ProductCode: 'BOLT',
+    Description: 'Bolt 10mm',
+    BarCode: '94100002',
+    UOMCode: 'BOX',
+  });
+  expect(await products.getProductFromBarcode('OLD')).toMatchObject({
+    ProductCode: 'OLD',
+    UOMCode: '',
+  });
+  expect(await products.getProductFromBarcode('old')).toBeNull();
+});
+
+test('word lookups: products by any field, barcodes once per match', async () => {
+  await seed();
+  expect((await new tblICPROD().wordLookup("'N'")).map((r) => r.ProductCode)).toEqual(['OLD']);
+  expect((await new tblICBAR().wordLookup('941')).map((r) => r.ProductCode)).toEqual([
+    'BOLT',
+    'BOLT',
+  ]);
+});
+
+test('prices: the stored price, or 0 without one', async () => {
+  await seed();
+  expect(await new tblICSELL().getPrice('BOLT', 'RETAIL')).toBe(2.5);
+  expect(await new tblICSELL().getPrice('BOLT', 'TRADE')).toBe(0);
+});
+
+test('a change marking a product inactive removes it; an insert keeps an inactive product', async () => {
+  const products = new tblICPROD();
+  await products.doUpdate(
+    [
+      { item: { ProductCode: 'A', Inactive: true }, updateType: 'I' },
+      { item: { ProductCode: 'B', Inactive: false }, updateType: 'I' },
+      { item: { ProductCode: 'B', Inactive: true }, updateType: 'C' },
+    ],
+    undefined,
+    true,
+  );
+  expect((await database.db.executeSql('SELECT ProductCode, Inactive FROM ICPROD')).rows).toEqual([
+    { ProductCode: 'A', Inactive: 1 },
+  ]);
+});
+
+test.each([
+  [{}, '', false, /^icproduct\?\$select=ProductCode,.*AverageCost&\$inlinecount=allpages$/],
+  [
+    { TableEndpointAvailable: true },
+    "Category1 eq 'X'",
+    true,
+    /^table_icprod\?\$select=.*&\$filter=\(Category1 eq 'X'\)&\$inlinecount=allpages&\$Deltatoken=3$/,
+  ],
+])('the product address for %j with filter %j', async (server, filter, stored, expected) => {
+  if (stored) await new tblDELTALINKS().stampDeltaLink('ICPROD', 'x', 3);
+  expect(await new tblICPROD().getDownloadURLPromise(true, {}, server, { Filter: filter })).toMatch(
+    expected,
+  );
+});
+
+test("the product list's own refresh also refreshes prices and barcodes of changed products", async () => {
+  const server: FixtureServer = await startFixtureServer();
+  try {
+    setServerClient(fixtureClient(server.url));
+    await seed();
+    await new tblDELTALINKS().stampDeltaLink('ICPROD', 'x', 3);
+    server.handle(({ path, body }) => {
+      if (path.startsWith('icproduct'))
+        return {
+          json: { value: [{ ProductCode: 'BOLT', Description: 'Bolt', 'odata.kind': 'changed' }] },
+        };
+      const text = (body as { QueryText: string }).QueryText;
+      return {
+        json: {
+          value: text.includes('ICSELL')
+            ? [{ ProductCode: 'BOLT', PriceCode: 'TRADE', Price: 2 }]
+            : [],
+        },
+      };
+    });
+    await new tblICPROD().updateFromWebWithDependents();
+    expect((await database.db.executeSql('SELECT PriceCode FROM ICSELL')).rows).toEqual([
+      { PriceCode: 'TRADE' },
+    ]);
+    expect((await database.db.executeSql('SELECT Count(*) AS n FROM ICBAR')).rows).toEqual([
+      { n: 0 },
+    ]);
+  } finally {
+    await server.close();
+  }
+});
+
+test('picking a product stamps it once and never fails', async () => {
+  await new tblICLASTUSED().productUsed('BOLT');
+  await new tblICLASTUSED().productUsed('BOLT');
+  expect((await database.db.executeSql('SELECT ProductCode FROM ICLASTUSED')).rows).toEqual([
+    { ProductCode: 'BOLT' },
+  ]);
+  await database.db.executeSql('DROP TABLE ICLASTUSED');
+  await expect(new tblICLASTUSED().productUsed('BOLT')).resolves.toBeUndefined();
+});
