@@ -1,0 +1,23 @@
+// What the app events use of the other parts of the app, in one place.
+export { showAlert } from '../../alert';
+export { config } from '../../config';
+export { DEFAULT_INVOICE_RESTRICTION_QTY, DEFAULT_INVOICE_RESTRICTION_UNIT } from '../../constants';
+export { parseAppLink } from '../../utils/links';
+export { constructInitialSyncState } from '../../../database/sync/constructInitialSyncState';
+export { loadUnsavedDocs } from '../../../database/sync/neighbourActions';
+export { clearDBUpdaterTimer, syncEverything } from '../../../database/sync/syncEverything';
+export { provisionSystem } from '../../../server/actions/loginFormActions';
+export { downloadNorlithSettings } from '../../../server/actions/norlithSettingsActions';
+export { refreshTokenIfRequired } from '../../../server/actions/tokenActions';
+export {
+  APP_LOCK_GRACETIME,
+  SECURITYTYPE_PIN,
+  SECURITYTYPE_PINFINGERPRINT,
+} from '../../../setup/securityConstants';
+export {
+  recalculateInvoiceListDateFilter,
+  recalculateOrderListDateFilter,
+  recordLastActiveTime,
+} from './neighbourActions';
+
+export const NORLITH_SETTINGS_VERSION = 10;

@@ -1,0 +1,31 @@
+import NetInfo from '@react-native-community/netinfo';
+import { AppState, Linking } from 'react-native';
+
+import { clearDBUpdaterTimer } from './eventServices';
+import type { EventStore } from './dbInitialised';
+import { handleAppStateChange } from './handleAppStateChange';
+import { handleConnectionInfo } from './handleConnectionInfo';
+import { handleOpenUrl } from './handleOpenUrl';
+
+/**
+ * Subscribes to connectivity, links opened while the app runs, and foreground changes.
+ * The returned function removes the three subscriptions and stops the sync timer.
+ */
+export function subscribeAppEvents(store: EventStore, showPinDialog: () => void): () => void {
+  const { dispatch, getState } = store;
+  const stopNet = NetInfo.addEventListener((state) =>
+    handleConnectionInfo(dispatch, { isConnected: state.isConnected, type: String(state.type) }),
+  );
+  const linkSub = Linking.addEventListener('url', (event) =>
+    handleOpenUrl(dispatch, getState, event),
+  );
+  const appSub = AppState.addEventListener('change', (next) =>
+    handleAppStateChange(dispatch, getState, next, showPinDialog),
+  );
+  return () => {
+    stopNet();
+    linkSub.remove();
+    appSub.remove();
+    clearDBUpdaterTimer();
+  };
+}

@@ -1,0 +1,13 @@
+import * as ActionTypes from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
+import { buildInitialSyncState } from '../state/syncStateReducer';
+import { waitForRunningSyncs } from './syncSession';
+
+/**
+ * Rebuilds the per-table sync state. A rebuild waits until no table syncs, so a running
+ * download never loses its syncing mark and no second download of it can start beside it.
+ */
+export const constructInitialSyncState = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await waitForRunningSyncs();
+  dispatch({ type: ActionTypes.SYNC_INITIAL_STATE, state: buildInitialSyncState() });
+};

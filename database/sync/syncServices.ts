@@ -1,0 +1,19 @@
+// What the sync engine uses of the other parts of the app, in one place.
+export { formatDate, formatDateTime, formatTime } from '../../app/format/formatting';
+export { getTableFilters } from '../../server/actions/tableFilterActions';
+export { refreshNorlithSettingsIfRequired } from '../../server/actions/norlithSettingsActions';
+export { refreshPermissionsIfRequired } from '../../server/actions/permissionActions';
+export { getDBInstance } from '../dbSQLiteHelper';
+export { TABLES } from '../tableRegistry';
+export { tblRESUMESYNC } from '../tables/tblRESUMESYNC';
+export { tblUPDATES } from '../tables/tblUPDATES';
+export {
+  loadCustomerListFromTable,
+  loadNavLinks,
+  loadProductListFromTable,
+  loadRecentDocuments,
+  loadTopCustomersError,
+  loadTopNCustomers,
+  loadUnsavedDocs,
+  setTopCustomersLoading,
+} from './neighbourActions';

@@ -1,0 +1,85 @@
+/**
+ * The session a sync belongs to. A logout or company switch ends the current session:
+ * its requests are aborted and every later commit or bookkeeping write of a download that
+ * started in it is refused. The running table syncs are tracked so that logout can wait
+ * for them to stop before it empties the tables.
+ */
+
+export class StaleSessionError extends Error {
+  constructor() {
+    super('Sync stopped: the session has ended.');
+    this.name = 'StaleSessionError';
+  }
+}
+
+export interface SyncSession {
+  readonly id: number;
+  readonly signal: AbortSignal;
+  isCurrent(): boolean;
+  /** Throws `StaleSessionError` once the session has ended. */
+  check(): void;
+}
+
+let generation = 1;
+let open = true;
+let controller = new AbortController();
+const running = new Map<string, Promise<unknown>>();
+
+function makeSession(id: number, signal: AbortSignal): SyncSession {
+  const isCurrent = () => open && id === generation && !signal.aborted;
+  return {
+    id,
+    signal,
+    isCurrent,
+    check() {
+      if (!isCurrent()) throw new StaleSessionError();
+    },
+  };
+}
+
+export function currentSyncSession(): SyncSession {
+  return makeSession(generation, controller.signal);
+}
+
+/**
+ * Ends the current session: aborts its requests and makes its downloads stale. Until the
+ * next `beginSyncSession` no session is current, so nothing started meanwhile may write.
+ */
+export function endSyncSession(): void {
+  open = false;
+  generation += 1;
+  const old = controller;
+  controller = new AbortController();
+  old.abort(new StaleSessionError());
+}
+
+/** Opens a fresh session for a login; a session still open is ended first. */
+export function beginSyncSession(): void {
+  if (open) endSyncSession();
+  open = true;
+}
+
+export function isTableRunning(tableName: string): boolean {
+  return running.has(tableName);
+}
+
+export function anyTableRunning(): boolean {
+  return running.size > 0;
+}
+
+/** Registers a running table sync until its promise settles. */
+export function trackTableSync<T>(tableName: string, work: Promise<T>): Promise<T> {
+  running.set(tableName, work);
+  const release = () => {
+    if (running.get(tableName) === work) running.delete(tableName);
+  };
+  work.then(release, release);
+  return work;
+}
+
+/** Resolves once no table sync is running (including ones started while waiting). */
+export async function waitForRunningSyncs(): Promise<void> {
+  while (running.size > 0) {
+    await Promise.allSettled([...running.values()]);
+  }
+}

@@ -1,0 +1,5 @@
+/** Intervals of the sync engine; tests shorten them. */
+export const syncTimings = {
+  /** The scheduled sync run. */
+  dbUpdateIntervalMs: 300000,
+};

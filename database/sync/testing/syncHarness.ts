@@ -1,0 +1,121 @@
+// A real SQLite file, the store of the app and a simulator over HTTP, for the sync tests.
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import * as ActionTypes from '../../../app/actionTypes';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { AppDispatch, RootState } from '../../../app/store/store';
+import '../../../server/actions/loginActions';
+import { setServerStore, type ServerStore } from '../../../server/serverStore';
+import { startSimulator, type Simulator, type SimulatorOptions } from '../../../simulator';
+import { closeDBInstance, getDBInstance } from '../../dbSQLiteHelper';
+import { setSQLiteDriver } from '../../sqlite/driver';
+import { nodeSQLiteOpener } from '../../sqlite/nodeConnection';
+import { setDatabaseStore } from '../../storeAccess';
+import { waitForRunningSyncs } from '../syncSession';
+
+export interface Harness {
+  sim: Simulator;
+  store: {
+    dispatch: AppDispatch;
+    getState: () => RootState;
+    subscribe: (l: () => void) => () => void;
+  };
+  actions: UnknownAction[];
+  directory: string;
+  rows(table: string): Promise<Record<string, unknown>[]>;
+  count(table: string): Promise<number>;
+  stop(): Promise<void>;
+}
+
+export function makeTestStore(actions: UnknownAction[]) {
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+}
+
+/** Resolves once the store satisfies the test, checking after every action. */
+export function waitFor(
+  store: Harness['store'],
+  test: (state: RootState) => boolean,
+  timeoutMs = 20000,
+): Promise<void> {
+  if (test(store.getState())) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('The store did not reach the expected state in time.'));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (test(store.getState())) {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+export async function startHarness(options: SimulatorOptions = {}): Promise<Harness> {
+  const directory = mkdtempSync(join(tmpdir(), 'norlith-sync-'));
+  const actions: UnknownAction[] = [];
+  const store = makeTestStore(actions);
+  setServerStore(store as unknown as ServerStore);
+  setDatabaseStore(store);
+  setSQLiteDriver(nodeSQLiteOpener(directory));
+  const sim = await startSimulator({ port: 0, ...options });
+  getDBInstance();
+  await waitFor(store, (s) => s.databaseState.DatabaseReady);
+  store.dispatch({
+    type: ActionTypes.NETWORK_SET_CONNECTION_TYPE,
+    connectionType: 'wifi',
+    isConnected: true,
+    mobileData: false,
+  });
+  const rows = async (table: string) =>
+    [...(await getDBInstance().executeSql('SELECT * FROM ' + table)).rows] as Record<
+      string,
+      unknown
+    >[];
+  return {
+    sim,
+    store,
+    actions,
+    directory,
+    rows,
+    async count(table) {
+      const result = await getDBInstance().executeSql('SELECT Count(*) AS n FROM ' + table);
+      return Number(result.rows[0]?.n ?? 0);
+    },
+    async stop() {
+      await waitForRunningSyncs();
+      await closeDBInstance();
+      await sim.stop();
+      rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The simulator's login fields as the login form hands them to the login. */
+export function loginRecord(sim: Simulator, company?: string) {
+  const f = sim.loginFields;
+  return {
+    Username: f.Username,
+    Password: f.Password,
+    URL: f.BaseURL,
+    BaseURL: f.BaseURL,
+    Port: f.Port,
+    AuthPort: f.AuthPort,
+    ClientID: f.ClientID,
+    Company: company ?? f.Company,
+    ServiceRoot: f.ServiceRoot,
+  };
+}

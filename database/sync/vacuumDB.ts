@@ -1,0 +1,7 @@
+import type { AppThunk } from '../../app/store/store';
+import { getDBInstance } from './syncServices';
+
+/** Gives back the space of deleted and replaced rows. */
+export const vacuumDB = (): AppThunk<Promise<void>> => async () => {
+  await getDBInstance().executeSql('VACUUM');
+};

@@ -1,0 +1,33 @@
+import * as ActionTypes from '../../../app/actionTypes';
+import type { AppThunk } from '../../../app/store/store';
+import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
+import { endSyncSession, waitForRunningSyncs } from '../../../database/sync/syncSession';
+import { emptyAllTables } from './loginServices';
+import { revokeTokens } from './revoke';
+import { clearTokenRefreshTimer } from './tokenTimer';
+
+/**
+ * Signs out: stops the running downloads and waits for them, empties every local table,
+ * and with `full` stops both timers and revokes the tokens when online. Always ends with
+ * `DO_LOGOUT`.
+ */
+export const logout =
+  (full = true): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { loginState, auth, network } = getState();
+    const tokenInfo = auth.tokenInfo;
+    endSyncSession();
+    try {
+      await waitForRunningSyncs();
+      await emptyAllTables();
+      await dispatch(vacuumDB());
+    } catch (e) {
+      console.log('Error logging out.' + (e instanceof Error ? e.message : String(e)));
+    }
+    if (full) {
+      clearTokenRefreshTimer();
+      clearDBUpdaterTimer();
+      if (network.isConnected && tokenInfo) void revokeTokens(loginState, tokenInfo, false);
+    }
+    dispatch({ type: ActionTypes.DO_LOGOUT });
+  };

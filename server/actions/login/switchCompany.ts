@@ -1,0 +1,50 @@
+import * as ActionTypes from '../../../app/actionTypes';
+import type { AppThunk } from '../../../app/store/store';
+import { login } from './login';
+import { loginTimings } from './loginTimings';
+import { isTokenExpiringWithin, refreshTokenIfRequired, type LoginInfo } from './loginServices';
+import { logout } from './logout';
+
+export interface SwitchCompanyResult {
+  success: boolean;
+  loginError: string;
+}
+
+/**
+ * Moves to another company of the same server without a new password: refreshes a token
+ * that is expired or about to expire, logs out without revoking and logs in again with the
+ * token. Resolves to the login's own outcome.
+ */
+export const switchCompany =
+  (loginInfo: LoginInfo): AppThunk<Promise<SwitchCompanyResult>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.SWITCH_COMPANY_START });
+    let result: SwitchCompanyResult;
+    try {
+      result = await switchSteps(loginInfo, dispatch, getState);
+    } catch (e) {
+      result = { success: false, loginError: e instanceof Error ? e.message : String(e) };
+    }
+    dispatch({ type: ActionTypes.SWITCH_COMPANY_END });
+    return result;
+  };
+
+async function switchSteps(
+  loginInfo: LoginInfo,
+  dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+): Promise<SwitchCompanyResult> {
+  if (isTokenExpiringWithin(getState().auth.tokenInfo, loginTimings.switchTokenMarginMs)) {
+    const refreshed = await dispatch(refreshTokenIfRequired(true));
+    if (!refreshed) {
+      const reason =
+        getState().auth.authenticationError || 'The session token could not be refreshed.';
+      return { success: false, loginError: reason };
+    }
+  }
+  const tokenInfo = getState().auth.tokenInfo;
+  await dispatch(logout(false));
+  dispatch({ type: ActionTypes.LOGIN_VALIDATION_SUCCESS, loginInfo });
+  const success = await dispatch(login(loginInfo, tokenInfo));
+  return { success, loginError: success ? '' : getState().auth.authenticationError || '' };
+}
