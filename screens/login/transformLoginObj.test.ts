@@ -1,0 +1,97 @@
+import { transformLoginObj, type LoginForm } from './transformLoginObj';
+
+const form = (fields: Partial<LoginForm> = {}): LoginForm => ({
+  Username: 'demo',
+  Password: 'secret',
+  URL: 'https://erp.example.com',
+  AuthPort: 6569,
+  Port: 6569,
+  ClientID: 'client',
+  Company: 'DEMO',
+  ServiceRoot: '/norlith',
+  ...fields,
+});
+
+const PORT_MESSAGE =
+  'URL must not contain port. Use the oData Port field to specify port. e.g https://norlith.example.com';
+
+describe('transformLoginObj failures', () => {
+  it.each<[string, Partial<LoginForm>, string, string]>([
+    [
+      'every field blank',
+      { Username: '', Password: '', URL: '', AuthPort: '', Port: '', ClientID: '' },
+      'Username',
+      'Username must be specified',
+    ],
+    ['a password of blanks', { Password: '   ' }, 'Password', 'Password must be specified'],
+    ['no host', { URL: ' ' }, 'Host', 'Host must be specified'],
+    ['no token port', { AuthPort: ' ' }, 'AuthPort', 'AuthPort must be specified'],
+    ['no OData port', { Port: '' }, 'Port', 'Port must be specified'],
+    ['a client id of blanks', { ClientID: '  ' }, 'ClientID', 'ClientID must be specified'],
+    [
+      'another scheme',
+      { URL: 'ftp://erp.example.com' },
+      'Host',
+      'URL must start with either "http" or "https"',
+    ],
+    [
+      'no scheme',
+      { URL: 'erp.example.com' },
+      'Host',
+      'URL must start with either "http" or "https"',
+    ],
+    ['a port', { URL: 'https://erp.example.com:6569' }, 'Host', PORT_MESSAGE],
+    ['a colon in the path', { URL: 'https://erp.example.com/a:b' }, 'Host', PORT_MESSAGE],
+    ['a bare machine name', { URL: 'https://server' }, 'Host', 'Invalid URL format'],
+    [
+      'a company segment in the path',
+      { URL: "https://erp.example.com/Company('X')" },
+      'Host',
+      'Invalid URL format',
+    ],
+  ])('%s', (_case, fields, errorField, errorMessage) => {
+    const input = form(fields);
+    const result = transformLoginObj(input);
+    expect(result).toEqual({ login: input, errorField, errorMessage });
+    expect(result.login).not.toBe(input);
+  });
+});
+
+describe('transformLoginObj passes', () => {
+  it.each([
+    'https://erp.example.com',
+    'HTTP://ERP.Example.COM',
+    'http://192.168.1.999',
+    'https://erp.example.com/',
+    'https://my-erp.example.co.nz/path_1/x?a=1&b=2#top',
+  ])('%s', (URL) => {
+    expect(transformLoginObj(form({ URL })).errorMessage).toBe('');
+  });
+
+  it('cleans user name, password, company and address, and keeps the rest as typed', () => {
+    const input = form({
+      Username: ' demo ',
+      Password: ' pw ',
+      Company: ' DEMO2 ',
+      URL: '  https://erp.example.com  ',
+      ClientID: ' client ',
+      ServiceRoot: '',
+      Port: 'abc',
+    });
+    expect(transformLoginObj(input)).toEqual({
+      login: {
+        ...input,
+        Username: 'demo',
+        Password: 'pw',
+        Company: 'DEMO2',
+        BaseURL: 'https://erp.example.com',
+      },
+      errorField: '',
+      errorMessage: '',
+    });
+  });
+
+  it('lets a blank company through to be chosen later', () => {
+    expect(transformLoginObj(form({ Company: '' })).errorField).toBe('');
+  });
+});

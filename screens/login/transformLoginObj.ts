@@ -1,0 +1,76 @@
+import {
+  LOGIN_FIELD_AUTHPORT,
+  LOGIN_FIELD_CLIENTID,
+  LOGIN_FIELD_HOST,
+  LOGIN_FIELD_ODATAPORT,
+  LOGIN_FIELD_PASSWORD,
+  LOGIN_FIELD_USERNAME,
+  LOGIN_URL_EXAMPLE,
+} from '../../app/constants';
+
+export interface LoginForm {
+  Username: string;
+  Password: string;
+  URL: string;
+  AuthPort: string | number;
+  Port: string | number;
+  ClientID: string;
+  Company: string;
+  ServiceRoot: string;
+  BaseURL?: string;
+  [field: string]: unknown;
+}
+
+export interface LoginCheck<T extends LoginForm> {
+  login: T;
+  errorField: string;
+  errorMessage: string;
+}
+
+const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+const DOMAIN = `(?:${LABEL}\\.)+[a-z]{2,}`;
+const NUMBERS = '\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}';
+const URL_PATTERN = new RegExp(
+  `^(?:https?://)?(?:${DOMAIN}|${NUMBERS})(?::\\d+)?(?:/[a-z0-9\\-%_.~+]*)*` +
+    `(?:\\?[;&a-z0-9%_.~+=-]*)?(?:#[-a-z0-9_]*)?$`,
+  'i',
+);
+
+const blank = (value: unknown): boolean => String(value ?? '').trim() === '';
+
+/** Tests the connection fields of the login form and cleans them; never fails. */
+export function transformLoginObj<T extends LoginForm>(loginInfo: T): LoginCheck<T> {
+  const login = { ...loginInfo };
+  const fail = (errorField: string, errorMessage: string) => ({ login, errorField, errorMessage });
+  const required: [string, unknown][] = [
+    [LOGIN_FIELD_USERNAME, loginInfo.Username],
+    [LOGIN_FIELD_PASSWORD, loginInfo.Password],
+    [LOGIN_FIELD_HOST, loginInfo.URL],
+    [LOGIN_FIELD_AUTHPORT, loginInfo.AuthPort],
+    [LOGIN_FIELD_ODATAPORT, loginInfo.Port],
+    [LOGIN_FIELD_CLIENTID, loginInfo.ClientID],
+  ];
+  for (const [field, value] of required) {
+    if (blank(value)) return fail(field, `${field} must be specified`);
+  }
+  const url = String(loginInfo.URL).trim();
+  const lower = url.toLowerCase();
+  if (!lower.startsWith('http://') && !lower.startsWith('https://')) {
+    return fail(LOGIN_FIELD_HOST, 'URL must start with either "http" or "https"');
+  }
+  if (lower.replace('http://', '').replace('https://', '').includes(':')) {
+    return fail(
+      LOGIN_FIELD_HOST,
+      'URL must not contain port. Use the oData Port field to specify port. e.g ' +
+        LOGIN_URL_EXAMPLE,
+    );
+  }
+  if (!URL_PATTERN.test(url)) return fail(LOGIN_FIELD_HOST, 'Invalid URL format');
+  login.BaseURL = url;
+  login.Username = String(loginInfo.Username).trim();
+  login.Password = String(loginInfo.Password).trim();
+  login.Company = String(loginInfo.Company ?? '').trim();
+  return { login, errorField: '', errorMessage: '' };
+}
+
+export default transformLoginObj;

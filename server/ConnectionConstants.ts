@@ -1,0 +1,16 @@
+import { config } from '../app/config';
+
+// Path words, grant types and defaults of every server address.
+export const ODATA = 'odata4';
+export const OAUTH2 = 'oauth2';
+export const API_VERSION = 'v1';
+export const TOKEN = 'token';
+export const GRANT_TYPE = 'password';
+export const REFRESH_GRANT_TYPE = 'refresh_token';
+export const DEFAULT_OAUTHPORT = 6569;
+export const DEFAULT_ODATAPORT = 6569;
+export const DEFAULT_URISCHEME = 'https://';
+/** Time-out of POST, PATCH and DELETE requests, in milliseconds. */
+export const REQUEST_TIMEOUT = 10000;
+/** Scheme and host of the public sample server. */
+export const HOST = config.demo.host;

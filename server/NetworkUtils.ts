@@ -1,0 +1,92 @@
+import { refreshTokenIfRequired, sleep } from './actions/tokenActions';
+import { detectETagError, type ETagCheck } from './http/detectETagError';
+import { checkStatus, type StatusCheck } from './http/errorText';
+import { handleJSONResponse, handleJSONResponseAsText, type Reader } from './http/readers';
+import { doDelete, doDownload, doPatch, doPost, type Sender } from './http/senders';
+import type { ServerAnswer } from './http/serverAnswer';
+import { sameOrigin } from './origin';
+import { getServerStore, type ServerState } from './serverStore';
+import { serverTimings } from './serverTimings';
+import { isRecord } from './types';
+import { URLUtils } from './URLUtils';
+
+const isAbsolute = (path: string): boolean => path.toLowerCase().startsWith('http');
+
+/** The company-level address of a path; absolute addresses stay as they are. */
+export function resolveAddress(state: ServerState, path: string): string {
+  return isAbsolute(path) ? path : URLUtils.constructEndPointURL(state.loginState, path);
+}
+
+/** The access token, for the configured server's scheme, host and port only. */
+export function bearerTokenFor(state: ServerState, address: string): string | null {
+  const origin = URLUtils.constructServerOrigin(state.loginState);
+  if (!sameOrigin(address, origin)) return null;
+  return state.auth.tokenInfo?.access_token ?? '';
+}
+
+type Checked = { answer: ServerAnswer; check: StatusCheck };
+
+export class NetworkUtils {
+  static download(path: string, skipErrorCheck = false): Promise<unknown> {
+    if (path.toUpperCase().startsWith('EXECUTESQL')) {
+      return NetworkUtils.executeSQL(path.slice(12, -2));
+    }
+    const reader = skipErrorCheck ? handleJSONResponseAsText : handleJSONResponse;
+    return NetworkUtils.makeRequest(path, undefined, doDownload, reader);
+  }
+
+  static post(path: string, body: unknown): Promise<unknown> {
+    return NetworkUtils.makeRequest(path, body, doPost, handleJSONResponse);
+  }
+
+  static patch(path: string, body: unknown, etag: string): Promise<unknown> {
+    return NetworkUtils.makeRequest(path, body, doPatch(etag), handleJSONResponse);
+  }
+
+  static delete(path: string): Promise<unknown> {
+    return NetworkUtils.makeRequest(path, undefined, doDelete, handleJSONResponse);
+  }
+
+  /** Runs a read-only select on the server; `value` of the answer holds the rows. */
+  static executeSQL(query: string, extraFields?: Record<string, unknown>): Promise<unknown> {
+    const rest = { ...extraFields };
+    delete rest.QueryText;
+    return NetworkUtils.post('ExecuteSQL', { ...rest, QueryText: query });
+  }
+
+  static detectETagError(message: string, noun: string): ETagCheck {
+    return detectETagError(message, noun);
+  }
+
+  static async makeRequest(
+    path: string,
+    body: unknown,
+    sender: Sender,
+    reader: Reader,
+  ): Promise<unknown> {
+    const store = getServerStore();
+    const address = resolveAddress(store.getState(), path);
+    if (store.getState().auth.refreshingToken) await sleep(serverTimings.refreshRunningWait);
+
+    const sendChecked = async (): Promise<Checked> => {
+      const answer = await sender(address, bearerTokenFor(store.getState(), address), body);
+      return { answer, check: checkStatus(answer) };
+    };
+
+    let result = await sendChecked();
+    if (result.check.kind === 'refusedToken') {
+      await store.dispatch(refreshTokenIfRequired(true));
+      await sleep(serverTimings.refusedTokenWait);
+      const refreshError = store.getState().auth.authenticationError;
+      if (refreshError) throw new Error(refreshError);
+      result = await sendChecked();
+    }
+    if (result.check.kind !== 'accepted') throw new Error(result.check.message);
+    return reader(result.answer);
+  }
+}
+
+/** Reads a JSON record out of an answer that should be one. */
+export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+export default NetworkUtils;

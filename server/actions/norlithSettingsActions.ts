@@ -1,0 +1,185 @@
+import * as ActionTypes from '../../app/actionTypes';
+import { INVOICE_FIELD_PackingSlipNo } from '../../app/constants';
+import { NetworkUtils } from '../NetworkUtils';
+import { sendBatch, settingRequest, settingValues } from '../settings/batch';
+import { MODULES, isModuleInUse } from '../settings/modules';
+import {
+  ALLOW_MANUAL_PACKING_SLIP,
+  FIRST_EDITION,
+  SETTING_ROWS,
+  settingValue,
+} from '../settings/settingRows';
+import type { ServerThunk } from '../serverStore';
+import { spSettingsInitialState } from '../state/norlithSettingsReducer';
+import { errorMessage, isRecord, type JsonRecord, type LoginInfo } from '../types';
+import { URLUtils } from '../URLUtils';
+
+export const NORLITH_SETTINGS_VERSION = 10;
+export const NO_INTERNET_ACCESS = 'No internet access';
+const DAY = 86400000;
+
+export {
+  MODULES,
+  MODULE_AR,
+  MODULE_CB,
+  MODULE_CO,
+  MODULE_IC,
+  MODULE_IN,
+  MODULE_JC,
+  MODULE_OE,
+  MODULE_SP,
+} from '../settings/modules';
+
+export const norlithSettingsError = (ErrorMsg: string) => ({
+  type: ActionTypes.LOAD_NORLITHSETTINGS_ERROR,
+  ErrorMsg,
+});
+
+type ProbeResult = { available: boolean; failure?: string };
+
+async function probeModule(code: string): Promise<ProbeResult> {
+  try {
+    const answer = await NetworkUtils.download(`ModuleAvailable(ModuleCode=${code})`);
+    return { available: isRecord(answer) && answer.ModuleAvailable === true };
+  } catch (error) {
+    console.log(`Failed doing module check. ${code}: ${errorMessage(error)}`);
+    return { available: false, failure: errorMessage(error) };
+  }
+}
+
+/**
+ * Asks the server for every module at once. A probe that fails counts as absent for its module
+ * only; a required module that is absent or could not be checked fails the check.
+ */
+export const checkModulesAvailable =
+  (): ServerThunk<Promise<Record<string, boolean> | undefined>> => async (dispatch, getState) => {
+    if (!getState().network.isConnected) return undefined;
+    const results = await Promise.all(MODULES.map((entry) => probeModule(entry.code)));
+    const modules: Record<string, boolean> = {};
+    MODULES.forEach((entry, i) => {
+      modules[entry.code] = results[i].available;
+    });
+    dispatch({ type: ActionTypes.CHECK_MODULE_AVAILABILITY, modules });
+    MODULES.forEach((entry, i) => {
+      if (!entry.required || modules[entry.code]) return;
+      const { failure } = results[i];
+      throw new Error(
+        failure
+          ? `Failed doing module check. ${failure}`
+          : `Required module ${entry.code} is not present.`,
+      );
+    });
+    return modules;
+  };
+
+async function endpointExists(endpoint: string, failureText: string): Promise<boolean> {
+  try {
+    await NetworkUtils.download(`EndpointExists(Endpoint='${endpoint}')`);
+    return true;
+  } catch (error) {
+    console.log(failureText + errorMessage(error));
+    return false;
+  }
+}
+
+async function downloadBlock(login: LoginInfo, orvane: boolean, modules: Record<string, boolean>) {
+  const rows = SETTING_ROWS.filter((row) =>
+    row.askedWhen === FIRST_EDITION ? orvane : isModuleInUse(row.askedWhen, modules),
+  );
+  const requests = rows.map((row) => settingRequest(login, row.entitySet, row.path));
+  const company = await NetworkUtils.download('Company');
+  const about = await NetworkUtils.download(
+    URLUtils.constructEndPointURL(login, 'System/About', true),
+  );
+  const icAvailable = await endpointExists(
+    'ICAvailable',
+    'Error determining if ICAvailable Endpoint exists. ',
+  );
+  const tableEndpoint = await endpointExists(
+    'table_icprod',
+    'Error detecting table endpoint from Norlith Settings. ',
+  );
+  const { answer, items } = await sendBatch(requests);
+  if (!items) {
+    throw new Error(`The settings batch was answered without responses: ${JSON.stringify(answer)}`);
+  }
+  const values = settingValues(items);
+  const fields: JsonRecord = {};
+  const spSettings: JsonRecord = { ...spSettingsInitialState };
+  for (const row of SETTING_ROWS) {
+    const value = settingValue(values.get(row.path), row.defaultValue);
+    if (row.sp) spSettings[row.field] = value;
+    else fields[row.field] = value;
+  }
+  return {
+    fields,
+    spSettings,
+    company: isRecord(company) ? company : {},
+    about: isRecord(about) ? about : {},
+    icAvailable,
+    tableEndpoint,
+    packingSlip: settingValue(values.get(ALLOW_MANUAL_PACKING_SLIP), false),
+  };
+}
+
+/** Downloads the server settings, the company record and the server's About record. */
+export const downloadNorlithSettings =
+  (): ServerThunk<Promise<void>> => async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.LOAD_NORLITH_SETTINGS });
+    const { loginState, norlithSettings, network } = getState();
+    const orvane = norlithSettings.Orvane;
+    if (!network.isConnected) {
+      dispatch(norlithSettingsError(NO_INTERNET_ACCESS));
+      return;
+    }
+    let modules: Record<string, boolean>;
+    try {
+      modules = (await dispatch(checkModulesAvailable())) ?? {};
+    } catch (error) {
+      dispatch(norlithSettingsError(errorMessage(error)));
+      throw error;
+    }
+    try {
+      const result = await downloadBlock(loginState, orvane, modules);
+      dispatch({
+        type: ActionTypes.LOAD_NORLITHSETTINGS_SUCCESS,
+        SettingsVersion: NORLITH_SETTINGS_VERSION,
+        ...result.fields,
+        SPSettings: result.spSettings,
+        Company: result.company,
+        VersionInfo: result.about,
+        ICAvailableEndpointExists: result.icAvailable,
+        TableEndpointAvailable: result.tableEndpoint,
+        LastUpdated: Date.now(),
+      });
+      dispatch({
+        type: ActionTypes.TOGGLE_FIELD_VISIBILITY,
+        field: INVOICE_FIELD_PackingSlipNo,
+        value: result.packingSlip === true,
+      });
+    } catch (error) {
+      dispatch(norlithSettingsError(errorMessage(error)));
+    }
+  };
+
+/** Starts a download when forced, never done, a day old or stored under an older version. */
+export const refreshNorlithSettingsIfRequired =
+  (force = false): ServerThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { SettingsVersion, LastUpdatedTime } = getState().norlithSettings;
+    const due =
+      force ||
+      SettingsVersion < NORLITH_SETTINGS_VERSION ||
+      LastUpdatedTime === 0 ||
+      Date.now() - LastUpdatedTime > DAY;
+    if (!due) return;
+    // Not awaited: the failure is recorded in the slice.
+    dispatch(downloadNorlithSettings()).catch(() => undefined);
+  };
+
+export const norlithSettingsActions = {
+  checkModulesAvailable,
+  downloadNorlithSettings,
+  refreshNorlithSettingsIfRequired,
+  norlithSettingsError,
+};

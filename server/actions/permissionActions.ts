@@ -1,0 +1,113 @@
+import * as ActionTypes from '../../app/actionTypes';
+import {
+  makePermissionEntry,
+  PERM_ORDERS,
+  PERMISSIONS,
+  plNone,
+} from '../permissions/permissionModel';
+import { isCounted, sendBatch, settingRequest, type BatchAnswerItem } from '../settings/batch';
+import { isModuleInUse, MODULE_OE } from '../settings/modules';
+import type { ServerThunk } from '../serverStore';
+import type { PermissionEntry } from '../state/userPermissionReducer';
+import { errorMessage, isRecord } from '../types';
+
+export const PERMISSION_VERSION = 2;
+const DAY = 86400000;
+
+export const userPermissionsError = (ErrorMsg: string) => ({
+  type: ActionTypes.LOAD_USERPERMISSIONS_ERROR,
+  ErrorMsg,
+});
+
+/** Offers sales orders when the OE module is present and the user may write orders. */
+export const checkOEAvailability =
+  (permissions: Record<string, boolean>): ServerThunk =>
+  (dispatch, getState) => {
+    const modules = getState().norlithSettings.Modules;
+    dispatch({
+      type: ActionTypes.SET_OE_AVAILABLE,
+      value: modules?.[MODULE_OE] === true && permissions[PERM_ORDERS] === true,
+    });
+  };
+
+/**
+ * The entries of an answer. A counted item gives its level; an item the server answered with an
+ * error status gives None for the permission it asked, so that a failure never grants access.
+ */
+function permissionEntries(items: BatchAnswerItem[], asked: string[]): PermissionEntry[] {
+  const entries: PermissionEntry[] = [];
+  let counted = 0;
+  items.forEach((item, position) => {
+    if (isCounted(item)) {
+      if (!isRecord(item.body) || typeof item.body.Name !== 'string') return;
+      counted += 1;
+      const level = Number(item.body.Value);
+      entries.push(makePermissionEntry(item.body.Name, Number.isFinite(level) ? level : plNone));
+      return;
+    }
+    const name = item.id !== undefined && asked.includes(item.id) ? item.id : asked[position];
+    if (name !== undefined) entries.push(makePermissionEntry(name, plNone));
+  });
+  return counted === 0 ? [] : entries;
+}
+
+export const downloadUserPermissions =
+  (): ServerThunk<Promise<void>> => async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.LOAD_USERPERMISSIONS });
+    const { loginState, network, norlithSettings } = getState();
+    if (!network.isConnected) {
+      dispatch(userPermissionsError('No internet access'));
+      return;
+    }
+    try {
+      const rows = PERMISSIONS.filter((row) => isModuleInUse(row.Module, norlithSettings.Modules));
+      const requests = rows.map((row) =>
+        settingRequest(loginState, 'UserSettings', row.NorlithName),
+      );
+      const { answer, items } = await sendBatch(requests);
+      const list = items
+        ? permissionEntries(
+            items,
+            rows.map((row) => row.NorlithName),
+          )
+        : [];
+      if (list.length === 0) {
+        throw new Error(
+          'Error! Unable to download permissions for user. \nServer Returned:\n' +
+            JSON.stringify(answer),
+        );
+      }
+      const permissions: Record<string, boolean> = {};
+      for (const entry of list) permissions[entry.PermissionName] = entry.Allowed;
+      dispatch({
+        type: ActionTypes.LOAD_USERPERMISSIONS_SUCCESS,
+        permissionVersion: PERMISSION_VERSION,
+        permissions,
+        permissionsList: list,
+        LastUpdated: Date.now(),
+      });
+      dispatch(checkOEAvailability(permissions));
+    } catch (error) {
+      dispatch(userPermissionsError(errorMessage(error)));
+    }
+  };
+
+/** Downloads the permissions when forced, never done, a day old or of an older version. */
+export const refreshPermissionsIfRequired =
+  (force = false): ServerThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { PermissionVersion, LastUpdatedTime } = getState().userPermission;
+    const due =
+      force ||
+      PermissionVersion < PERMISSION_VERSION ||
+      LastUpdatedTime === 0 ||
+      Date.now() - LastUpdatedTime > DAY;
+    if (due) await dispatch(downloadUserPermissions());
+  };
+
+export const permissionActions = {
+  downloadUserPermissions,
+  refreshPermissionsIfRequired,
+  checkOEAvailability,
+  userPermissionsError,
+};

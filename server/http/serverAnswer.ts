@@ -1,0 +1,36 @@
+/** An HTTP answer whose body has been read in full. */
+export interface ServerAnswer {
+  url: string;
+  status: number;
+  statusText: string;
+  ok: boolean;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: string;
+  text(): Promise<string>;
+}
+
+export function toServerAnswer(
+  response: Pick<Response, 'url' | 'status' | 'statusText' | 'ok' | 'headers'>,
+  body: string,
+): ServerAnswer {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return {
+    url: response.url,
+    status: response.status,
+    statusText: response.statusText,
+    ok: response.ok,
+    headers,
+    body,
+    text: async () => body,
+  };
+}
+
+/** The answer without its body reader, as it is written into error texts. */
+export function describeAnswer(answer: ServerAnswer): string {
+  const { url, status, statusText, ok, headers } = answer;
+  return JSON.stringify({ url, status, statusText, ok, headers });
+}

@@ -1,0 +1,52 @@
+import { norlithFetch } from '../http/norlithFetch';
+import { serverTimings } from '../serverTimings';
+import { isRecord, type CompanyEntry, type LoginInfo } from '../types';
+import { URLUtils } from '../URLUtils';
+
+/** Keeps the access token out of every text that may be shown or logged. */
+const withoutToken = (text: string, token: string): string =>
+  token ? text.split(token).join('***') : text;
+
+async function fetchCompanies(login: LoginInfo, accessToken: string): Promise<CompanyEntry[]> {
+  // The server reads the token from the query here; this address is never logged.
+  const address =
+    URLUtils.constructEndPointURL(login, 'System/GetUserCompanyList', true) +
+    '?access_token=' +
+    encodeURIComponent(accessToken);
+  const answer = await norlithFetch({ url: address }, { timeout: serverTimings.downloadTimeout });
+  if (!answer.ok) {
+    const json: unknown = JSON.parse(answer.body);
+    if (isRecord(json) && json.error && json.error_description) {
+      throw new Error(`${String(json.error)} - ${String(json.error_description)}`);
+    }
+    throw new Error(`Error getting company list for user. ${answer.status} - ${answer.statusText}`);
+  }
+  const json: unknown = JSON.parse(answer.body);
+  const list = isRecord(json) && Array.isArray(json.value) ? json.value : [];
+  const seen = new Set<unknown>();
+  const companies: CompanyEntry[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry) || seen.has(entry.CompanyId)) continue;
+    seen.add(entry.CompanyId);
+    companies.push(entry as CompanyEntry);
+  }
+  return companies;
+}
+
+/** The companies that the user may open, first entry per company id, in the server's order. */
+export async function getCompanyList(
+  login: LoginInfo,
+  accessToken: string,
+): Promise<CompanyEntry[]> {
+  try {
+    return await fetchCompanies(login, accessToken);
+  } catch (error) {
+    const kind = error instanceof Error ? error.name : 'Error';
+    const message = withoutToken(
+      error instanceof Error ? error.message : String(error),
+      accessToken,
+    );
+    console.log('Error getting company list. ' + message);
+    throw new Error(`${kind}: ${message}`);
+  }
+}

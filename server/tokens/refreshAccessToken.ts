@@ -1,0 +1,43 @@
+import { REFRESH_GRANT_TYPE } from '../ConnectionConstants';
+import { norlithFetch, TIMED_OUT } from '../http/norlithFetch';
+import { serverTimings } from '../serverTimings';
+import { errorMessage, type LoginInfo, type TokenInfo } from '../types';
+import { URLUtils } from '../URLUtils';
+import { authenticate, isConnectionFailure, probeConnection } from './authenticate';
+import { requireSecureTransport } from './secureTransport';
+import { makeTokenInfo } from './tokenInfo';
+
+/** The refresh grant; a refused refresh token falls back to the password grant. */
+export async function refreshAccessToken(login: LoginInfo, token: TokenInfo): Promise<TokenInfo> {
+  const address = URLUtils.constructTokenEndPoint(login);
+  try {
+    requireSecureTransport(address);
+    const answer = await norlithFetch(
+      {
+        url: address,
+        init: {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            grant_type: REFRESH_GRANT_TYPE,
+            client_id: login.ClientID,
+            refresh_token: token?.refresh_token ?? '',
+          }),
+        },
+      },
+      { timeout: serverTimings.tokenRequestTimeout },
+    );
+    const json: unknown = JSON.parse(answer.body);
+    if (answer.status >= 200 && answer.status <= 299) return makeTokenInfo(json);
+    return await authenticate(login);
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') {
+      throw new Error('Error refreshing token. ' + TIMED_OUT);
+    }
+    if (!isConnectionFailure(errorMessage(error))) throw error;
+    const probe = await probeConnection(address);
+    if (probe.text) throw new Error('Error refreshing token. ' + probe.text);
+    if (probe.failure) throw new Error(JSON.stringify(probe.failure));
+    throw error;
+  }
+}
