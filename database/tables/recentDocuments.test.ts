@@ -22,7 +22,7 @@ afterEach(async () => {
 
 const DAYS_30 = { INListRestrictionUnit: 'Days', INListRestrictionQuantity: 30 };
 
-test.each([
+test.each<[string, Record<string, unknown>, string | 0, string | 0, string]>([
   ['the default window', {}, 0, 0, "DocumentDate ge '2026/05/16' and DocumentDate le '2026/06/15'"],
   [
     'two weeks',
