@@ -1,5 +1,6 @@
 import { DB_READY } from '../app/actionTypes';
 import { DB_NAME, DB_VERSION, dbLog } from './constants';
+import { exposeDatabaseProbe } from './dbProbe';
 import { dbReadyDuties } from './dbReadyDuties';
 import { openSQLiteConnection } from './sqlite/driver';
 import type {
@@ -170,7 +171,10 @@ export class dbSQLiteHelper {
 }
 
 export function getDBInstance(): dbSQLiteHelper {
-  if (!instance) instance = new dbSQLiteHelper();
+  if (!instance) {
+    instance = new dbSQLiteHelper();
+    exposeDatabaseProbe(instance);
+  }
   return instance;
 }
 

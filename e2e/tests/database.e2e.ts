@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startAppSession, type AppSession } from '../harness/app';
+
+interface DatabaseProbe {
+  ready(): boolean;
+  tableNames(): Promise<string[]>;
+  version(): Promise<string>;
+  count(tableName: string): Promise<number>;
+}
+type ProbeWindow = { __norlithDatabase?: DatabaseProbe };
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function waitForDatabase(): Promise<void> {
+  await session.page.waitForFunction(
+    () => (window as unknown as ProbeWindow).__norlithDatabase?.ready() === true,
+    undefined,
+    {
+      timeout: 30000,
+    },
+  );
+}
+
+const MIRROR = [
+  'ARCUST',
+  'ARADDR',
+  'ICPROD',
+  'ICSELL',
+  'ICBAR',
+  'SPBREAK',
+  'COGST',
+  'UNSAVED',
+  'UPDATES',
+  'DELTALINKS',
+  'RESUMESYNC',
+];
+
+test('the web build opens its database and creates every table', async () => {
+  const { page } = session;
+  await page.goto(session.web.url);
+  await waitForDatabase();
+  const names = await page.evaluate(() =>
+    (window as unknown as ProbeWindow).__norlithDatabase!.tableNames(),
+  );
+  assert.equal(names.length >= 35, true, `tables: ${names.join(', ')}`);
+  for (const name of [...MIRROR, 'Version']) assert.ok(names.includes(name), `${name} missing`);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as ProbeWindow).__norlithDatabase!.version()),
+    '6.5060',
+  );
+  assert.equal(
+    await page.evaluate(() =>
+      (window as unknown as ProbeWindow).__norlithDatabase!.count('ARCUST'),
+    ),
+    0,
+  );
+});
+
+test('a reload opens the stored database again', async () => {
+  const { page } = session;
+  await page.reload();
+  await waitForDatabase();
+  const counts = await page.evaluate(async () => {
+    const probe = (window as unknown as ProbeWindow).__norlithDatabase!;
+    return { tables: (await probe.tableNames()).length, outbox: await probe.count('UNSAVED') };
+  });
+  assert.equal(counts.outbox, 0);
+  assert.equal(counts.tables >= 35, true);
+});
