@@ -1,4 +1,5 @@
 import type { CompanyStore, StoredRow } from './data/companyStore';
+import { FILTER_PREFIX } from './data/settingsDefaults';
 import type { SettingValue } from './data/settingsStore';
 import type { Row, TableSpec } from './data/tableSpec';
 import { fromStored } from './data/companyStore';
@@ -43,6 +44,8 @@ export interface SimulatorAdmin {
   unlockRecord(table: string, key: RecordKey, company?: string): void;
   setSetting(path: string, value: SettingValue, company?: string): void;
   setUserSetting(user: string, path: string, value: SettingValue, company?: string): void;
+  /** Sets the server download filter of ARCUST, ICPROD or SPRULE ("" for none). */
+  setTableFilter(table: string, filter: string, company?: string): void;
 }
 
 function publicRow(spec: TableSpec, row: StoredRow): Row {
@@ -117,5 +120,11 @@ export function createAdmin(state: SimState): SimulatorAdmin {
     setSetting: (p, value, company = 'DEMO') => state.settings.setCompany(company, p, value),
     setUserSetting: (user, p, value, company = 'DEMO') =>
       state.settings.setUser(company, user, p, value),
+    setTableFilter: (table, filter, company = 'DEMO') =>
+      state.settings.setCompany(
+        company,
+        FILTER_PREFIX + table.toUpperCase(),
+        filter === '' ? '' : JSON.stringify({ Advanced: filter }),
+      ),
   };
 }

@@ -87,5 +87,6 @@ async function route(req: SimRequest, state: SimState): Promise<SimResponse> {
     rest: tail.slice(2),
     companyBase,
     resourceUrl: `${companyBase}/${resource.name}`,
+    dispatchInner: (inner) => dispatch(inner, state),
   });
 }

@@ -6,6 +6,7 @@ import { createAdmin, type SimulatorAdmin } from './admin';
 import { TokenStore } from './auth/tokenStore';
 import { buildCompanies } from './data/buildCompanies';
 import { CLIENT_ID, USERS } from './data/fixture';
+import { seedSettings } from './data/settingsDefaults';
 import { SettingsStore } from './data/settingsStore';
 import { FaultSet } from './faults';
 import { createHttpServer } from './httpServer';
@@ -57,6 +58,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     log: new RequestLog(),
     locks: new Set(),
   };
+  seedSettings(state.settings, resolved.edition);
   const app = await createHttpServer(state);
   await app.listen({ port: resolved.port, host: resolved.host });
   const address = app.server.address();

@@ -5,7 +5,7 @@ import { CompanyStore } from './companyStore';
 import { COMPANIES } from './fixture';
 import { codeLists, newFaker } from './generate/codes';
 import { GENERATORS, type GenerateContext, type Scale } from './generate';
-import { ALL_TABLES, forEdition } from './tables';
+import { tablesForEdition } from './tables';
 
 /** Scale of the companies other than the default one. */
 const SMALL: Scale = { customers: 40, products: 80 };
@@ -13,7 +13,7 @@ const SMALL: Scale = { customers: 40, products: 80 };
 /** Creates and fills one SQLite file per demo company; the first one gets the scale options. */
 export function buildCompanies(options: ResolvedOptions, dir: string): Map<string, CompanyStore> {
   const stores = new Map<string, CompanyStore>();
-  const specs = ALL_TABLES.map((s) => forEdition(s, options.edition));
+  const specs = tablesForEdition(options.edition);
   COMPANIES.forEach((company, index) => {
     const store = new CompanyStore(path.join(dir, `company-${company.CompanyId}.sqlite`), specs);
     const ctx: GenerateContext = {
@@ -23,9 +23,11 @@ export function buildCompanies(options: ResolvedOptions, dir: string): Map<strin
       rows: new Map(),
     };
     for (const g of GENERATORS) {
+      const spec = store.spec(g.table);
+      if (!spec) continue;
       const rows = g.generate(ctx);
       ctx.rows.set(g.table, rows);
-      store.load(store.requireSpec(g.table), rows);
+      store.load(spec, rows);
     }
     stores.set(company.CompanyCode.toUpperCase(), store);
   });

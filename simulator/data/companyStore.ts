@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { SqlRunner } from '../sql/runner';
+
 import type { ColumnType, Row, TableSpec } from './tableSpec';
 import { columnNames } from './tableSpec';
 
@@ -8,7 +10,7 @@ const SQL_TYPES: Record<ColumnType, string> = {
   int: 'INTEGER',
   real: 'REAL',
   bool: 'BOOLEAN',
-  date: 'TEXT',
+  date: 'DATETEXT',
 };
 
 /** Bookkeeping columns of every stored row; never visible to clients. */
@@ -28,6 +30,10 @@ export const q = (name: string): string => `"${name.replace(/"/g, '""')}"`;
 export function toStored(type: ColumnType, value: unknown): unknown {
   if (value === undefined || value === null) return null;
   if (type === 'bool') return value === true || value === 1 || value === '1' ? 1 : 0;
+  if (type === 'date') {
+    const m = /^(\d{4})[-/](\d{2})[-/](\d{2})/.exec(String(value));
+    return m ? `${m[1]}-${m[2]}-${m[3]}` : String(value);
+  }
   if (type === 'int' || type === 'real') {
     const n = Number(value);
     return Number.isFinite(n) ? n : null;
@@ -50,6 +56,7 @@ export function fromStored(type: ColumnType, value: unknown): unknown {
 export class CompanyStore {
   readonly db: Database.Database;
   private seq = 1;
+  private runner?: SqlRunner;
   private readonly specs = new Map<string, TableSpec>();
 
   constructor(
@@ -163,7 +170,14 @@ export class CompanyStore {
     return true;
   }
 
+  /** The read-only connection that server SQL runs on. */
+  sqlRunner(): SqlRunner {
+    this.runner ??= new SqlRunner(this.file);
+    return this.runner;
+  }
+
   close(): void {
+    this.runner?.close();
     this.db.close();
   }
 }

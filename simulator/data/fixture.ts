@@ -36,8 +36,10 @@ export const USERS: UserInfo[] = [
     defaultCompany: 'DEMO2',
     permissions: {
       'AR\\Perm\\Customers': 1,
-      'IN\\Perm\\Invoices': 1,
-      'IN\\Perm\\CreditNotes': 0,
+      'IC\\Perm\\Products\\Cost Prices': 0,
+      'IN\\Perm\\Credits': 0,
+      'IN\\Perm\\Quotes': 1,
+      'OE\\Perm\\Orders': 2,
     },
   },
 ];

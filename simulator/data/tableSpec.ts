@@ -17,6 +17,18 @@ export interface TableSpec {
   module?: string;
   /** Extra member naming the key of a deleted entry in a delta (customers: "AccountCode"). */
   deletedKeyAlias?: string;
+  /** The table exists only on Orvane servers. */
+  orvaneOnlyTable?: boolean;
+  /** Navigation properties for `$expand`. */
+  navigation?: Record<string, Navigation>;
+}
+
+/** A related table reached by `$expand`: rows whose `to` columns equal this row's `from` columns. */
+export interface Navigation {
+  table: string;
+  on: [from: string, to: string][];
+  /** A list of related rows; otherwise one record or null. */
+  many: boolean;
 }
 
 export type Row = Record<string, unknown>;

@@ -3,6 +3,7 @@ import { columnNames, type TableSpec } from '../data/tableSpec';
 import { ODataError } from '../http/odataError';
 import { joinQuery, option, type QueryPart, withoutOptions } from '../http/query';
 import { entityJson } from './entityJson';
+import { addExpanded, expandNames } from './expand';
 import { translateFilter } from './filter';
 import { orderByClause } from './orderBy';
 
@@ -58,6 +59,7 @@ function readSkipToken(text: string | undefined): { rid: number; offset: number;
 export function readCollection(r: CollectionRequest): Record<string, unknown> {
   const { spec, store, query } = r;
   const select = selectedColumns(spec, option(query, '$select'));
+  const expand = expandNames(spec, option(query, '$expand'));
   const filterText = option(query, '$filter');
   const delta = wholeNumber(option(query, '$deltatoken'), '$deltatoken');
   const top = wholeNumber(option(query, '$top'), '$top');
@@ -116,7 +118,11 @@ export function readCollection(r: CollectionRequest): Record<string, unknown> {
     if (inline) answer.count = total;
     if (countTrue) answer['@odata.count'] = total;
   }
-  answer.value = rows.map((row) => entityJson(spec, row, select, r.companyBase, delta));
+  answer.value = rows.map((row) => {
+    const json = entityJson(spec, row, select, r.companyBase, delta);
+    if (!row._deleted) addExpanded(store, spec, row, expand, json);
+    return json;
+  });
 
   const kept = withoutOptions(query, PAGING_OPTIONS);
   if (more) {

@@ -70,6 +70,7 @@ class Parser {
   constructor(
     private readonly tokens: Token[],
     private readonly spec: TableSpec,
+    private readonly qualifier?: string,
   ) {}
 
   parse(): SqlCondition {
@@ -159,7 +160,8 @@ class Parser {
         `Could not find a property named '${name}' on type '${this.spec.entitySet ?? this.spec.name}'.`,
       );
     }
-    return { sql: q(found), params: [], column: found };
+    const sql = this.qualifier ? `${q(this.qualifier)}.${q(found)}` : q(found);
+    return { sql, params: [], column: found };
   }
 
   private call(name: string): Operand {
@@ -229,6 +231,7 @@ function compare(left: Operand, op: string, right: Operand, spec: TableSpec): Op
   return { sql: `(${l.sql} ${COMPARE[op]} ${r.sql})`, params: [...l.params, ...r.params] };
 }
 
-export function translateFilter(text: string, spec: TableSpec): SqlCondition {
-  return new Parser(tokenize(text), spec).parse();
+/** Translates a `$filter` text; `qualifier` prefixes the columns with a table name. */
+export function translateFilter(text: string, spec: TableSpec, qualifier?: string): SqlCondition {
+  return new Parser(tokenize(text), spec, qualifier).parse();
 }

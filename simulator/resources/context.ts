@@ -17,6 +17,8 @@ export interface CompanyContext {
   companyBase: string;
   /** Absolute address of the resource segment (no key), for next and delta links. */
   resourceUrl: string;
+  /** Answers an inner request of a `$batch` as if it had come on its own. */
+  dispatchInner: (req: SimRequest) => Promise<SimResponse>;
 }
 
 export type CompanyHandler = (ctx: CompanyContext) => SimResponse | Promise<SimResponse>;

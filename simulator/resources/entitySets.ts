@@ -4,6 +4,8 @@ import { namedArgs, unquote } from '../http/segments';
 import { jsonAnswer, type SimResponse } from '../http/types';
 import { entityJson, etagOf } from '../odata/entityJson';
 import { readCollection } from '../odata/entitySet';
+import { addExpanded, expandNames } from '../odata/expand';
+import { option } from '../http/query';
 import { type CompanyContext, hasModule } from './context';
 
 /** The table behind an entity set or a table endpoint name, when it exists on this server. */
@@ -69,6 +71,7 @@ function entityAnswer(ctx: CompanyContext, spec: TableSpec, key: unknown[], stat
   const row = ctx.store.find(spec, key);
   if (!row) throw notFound(ctx.req.url);
   const body = entityJson(spec, row, Object.keys(spec.columns), ctx.companyBase);
+  addExpanded(ctx.store, spec, row, expandNames(spec, option(ctx.req.query, '$expand')), body);
   return {
     status,
     json: { '@odata.context': `${ctx.companyBase}/$metadata#${spec.entitySet}/$entity`, ...body },

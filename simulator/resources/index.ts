@@ -1,14 +1,23 @@
 import { notFound } from '../http/odataError';
 import type { SimResponse } from '../http/types';
+import { batch } from './batch';
 import { companyRecord } from './company';
 import type { CompanyContext, CompanyHandler } from './context';
 import { entitySet, findEntitySet } from './entitySets';
+import { endpointExists } from './endpointExists';
+import { executeSql } from './executeSql';
 import { moduleAvailable } from './modules';
+import { companySetting, userSetting } from './settings';
 
 /** Company-level resources by lower-cased segment name; entity sets are looked up after these. */
 const RESOURCES: Record<string, CompanyHandler> = {
   company: companyRecord,
   moduleavailable: moduleAvailable,
+  endpointexists: endpointExists,
+  settings: companySetting,
+  usersettings: userSetting,
+  $batch: batch,
+  executesql: executeSql,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {

@@ -1,7 +1,6 @@
-import type { Faker } from '@faker-js/faker';
-
 import type { Row } from '../tableSpec';
-import { CodeMaker, type CodeLists, money } from './codes';
+import { CodeMaker, money } from './codes';
+import { type GenerateContext, rowsOf } from './context';
 
 /** A few customers with awkward codes, so that the client's escaping is exercised. */
 const SPECIAL_CUSTOMERS = [
@@ -9,7 +8,8 @@ const SPECIAL_CUSTOMERS = [
   { CustomerCode: 'CASH', CustomerName: 'Cash Sales' },
 ];
 
-export function generateCustomers(faker: Faker, count: number, codes: CodeLists): Row[] {
+export function customers({ faker, codes, scale }: GenerateContext): Row[] {
+  const count = scale.customers;
   const maker = new CodeMaker(8);
   const rows: Row[] = [];
   const specials = SPECIAL_CUSTOMERS.slice(0, Math.min(count, SPECIAL_CUSTOMERS.length));
@@ -22,7 +22,7 @@ export function generateCustomers(faker: Faker, count: number, codes: CodeLists)
     rows.push({
       CustomerCode: code,
       CustomerName: name.slice(0, 60),
-      DefaultDeliveryCode: '01',
+      DefaultDeliveryCode: 'DEFAULT',
       PrimaryContactID: i + 1,
       PriceCode: faker.helpers.arrayElement(codes.priceCodes),
       GstOverride: faker.helpers.weightedArrayElement([
@@ -55,6 +55,32 @@ export function generateCustomers(faker: Faker, count: number, codes: CodeLists)
       PostalAddress3: faker.location.zipCode('####'),
       Balance: money(faker, -500, 30000),
     });
+  }
+  return rows;
+}
+
+/** A default delivery address per customer (near Auckland), and a second one for some. */
+export function deliveryAddresses(ctx: GenerateContext): Row[] {
+  const { faker } = ctx;
+  const rows: Row[] = [];
+  for (const customer of rowsOf(ctx, 'ARCUST')) {
+    const codes = faker.number.int(4) === 0 ? ['DEFAULT', 'WHSE'] : ['DEFAULT'];
+    for (const code of codes) {
+      rows.push({
+        CustomerCode: customer.CustomerCode,
+        DeliveryCode: code,
+        DeliveryAddress1:
+          code === 'WHSE' ? 'Warehouse' : String(customer.CustomerName).slice(0, 40),
+        DeliveryAddress2: faker.location.streetAddress(),
+        DeliveryAddress3: faker.location.city(),
+        DeliveryAddress4: '',
+        DeliveryAddress5: '',
+        DeliveryCountryCode: 'NZ',
+        DeliveryPostCode: faker.location.zipCode('####'),
+        Latitude: Math.round((-36.85 + faker.number.float({ min: -0.3, max: 0.3 })) * 1e6) / 1e6,
+        Longitude: Math.round((174.76 + faker.number.float({ min: -0.3, max: 0.3 })) * 1e6) / 1e6,
+      });
+    }
   }
   return rows;
 }

@@ -1,25 +1,42 @@
-import type { Faker } from '@faker-js/faker';
-
 import type { Row } from '../tableSpec';
-import type { CodeLists } from './codes';
-import { generateCustomers } from './customers';
-import { generateProducts } from './products';
+import type { GenerateContext } from './context';
+import { customers, deliveryAddresses } from './customers';
+import { invoices, orders } from './documents';
+import { breaks, rules, whatTypes, whereTypes, whoTypes } from './pricing';
+import { barcodes, products, sellPrices } from './products';
+import * as ref from './reference';
 
-export interface Scale {
-  customers: number;
-  products: number;
-}
-
-/** What a generator works from; `rows` holds the rows of the tables generated before it. */
-export interface GenerateContext {
-  faker: Faker;
-  codes: CodeLists;
-  scale: Scale;
-  rows: Map<string, Row[]>;
-}
+export type { GenerateContext, Scale } from './context';
 
 /** Generators in dependency order, by table name. */
 export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Row[] }[] = [
-  { table: 'ARCUST', generate: (c) => generateCustomers(c.faker, c.scale.customers, c.codes) },
-  { table: 'ICPROD', generate: (c) => generateProducts(c.faker, c.scale.products, c.codes) },
+  { table: 'ARPERS', generate: ref.salespeople },
+  { table: 'ARAREA', generate: ref.areas },
+  { table: 'ARGROUP', generate: ref.groups },
+  { table: 'ARCHARGE', generate: ref.charges },
+  { table: 'ARDISC', generate: ref.discounts },
+  { table: 'COMEDIA', generate: ref.media },
+  { table: 'CONARRATIVE', generate: ref.narratives },
+  { table: 'CONARRTEXT', generate: ref.narrativeTexts },
+  { table: 'COBRANCH', generate: ref.branches },
+  { table: 'CODEPT', generate: ref.departments },
+  { table: 'COPRICE', generate: ref.priceCodes },
+  { table: 'COPERIOD', generate: ref.periods },
+  { table: 'COGST', generate: ref.taxCodes },
+  { table: 'COGSTRT', generate: ref.taxRates },
+  { table: 'ICLOCN', generate: ref.locations },
+  { table: 'INCAT1', generate: ref.categories },
+  { table: 'INCAT2', generate: ref.categories },
+  { table: 'ARCUST', generate: customers },
+  { table: 'ARADDR', generate: deliveryAddresses },
+  { table: 'ICPROD', generate: products },
+  { table: 'ICSELL', generate: sellPrices },
+  { table: 'ICBAR', generate: barcodes },
+  { table: 'INHEAD', generate: invoices },
+  { table: 'OEHEAD', generate: orders },
+  { table: 'SPRULE', generate: rules },
+  { table: 'SPBREAK', generate: breaks },
+  { table: 'SPWHO', generate: whoTypes },
+  { table: 'SPWHAT', generate: whatTypes },
+  { table: 'SPWHERE', generate: whereTypes },
 ];

@@ -1,9 +1,9 @@
-import type { Faker } from '@faker-js/faker';
-
 import type { Row } from '../tableSpec';
-import { CodeMaker, type CodeLists, money } from './codes';
+import { CodeMaker, money } from './codes';
+import { type GenerateContext, rowsOf } from './context';
 
-export function generateProducts(faker: Faker, count: number, codes: CodeLists): Row[] {
+export function products({ faker, codes, scale }: GenerateContext): Row[] {
+  const count = scale.products;
   const maker = new CodeMaker(10);
   const rows: Row[] = [];
   for (let i = 0; i < count; i++) {
@@ -37,5 +37,35 @@ export function generateProducts(faker: Faker, count: number, codes: CodeLists):
       Notes: faker.number.int(5) === 0 ? faker.commerce.productDescription() : '',
     });
   }
+  return rows;
+}
+
+/** A sell price per product and price code, each price code a little below the one before. */
+export function sellPrices(ctx: GenerateContext): Row[] {
+  const rows: Row[] = [];
+  const priceCodes = ctx.codes.priceCodes;
+  for (const p of rowsOf(ctx, 'ICPROD')) {
+    const base = Math.round(Number(p.LatestCost) * 160) / 100;
+    priceCodes.forEach((code, i) => {
+      const price = Math.round(base * (1 - i * 0.05) * 100) / 100;
+      rows.push({ ProductCode: p.ProductCode, PriceCode: code, Price: price, Markup: 60 - i * 5 });
+    });
+  }
+  return rows;
+}
+
+/** The product's own barcode as each, and a carton barcode for some products. */
+export function barcodes(ctx: GenerateContext): Row[] {
+  const rows: Row[] = [];
+  rowsOf(ctx, 'ICPROD').forEach((p, i) => {
+    rows.push({ ProductCode: p.ProductCode, BarCode: p.BarCode, UOMCode: 'EA' });
+    if (i % 5 === 0) {
+      rows.push({
+        ProductCode: p.ProductCode,
+        BarCode: `9${String(i).padStart(12, '0')}`,
+        UOMCode: 'CTN',
+      });
+    }
+  });
   return rows;
 }

@@ -41,4 +41,7 @@ export const ARCUST: TableSpec = {
   },
   orvaneOnly: ['LocationCode', 'BranchCode'],
   deletedKeyAlias: 'AccountCode',
+  navigation: {
+    DeliveryAddress: { table: 'ARADDR', on: [['CustomerCode', 'CustomerCode']], many: true },
+  },
 };

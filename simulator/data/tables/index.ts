@@ -1,16 +1,64 @@
 import type { Edition } from '../../options';
 import type { TableSpec } from '../tableSpec';
+import { ARAREA, ARADDR, ARCHARGE, ARDISC, ARGROUP, ARPERS } from './ar';
 import { ARCUST } from './arcust';
+import {
+  COBRANCH,
+  CODEPT,
+  COGST,
+  COGSTRT,
+  COMEDIA,
+  CONARRATIVE,
+  CONARRTEXT,
+  COPERIOD,
+  COPRICE,
+} from './co';
+import { INHEAD, OEHEAD } from './documents';
+import { ICBAR, ICLOCN, ICSELL, INCAT1, INCAT2 } from './ic';
 import { ICPROD } from './icprod';
+import { SPBREAK, SPRULE, SPWHAT, SPWHERE, SPWHO } from './sp';
 
-/** Every table of a company, in creation order. */
-export const ALL_TABLES: TableSpec[] = [ARCUST, ICPROD];
+/** Every table of a company. */
+export const ALL_TABLES: TableSpec[] = [
+  ARCUST,
+  ARADDR,
+  ARPERS,
+  ARAREA,
+  ARGROUP,
+  ARCHARGE,
+  ARDISC,
+  COMEDIA,
+  CONARRATIVE,
+  CONARRTEXT,
+  COBRANCH,
+  CODEPT,
+  COPRICE,
+  COPERIOD,
+  COGST,
+  COGSTRT,
+  ICPROD,
+  ICSELL,
+  ICBAR,
+  ICLOCN,
+  INCAT1,
+  INCAT2,
+  INHEAD,
+  OEHEAD,
+  SPRULE,
+  SPBREAK,
+  SPWHO,
+  SPWHAT,
+  SPWHERE,
+];
 
-/** The table as this edition's server has it (Caldrix lacks the Orvane-only columns). */
-export function forEdition(spec: TableSpec, edition: Edition): TableSpec {
-  if (edition === 'Orvane' || !spec.orvaneOnly?.length) return spec;
-  const columns = Object.fromEntries(
-    Object.entries(spec.columns).filter(([c]) => !spec.orvaneOnly?.includes(c)),
-  );
-  return { ...spec, columns };
+/** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */
+export function tablesForEdition(edition: Edition): TableSpec[] {
+  if (edition === 'Orvane') return ALL_TABLES;
+  return ALL_TABLES.filter((s) => !s.orvaneOnlyTable).map((spec) => {
+    if (!spec.orvaneOnly?.length) return spec;
+    const columns = Object.fromEntries(
+      Object.entries(spec.columns).filter(([c]) => !spec.orvaneOnly?.includes(c)),
+    );
+    return { ...spec, columns };
+  });
 }

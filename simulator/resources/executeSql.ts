@@ -1,0 +1,53 @@
+import { ODataError } from '../http/odataError';
+import { option } from '../http/query';
+import { jsonAnswer } from '../http/types';
+import { translateSql } from '../sql/dialect';
+import { type PagedSqlRequest, runPaged } from '../sql/paged';
+import type { CompanyHandler } from './context';
+
+function readBody(text: string): PagedSqlRequest {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new ODataError(400, '400', 'The request body is not valid JSON.');
+  }
+  const body = (parsed ?? {}) as Record<string, unknown>;
+  if (typeof body.QueryText !== 'string' || body.QueryText.trim() === '') {
+    throw new ODataError(400, '400', "The request has no 'QueryText'.");
+  }
+  const list = (v: unknown) => (Array.isArray(v) ? v : []);
+  return {
+    QueryText: body.QueryText,
+    QueryOptions: list(body.QueryOptions),
+    KeyFields: list(body.KeyFields),
+  };
+}
+
+/**
+ * POST ExecuteSQL / ExecuteSql. With `KeyFields` (newer servers only) the answer is paged and
+ * each next link takes the same body again; otherwise every row of the query is answered.
+ */
+export const executeSql: CompanyHandler = (ctx) => {
+  const { req, store, state } = ctx;
+  if (req.method !== 'POST') throw new ODataError(405, '405', 'Server SQL is sent by POST.');
+  const body = readBody(req.body);
+  const runner = store.sqlRunner();
+  if (body.KeyFields.length > 0 || body.QueryOptions.length > 0) {
+    if (!state.options.tableEndpoints) {
+      throw new ODataError(400, '400', 'QueryOptions and KeyFields need a newer server version.');
+    }
+    const page = runPaged(
+      store,
+      runner,
+      body,
+      option(req.query, '$skiptoken'),
+      state.options.pageSize,
+    );
+    const answer: Record<string, unknown> = { value: page.rows };
+    if (page.nextToken)
+      answer['@odata.nextLink'] = `${ctx.resourceUrl}?$skiptoken=${page.nextToken}`;
+    return jsonAnswer(answer);
+  }
+  return jsonAnswer({ value: runner.run(translateSql(body.QueryText)) });
+};
