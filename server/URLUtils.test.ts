@@ -164,6 +164,12 @@ describe('analyseJSONResponse', () => {
     ],
     ['HTML without a body', 502, '<p>Down</p>', { error: true, msg: '<p>Down</p>' }],
     ['plain text', 500, 'Server down', { error: true, msg: 'Server down' }],
+    [
+      'an OData error',
+      500,
+      '{"error":{"code":"500","message":"Boom"}}',
+      { error: true, msg: '500 - Boom' },
+    ],
   ])('reads %s', async (_case, status, body, expected) => {
     const result = await URLUtils.analyseJSONResponse(answer(status, body));
     expect(result).toMatchObject({ status, ...expected });

@@ -91,7 +91,11 @@ export class URLUtils {
           const parsed: unknown = JSON.parse(text);
           result.json = isRecord(parsed) ? parsed : {};
           const { error, error_description: description } = result.json;
-          if (error) result.msg = String(error);
+          if (typeof error === 'string' && error) result.msg = error;
+          else if (isRecord(error) && (error.code || error.message)) {
+            // An OData error record reads as "code - message", not as an object's name.
+            result.msg = [error.code, error.message].filter(Boolean).map(String).join(' - ');
+          }
           if (description) result.msg += '  ' + String(description);
         } catch (error) {
           result.msg = errorMessage(error);

@@ -1,0 +1,228 @@
+import * as ActionTypes from '../app/actionTypes';
+import { startSimulator, type Simulator } from '../simulator';
+import { NetworkUtils } from './NetworkUtils';
+import {
+  connect,
+  fastTimings,
+  makeServerStore,
+  restoreTimings,
+  type TestStore,
+} from './testing/serverTestStore';
+import { authenticate } from './tokens/authenticate';
+import type { LoginInfo } from './types';
+
+let sim: Simulator;
+let other: Simulator;
+let login: LoginInfo;
+let store: TestStore;
+
+beforeAll(async () => {
+  [sim, other] = await Promise.all([startSimulator({ port: 0 }), startSimulator({ port: 0 })]);
+  login = { ...sim.loginFields, URL: sim.baseURL };
+});
+
+afterAll(async () => {
+  await Promise.all([sim.stop(), other.stop()]);
+});
+
+beforeEach(async () => {
+  fastTimings();
+  sim.admin.clearFaults();
+  store = makeServerStore();
+  connect(store, login, await authenticate(login));
+  sim.admin.clearRequests();
+});
+
+afterEach(restoreTimings);
+
+const log = () => sim.admin.requests().map((r) => `${r.method} ${r.status}`);
+const invalidToken = { error: 'Invalid_Token', error_description: 'The access token has expired.' };
+
+describe('requests with the bearer token', () => {
+  it('reads a company-level resource with the stored token', async () => {
+    const company = await NetworkUtils.download('Company');
+    expect(company).toMatchObject({ CompanyCode: 'DEMO' });
+    const [request] = sim.admin.requests();
+    expect(request.url).toContain("/norlith/odata4/v1/Company('DEMO')/Company");
+    expect(request.headers.authorization).toBe(
+      'Bearer ' + store.getState().auth.tokenInfo.access_token,
+    );
+  });
+
+  it('sends no token to another port of the same host', async () => {
+    const address = `${other.url}${other.loginFields.ServiceRoot}/odata4/v1/System/About`;
+    await expect(NetworkUtils.download(address)).rejects.toThrow(/Invalid_Token/);
+    const [request] = other.admin.requests();
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('sends a request started during a refresh with the token stored after the wait', async () => {
+    const renewed = await authenticate(login);
+    store.dispatch({ type: ActionTypes.REFRESH_TOKEN_START });
+    const pending = NetworkUtils.download('Company');
+    store.dispatch({ type: ActionTypes.UPDATE_AUTH_TOKEN, tokenInfo: renewed });
+    await pending;
+    const [request] = sim.admin.requests().filter((r) => r.method === 'GET');
+    expect(request.headers.authorization).toBe('Bearer ' + renewed.access_token);
+  });
+});
+
+describe('a refused token', () => {
+  it('forces one refresh and sends the request once more', async () => {
+    sim.admin.expireTokens();
+    const company = await NetworkUtils.download('Company');
+    expect(company).toMatchObject({ CompanyCode: 'DEMO' });
+    expect(log()).toEqual(['GET 401', 'POST 200', 'GET 200']);
+  });
+
+  it('is not retried a second time', async () => {
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 401,
+      match: 'Company',
+      times: 2,
+      body: invalidToken,
+    });
+    await expect(NetworkUtils.download('Company')).rejects.toThrow(
+      'Invalid_Token - The access token has expired.',
+    );
+    expect(log()).toEqual(['GET 401', 'POST 200', 'GET 401']);
+  });
+
+  it('fails with the refresh error when the refresh fails', async () => {
+    sim.admin.expireTokens();
+    sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
+    await expect(NetworkUtils.download('Company')).rejects.toThrow(
+      'Error refreshing token. Timed out waiting for response.',
+    );
+    expect(log().filter((line) => line.startsWith('GET'))).toEqual(['GET 401']);
+  });
+});
+
+describe('error texts', () => {
+  it.each<[string, number, unknown, string | RegExp]>([
+    ['an OData error', 500, { error: { code: '500', message: 'Boom' } }, '500 - Boom'],
+    [
+      'an OData error with details',
+      400,
+      {
+        error: {
+          code: '400',
+          message: 'Bad',
+          details: [
+            { code: 'F1', message: 'one' },
+            { code: 'F2', message: 'two' },
+          ],
+        },
+      },
+      '400 - Bad. F1 - one. F2 - two',
+    ],
+    [
+      'an OAuth error',
+      401,
+      { error: 'invalid_grant', error_description: 'No.' },
+      'invalid_grant - No.',
+    ],
+    [
+      'a status above 500',
+      503,
+      { error: { code: '503', message: 'x' } },
+      /^ResponseCode:503\nResponseText:Service Unavailable\nContents:/,
+    ],
+    [
+      'an answer carrying an error text',
+      200,
+      { error: 'oops', error_description: 'It went wrong' },
+      'It went wrong',
+    ],
+  ])('fails %s with its message', async (_case, status, body, message) => {
+    sim.admin.injectFault({ kind: 'status', status, body, match: 'arcustomer' });
+    await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(message);
+  });
+
+  it('gives an answer that is not JSON back as it is', async () => {
+    sim.admin.injectFault({ kind: 'notJson', match: 'Company' });
+    const answer = (await NetworkUtils.download('Company')) as { status: number; body: string };
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('<html>');
+  });
+
+  it('fails a download whose connection hangs', async () => {
+    sim.admin.injectFault({ kind: 'hang', match: 'arcustomer' });
+    const console_ = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(
+        'Timed out waiting for response.',
+      );
+      expect(console_).toHaveBeenCalledWith('Network error. Timed out waiting for response.');
+    } finally {
+      console_.mockRestore();
+    }
+  });
+
+  it('skips the error-text test when asked', async () => {
+    sim.admin.injectFault({ kind: 'status', status: 200, body: { error: 'x' }, match: 'Settings' });
+    expect(await NetworkUtils.download("Settings('X')", true)).toEqual({ error: 'x' });
+  });
+});
+
+describe('edits', () => {
+  async function firstCustomer() {
+    const page = (await NetworkUtils.download('arcustomer?$top=1')) as {
+      value: { CustomerCode: string; '@odata.etag': string }[];
+    };
+    return page.value[0];
+  }
+
+  it('saves a change with the current ETag', async () => {
+    const customer = await firstCustomer();
+    const path = `arcustomer('${customer.CustomerCode}')`;
+    await NetworkUtils.patch(path, { CustomerName: 'Renamed' }, customer['@odata.etag']);
+    expect(sim.admin.getRecord('ARCUST', customer.CustomerCode)).toMatchObject({
+      CustomerName: 'Renamed',
+    });
+  });
+
+  it.each<[string, (code: string) => void, RegExp]>([
+    [
+      'a stale ETag',
+      (code) => sim.admin.changeRecord('ARCUST', code, { CustomerName: 'Elsewhere' }),
+      /edited and saved elsewhere/,
+    ],
+    [
+      'a record locked by another user',
+      (code) => sim.admin.lockRecord('ARCUST', code),
+      /being edited by another user/,
+    ],
+  ])('turns %s into the edit-conflict text', async (_case, conflict, text) => {
+    const customer = await firstCustomer();
+    conflict(customer.CustomerCode);
+    const path = `arcustomer('${customer.CustomerCode}')`;
+    const failure = await NetworkUtils.patch(
+      path,
+      { CustomerName: 'Mine' },
+      customer['@odata.etag'],
+    ).catch((error: Error) => error.message);
+    const check = NetworkUtils.detectETagError(String(failure), 'customer');
+    expect(check.error).toBe(true);
+    expect(check.msg).toMatch(text);
+    sim.admin.unlockRecord('ARCUST', customer.CustomerCode);
+  });
+});
+
+describe('server SQL', () => {
+  it('sends the query of an ExecuteSql address form as a plain SQL request', async () => {
+    await NetworkUtils.download("EXECUTESQL('Select * from ARAREA')").catch(() => undefined);
+    const [request] = sim.admin.requests();
+    expect(request.method).toBe('POST');
+    expect(request.url).toMatch(/\/ExecuteSQL$/);
+    expect(JSON.parse(request.body)).toEqual({ QueryText: 'Select * from ARAREA' });
+  });
+
+  it('puts the query text last, over an extra field of that name', async () => {
+    await NetworkUtils.executeSQL('Select 1', { QueryText: 'other', Top: 5 }).catch(
+      () => undefined,
+    );
+    expect(sim.admin.requests()[0].body).toBe('{"Top":5,"QueryText":"Select 1"}');
+  });
+});
