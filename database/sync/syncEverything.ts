@@ -1,4 +1,5 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk } from '../../app/store/store';
+import { trackSyncRun } from './syncSession';
 import {
   loadNavLinks,
   loadRecentDocuments,
@@ -16,18 +17,21 @@ function logFailure(what: string) {
 /** Refreshes settings and permissions, starts a sync run and reloads the cached lists. */
 export const syncEverything =
   (force = false, useDelta = true): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(refreshNorlithSettingsIfRequired(force));
-    await dispatch(refreshPermissionsIfRequired(force));
-    void dispatch(updateAll(!force, useDelta)).catch(logFailure('Error in sync run.'));
-    void Promise.resolve(dispatch(loadUnsavedDocs())).catch(logFailure('Error loading outbox.'));
-    void Promise.resolve(dispatch(loadRecentDocuments(force))).catch(
-      logFailure('Error loading recent documents.'),
-    );
-    void Promise.resolve(dispatch(loadNavLinks(force))).catch(
-      logFailure('Error loading report links.'),
-    );
-  };
+  (dispatch) =>
+    trackSyncRun(refreshThenSync(dispatch, force, useDelta));
+
+async function refreshThenSync(dispatch: AppDispatch, force: boolean, useDelta: boolean) {
+  await dispatch(refreshNorlithSettingsIfRequired(force));
+  await dispatch(refreshPermissionsIfRequired(force));
+  void dispatch(updateAll(!force, useDelta)).catch(logFailure('Error in sync run.'));
+  void Promise.resolve(dispatch(loadUnsavedDocs())).catch(logFailure('Error loading outbox.'));
+  void Promise.resolve(dispatch(loadRecentDocuments(force))).catch(
+    logFailure('Error loading recent documents.'),
+  );
+  void Promise.resolve(dispatch(loadNavLinks(force))).catch(
+    logFailure('Error loading report links.'),
+  );
+}
 
 /**
  * Starts the five-minute sync timer, replacing a running one. A tick while nobody is logged

@@ -14,31 +14,40 @@ export class StaleSessionError extends Error {
 
 export interface SyncSession {
   readonly id: number;
-  readonly signal: AbortSignal;
   isCurrent(): boolean;
   /** Throws `StaleSessionError` once the session has ended. */
   check(): void;
+  /** Calls back once when the session ends; gives a function that cancels the call. */
+  onEnd(callback: () => void): () => void;
 }
 
 let generation = 1;
 let open = true;
-let controller = new AbortController();
+/** Called when the current session ends: the page requests of its downloads give up. */
+let endCallbacks = new Set<() => void>();
 const running = new Map<string, Promise<unknown>>();
 
-function makeSession(id: number, signal: AbortSignal): SyncSession {
-  const isCurrent = () => open && id === generation && !signal.aborted;
+function makeSession(id: number, callbacks: Set<() => void>): SyncSession {
+  const isCurrent = () => open && id === generation;
   return {
     id,
-    signal,
     isCurrent,
     check() {
       if (!isCurrent()) throw new StaleSessionError();
+    },
+    onEnd(callback) {
+      if (!isCurrent()) {
+        callback();
+        return () => undefined;
+      }
+      callbacks.add(callback);
+      return () => callbacks.delete(callback);
     },
   };
 }
 
 export function currentSyncSession(): SyncSession {
-  return makeSession(generation, controller.signal);
+  return makeSession(generation, endCallbacks);
 }
 
 /**
@@ -48,9 +57,9 @@ export function currentSyncSession(): SyncSession {
 export function endSyncSession(): void {
   open = false;
   generation += 1;
-  const old = controller;
-  controller = new AbortController();
-  old.abort(new StaleSessionError());
+  const ended = endCallbacks;
+  endCallbacks = new Set();
+  for (const callback of ended) callback();
 }
 
 /** Opens a fresh session for a login; a session still open is ended first. */
@@ -81,5 +90,22 @@ export function trackTableSync<T>(tableName: string, work: Promise<T>): Promise<
 export async function waitForRunningSyncs(): Promise<void> {
   while (running.size > 0) {
     await Promise.allSettled([...running.values()]);
+  }
+}
+
+const runs = new Set<Promise<unknown>>();
+
+/** Registers a sync run (or the wider refresh around it) until it settles. */
+export function trackSyncRun<T>(work: Promise<T>): Promise<T> {
+  runs.add(work);
+  const release = () => runs.delete(work);
+  work.then(release, release);
+  return work;
+}
+
+/** Resolves once no sync run and no table sync is running. */
+export async function waitForSyncsToSettle(): Promise<void> {
+  while (runs.size > 0 || running.size > 0) {
+    await Promise.allSettled([...runs, ...running.values()]);
   }
 }

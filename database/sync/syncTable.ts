@@ -1,4 +1,4 @@
-import type { SyncSession } from './syncSession';
+import { StaleSessionError, type SyncSession } from './syncSession';
 import type { ChangedEntry, DownloadCallback, UpdateCallback } from './syncTypes';
 
 /** What the sync engine uses of a mirrored table class. */
@@ -43,7 +43,7 @@ export function abortableTable<T extends SyncTableInstance>(instance: T, session
     const fetcher = (original as Fetcher).bind(instance);
     target[name] = async (...args: never[]) => {
       session.check();
-      const answer = await raceAbort(fetcher(...args), session.signal);
+      const answer = await raceSession(fetcher(...args), session);
       session.check();
       return answer;
     };
@@ -51,19 +51,17 @@ export function abortableTable<T extends SyncTableInstance>(instance: T, session
   return instance;
 }
 
-/** Settles with the work, or rejects with the signal's reason as soon as it aborts. */
-export function raceAbort<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
-  if (signal.aborted) return Promise.reject(signal.reason);
+/** Settles with the work, or fails at once when the session ends first. */
+export function raceSession<T>(work: Promise<T>, session: SyncSession): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(signal.reason);
-    signal.addEventListener('abort', onAbort, { once: true });
+    const cancel = session.onEnd(() => reject(new StaleSessionError()));
     work.then(
       (value) => {
-        signal.removeEventListener('abort', onAbort);
+        cancel();
         resolve(value);
       },
       (error: unknown) => {
-        signal.removeEventListener('abort', onAbort);
+        cancel();
         reject(error);
       },
     );

@@ -1,7 +1,7 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { decideTableSync, type RunContext } from './syncDecision';
 import { getTableFilters, tblRESUMESYNC, tblUPDATES, TABLES } from './syncServices';
-import { currentSyncSession } from './syncSession';
+import { currentSyncSession, trackSyncRun } from './syncSession';
 import type { SyncTableClass } from './syncTable';
 import { startSyncTable } from './startSyncTable';
 import { syncTableIfRequired } from './syncTableIfRequired';
@@ -13,54 +13,62 @@ import { vacuumDB } from './vacuumDB';
  */
 export const updateAll =
   (scheduled = true, useDelta = true): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!state.databaseState.DatabaseReady || state.auth.refreshingToken) return;
-    if (!state.auth.isLoggedIn) return;
-    if (!state.network.isConnected) return;
-    if (scheduled && state.network.mobileData && !state.generalSettings.SyncOnMobileData) return;
+  (dispatch, getState) =>
+    trackSyncRun(runSync(scheduled, useDelta, dispatch, getState));
 
-    const session = currentSyncSession();
-    const changed = await dispatch(getTableFilters());
-    const settings = getState().norlithSettings;
-    const ctx: RunContext = {
-      scheduled,
-      useDelta,
-      editionCode: settings.Orvane ? 'R' : 'X',
-      modules: settings.Modules,
-      oeAvailable: settings.OEAvailable === true,
-      changedFilters: Array.isArray(changed) ? changed : [],
-    };
+async function runSync(
+  scheduled: boolean,
+  useDelta: boolean,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
+  const state = getState();
+  if (!state.databaseState.DatabaseReady || state.auth.refreshingToken) return;
+  if (!state.auth.isLoggedIn) return;
+  if (!state.network.isConnected) return;
+  if (scheduled && state.network.mobileData && !state.generalSettings.SyncOnMobileData) return;
 
-    const started: Promise<void>[] = [];
-    for (const entry of TABLES) {
-      if (!session.isCurrent()) break;
-      const table = entry.Component as unknown as SyncTableClass;
-      const T = table.getTableName();
-      let decision;
-      try {
-        const resume = await new tblRESUMESYNC().getResumePoint(T);
-        decision = await decideTableSync({ ...entry, SQLName: T }, ctx, {
-          hasResumePoint: !!resume?.nextLink,
-          everUpdated: () => new tblUPDATES().hasEverBeenUpdated(T),
-          lastSyncFailed: !!getState().syncState[T]?.SyncErrorMsg,
-        });
-      } catch (e) {
-        const msg = e instanceof Error ? e.message : String(e);
-        console.log('Sync run stopped at table ' + T + '. ' + msg);
-        await Promise.allSettled(started);
-        return;
-      }
-      if (decision.action === 'start') {
-        started.push(
-          dispatch(startSyncTable(table, decision.useDelta, session, decision.filterChanged)),
-        );
-      } else if (decision.action === 'ifRequired') {
-        started.push(dispatch(syncTableIfRequired(table, decision.useDelta, session)));
-      }
-    }
-    await Promise.allSettled(started);
-    void dispatch(vacuumDB()).catch((e: unknown) =>
-      console.log('Error vacuuming database. ' + String(e)),
-    );
+  const session = currentSyncSession();
+  const changed = await dispatch(getTableFilters());
+  const settings = getState().norlithSettings;
+  const ctx: RunContext = {
+    scheduled,
+    useDelta,
+    editionCode: settings.Orvane ? 'R' : 'X',
+    modules: settings.Modules,
+    oeAvailable: settings.OEAvailable === true,
+    changedFilters: Array.isArray(changed) ? changed : [],
   };
+
+  const started: Promise<void>[] = [];
+  for (const entry of TABLES) {
+    if (!session.isCurrent()) break;
+    const table = entry.Component as unknown as SyncTableClass;
+    const T = table.getTableName();
+    let decision;
+    try {
+      const resume = await new tblRESUMESYNC().getResumePoint(T);
+      decision = await decideTableSync({ ...entry, SQLName: T }, ctx, {
+        hasResumePoint: !!resume?.nextLink,
+        everUpdated: () => new tblUPDATES().hasEverBeenUpdated(T),
+        lastSyncFailed: !!getState().syncState[T]?.SyncErrorMsg,
+      });
+    } catch (e) {
+      const msg = e instanceof Error ? e.message : String(e);
+      console.log('Sync run stopped at table ' + T + '. ' + msg);
+      await Promise.allSettled(started);
+      return;
+    }
+    if (decision.action === 'start') {
+      started.push(
+        dispatch(startSyncTable(table, decision.useDelta, session, decision.filterChanged)),
+      );
+    } else if (decision.action === 'ifRequired') {
+      started.push(dispatch(syncTableIfRequired(table, decision.useDelta, session)));
+    }
+  }
+  await Promise.allSettled(started);
+  void dispatch(vacuumDB()).catch((e: unknown) =>
+    console.log('Error vacuuming database. ' + String(e)),
+  );
+}

@@ -7,14 +7,18 @@ import { join } from 'node:path';
 import * as ActionTypes from '../../../app/actionTypes';
 import { rootReducer } from '../../../app/store/rootReducer';
 import type { AppDispatch, RootState } from '../../../app/store/store';
-import '../../../server/actions/loginActions';
+import { login } from '../../../server/actions/loginActions';
+import { waitForRevocations } from '../../../server/actions/login/revoke';
+import { clearTokenRefreshTimer } from '../../../server/actions/login/tokenTimer';
 import { setServerStore, type ServerStore } from '../../../server/serverStore';
+import { serverTimings } from '../../../server/serverTimings';
 import { startSimulator, type Simulator, type SimulatorOptions } from '../../../simulator';
 import { closeDBInstance, getDBInstance } from '../../dbSQLiteHelper';
 import { setSQLiteDriver } from '../../sqlite/driver';
 import { nodeSQLiteOpener } from '../../sqlite/nodeConnection';
 import { setDatabaseStore } from '../../storeAccess';
-import { waitForRunningSyncs } from '../syncSession';
+import { waitForSyncsToSettle } from '../syncSession';
+import { clearDBUpdaterTimer } from '../syncTimer';
 
 export interface Harness {
   sim: Simulator;
@@ -25,6 +29,8 @@ export interface Harness {
   };
   actions: UnknownAction[];
   directory: string;
+  /** Logs in with the simulator's demo user (or another company) and waits for the first sync. */
+  login(company?: string): Promise<boolean>;
   rows(table: string): Promise<Record<string, unknown>[]>;
   count(table: string): Promise<number>;
   stop(): Promise<void>;
@@ -65,6 +71,8 @@ export function waitFor(
 }
 
 export async function startHarness(options: SimulatorOptions = {}): Promise<Harness> {
+  serverTimings.refreshRunningWait = 20;
+  serverTimings.refusedTokenWait = 20;
   const directory = mkdtempSync(join(tmpdir(), 'norlith-sync-'));
   const actions: UnknownAction[] = [];
   const store = makeTestStore(actions);
@@ -90,13 +98,23 @@ export async function startHarness(options: SimulatorOptions = {}): Promise<Harn
     store,
     actions,
     directory,
+    async login(company) {
+      const record = loginRecord(sim, company);
+      store.dispatch({ type: ActionTypes.LOGIN_VALIDATION_SUCCESS, loginInfo: record });
+      const ok = await store.dispatch(login(record));
+      await waitForSyncsToSettle();
+      return ok;
+    },
     rows,
     async count(table) {
       const result = await getDBInstance().executeSql('SELECT Count(*) AS n FROM ' + table);
       return Number(result.rows[0]?.n ?? 0);
     },
     async stop() {
-      await waitForRunningSyncs();
+      clearTokenRefreshTimer();
+      clearDBUpdaterTimer();
+      await waitForSyncsToSettle();
+      await waitForRevocations();
       await closeDBInstance();
       await sim.stop();
       rmSync(directory, { recursive: true, force: true });

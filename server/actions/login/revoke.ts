@@ -27,16 +27,28 @@ function withoutTokens(e: unknown, tokenInfo: TokenInfo): string {
   return text;
 }
 
-async function revokeQuietly(
+const pending = new Set<Promise<void>>();
+
+function revokeQuietly(
   send: () => Promise<Response>,
   which: string,
   tokenInfo: TokenInfo,
 ): Promise<void> {
-  try {
-    await send();
-  } catch (e) {
-    console.log('Error revoking the ' + which + ' token. ' + withoutTokens(e, tokenInfo));
-  }
+  const work = (async () => {
+    try {
+      await send();
+    } catch (e) {
+      console.log('Error revoking the ' + which + ' token. ' + withoutTokens(e, tokenInfo));
+    }
+  })();
+  pending.add(work);
+  void work.then(() => pending.delete(work));
+  return work;
+}
+
+/** Resolves once every revocation sent so far has been answered or has failed. */
+export async function waitForRevocations(): Promise<void> {
+  await Promise.all([...pending]);
 }
 
 /**

@@ -1,0 +1,115 @@
+import { getDBInstance } from '../dbSQLiteHelper';
+import { startHarness, type Harness } from './testing/syncHarness';
+import { updateAll } from './updateAll';
+import { waitForSyncsToSettle } from './syncSession';
+
+let h: Harness;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
+    if (String(a[0]).includes('rror') || String(a[0]).includes('Sync run'))
+      process.stderr.write(String(a[0]) + '\n');
+  });
+  h = await startHarness();
+  await expect(h.login()).resolves.toBe(true);
+});
+
+afterAll(async () => {
+  await h.stop();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => h.sim.admin.clearRequests());
+
+const fetched = (entitySet: string) =>
+  h.sim.admin
+    .requests()
+    .filter((r) => r.method === 'GET' && r.url.toLowerCase().includes(entitySet));
+
+async function run(scheduled: boolean, useDelta: boolean) {
+  await h.store.dispatch(updateAll(scheduled, useDelta));
+  await waitForSyncsToSettle();
+}
+
+async function ageStamp(table: string, ageMs: number) {
+  await getDBInstance().executeSql('UPDATE UPDATES SET LastUpdateValue = ? WHERE TableName = ?', [
+    Date.now() - ageMs,
+    table,
+  ]);
+}
+
+const DAY = 86400000;
+
+test('a scheduled run leaves tables alone whose interval has not passed', async () => {
+  await run(true, true);
+  expect(fetched('arcust')).toHaveLength(0);
+  expect(fetched('icprod')).toHaveLength(0);
+});
+
+test('a scheduled run downloads a table once its interval has passed, with its delta token', async () => {
+  await ageStamp('ARCUST', DAY + 1000);
+  await run(true, true);
+  const sent = fetched('arcust');
+  expect(sent.length).toBeGreaterThan(0);
+  expect(sent[0].url.toLowerCase()).toContain('deltatoken');
+  expect(fetched('icprod')).toHaveLength(0);
+});
+
+test('a manual run downloads every automatic table at once; a full refresh without delta', async () => {
+  await run(false, true);
+  expect(fetched('arcust')[0]?.url.toLowerCase()).toContain('deltatoken');
+  expect(fetched('icprod').length).toBeGreaterThan(0);
+  h.sim.admin.clearRequests();
+  await run(false, false);
+  expect(fetched('arcust')[0]?.url.toLowerCase()).not.toContain('deltatoken');
+  expect(await h.count('ARCUST')).toBe(h.sim.admin.count('ARCUST'));
+});
+
+test('a scheduled run on mobile data does nothing unless syncing on mobile data is allowed', async () => {
+  await ageStamp('ARCUST', DAY + 1000);
+  h.store.dispatch({
+    type: 'Network_Set_Connection_Type',
+    connectionType: 'cellular',
+    isConnected: true,
+    mobileData: true,
+  });
+  await run(true, true);
+  expect(h.sim.admin.requests()).toHaveLength(0);
+  await run(false, true);
+  expect(fetched('arcust').length).toBeGreaterThan(0);
+  h.store.dispatch({
+    type: 'Network_Set_Connection_Type',
+    connectionType: 'wifi',
+    isConnected: true,
+    mobileData: false,
+  });
+});
+
+test('a delta run applies the changes, inserts and deletes made on the server', async () => {
+  const [first, second] = await h.rows('ARCUST');
+  h.sim.admin.changeRecord('ARCUST', String(first.CustomerCode), { CustomerName: 'Renamed Ltd' });
+  h.sim.admin.deleteRecord('ARCUST', String(second.CustomerCode));
+  const added = h.sim.admin.addRecord('ARCUST', {
+    ...first,
+    CustomerCode: 'ZZNEW1',
+    CustomerName: 'New Ltd',
+  });
+  await run(false, true);
+  const rows = await h.rows('ARCUST');
+  const byCode = new Map(rows.map((r) => [r.CustomerCode, r]));
+  expect(byCode.get(first.CustomerCode)?.CustomerName).toBe('Renamed Ltd');
+  expect(byCode.has(second.CustomerCode)).toBe(false);
+  expect(byCode.get(added.CustomerCode)?.CustomerName).toBe('New Ltd');
+  expect(rows).toHaveLength(h.sim.admin.count('ARCUST'));
+  expect(fetched('arcust')[0].url.toLowerCase()).toContain('deltatoken');
+});
+
+test('a table already syncing is not started a second time', async () => {
+  h.sim.admin.injectFault({ kind: 'delay', delayMs: 200, match: 'arcust', times: Infinity });
+  const first = h.store.dispatch(updateAll(false, false));
+  const second = h.store.dispatch(updateAll(false, false));
+  await Promise.all([first, second]);
+  await waitForSyncsToSettle();
+  h.sim.admin.clearFaults();
+  expect(fetched('arcust')).toHaveLength(1);
+});
