@@ -39,7 +39,17 @@ export interface WebUpdateResult {
   dependentTables: string[];
 }
 
-export type GeneralSettingsLike = Record<string, unknown> | null | undefined;
+/** The general settings of the device that the downloads and list queries read. */
+export type GeneralSettingsLike =
+  | {
+      DefaultSalesperson?: string;
+      RestrictCustomersBySalesperson?: boolean;
+      RestrictInvoicesBySalesperson?: boolean;
+      INListRestrictionUnit?: string;
+      INListRestrictionQuantity?: number | string;
+    }
+  | null
+  | undefined;
 export type ServerSettingsLike = NorlithSettingsLike | null | undefined;
 
 /** Collects the statements of one batch; they run later as one transaction. */
