@@ -15,6 +15,13 @@ export type UpdateType = 'I' | 'C' | 'D';
 /** Least number of pending entries committed in the middle of a download. */
 export const UPDATE_THRESHOLD = 10000;
 
+let messages = OUTPUT_DBMESSAGES;
+
+/** Benchmarks and tools switch the diagnostic lines of the database steps off here. */
+export function setDatabaseMessages(enabled: boolean): void {
+  messages = enabled;
+}
+
 export function dbLog(...parts: unknown[]): void {
-  if (OUTPUT_DBMESSAGES) console.log(...parts);
+  if (messages) console.log(...parts);
 }

@@ -10,6 +10,7 @@ import type {
   WebUpdateResult,
 } from '../download/types';
 import type { SQLResultSet } from '../sqlite/SQLiteConnection';
+import { localMidnightOf, serverDay } from '../localDays';
 import { insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
 import { encodeDocumentState } from './tblUNSAVED';
@@ -142,7 +143,12 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
   }
 
   getSQLInsertStatement(record: ServerRecord): SQLStatement {
-    const date = record.DocumentDate ? dayjs(record.DocumentDate as string) : null;
+    // A server date text counts as its own calendar day wherever the device is.
+    const date = !record.DocumentDate
+      ? null
+      : serverDay(record.DocumentDate)
+        ? dayjs(localMidnightOf(record.DocumentDate))
+        : dayjs(record.DocumentDate as string);
     const value = (field: string) => (record[field] ?? null) as string | number | null;
     return insertOrReplace(this.getTableName(), this.columns(), [
       value('DocumentID'),
@@ -159,6 +165,11 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
       value('PostStatus'),
       'Line' in record ? encodeDocumentState(record) : '',
     ]);
+  }
+
+  /** This list binds its values: read it with getData or getSelectAllStatement. */
+  async getSelectAllSQLQuery(): Promise<string> {
+    throw new Error(`The list query of ${this.getTableName()} binds its values.`);
   }
 
   async getSelectAllStatement(generalSettings?: GeneralSettingsLike): Promise<SQLStatement> {

@@ -163,6 +163,11 @@ export class tblARCUST extends tblNorlithBase {
     ]);
   }
 
+  /** This list binds its values: read it with getData or getSelectAllStatement. */
+  async getSelectAllSQLQuery(): Promise<string> {
+    throw new Error(`The list query of ${this.getTableName()} binds its values.`);
+  }
+
   async getSelectAllStatement(
     generalSettings?: GeneralSettingsLike,
     section = '',

@@ -154,6 +154,11 @@ export class tblICPROD extends tblNorlithBase {
     );
   }
 
+  /** This list binds its values: read it with getData or getSelectAllStatement. */
+  async getSelectAllSQLQuery(): Promise<string> {
+    throw new Error(`The list query of ${this.getTableName()} binds its values.`);
+  }
+
   async getSelectAllStatement(
     _generalSettings?: GeneralSettingsLike,
     section = '',
