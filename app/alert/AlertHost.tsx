@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, PaperProvider, Paragraph, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, Paragraph, Portal, TextInput } from 'react-native-paper';
 
 import { dismissAlert, subscribeAlerts } from './alertQueue';
 import { AlertButton, AlertRequest } from './types';
-import { theme } from '../container/theme';
 
-/** In-app dialog for the alerts of the web (and for prompts where no native one exists). */
+/**
+ * In-app dialog for the alerts of the web (and for prompts where no native one exists);
+ * mounted once inside the root PaperProvider.
+ */
 export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(undefined);
   const [value, setValue] = useState('');
@@ -32,40 +33,36 @@ export function AlertHost() {
   const cancel = current?.buttons.find((b) => b.style === 'cancel');
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <PaperProvider theme={theme}>
-        <Portal>
-          <Dialog
-            visible={current !== undefined}
-            dismissable={cancel !== undefined}
-            onDismiss={() => cancel && press(cancel)}
-            testID="alertDialog"
-          >
-            <Dialog.Title>{current?.title ?? ''}</Dialog.Title>
-            <Dialog.Content>
-              {current?.message ? <Paragraph>{current.message}</Paragraph> : null}
-              {current?.prompt ? (
-                <TextInput
-                  testID="alertPromptInput"
-                  value={value}
-                  onChangeText={setValue}
-                  placeholder={current.prompt.placeholder}
-                  secureTextEntry={current.prompt.secure}
-                  keyboardType={current.prompt.keyboardType}
-                  autoFocus
-                />
-              ) : null}
-            </Dialog.Content>
-            <Dialog.Actions>
-              {current?.buttons.map((button, index) => (
-                <Button key={`${index}-${button.text}`} onPress={() => press(button)}>
-                  {button.text}
-                </Button>
-              ))}
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
-      </PaperProvider>
-    </View>
+    <Portal>
+      <Dialog
+        visible={current !== undefined}
+        dismissable={cancel !== undefined}
+        onDismiss={() => cancel && press(cancel)}
+        testID="alertDialog"
+      >
+        <Dialog.Title>{current?.title ?? ''}</Dialog.Title>
+        <Dialog.Content>
+          {current?.message ? <Paragraph>{current.message}</Paragraph> : null}
+          {current?.prompt ? (
+            <TextInput
+              testID="alertPromptInput"
+              value={value}
+              onChangeText={setValue}
+              placeholder={current.prompt.placeholder}
+              secureTextEntry={current.prompt.secure}
+              keyboardType={current.prompt.keyboardType}
+              autoFocus
+            />
+          ) : null}
+        </Dialog.Content>
+        <Dialog.Actions>
+          {current?.buttons.map((button, index) => (
+            <Button key={`${index}-${button.text}`} onPress={() => press(button)}>
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
   );
 }

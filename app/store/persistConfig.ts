@@ -47,15 +47,18 @@ export function reconcileRestored(
   return next as unknown as RootState;
 }
 
+/** Reading the stored record back may take this long; after it the app starts afresh. */
+export const READ_BACK_TIMEOUT_MS = 5000;
+
 export function createPersistConfig(
-  storage = createSecretStorage(),
-  timeout = 5000,
+  storage = createSecretStorage(undefined, READ_BACK_TIMEOUT_MS),
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: 1,
-    timeout,
+    // The storage layer applies the read-back time-out itself and clears its timer.
+    timeout: 0,
     storage: storage as unknown as PersistConfig<RootState>['storage'],
     whitelist: PERSISTED_SLICES,
     serialize: false,

@@ -19,7 +19,10 @@ const isEmpty = (value: unknown): boolean =>
  * Storage for the persisted record that writes the secret fields to protected storage and the
  * rest as JSON to device key-value storage; reading puts the secrets back.
  */
-export function createSecretStorage(fields: readonly SecretField[] = SECRET_FIELDS) {
+export function createSecretStorage(
+  fields: readonly SecretField[] = SECRET_FIELDS,
+  readTimeoutMs = 0,
+) {
   // Last value written per secret, as JSON, so that unchanged secrets are not written again.
   const written = new Map<string, string | null>();
 
@@ -60,17 +63,18 @@ export function createSecretStorage(fields: readonly SecretField[] = SECRET_FIEL
       await Promise.all([AsyncStorage.setItem(key, JSON.stringify(plain)), ...secrets]);
     },
 
+    /** The record; null when there is none or, with a time-out, when reading takes longer. */
     async getItem(key: string): Promise<PersistedRecord | null> {
-      const text = await AsyncStorage.getItem(key);
-      if (!text) return null;
-      const record = JSON.parse(text) as PersistedRecord;
-      for (const field of fields) {
-        const slice = record[field.slice];
-        if (!isSlice(slice)) continue;
-        const secret = await readSecret(field);
-        if (secret !== undefined) record[field.slice] = { ...slice, [field.field]: secret };
+      if (readTimeoutMs <= 0) return readRecord(key);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), readTimeoutMs);
+      });
+      try {
+        return await Promise.race([readRecord(key), late]);
+      } finally {
+        clearTimeout(timer);
       }
-      return record;
     },
 
     async removeItem(key: string): Promise<void> {
@@ -78,4 +82,17 @@ export function createSecretStorage(fields: readonly SecretField[] = SECRET_FIEL
       await Promise.all(fields.map((field) => writeSecret(field, undefined)));
     },
   };
+
+  async function readRecord(key: string): Promise<PersistedRecord | null> {
+    const text = await AsyncStorage.getItem(key);
+    if (!text) return null;
+    const record = JSON.parse(text) as PersistedRecord;
+    for (const field of fields) {
+      const slice = record[field.slice];
+      if (!isSlice(slice)) continue;
+      const secret = await readSecret(field);
+      if (secret !== undefined) record[field.slice] = { ...slice, [field.field]: secret };
+    }
+    return record;
+  }
 }

@@ -18,8 +18,7 @@ jest.mock('../../database/state/syncStateReducer', () => ({
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 
 async function startStore() {
-  // No read-back time-out here: its timer would outlive the test.
-  const created = createAppStore(createPersistConfig(createSecretStorage(), 0));
+  const created = createAppStore(createPersistConfig(createSecretStorage()));
   await new Promise<void>((resolve) => {
     const check = () => created.persistor.getState().bootstrapped && resolve();
     created.persistor.subscribe(check);
@@ -220,5 +219,15 @@ describe('DO_LOGOUT', () => {
       const state = { marked: key };
       expect(reducer(state, { type: DO_LOGOUT })).toBe(state);
     }
+  });
+});
+
+test('a read-back that takes too long starts from the initial state', async () => {
+  await AsyncStorage.setItem('norlith.slow', JSON.stringify({ loginState: { Username: 'u' } }));
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise(() => undefined));
+  const storage = createSecretStorage(undefined, 30);
+  await expect(storage.getItem('norlith.slow')).resolves.toBeNull();
+  await expect(storage.getItem('norlith.slow')).resolves.toMatchObject({
+    loginState: { Username: 'u' },
   });
 });

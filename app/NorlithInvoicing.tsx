@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from './alert/AlertHost';
+import { AppContainer } from './container/AppContainer';
+import { theme } from './container/theme';
+import { wasStartedByLink } from './navigation/initialLink';
+import { restoreNavigationState, saveNavigationState } from './navigation/navState';
+import { WithSplashScreen } from './splash/WithSplashScreen';
+import { persistor, store } from './store/store';
+
+export const LOADING_TEXT = 'Loading saved data';
+
+export function renderLoading() {
+  return (
+    <View style={styles.loading} testID="loadingSavedData">
+      <Text>{LOADING_TEXT}</Text>
+    </View>
+  );
+}
+
+type NavState = Parameters<
+  NonNullable<Parameters<typeof NavigationContainer>[0]['onStateChange']>
+>[0];
+
+/** Root component: restores the navigation state, then builds the app-wide services. */
+export function NorlithInvoicing() {
+  const [ready, setReady] = useState(false);
+  const [initialState, setInitialState] = useState<NavState | undefined>(undefined);
+
+  useEffect(() => {
+    wasStartedByLink()
+      .catch(() => false)
+      .then((byLink) => restoreNavigationState(byLink))
+      .then((saved) => setInitialState(saved as NavState | undefined))
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, []);
+
+  if (!ready) return renderLoading();
+  return (
+    <WithSplashScreen isAppReady={ready}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={renderLoading()}>
+          <GestureHandlerRootView style={styles.fill}>
+            <KeyboardProvider>
+              <SafeAreaProvider>
+                <PaperProvider theme={theme}>
+                  <MenuProvider>
+                    <NavigationContainer
+                      initialState={initialState}
+                      onStateChange={saveNavigationState}
+                    >
+                      <AppContainer />
+                    </NavigationContainer>
+                  </MenuProvider>
+                  <AlertHost />
+                </PaperProvider>
+              </SafeAreaProvider>
+            </KeyboardProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </WithSplashScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default NorlithInvoicing;

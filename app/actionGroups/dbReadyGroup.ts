@@ -1,0 +1,3 @@
+import { notifyDBReady } from '../../database/dbSQLiteHelper';
+
+export const dbReadyGroup = { notifyDBReady };

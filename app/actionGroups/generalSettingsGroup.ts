@@ -1,0 +1,3 @@
+import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
+
+export const generalSettingsGroup = { screenOrientationChanged };

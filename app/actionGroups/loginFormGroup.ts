@@ -1,0 +1,3 @@
+import { loginFormActions } from '../../server/actions/loginFormActions';
+
+export const loginFormGroup = loginFormActions;

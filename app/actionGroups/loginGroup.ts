@@ -1,0 +1,3 @@
+import { loginActions } from '../../server/actions/loginActions';
+
+export const loginGroup = loginActions;

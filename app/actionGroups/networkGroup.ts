@@ -1,0 +1,3 @@
+import { networkActions } from '../container/events/networkActions';
+
+export const networkGroup = networkActions;

@@ -1,0 +1,3 @@
+import { norlithSettingsActions } from '../../server/actions/norlithSettingsActions';
+
+export const serverSettingsGroup = norlithSettingsActions;

@@ -1,0 +1,3 @@
+import { syncActions } from '../../database/sync/syncActions';
+
+export const syncGroup = syncActions;

@@ -1,0 +1,3 @@
+import { tableFilterActions } from '../../server/actions/tableFilterActions';
+
+export const tableFiltersGroup = tableFilterActions;

@@ -1,0 +1,3 @@
+import { tokenActions } from '../../server/actions/tokenActions';
+
+export const tokenGroup = tokenActions;

@@ -1,0 +1,3 @@
+import { permissionActions } from '../../server/actions/permissionActions';
+
+export const userPermissionsGroup = permissionActions;

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { AUTHENTICATION_SUCCESS, DB_READY, DO_LOGOUT } from '../actionTypes';
+import { createAppStore } from '../store/createStore';
+import { createPersistConfig } from '../store/persistConfig';
+import { createSecretStorage } from '../store/secretStorage';
+import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
+import { AppContainer } from './AppContainer';
+
+jest.mock('../../database/dbSQLiteHelper', () => ({
+  getDBInstance: jest.fn(),
+  closeDBInstance: jest.fn(async () => undefined),
+  notifyDBReady: jest.fn(),
+}));
+
+function renderContainer() {
+  const { store, persistor } = createAppStore(createPersistConfig(createSecretStorage()));
+  persistor.pause();
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer>
+          <AppContainer />
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('shows the busy page until the database is ready, then the landing screen', async () => {
+  const { store } = renderContainer();
+  expect(screen.getByText('Norlith Database is initialising')).toBeTruthy();
+  expect(getDBInstance).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    store.dispatch({ type: DB_READY });
+  });
+  expect(await screen.findByTestId('LoginInitial')).toBeTruthy();
+  expect(screen.queryByText('Norlith Database is initialising')).toBeNull();
+});
+
+test('login shows the Home tab with the four tabs; logout returns to the landing screen', async () => {
+  const { store } = renderContainer();
+  await act(async () => {
+    store.dispatch({ type: DB_READY });
+    store.dispatch({ type: AUTHENTICATION_SUCCESS });
+  });
+  expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
+  for (const label of ['Home', 'Customers', 'Products', 'Documents']) {
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  }
+  for (const id of ['tabHome', 'tabCustomers', 'tabProducts', 'tabDocuments']) {
+    expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+  }
+  await act(async () => {
+    store.dispatch({ type: DO_LOGOUT });
+  });
+  expect(await screen.findByTestId('LoginInitial')).toBeTruthy();
+  expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
+});
+
+test('each layout records the window size; removal closes the database', async () => {
+  const { store, view } = renderContainer();
+  await act(async () => {
+    store.dispatch({ type: DB_READY });
+  });
+  const { Dimensions } = jest.requireActual('react-native');
+  const { width, height } = Dimensions.get('window');
+  // The window's size counts, not the laid-out view's.
+  fireEvent(await screen.findByTestId('appFrame'), 'layout', {
+    nativeEvent: { layout: { width: 1, height: 1 } },
+  });
+  expect(store.getState().app).toMatchObject({ Width: width, Height: height });
+  view.unmount();
+  expect(closeDBInstance).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,2 @@
+/** Devices report reachability themselves: nothing to set up. */
+export function setUpNetInfo(): void {}

@@ -1,0 +1,47 @@
+import {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { headerStyle, headerTintColor, headerTitleStyle } from '../../components/headerStyles';
+import { CompanySelector } from '../../screens/login/CompanySelector';
+import { LoginHelp } from '../../screens/login/LoginHelp';
+import { LoginInitial } from '../../screens/login/LoginInitial';
+import { LoginScreen } from '../../screens/login/LoginScreen';
+import { fixedHeaderTitle } from './headerTitle';
+
+export type AuthStackParams = {
+  Login: { provisioning?: boolean } | undefined;
+  LoginInitial: undefined;
+  LoginHelp: undefined;
+  CompanySelector: { loginInfo?: object; tokenInfo?: object; companyList?: unknown[] } | undefined;
+};
+
+const Stack = createNativeStackNavigator<AuthStackParams>();
+
+/** Common header options of the login stack. */
+export const screenOptions: NativeStackNavigationOptions = {
+  headerStyle,
+  headerTitleStyle,
+  headerTintColor,
+  headerTitle: fixedHeaderTitle,
+};
+
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="LoginInitial" screenOptions={screenOptions}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen
+        name="LoginInitial"
+        component={LoginInitial}
+        options={{ headerShown: false, title: '' }}
+      />
+      <Stack.Screen name="LoginHelp" component={LoginHelp} options={{ title: 'Login Help' }} />
+      <Stack.Screen
+        name="CompanySelector"
+        component={CompanySelector}
+        options={{ title: 'Select Company' }}
+      />
+    </Stack.Navigator>
+  );
+}

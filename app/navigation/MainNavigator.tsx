@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+
+import { Colors } from '../colors';
+import { CUSTOMERLISTTAB, INVOICELISTTAB, PRODUCTLISTTAB } from '../constants';
+import { CustomerNavigator } from '../../customers/CustomerNavigator';
+import { HomeButtonTabIcon } from '../../home/HomeButtonTabIcon';
+import { MainMenuScreen } from '../../home/MainMenuScreen';
+import { ProductNavigator } from '../../products/ProductNavigator';
+import {
+  ICON_MENUTAB_CUSTOMERS,
+  ICON_MENUTAB_INVOICES,
+  ICON_MENUTAB_PRODUCTS,
+} from '../../components/icons';
+import { NorlithVectorIcon } from '../../components/NorlithVectorIcon';
+import { InvoiceNavigator } from './InvoiceNavigator';
+
+const Tab = createBottomTabNavigator();
+
+function tabIcon(name: string, testID: string) {
+  function TabIcon({ color }: { color: string }) {
+    return <NorlithVectorIcon name={name} color={color} testID={testID} />;
+  }
+  return TabIcon;
+}
+
+/** The four tabs of the main stack. */
+export function MainNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: Colors.PRIMARY,
+        tabBarStyle: {
+          backgroundColor: 'white',
+          borderTopWidth: 1,
+          borderTopColor: Colors.LISTBORDER,
+          height: Platform.OS === 'ios' ? 80 : 60,
+        },
+        animation: 'none',
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={MainMenuScreen}
+        options={{ tabBarLabel: 'Home', tabBarIcon: HomeButtonTabIcon }}
+      />
+      <Tab.Screen
+        name="Customers"
+        component={CustomerNavigator}
+        options={{
+          tabBarLabel: CUSTOMERLISTTAB,
+          tabBarIcon: tabIcon(ICON_MENUTAB_CUSTOMERS, 'tabCustomers'),
+        }}
+      />
+      <Tab.Screen
+        name="Products"
+        component={ProductNavigator}
+        options={{
+          tabBarLabel: PRODUCTLISTTAB,
+          tabBarIcon: tabIcon(ICON_MENUTAB_PRODUCTS, 'tabProducts'),
+        }}
+      />
+      <Tab.Screen
+        name="Invoices"
+        component={InvoiceNavigator}
+        options={{
+          tabBarLabel: INVOICELISTTAB,
+          tabBarIcon: tabIcon(ICON_MENUTAB_INVOICES, 'tabDocuments'),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

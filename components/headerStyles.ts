@@ -1,0 +1,5 @@
+import { Colors } from '../app/colors';
+
+export const headerStyle = { backgroundColor: Colors.PRIMARY };
+export const headerTitleStyle = { color: 'white' };
+export const headerTintColor = Colors.PRIMARY_TEXT;

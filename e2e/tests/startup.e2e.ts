@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { recordTexts, seenTexts, startAppSession, type AppSession } from '../harness/app';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const landing = () => session.page.getByTestId('LoginInitial');
+const HOUR = 3600000;
+
+async function saveNavigationAge(hours: number) {
+  await session.page.evaluate((age) => {
+    localStorage.setItem('persistenceKey_Date', String(Date.now() - age));
+  }, hours * HOUR);
+}
+
+test('the app starts with "Loading saved data", then the landing screen of the login stack', async () => {
+  const { page } = session;
+  await recordTexts(page, ['Loading saved data', 'Norlith Database is initialising']);
+  await page.goto(session.web.url);
+  await landing().waitFor({ state: 'visible', timeout: 30000 });
+  const seen = await seenTexts(page);
+  assert.ok(seen.includes('Loading saved data'), `texts seen: ${seen.join(', ')}`);
+  assert.equal(await page.getByText('Norlith Sales v5').first().isVisible(), true);
+});
+
+test('a reload restores the saved navigation state', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Login Help' }).click();
+  await page.getByText('Login Help').last().waitFor({ state: 'visible' });
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persistenceKey') ?? '').includes('LoginHelp'),
+  );
+  const saved = await page.evaluate(() => Number(localStorage.getItem('persistenceKey_Date')));
+  assert.ok(Date.now() - saved < 60000, 'the time of the write is saved with the state');
+
+  await page.reload();
+  await page.getByTestId('LoginHelp').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await landing().isVisible(), false);
+});
+
+test('a state saved 23 hours ago is restored, one saved 25 hours ago is dropped', async () => {
+  const { page } = session;
+  await saveNavigationAge(23);
+  await page.reload();
+  await page.getByTestId('LoginHelp').waitFor({ state: 'visible', timeout: 30000 });
+
+  await saveNavigationAge(25);
+  await page.reload();
+  await landing().waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('LoginHelp').isVisible(), false);
+});
+
+test('saved navigation text that is not JSON starts on the landing screen', async () => {
+  const { page } = session;
+  await page.evaluate(() => {
+    localStorage.setItem('persistenceKey', '{broken');
+    localStorage.setItem('persistenceKey_Date', String(Date.now()));
+  });
+  await page.reload();
+  await landing().waitFor({ state: 'visible', timeout: 30000 });
+});
