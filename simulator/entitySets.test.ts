@@ -123,4 +123,52 @@ describe('entity set queries', () => {
       await old.stop();
     }
   });
+
+  it.each([
+    ['sprule?$filter=Inactive eq false', 'SP'],
+    ['spwho', 'SP'],
+    ['oeorder?$select=DocumentID', 'OE'],
+  ])('answers %s with 404 when the %s module is not licensed', async (path, module) => {
+    const without = await startSimulator({
+      modules: ['OE', 'SP', 'JC', 'CB'].filter((m) => m !== module),
+      customers: 5,
+      products: 5,
+    });
+    try {
+      const c = await new SimClient(without).login();
+      expect((await c.get(path)).status).toBe(404);
+      expect((await client.get(path)).status).toBe(200);
+    } finally {
+      await without.stop();
+    }
+  });
+
+  it("expands the narrative text and a customer's delivery addresses", async () => {
+    const narratives = await client.get('CONarrative?$expand=Narrative');
+    const thanks = narratives.json.value.find((n: any) => n.TextCode === 'THANKS');
+    expect(thanks.Narrative.Text).toBe('Thank you for your business.');
+    const cash = await client.get("arcustomer('CASH')?$expand=DeliveryAddress");
+    expect(cash.json.DeliveryAddress[0]).toMatchObject({
+      CustomerCode: 'CASH',
+      DeliveryCode: 'DEFAULT',
+    });
+    expect((await client.get('CONarrative?$expand=Nope')).status).toBe(400);
+  });
+
+  it('filters dates given as YYYY/MM/DD, both bounds inclusive', async () => {
+    const all = (await client.getAll('ininvoice?$select=DocumentID,DocumentType,DocumentDate'))
+      .items;
+    const sample = all.find((d) => d.DocumentType === 'N');
+    const day = sample.DocumentDate.slice(0, 10).replace(/-/g, '/');
+    const expected = all
+      .filter((d) => d.DocumentType === 'N' && d.DocumentDate === sample.DocumentDate)
+      .map((d) => d.DocumentID);
+    const res = await client.getAll(
+      `ininvoice?$select=DocumentID&$filter=${encodeURIComponent(
+        `(DocumentType eq 'N') and DocumentDate ge '${day}' and DocumentDate le '${day}'`,
+      )}`,
+    );
+    expect(res.items.map((d) => d.DocumentID)).toEqual(expected);
+    expect(sample.DocumentDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
+  });
 });

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import type { SimulatorAdmin } from './admin';
+import { ADMIN_PREFIX, adminCall } from './adminHttp';
 import { dispatch } from './dispatch';
 import { CAPTIVE_PORTAL_PAGE, type FaultSpec } from './faults';
 import { parseQuery } from './http/query';
@@ -79,7 +81,10 @@ async function applyFault(
   }
 }
 
-export async function createHttpServer(state: SimState): Promise<FastifyInstance> {
+export async function createHttpServer(
+  state: SimState,
+  admin: SimulatorAdmin,
+): Promise<FastifyInstance> {
   const app = Fastify({ forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -88,6 +93,18 @@ export async function createHttpServer(state: SimState): Promise<FastifyInstance
     method: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
     url: '/*',
     handler: async (request, reply) => {
+      const path = (request.raw.url ?? '/').split('?')[0];
+      if (path.startsWith(ADMIN_PREFIX)) {
+        const answer = adminCall(
+          admin,
+          request.method.toUpperCase(),
+          path,
+          request.headers['content-type'],
+          request.socket.remoteAddress,
+          typeof request.body === 'string' ? request.body : '',
+        );
+        return reply.code(answer.status).type('application/json').send(JSON.stringify(answer.json));
+      }
       const req = toSimRequest(request, state);
       const entry = state.log.add({
         time: Date.now(),

@@ -59,7 +59,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     locks: new Set(),
   };
   seedSettings(state.settings, resolved.edition);
-  const app = await createHttpServer(state);
+  const admin = createAdmin(state);
+  const app = await createHttpServer(state, admin);
   await app.listen({ port: resolved.port, host: resolved.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : resolved.port;
@@ -82,7 +83,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       Username: demo.username,
       Password: demo.password,
     },
-    admin: createAdmin(state),
+    admin,
     async stop() {
       if (stopped) return;
       stopped = true;
