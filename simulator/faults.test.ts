@@ -36,8 +36,8 @@ describe('injected faults', () => {
     await expect(
       (async () => {
         while (url) {
-          const res = await fetch(url, { headers: client.headers() });
-          const json = await res.json();
+          const res: Response = await fetch(url, { headers: client.headers() });
+          const json: { value: unknown[]; '@odata.nextLink'?: string } = await res.json();
           pages.push(json.value.length);
           url = json['@odata.nextLink'];
         }
