@@ -16,9 +16,10 @@ function ratio(pipelineMs: number, floorMs: number): number {
   return floorMs > 0 ? round(pipelineMs / floorMs, 3) : 0;
 }
 
-export function tableFigures(m: TableMeasure): TableFigures {
+export function tableFigures({ error, ...m }: TableMeasure): TableFigures {
   return {
     ...m,
+    ...(error ? { error } : {}),
     pipelineMs: round(m.pipelineMs, 1),
     fetchFloorMs: round(m.fetchFloorMs, 1),
     insertFloorMs: round(m.insertFloorMs, 1),
