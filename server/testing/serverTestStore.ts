@@ -1,4 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import * as ActionTypes from '../../app/actionTypes';
 import network from '../../app/state/networkReducer';
@@ -14,6 +19,13 @@ import type { LoginInfo, TokenInfo } from '../types';
 
 /** A store of the server slices and the network slice, made the request layer's store. */
 export function makeServerStore() {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      seen.push(action as UnknownAction);
+    }
+    return next(action);
+  };
   const store = configureStore({
     reducer: combineReducers({
       auth,
@@ -23,9 +35,12 @@ export function makeServerStore() {
       tableFilters,
       network,
     }),
+    middleware: (getDefault) => getDefault().concat(record),
   });
   setServerStore(store as unknown as ServerStore);
-  return store as typeof store & { getState(): ServerState };
+  /** The plain actions dispatched so far, of one type. */
+  const actionsOf = (type: string) => seen.filter((action) => action.type === type);
+  return Object.assign(store as typeof store & { getState(): ServerState }, { actionsOf });
 }
 
 export type TestStore = ReturnType<typeof makeServerStore>;

@@ -1,0 +1,170 @@
+import * as ActionTypes from '../../app/actionTypes';
+import { startSimulator, type Simulator, type SimulatorOptions } from '../../simulator';
+import {
+  isWritePermittedForDocument,
+  getPermLevel,
+  verifyRequiredPermissions,
+} from '../permissions/permissionModel';
+import { connect, fastTimings, makeServerStore, restoreTimings } from '../testing/serverTestStore';
+import { authenticate } from '../tokens/authenticate';
+import type { LoginInfo } from '../types';
+import { checkModulesAvailable } from './norlithSettingsActions';
+import { downloadUserPermissions, refreshPermissionsIfRequired } from './permissionActions';
+
+const sims: Simulator[] = [];
+
+async function setUp(options: SimulatorOptions = {}, user = 'demo') {
+  const sim = await startSimulator({ port: 0, ...options });
+  sims.push(sim);
+  const login: LoginInfo = { ...sim.loginFields, URL: sim.baseURL, Username: user, Password: user };
+  const store = makeServerStore();
+  connect(store, login, await authenticate(login));
+  await store.dispatch(checkModulesAvailable());
+  sim.admin.clearRequests();
+  return { sim, store };
+}
+
+const batchIds = (sim: Simulator): string[] => {
+  const batch = sim.admin.requests().find((r) => r.url.endsWith('/$batch'));
+  return batch ? JSON.parse(batch.body).requests.map((r: { id: string }) => r.id) : [];
+};
+
+beforeEach(() => fastTimings());
+afterEach(restoreTimings);
+afterAll(async () => {
+  await Promise.all(sims.map((sim) => sim.stop()));
+});
+
+describe('permission download', () => {
+  it('downloads all nineteen levels of a user with full control', async () => {
+    const { sim, store } = await setUp();
+    await store.dispatch(downloadUserPermissions());
+    const { userPermission, norlithSettings } = store.getState();
+    expect(batchIds(sim)).toHaveLength(19);
+    expect(userPermission.PermissionList).toHaveLength(19);
+    expect(userPermission.PermissionList[0]).toEqual({
+      NorlithName: 'AR\\Perm\\Customers',
+      Value: 3,
+      PermissionName: 'ARPermCustomers',
+      Allowed: true,
+      FriendlyName: 'Customer',
+    });
+    expect(Object.values(userPermission.Permissions ?? {}).every(Boolean)).toBe(true);
+    expect(userPermission).toMatchObject({ PermissionVersion: 2, Loading: false, LoadError: '' });
+    expect(norlithSettings.OEAvailable).toBe(true);
+    expect(() => verifyRequiredPermissions(userPermission.PermissionList)).not.toThrow();
+  });
+
+  it('reads the lower levels of a restricted user', async () => {
+    const { store } = await setUp({}, 'sales');
+    await store.dispatch(downloadUserPermissions());
+    const { PermissionList, Permissions } = store.getState().userPermission;
+    expect(Permissions).toMatchObject({
+      ARPermCustomers: false,
+      ICPermProductsCostPrices: false,
+      OEPermOrders: true,
+    });
+    expect(getPermLevel(PermissionList, 'INPermQuotes')).toBe(1);
+    expect(isWritePermittedForDocument(PermissionList, 'Q')).toBe(false);
+    expect(isWritePermittedForDocument(PermissionList, 'C')).toBe(false);
+    expect(isWritePermittedForDocument(PermissionList, 'I')).toBe(true);
+    expect(() => verifyRequiredPermissions(PermissionList)).not.toThrow();
+  });
+
+  it('asks no order permissions of a server without the OE module', async () => {
+    const { sim, store } = await setUp({ modules: ['SP'] });
+    await store.dispatch(downloadUserPermissions());
+    const { PermissionList, Permissions } = store.getState().userPermission;
+    expect(batchIds(sim).filter((id) => id.startsWith('OE\\'))).toEqual([]);
+    expect(Permissions).not.toHaveProperty('OEPermOrders');
+    expect(store.getState().norlithSettings.OEAvailable).toBe(false);
+    expect(isWritePermittedForDocument(PermissionList, 'O')).toBe(true);
+  });
+
+  it('refuses a user without access to invoices', async () => {
+    const { sim, store } = await setUp();
+    sim.admin.setUserSetting('demo', 'IN\\Perm\\Invoices', 0);
+    await store.dispatch(downloadUserPermissions());
+    expect(() => verifyRequiredPermissions(store.getState().userPermission.PermissionList)).toThrow(
+      'Required "Read" permission for "IN\\Perm\\Invoices". Permission is currently set to "None".',
+    );
+  });
+
+  it('counts an item answered with an error status as None', async () => {
+    const { sim, store } = await setUp();
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: '$batch',
+      body: {
+        responses: [
+          {
+            id: 'AR\\Perm\\Customers',
+            status: 200,
+            body: { Name: 'AR\\Perm\\Customers', Value: 3 },
+          },
+          { id: 'IN\\Perm\\Invoices', status: 500, body: { error: { code: '500', message: 'x' } } },
+        ],
+      },
+    });
+    await store.dispatch(downloadUserPermissions());
+    const { PermissionList, Permissions } = store.getState().userPermission;
+    expect(Permissions).toEqual({ ARPermCustomers: true, INPermInvoices: false });
+    expect(getPermLevel(PermissionList, 'INPermInvoices')).toBe(0);
+    expect(() => verifyRequiredPermissions(PermissionList)).toThrow(/IN\\Perm\\Invoices/);
+  });
+
+  it('fails when no item was answered, with the whole answer', async () => {
+    const { sim, store } = await setUp();
+    const body = { responses: [{ id: 'x', status: 404, body: {} }] };
+    sim.admin.injectFault({ kind: 'status', status: 200, match: '$batch', body });
+    await store.dispatch(downloadUserPermissions());
+    expect(store.getState().userPermission).toMatchObject({
+      LoadError:
+        'Error! Unable to download permissions for user. \nServer Returned:\n' +
+        JSON.stringify(body),
+      Permissions: null,
+      Loading: false,
+    });
+  });
+
+  it('records a failed request and keeps the earlier levels', async () => {
+    const { sim, store } = await setUp();
+    await store.dispatch(downloadUserPermissions());
+    const list = store.getState().userPermission.PermissionList;
+    sim.admin.injectFault({ kind: 'status', status: 500, match: '$batch' });
+    await store.dispatch(downloadUserPermissions());
+    expect(store.getState().userPermission).toMatchObject({
+      LoadError: '500 - Injected fault.',
+      PermissionList: list,
+    });
+  });
+});
+
+describe('permission refresh', () => {
+  it('downloads again when stored under an older version', async () => {
+    const { sim, store } = await setUp();
+    await store.dispatch(downloadUserPermissions());
+    store.dispatch({
+      type: ActionTypes.LOAD_USERPERMISSIONS_SUCCESS,
+      permissionVersion: 1,
+      permissions: {},
+      permissionsList: [],
+      LastUpdated: Date.now() - 60000,
+    });
+    sim.admin.clearRequests();
+    await store.dispatch(refreshPermissionsIfRequired());
+    expect(batchIds(sim)).toHaveLength(19);
+    expect(store.getState().userPermission.PermissionVersion).toBe(2);
+  });
+
+  it('leaves fresh permissions alone unless forced', async () => {
+    const { sim, store } = await setUp();
+    await store.dispatch(downloadUserPermissions());
+    sim.admin.clearRequests();
+    await store.dispatch(refreshPermissionsIfRequired());
+    expect(sim.admin.requests()).toEqual([]);
+    await store.dispatch(refreshPermissionsIfRequired(true));
+    expect(batchIds(sim)).toHaveLength(19);
+  });
+});
