@@ -6,6 +6,8 @@ export interface DatabaseProbe {
   tableNames(): Promise<string[]>;
   version(): Promise<string>;
   count(tableName: string): Promise<number>;
+  /** Writes in a temporary table only: one committed and one failing transaction. */
+  transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
 }
 
 /**
@@ -32,6 +34,31 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       const entry = registry().findTableEntry(tableName);
       if (!entry) throw new Error(`Table ${tableName} not found.`);
       return new entry.Component().getRecordCount();
+    },
+    async transactionCheck() {
+      const conn = db.getDB();
+      await conn.execute(
+        'CREATE TEMP TABLE IF NOT EXISTS probe_rows (id INTEGER PRIMARY KEY, name TEXT)',
+      );
+      await conn.execute('DELETE FROM probe_rows');
+      const insert = 'INSERT INTO probe_rows (name) VALUES (?)';
+      const results = await conn.transaction(
+        [insert, insert, insert].map((query, i) => ({ query, params: [`row ${i}`] })),
+      );
+      const committed = Number(
+        (await conn.execute('SELECT Count(*) AS n FROM probe_rows')).rows[0].n,
+      );
+      await conn
+        .transaction([
+          { query: insert, params: ['kept?'] },
+          { query: 'INSERT INTO probe_rows (id, name) VALUES (?, ?)', params: [1, 'duplicate'] },
+        ])
+        .catch(() => undefined);
+      const afterFailure = Number(
+        (await conn.execute('SELECT Count(*) AS n FROM probe_rows')).rows[0].n,
+      );
+      await conn.execute('DROP TABLE probe_rows');
+      return { committed, afterFailure, insertId: results[2].insertId ?? 0 };
     },
   };
   (globalThis as { __norlithDatabase?: DatabaseProbe }).__norlithDatabase = probe;

@@ -12,6 +12,7 @@ import {
 type Prepared = Awaited<ReturnType<SQLite.SQLiteDatabase['prepareAsync']>>;
 
 const READ_START = /^\s*(select|pragma|with|explain)\b/i;
+const RETURNING = /\bRETURNING\b/i;
 
 async function runPrepared(
   statement: Prepared,
@@ -19,8 +20,9 @@ async function runPrepared(
   params: readonly SQLValue[] | undefined,
 ): Promise<SQLResultSet> {
   const result = await statement.executeAsync<Record<string, unknown>>(toBindParams(params));
-  const rows = await result.getAllAsync();
   const writes = !READ_START.test(sql);
+  // A plain write has run once executed: reading its rows would cost one more round trip.
+  const rows = writes && !RETURNING.test(sql) ? [] : await result.getAllAsync();
   return {
     rows,
     rowsAffected: writes ? result.changes : 0,

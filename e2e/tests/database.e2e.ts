@@ -8,6 +8,7 @@ interface DatabaseProbe {
   tableNames(): Promise<string[]>;
   version(): Promise<string>;
   count(tableName: string): Promise<number>;
+  transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
 }
 type ProbeWindow = { __norlithDatabase?: DatabaseProbe };
 
@@ -64,6 +65,13 @@ test('the web build opens its database and creates every table', async () => {
     ),
     0,
   );
+});
+
+test('a transaction commits as a whole or not at all in the browser', async () => {
+  const result = await session.page.evaluate(() =>
+    (window as unknown as ProbeWindow).__norlithDatabase!.transactionCheck(),
+  );
+  assert.deepEqual(result, { committed: 3, afterFailure: 3, insertId: 3 });
 });
 
 test('a reload opens the stored database again', async () => {
