@@ -31,6 +31,7 @@ export interface Harness {
   directory: string;
   /** Logs in with the simulator's demo user (or another company) and waits for the first sync. */
   login(company?: string): Promise<boolean>;
+  settleRevocations(): Promise<void>;
   rows(table: string): Promise<Record<string, unknown>[]>;
   count(table: string): Promise<number>;
   stop(): Promise<void>;
@@ -106,6 +107,7 @@ export async function startHarness(options: SimulatorOptions = {}): Promise<Harn
       return ok;
     },
     rows,
+    settleRevocations: waitForRevocations,
     async count(table) {
       const result = await getDBInstance().executeSql('SELECT Count(*) AS n FROM ' + table);
       return Number(result.rows[0]?.n ?? 0);
