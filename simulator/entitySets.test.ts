@@ -75,6 +75,19 @@ describe('entity set queries', () => {
     expect(pages[0].count).toBe(expected.length);
   });
 
+  it('pages an ordered window of $top records', async () => {
+    const { pages, items } = await client.getAll(
+      'arcustomer?$select=CustomerCode,CustomerName&$orderby=CustomerName desc&$top=150',
+    );
+    expect(pages.map((p) => p.value.length)).toEqual([100, 50]);
+    const names = items.map((c) => c.CustomerName);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0)));
+    const next = await client.get(
+      'arcustomer?$select=CustomerName&$orderby=CustomerName desc&$skip=100&$top=5',
+    );
+    expect(next.json.value.map((c: any) => c.CustomerName)).toEqual(names.slice(100, 105));
+  });
+
   it('refuses unknown fields in $select and $filter with an OData error', async () => {
     for (const path of ['arcustomer?$select=Nope', "arcustomer?$filter=Nope eq 'x'"]) {
       const res = await client.get(path);

@@ -28,7 +28,11 @@ function toSimRequest(request: FastifyRequest, state: SimState): SimRequest {
   for (const [name, value] of Object.entries(request.headers)) {
     headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
-  const host = headers.host ?? `${state.options.host}:${state.options.port}`;
+  // Links point back at the host the client addressed; anything odd falls back to our own.
+  const own = `${state.options.host}:${state.options.port}`;
+  const host = /^[\w.-]+(:\d+)?$|^\[[\d:a-f.]+\](:\d+)?$/i.test(headers.host ?? '')
+    ? headers.host
+    : own;
   return {
     method: request.method.toUpperCase(),
     url,

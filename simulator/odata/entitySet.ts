@@ -102,7 +102,7 @@ export function readCollection(r: CollectionRequest): Record<string, unknown> {
       .all(...params, limit + 1, skip + served) as StoredRow[];
   }
   const more = rows.length > limit && (top === undefined || served + limit < top);
-  if (more) rows = rows.slice(0, limit);
+  rows = rows.slice(0, limit);
 
   const answer: Record<string, unknown> = {
     '@odata.context': `${r.companyBase}/$metadata#${spec.entitySet ?? spec.name}`,
