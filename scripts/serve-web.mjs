@@ -72,6 +72,9 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
       .on('error', () => res.destroy())
       .pipe(res);
   });
+  // A browser reuses idle connections: closing them early races with its next request.
+  server.keepAliveTimeout = 120000;
+  server.headersTimeout = 125000;
   await new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, ok);

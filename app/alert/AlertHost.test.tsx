@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { pendingAlerts } from './alertQueue';
+import { AlertHost } from './AlertHost';
+import { showAlert, showPrompt } from './alertService.web';
+
+function renderHost() {
+  return render(
+    <PaperProvider>
+      <AlertHost />
+    </PaperProvider>,
+  );
+}
+
+test('shows a titled message with its buttons, one alert at a time', () => {
+  renderHost();
+  const pressed: string[] = [];
+  act(() => {
+    showAlert('Error saving document', 'The server refused it', [
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+      { text: 'Keep', onPress: () => pressed.push('keep') },
+    ]);
+    showAlert('Second');
+  });
+  expect(screen.getByText('Error saving document')).toBeTruthy();
+  expect(screen.getByText('The server refused it')).toBeTruthy();
+  expect(screen.queryByText('Second')).toBeNull();
+
+  fireEvent.press(screen.getByText('Keep'));
+  expect(pressed).toEqual(['keep']);
+  // The next alert follows, with the default OK button.
+  expect(screen.getByText('Second')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  expect(pendingAlerts()).toHaveLength(0);
+});
+
+test('a prompt hands the typed text to the pressed button', () => {
+  renderHost();
+  const answers: (string | undefined)[] = [];
+  act(() => {
+    showPrompt(
+      'Order Number',
+      'Enter the order number',
+      [{ text: 'Save', onPress: (v) => answers.push(v) }],
+      {
+        defaultValue: 'PO-',
+      },
+    );
+  });
+  fireEvent.changeText(screen.getByTestId('alertPromptInput'), 'PO-77');
+  fireEvent.press(screen.getByText('Save'));
+  expect(answers).toEqual(['PO-77']);
+});
