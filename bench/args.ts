@@ -6,13 +6,15 @@ export interface BenchArgs {
   lookups: boolean;
   /** Extra Node options for the measured process, e.g. --cpu-prof. */
   nodeOptions: string[];
+  /** Attempts per table; the best time of each kind counts. */
+  repeat: number;
   /** Write a CPU profile of the table downloads of each scale to bench/profiles/. */
   profile: boolean;
   out: string;
 }
 
 export const USAGE =
-  'npm run bench -- [--scale N] [--no-double] [--no-lookups] [--profile] [--cpu-prof] [--out FILE]';
+  'npm run bench -- [--scale N] [--repeat N] [--no-double] [--no-lookups] [--profile] [--cpu-prof] [--out FILE]';
 
 export function parseArgs(argv: readonly string[], defaultOut: string): BenchArgs {
   const args: BenchArgs = {
@@ -21,6 +23,7 @@ export function parseArgs(argv: readonly string[], defaultOut: string): BenchArg
     lookups: true,
     nodeOptions: [],
     profile: false,
+    repeat: 3,
     out: defaultOut,
   };
   for (let i = 0; i < argv.length; i++) {
@@ -33,6 +36,11 @@ export function parseArgs(argv: readonly string[], defaultOut: string): BenchArg
     if (arg === '--scale') {
       args.scale = Number(value());
       if (!(args.scale > 0)) throw new Error(`--scale must be a positive number. Usage: ${USAGE}`);
+    } else if (arg === '--repeat') {
+      args.repeat = Number(value());
+      if (!Number.isInteger(args.repeat) || args.repeat < 1) {
+        throw new Error(`--repeat must be a whole number of 1 or more. Usage: ${USAGE}`);
+      }
     } else if (arg === '--no-double') args.double = false;
     else if (arg === '--no-lookups') args.lookups = false;
     else if (arg === '--profile') args.profile = true;

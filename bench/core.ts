@@ -46,7 +46,9 @@ export interface ScaleOptions {
   /** Folder for the floor's SQLite file. */
   workDir: string;
   withLookups: boolean;
-  /** Where to write a CPU profile of the table downloads; none when absent. */
+  /** Attempts per table; each time the best of them counts. */
+  repeat?: number;
+  /** Where to write a CPU profile of one more pass of the table downloads; none when absent. */
   profileFile?: string;
   log?: (line: string) => void;
 }
@@ -63,75 +65,84 @@ function openFloorDB(workDir: string, pragmas: AppUnderTest['pragmas']): Databas
   return db;
 }
 
-interface PipelineRun {
-  table: TableUnderTest;
-  ms: number;
+interface Attempt {
+  pipelineMs: number;
+  fetchFloorMs: number;
+  insertFloorMs: number;
+  requests: number;
+  bytes: number;
   rows: number;
   error?: string;
 }
 
-async function runTables(
-  tables: TableUnderTest[],
-  recorder: FetchRecorder,
-  log: (l: string) => void,
-) {
-  const runs: PipelineRun[] = [];
-  for (const table of tables) {
-    recorder.setTable(table.name);
-    const start = now();
-    let error: string | undefined;
-    try {
-      await table.download();
-    } catch (e) {
-      error = messageOf(e);
-    }
-    const ms = elapsedMs(start);
-    recorder.setTable('');
-    const rows = await table.rowCount();
-    log(`${table.name}: ${rows} rows in ${ms.toFixed(0)} ms${error ? ` (failed: ${error})` : ''}`);
-    runs.push({ table, ms, rows, error });
-  }
-  return runs;
-}
-
-async function measureFloors(
-  runs: PipelineRun[],
+/** One download of the table by the app, then both floors for the very requests it sent. */
+async function attempt(
+  table: TableUnderTest,
   recorder: FetchRecorder,
   db: Database.Database,
-): Promise<TableMeasure[]> {
-  const measures: TableMeasure[] = [];
-  for (const run of runs) {
-    const requests = recorder.requestsOf(run.table.name);
-    const measure: TableMeasure = {
-      table: run.table.name,
-      rows: run.rows,
-      requests: requests.length,
-      bytes: 0,
-      pipelineMs: run.ms,
-      fetchFloorMs: 0,
-      insertFloorMs: 0,
-      error: run.error,
-    };
-    try {
-      const fetched = await measureFetchFloor(requests);
-      const inserted = await measureInsertFloor(
-        db,
-        run.table.schema,
-        requests,
-        run.table.indexAfterLoad,
-      );
-      measure.bytes = fetched.bytes;
-      measure.fetchFloorMs = fetched.ms;
-      measure.insertFloorMs = inserted.ms;
-      if (!measure.error && inserted.rows !== run.rows) {
-        measure.error = `the floor inserted ${inserted.rows} rows`;
-      }
-    } catch (e) {
-      measure.error = measure.error ?? `floor: ${messageOf(e)}`;
-    }
-    measures.push(measure);
+): Promise<Attempt> {
+  recorder.clear(table.name);
+  recorder.setTable(table.name);
+  const start = now();
+  let error: string | undefined;
+  try {
+    await table.download();
+  } catch (e) {
+    error = messageOf(e);
   }
-  return measures;
+  const pipelineMs = elapsedMs(start);
+  recorder.setTable('');
+  const rows = await table.rowCount();
+  const requests = recorder.requestsOf(table.name);
+  const result: Attempt = {
+    pipelineMs,
+    fetchFloorMs: 0,
+    insertFloorMs: 0,
+    requests: requests.length,
+    bytes: 0,
+    rows,
+    error,
+  };
+  if (error) return result;
+  try {
+    const fetched = await measureFetchFloor(requests);
+    const inserted = await measureInsertFloor(db, table.schema, requests, table.indexAfterLoad);
+    result.bytes = fetched.bytes;
+    result.fetchFloorMs = fetched.ms;
+    result.insertFloorMs = inserted.ms;
+    if (inserted.rows !== rows)
+      result.error = `the floor inserted ${inserted.rows} rows, the app ${rows}`;
+  } catch (e) {
+    result.error = `floor: ${messageOf(e)}`;
+  }
+  return result;
+}
+
+/** Best of `repeat` attempts for each of the three times, so that noise does not count. */
+async function measureTable(
+  table: TableUnderTest,
+  recorder: FetchRecorder,
+  db: Database.Database,
+  repeat: number,
+): Promise<TableMeasure> {
+  const attempts: Attempt[] = [];
+  for (let i = 0; i < repeat; i++) {
+    const a = await attempt(table, recorder, db);
+    attempts.push(a);
+    if (a.error) break;
+  }
+  const last = attempts[attempts.length - 1];
+  const best = (pick: (a: Attempt) => number) => Math.min(...attempts.map(pick));
+  return {
+    table: table.name,
+    rows: last.rows,
+    requests: last.requests,
+    bytes: last.bytes,
+    pipelineMs: best((a) => a.pipelineMs),
+    fetchFloorMs: best((a) => a.fetchFloorMs),
+    insertFloorMs: best((a) => a.insertFloorMs),
+    error: last.error,
+  };
 }
 
 /** The whole measurement at one scale: pipeline, both floors, memory and, if asked, lookups. */
@@ -152,17 +163,28 @@ export async function measureScale(
     log(`sync run of every table at once: ${loginRunMs.toFixed(0)} ms, peak RSS ${peak} MB`);
   }
   const tablesToRun = await app.tables();
-  const runs = await withProfile(options.profileFile, () => runTables(tablesToRun, recorder, log));
   const memory = { peakRssMB: peak ?? peakRssMB(), baseRssMB };
 
   const floorDB = openFloorDB(options.workDir, app.pragmas);
-  let measures: TableMeasure[];
+  const measures: TableMeasure[] = [];
   try {
-    measures = await measureFloors(runs, recorder, floorDB);
+    for (const table of tablesToRun) {
+      const m = await measureTable(table, recorder, floorDB, options.repeat ?? 1);
+      log(
+        `${m.table}: ${m.rows} rows, ${m.pipelineMs.toFixed(0)} ms${m.error ? ` (failed: ${m.error})` : ''}`,
+      );
+      measures.push(m);
+    }
   } finally {
     floorDB.close();
   }
   const tables = measures.map(tableFigures);
+  if (options.profileFile) {
+    // A pass of the app's downloads alone, so that the profile holds nothing of the floors.
+    await withProfile(options.profileFile, async () => {
+      for (const table of tablesToRun) await table.download();
+    });
+  }
 
   const lookups: LookupFigures[] = [];
   if (options.withLookups) {

@@ -19,6 +19,7 @@ export interface ScaleJob {
   login: LoginFields;
   workDir: string;
   withLookups: boolean;
+  repeat: number;
   resultFile: string;
   profileFile?: string;
 }

@@ -52,6 +52,7 @@ async function runScale(scale: number, withLookups: boolean, args: BenchArgs, wo
       login: simulator.loginFields as LoginFields,
       workDir,
       withLookups,
+      repeat: args.repeat,
       resultFile: path.join(workDir, `result-${scale}.json`),
       profileFile: args.profile
         ? path.join(PROFILE_DIR, `tables-scale-${scale}.cpuprofile`)

@@ -14,6 +14,8 @@ export interface FetchRecorder {
   /** Table that the next requests belong to; "" records nothing. */
   setTable(table: string): void;
   requestsOf(table: string): RecordedRequest[];
+  /** Forgets what was recorded for the table. */
+  clear(table: string): void;
   restore(): void;
 }
 
@@ -49,6 +51,9 @@ export function recordFetch(target: { fetch: typeof fetch } = globalThis): Fetch
       current = table;
     },
     requestsOf: (table) => byTable.get(table) ?? [],
+    clear: (table) => {
+      byTable.delete(table);
+    },
     restore: () => {
       target.fetch = original;
     },

@@ -39,6 +39,7 @@ test('one scale yields a figure for every synced table, both floors, memory and 
     counts: countsAt(SCALE),
     workDir,
     withLookups: true,
+    repeat: 2,
   });
 
   const byName = new Map(result.tables.map((t) => [t.table, t]));

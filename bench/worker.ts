@@ -20,6 +20,7 @@ async function main(): Promise<void> {
       counts: job.counts,
       workDir: job.workDir,
       withLookups: job.withLookups,
+      repeat: job.repeat,
       profileFile: job.profileFile,
       log: (line) => process.stderr.write(`  ${line}\n`),
     });
