@@ -1,4 +1,3 @@
-import { isVersionGreatThanEqual } from '../app/utils/version';
 import {
   UPDATE_THRESHOLD,
   UPDATETYPE_CHANGE,
@@ -8,6 +7,16 @@ import {
 import type { ServerRecord, SQLStatement } from './dbTableBase';
 import { keysetCondition, onLoginHost, sqlLiteral, type KeyField } from './download/keyset';
 import { getCodeFromODataID, joinODataFilters } from './download/odata';
+import {
+  FIRST_ADDRESS,
+  newSQLEndpointsAvailable,
+  PAGE_SIZE,
+  sameKey,
+  type ExecuteSQLRequest,
+  type PagedDownloadPage,
+  type PagedSQLQuery,
+  type RecordKey,
+} from './download/pagedTypes';
 import { getServerClient } from './download/serverClient';
 import type {
   DownloadCallback,
@@ -16,52 +25,13 @@ import type {
   UpdateCallback,
   UpdateEntry,
 } from './download/types';
+import { refreshFromParent } from './download/parentRefresh';
 import { getDatabaseState, type NorlithSettingsLike } from './storeAccess';
 import { answerRows, tblNorlithBase } from './tblNorlithBase';
 
 export type { KeyField };
-export type RecordKey = readonly unknown[];
-
-export interface PagedSQLQuery {
-  select: string;
-  from: string;
-  where: string;
-  orderby: string;
-  keyfields: KeyField[];
-  options: { Table: string; $Filter: string }[];
-}
-
-export interface ExecuteSQLRequest {
-  QueryText: string;
-  QueryOptions: { Table: string; $Filter: string }[];
-  KeyFields: KeyField[];
-}
-
-export interface PagedDownloadPage {
-  list: UpdateEntry[];
-  downloadCount: number;
-  downloadComplete: number;
-  nextLink: string;
-  lastRecordKey: RecordKey | null;
-  totalCount: number;
-}
-
-const PAGE_SIZE = 1000;
-const PARENTS_PER_QUERY = 200;
-const FIRST_ADDRESS = 'ExecuteSql';
-
-function sameKey(a: RecordKey | null, b: RecordKey | null): boolean {
-  return !!a && !!b && JSON.stringify(a) === JSON.stringify(b);
-}
-
-/** Version text "major....minor": the paged endpoint from 5 / 113 on, each part on its own. */
-export function newSQLEndpointsAvailable(
-  settings: NorlithSettingsLike | null | undefined,
-): boolean {
-  const version = settings?.VersionInfo?.Version;
-  if (!version) return false;
-  return isVersionGreatThanEqual(version, 5, 113);
-}
+export type { ExecuteSQLRequest, PagedDownloadPage, PagedSQLQuery, RecordKey };
+export { newSQLEndpointsAvailable };
 
 /** A table read through server SQL, joined with its parent, downloaded whole in pages. */
 export class tblPagedSQLBase extends tblNorlithBase {
@@ -312,73 +282,12 @@ export class tblPagedSQLBase extends tblNorlithBase {
     return `${this.getTableName()}.${this.getParentKeyColumn()} in (${codes.join(',')})`;
   }
 
-  /** Plain query for the rows of some parents, 1000 at a time after the given key. */
-  private updateQueryText(condition: string, lastKey: RecordKey | null): string {
-    const query = this.getSQLQueryWithState(lastKey, true);
-    return `${query.select} ${query.from} ${query.where}and ${condition} ${query.orderby}`;
-  }
-
   /** Replaces the rows of the parents a delta changed or deleted. */
-  async updateFromParent(
+  updateFromParent(
     updateList: UpdateEntry[] | null | undefined,
     onDownload?: DownloadCallback,
     onUpdate?: UpdateCallback,
   ): Promise<void> {
-    if (!updateList || updateList.length === 0) return;
-    const deleted = updateList.filter((entry) => entry.updateType === UPDATETYPE_DELETE);
-    const changed = updateList.filter((entry) => entry.updateType === UPDATETYPE_CHANGE);
-    if (deleted.length > 0) {
-      const deletes: UpdateEntry[] = deleted.map((entry) => ({ ...entry }));
-      await this.doUpdate(deletes, onUpdate, true);
-    }
-    for (let start = 0; start < changed.length; start += PARENTS_PER_QUERY) {
-      await this.refreshParents(
-        changed.slice(start, start + PARENTS_PER_QUERY),
-        onDownload,
-        onUpdate,
-      );
-    }
-  }
-
-  private async refreshParents(
-    parents: UpdateEntry[],
-    onDownload?: DownloadCallback,
-    onUpdate?: UpdateCallback,
-  ): Promise<void> {
-    const condition = this.buildSQLUpdateList(parents);
-    let prologue: SQLStatement[] = parents.map((entry) => this.getSQLDeleteStatement(entry.item));
-    const plain = (text: string): ExecuteSQLRequest => ({
-      QueryText: text,
-      QueryOptions: [],
-      KeyFields: [],
-    });
-    let page = await this.downloadPage(
-      this.postSQLQuery(FIRST_ADDRESS, plain(this.updateQueryText(condition, null))),
-      null,
-      0,
-      0,
-      onDownload,
-      false,
-    );
-    let pending: (UpdateEntry | undefined)[] = page.list;
-    while (page.nextLink !== '' || page.lastRecordKey) {
-      if (pending.length >= UPDATE_THRESHOLD) {
-        await this.doUpdate(pending, onUpdate, true, prologue);
-        prologue = [];
-        pending = [];
-      }
-      const text = this.updateQueryText(condition, page.lastRecordKey);
-      const answer = this.postSQLQuery(page.nextLink || FIRST_ADDRESS, plain(text));
-      page = await this.downloadPage(
-        answer,
-        page.lastRecordKey,
-        page.downloadComplete,
-        0,
-        onDownload,
-        false,
-      );
-      for (const entry of page.list) pending.push(entry);
-    }
-    await this.doUpdate(pending, onUpdate, true, prologue);
+    return refreshFromParent(this, updateList, onDownload, onUpdate);
   }
 }
