@@ -89,7 +89,17 @@ export async function createHttpServer(
   state: SimState,
   admin: SimulatorAdmin,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  const failure = (reply: FastifyReply, status: number, message: string) =>
+    send(reply, { status, json: { error: { code: String(status), message } } });
+  const app = Fastify({
+    forceCloseConnections: true,
+    bodyLimit: 50 * 1024 * 1024,
+    // A path that does not percent-decode: answered like any other bad request.
+    frameworkErrors: (error, _request, reply) => failure(reply, 400, error.message),
+  });
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
+    failure(reply, error.statusCode ?? 500, error.message),
+  );
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 

@@ -165,6 +165,17 @@ describe('HTTP surface', () => {
     expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
   });
 
+  it('answers a path that does not percent-decode with an OData 400 and CORS headers', async () => {
+    const client = await new SimClient(sim).login();
+    const res = await client.get("Settings('100%zz')");
+    expect(res.status).toBe(400);
+    expect(res.json.error.code).toBe('400');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const lone = await client.get(`arcustomer?$filter=CustomerName eq '100%zz'`);
+    expect(lone.status).toBe(200);
+    expect(lone.json.value).toEqual([]);
+  });
+
   it('answers an unknown resource with an OData 404', async () => {
     const client = await new SimClient(sim).login();
     const res = await client.get('nosuchset?$select=A');

@@ -5,11 +5,18 @@ export interface QueryPart {
   value: string;
 }
 
-function decode(text: string): string {
+/** Percent-decodes a text; escapes that do not decode (a lone "%") stay as they are. */
+export function decode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    return text;
+    return text.replace(/(%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
   }
 }
 

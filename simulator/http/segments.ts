@@ -1,3 +1,5 @@
+import { decode } from './query';
+
 /** A path segment of the form name(args): "Settings('A\B')" → name "Settings", args "'A\B'". */
 export interface Segment {
   name: string;
@@ -45,11 +47,5 @@ export function pathSegments(path: string): string[] {
   return path
     .split('/')
     .filter((s) => s !== '')
-    .map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        return s;
-      }
-    });
+    .map(decode);
 }
