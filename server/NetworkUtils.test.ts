@@ -1,5 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import * as ActionTypes from '../app/actionTypes';
 import { startSimulator, type Simulator } from '../simulator';
+import { setBinaryFileWriter } from './http/binaryAnswer';
 import { NetworkUtils } from './NetworkUtils';
 import {
   connect,
@@ -224,5 +229,44 @@ describe('server SQL', () => {
       () => undefined,
     );
     expect(sim.admin.requests()[0].body).toBe('{"Top":5,"QueryText":"Select 1"}');
+  });
+});
+
+describe('file downloads', () => {
+  afterEach(() => setBinaryFileWriter(null));
+
+  it('downloads with the bearer token and reads the body in every form', async () => {
+    const answer = await NetworkUtils.downloadBinary('Company');
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ CompanyCode: 'DEMO' });
+    expect(Buffer.from(answer.base64(), 'base64').toString('utf8')).toBe(answer.text());
+    expect(answer.path()).toBeNull();
+    expect(sim.admin.requests()[0].headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('sends no token to another server and checks no status', async () => {
+    const address = `${other.url}${other.loginFields.ServiceRoot}/odata4/v1/System/About`;
+    const answer = await NetworkUtils.downloadBinary(address);
+    expect(answer.status).toBe(401);
+    expect(other.admin.requests().at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('writes the body to a file when a file cache is asked for', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-file-'));
+    setBinaryFileWriter(async (bytes, options) => {
+      const file = path.join(dir, `download.${options.appendExt}`);
+      fs.writeFileSync(file, bytes);
+      return file;
+    });
+    try {
+      const answer = await NetworkUtils.downloadBinary('Company', {
+        fileCache: true,
+        appendExt: 'json',
+      });
+      expect(answer.path()).toBe(path.join(dir, 'download.json'));
+      expect(fs.readFileSync(answer.path() ?? '', 'utf8')).toBe(answer.text());
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

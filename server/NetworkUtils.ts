@@ -1,6 +1,13 @@
 import { refreshTokenIfRequired, sleep } from './actions/tokenActions';
+import {
+  getBinaryFileWriter,
+  makeBinaryAnswer,
+  type BinaryAnswer,
+  type FileOptions,
+} from './http/binaryAnswer';
 import { detectETagError, type ETagCheck } from './http/detectETagError';
 import { checkStatus, type StatusCheck } from './http/errorText';
+import { TIMED_OUT } from './http/norlithFetch';
 import { handleJSONResponse, handleJSONResponseAsText, type Reader } from './http/readers';
 import { doDelete, doDownload, doPatch, doPost, type Sender } from './http/senders';
 import type { ServerAnswer } from './http/serverAnswer';
@@ -52,6 +59,37 @@ export class NetworkUtils {
     const rest = { ...extraFields };
     delete rest.QueryText;
     return NetworkUtils.post('ExecuteSQL', { ...rest, QueryText: query });
+  }
+
+  /**
+   * A GET through the file download: the bearer token goes with it only to the configured
+   * server. No status check, refresh or retry: the caller reads the answer as it is.
+   */
+  static async downloadBinary(path: string, fileOptions?: FileOptions): Promise<BinaryAnswer> {
+    const state = getServerStore().getState();
+    const address = resolveAddress(state, path);
+    const token = bearerTokenFor(state, address);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), serverTimings.downloadTimeout);
+    try {
+      const response = await fetch(address, {
+        headers: token === null ? {} : { Authorization: 'Bearer ' + token },
+        signal: controller.signal,
+      });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      const writer = fileOptions?.fileCache ? getBinaryFileWriter() : null;
+      const file = writer ? await writer(bytes, fileOptions ?? {}) : null;
+      return makeBinaryAnswer(response.status, headers, bytes, file);
+    } catch (error) {
+      if (controller.signal.aborted) throw new Error(TIMED_OUT);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   static detectETagError(message: string, noun: string): ETagCheck {

@@ -1,10 +1,10 @@
+import { errorMessage } from '../types';
 import type { ProbeFailure, ProbeTransport } from './probeTypes';
 
 /** The low-level error text of a failed fetch: its cause where the platform gives one. */
 function lowLevelText(error: unknown): string {
-  const cause = (error as { cause?: unknown })?.cause;
-  if (cause instanceof Error && cause.message) return cause.message;
-  return error instanceof Error ? error.message : String(error);
+  const cause = (error as { cause?: unknown } | null)?.cause;
+  return cause ? errorMessage(cause) : errorMessage(error);
 }
 
 /** Web and Node: fetch, whose failures carry the socket error as their cause. */

@@ -1,4 +1,5 @@
 import { serverTimings } from '../serverTimings';
+import { errorMessage } from '../types';
 import { cancellableFetch } from './norlithFetch';
 import type { ServerAnswer } from './serverAnswer';
 
@@ -30,9 +31,9 @@ export const doDownload: Sender = async (address, token) => {
       serverTimings.downloadTimeout,
     );
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error);
     console.log('Network error. ' + message);
-    throw error instanceof Error ? error : new Error(message);
+    throw new Error(message);
   }
 };
 

@@ -1,6 +1,6 @@
 import { norlithFetch } from '../http/norlithFetch';
 import { serverTimings } from '../serverTimings';
-import { isRecord, type CompanyEntry, type LoginInfo } from '../types';
+import { errorMessage, isRecord, type CompanyEntry, type LoginInfo } from '../types';
 import { URLUtils } from '../URLUtils';
 
 /** Keeps the access token out of every text that may be shown or logged. */
@@ -41,11 +41,9 @@ export async function getCompanyList(
   try {
     return await fetchCompanies(login, accessToken);
   } catch (error) {
-    const kind = error instanceof Error ? error.name : 'Error';
-    const message = withoutToken(
-      error instanceof Error ? error.message : String(error),
-      accessToken,
-    );
+    const name = (error as { name?: unknown } | null)?.name;
+    const kind = typeof name === 'string' && name ? name : 'Error';
+    const message = withoutToken(errorMessage(error), accessToken);
     console.log('Error getting company list. ' + message);
     throw new Error(`${kind}: ${message}`);
   }

@@ -103,7 +103,14 @@ describe('revocation address', () => {
     const address = URLUtils.constructRevokeEndPoint(login, token.access_token ?? '');
     const revoked = await fetch(address, { method: 'DELETE' });
     expect(revoked.status).toBe(204);
-    await expect(getCompanyList(login, token.access_token ?? '')).rejects.toThrow(/Invalid_Token/);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(getCompanyList(login, token.access_token ?? '')).rejects.toThrow(
+        /Invalid_Token/,
+      );
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 
