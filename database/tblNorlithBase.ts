@@ -3,7 +3,6 @@ import {
   UPDATETYPE_CHANGE,
   UPDATETYPE_DELETE,
   UPDATETYPE_INSERT,
-  type UpdateType,
 } from './constants';
 import { dbTableBase, type ServerRecord, type SQLStatement } from './dbTableBase';
 import {
@@ -12,6 +11,7 @@ import {
   readDeltaLinkNo,
   removeInlineCount,
 } from './download/odata';
+import { answerRows, entryType, forgetDownloadState } from './download/pages';
 import { getServerClient } from './download/serverClient';
 import {
   StatementBatch,
@@ -31,30 +31,10 @@ import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
 import { tblUPDATES } from './tables/tblUPDATES';
 
 export { UPDATE_THRESHOLD };
+export { answerRows, entryType, forgetDownloadState };
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** The server's list of records; anything else (an HTML page, a bare object) is an error. */
-export function answerRows(answer: unknown): ServerRecord[] {
-  const value = (answer as { value?: unknown } | null)?.value;
-  if (typeof answer !== 'object' || answer === null || !Array.isArray(value)) {
-    throw new Error('The server did not answer with a list of records.');
-  }
-  return value as ServerRecord[];
-}
-
-export function entryType(item: ServerRecord): UpdateType {
-  const kind = item['odata.kind'];
-  if (typeof kind !== 'string' || kind === '') return UPDATETYPE_INSERT;
-  return kind.toUpperCase() === 'DELETEDENTRY' ? UPDATETYPE_DELETE : UPDATETYPE_CHANGE;
-}
-
-/** Forgets where a table's download stood, so its next download is a full one. */
-export async function forgetDownloadState(tableName: string): Promise<void> {
-  await new tblRESUMESYNC().deleteResumePoint(tableName);
-  await new tblDELTALINKS().deleteDeltaRecord(tableName);
 }
 
 /** A table filled from the server: address, page loop, batches, resume points, delta tokens. */

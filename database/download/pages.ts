@@ -1,0 +1,30 @@
+import {
+  UPDATETYPE_CHANGE,
+  UPDATETYPE_DELETE,
+  UPDATETYPE_INSERT,
+  type UpdateType,
+} from '../constants';
+import type { ServerRecord } from '../dbTableBase';
+import { tblDELTALINKS } from '../tables/tblDELTALINKS';
+import { tblRESUMESYNC } from '../tables/tblRESUMESYNC';
+
+/** The server's list of records; anything else (an HTML page, a bare object) is an error. */
+export function answerRows(answer: unknown): ServerRecord[] {
+  const value = (answer as { value?: unknown } | null)?.value;
+  if (typeof answer !== 'object' || answer === null || !Array.isArray(value)) {
+    throw new Error('The server did not answer with a list of records.');
+  }
+  return value as ServerRecord[];
+}
+
+export function entryType(item: ServerRecord): UpdateType {
+  const kind = item['odata.kind'];
+  if (typeof kind !== 'string' || kind === '') return UPDATETYPE_INSERT;
+  return kind.toUpperCase() === 'DELETEDENTRY' ? UPDATETYPE_DELETE : UPDATETYPE_CHANGE;
+}
+
+/** Forgets where a table's download stood, so its next download is a full one. */
+export async function forgetDownloadState(tableName: string): Promise<void> {
+  await new tblRESUMESYNC().deleteResumePoint(tableName);
+  await new tblDELTALINKS().deleteDeltaRecord(tableName);
+}
