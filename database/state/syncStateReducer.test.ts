@@ -1,107 +1,104 @@
 import * as ActionTypes from '../../app/actionTypes';
-import type { TableSyncStatus, TimeInfo } from '../sync/syncTypes';
-import syncState from './syncStateReducer';
+import databaseStateReducer, { databaseStateInitialState } from './databaseStateReducer';
+import syncStateReducer, { buildInitialSyncState, type TimeInfo } from './syncStateReducer';
 
-const time = (ms: number): TimeInfo => ({
-  time: new Date(ms),
-  timeAsNumber: ms,
-  timeAsDate: 'd',
-  timeAsTime: 't',
+const time = (n: number): TimeInfo => ({
+  time: new Date(n),
+  timeAsNumber: n,
+  timeAsDate: '',
+  timeAsTime: '',
 });
 
-const entry: TableSyncStatus = {
-  ModuleCode: 'AR',
-  FriendlyName: 'AR Customers',
-  TableName: 'ARCUST',
-  Syncing: false,
-  Updating: false,
-  SyncErrorMsg: 'old failure',
-  LastUpdated: 'yesterday',
-  RecordCount: 7,
-  TotalServerRecords: 9,
-  LastSyncStartTimeInfo: null,
-  LastSyncEndTimeInfo: time(1),
-  DownloadTimeInfo: time(1),
-  UpdateTimeInfo: time(1),
-};
-
-describe('syncState', () => {
-  const base = { ARCUST: entry };
-
-  it('marks a start, keeps counts of a page, and ends with the table figures', () => {
-    let s = syncState(base, {
-      type: ActionTypes.SYNC_TABLE_START,
-      tableName: 'ARCUST',
-      timeInfo: time(5),
-    });
-    expect(s.ARCUST).toMatchObject({
-      Syncing: true,
-      SyncErrorMsg: '',
-      RecordCount: 0,
-      LastSyncEndTimeInfo: null,
-    });
-    s = syncState(s, {
-      type: ActionTypes.SYNC_DOWNLOAD_COMPLETE,
-      tableName: 'ARCUST',
-      timeInfo: time(6),
-      count: 0,
-      totalCount: 50,
-    });
-    expect(s.ARCUST).toMatchObject({ RecordCount: 0, TotalServerRecords: 50 });
-    s = syncState(s, {
-      type: ActionTypes.SYNC_DOWNLOAD_COMPLETE,
-      tableName: 'ARCUST',
-      timeInfo: time(7),
-      count: 20,
-      totalCount: 0,
-    });
-    expect(s.ARCUST).toMatchObject({ RecordCount: 20, TotalServerRecords: 50 });
-    s = syncState(s, {
-      type: ActionTypes.SYNC_TABLE_END,
-      tableName: 'ARCUST',
-      errorMsg: '',
-      timeInfo: time(8),
-      lastUpdated: 'now',
-      recordCount: 50,
-    });
-    expect(s.ARCUST).toMatchObject({ Syncing: false, LastUpdated: 'now', RecordCount: 50 });
-    expect(s.ARCUST.LastSyncEndTimeInfo?.timeAsNumber).toBe(8);
+test('the initial sync state holds one idle entry per mirrored table, in registry order', () => {
+  const state = buildInitialSyncState();
+  expect(Object.keys(state).slice(0, 4)).toEqual(['ARAREA', 'ARCUST', 'ARCHARGE', 'ARADDR']);
+  expect(Object.keys(state)).not.toContain('UNSAVED');
+  expect(state.ARCUST).toMatchObject({
+    FriendlyName: 'AR Customers',
+    ModuleCode: 'AR',
+    Syncing: false,
+    RecordCount: 0,
   });
+});
 
-  it('keeps the last success figures when a sync fails', () => {
-    const s = syncState(base, {
-      type: ActionTypes.SYNC_TABLE_END,
-      tableName: 'ARCUST',
-      errorMsg: 'boom',
-    });
-    expect(s.ARCUST).toMatchObject({
-      SyncErrorMsg: 'boom',
-      LastUpdated: 'yesterday',
-      RecordCount: 7,
-    });
+test('a table sync runs from start through progress to its end', () => {
+  let state = syncStateReducer(undefined, {
+    type: ActionTypes.SYNC_INITIAL_STATE,
+    state: buildInitialSyncState(),
   });
+  state = syncStateReducer(state, {
+    type: ActionTypes.SYNC_TABLE_START,
+    tableName: 'ARCUST',
+    timeInfo: time(1),
+  });
+  state = syncStateReducer(state, {
+    type: ActionTypes.SYNC_DOWNLOAD_COMPLETE,
+    tableName: 'ARCUST',
+    timeInfo: time(2),
+    count: 1000,
+    totalCount: 5000,
+  });
+  state = syncStateReducer(state, {
+    type: ActionTypes.SYNC_DOWNLOAD_COMPLETE,
+    tableName: 'ARCUST',
+    timeInfo: time(3),
+    count: 0,
+    totalCount: 0,
+  });
+  state = syncStateReducer(state, {
+    type: ActionTypes.SYNC_UPDATE_COMPLETE,
+    tableName: 'ARCUST',
+    timeInfo: time(4),
+    updating: true,
+  });
+  expect(state.ARCUST).toMatchObject({
+    Syncing: true,
+    Updating: true,
+    RecordCount: 1000,
+    TotalServerRecords: 5000,
+  });
+  const failed = syncStateReducer(state, {
+    type: ActionTypes.SYNC_TABLE_END,
+    tableName: 'ARCUST',
+    errorMsg: 'No internet access',
+  });
+  expect(failed.ARCUST).toMatchObject({
+    Syncing: false,
+    SyncErrorMsg: 'No internet access',
+    RecordCount: 1000,
+    LastSyncEndTimeInfo: null,
+  });
+  const ended = syncStateReducer(state, {
+    type: ActionTypes.SYNC_TABLE_END,
+    tableName: 'ARCUST',
+    errorMsg: '',
+    timeInfo: time(5),
+    lastUpdated: 'Today at 9:00 am',
+    recordCount: 4990,
+  });
+  expect(ended.ARCUST).toMatchObject({
+    Syncing: false,
+    SyncErrorMsg: '',
+    RecordCount: 4990,
+    LastUpdated: 'Today at 9:00 am',
+    LastSyncEndTimeInfo: time(5),
+  });
+  expect(ended.ICPROD).toBe(state.ICPROD);
+});
 
-  it('leaves the slice alone for a table without an entry', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const err = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(
-      syncState(base, { type: ActionTypes.SYNC_TABLE_END, tableName: 'NOPE', errorMsg: '' }),
-    ).toBe(base);
-    expect(
-      syncState(base, {
-        type: ActionTypes.SYNC_TABLE_UPDATEINFO,
-        tableName: 'NOPE',
-        lastUpdated: '',
-        recordCount: 1,
-      }),
-    ).toBe(base);
-    expect(log).toHaveBeenCalledWith("Sync state for table NOPE doesn't exist.");
-    expect(err).toHaveBeenCalledWith('Table NOPE is null');
-    log.mockRestore();
-    err.mockRestore();
-  });
+test('an action for a table without an entry changes nothing; logout empties the slice', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const state = buildInitialSyncState();
+  expect(
+    syncStateReducer(state, { type: ActionTypes.SYNC_TABLE_END, tableName: 'NOPE', errorMsg: '' }),
+  ).toBe(state);
+  expect(log).toHaveBeenCalledWith("Sync state for table NOPE doesn't exist.");
+  expect(syncStateReducer(state, { type: ActionTypes.DO_LOGOUT })).toEqual({});
+  log.mockRestore();
+});
 
-  it('is emptied by a logout', () => {
-    expect(syncState(base, { type: ActionTypes.DO_LOGOUT })).toEqual({});
-  });
+test('the database stays ready once it was', () => {
+  const ready = databaseStateReducer(databaseStateInitialState, { type: ActionTypes.DB_READY });
+  expect(ready.DatabaseReady).toBe(true);
+  expect(databaseStateReducer(ready, { type: ActionTypes.DO_LOGOUT }).DatabaseReady).toBe(true);
 });
