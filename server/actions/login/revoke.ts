@@ -22,7 +22,8 @@ export function revokeAccessToken(loginInfo: LoginInfo, tokenInfo: TokenInfo): P
 function withoutTokens(e: unknown, tokenInfo: TokenInfo): string {
   let text = e instanceof Error ? e.message : String(e);
   for (const secret of [tokenInfo.access_token, tokenInfo.refresh_token]) {
-    if (secret) text = text.split(secret).join('***');
+    if (!secret) continue;
+    for (const form of [secret, encodeURIComponent(secret)]) text = text.split(form).join('***');
   }
   return text;
 }

@@ -1,0 +1,65 @@
+import * as ActionTypes from '../../actionTypes';
+import type { AppDispatch, RootState } from '../../store/store';
+import { handleAppStateChange } from './handleAppStateChange';
+
+const NOW = 1_000_000_000;
+
+function fakeStore(
+  isLoggedIn: boolean,
+  selectedOption: string,
+  PinNumber: string,
+  awaySeconds: number,
+) {
+  const dispatched: unknown[] = [];
+  const state = {
+    auth: { isLoggedIn, tokenInfo: {} },
+    network: { isConnected: false },
+    loginState: {},
+    securitySettings: { selectedOption, PinNumber, LastActiveTime: NOW - awaySeconds * 1000 },
+  } as unknown as RootState;
+  const dispatch = ((action: unknown) => {
+    dispatched.push(action);
+    return typeof action === 'function' ? Promise.resolve(false) : action;
+  }) as AppDispatch;
+  return { dispatch, getState: () => state, dispatched };
+}
+
+describe('returning to the foreground', () => {
+  it.each([
+    ['away 4 s with a PIN', true, 'Pin Code', '12345', 4, false],
+    ['away 5 s with a PIN', true, 'Pin Code', '12345', 5, true],
+    ['away 60 s, PIN and biometrics', true, 'Pin & Biometric Security', '12345', 60, true],
+    ['option PIN but no PIN stored', true, 'Pin Code', '', 60, false],
+    ['option None with a PIN stored', true, 'None', '12345', 60, false],
+    ['nobody logged in', false, 'Pin Code', '12345', 60, false],
+  ])('%s', (_name, loggedIn, option, pin, away, locks) => {
+    const { dispatch, getState } = fakeStore(loggedIn, option, pin, away);
+    const showPinDialog = jest.fn();
+    handleAppStateChange(dispatch, getState, 'active', showPinDialog, NOW);
+    expect(showPinDialog).toHaveBeenCalledTimes(locks ? 1 : 0);
+  });
+
+  it('resets both date windows and checks the token only for a logged-in user', () => {
+    const types = (loggedIn: boolean) => {
+      const { dispatch, getState, dispatched } = fakeStore(loggedIn, 'None', '', 0);
+      handleAppStateChange(dispatch, getState, 'active', jest.fn(), NOW);
+      return dispatched.map((a) =>
+        typeof a === 'function' ? 'thunk' : (a as { type: string }).type,
+      );
+    };
+    expect(types(true)).toEqual([
+      'thunk',
+      ActionTypes.ORDERLIST_DATEFILTER_RECALCULATE,
+      ActionTypes.INVOICELIST_DATEFILTER_RECALCULATE,
+    ]);
+    expect(types(false)).toEqual([]);
+  });
+
+  it('records the time when the app goes to the background, without locking', () => {
+    const { dispatch, getState, dispatched } = fakeStore(true, 'Pin Code', '12345', 60);
+    const showPinDialog = jest.fn();
+    handleAppStateChange(dispatch, getState, 'background', showPinDialog, NOW);
+    expect(dispatched).toEqual([expect.objectContaining({ type: ActionTypes.SET_LASTACTIVETIME })]);
+    expect(showPinDialog).not.toHaveBeenCalled();
+  });
+});

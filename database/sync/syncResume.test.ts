@@ -1,0 +1,44 @@
+import { startHarness, type Harness } from './testing/syncHarness';
+import { waitForSyncsToSettle } from './syncSession';
+import { updateAll } from './updateAll';
+
+let h: Harness;
+const CUSTOMERS = 12000;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  h = await startHarness({ customers: CUSTOMERS, pageSize: 1000 });
+});
+
+afterAll(async () => {
+  await h.stop();
+  jest.restoreAllMocks();
+});
+
+const customerPages = () =>
+  h.sim.admin.requests().filter((r) => r.method === 'GET' && r.url.includes('arcust'));
+
+test('an interrupted download resumes at its stored link on the next scheduled run', async () => {
+  h.sim.admin.injectFault({ kind: 'drop', match: 'arcust', after: 11 });
+  await expect(h.login()).resolves.toBe(true);
+  expect(h.store.getState().syncState.ARCUST.SyncErrorMsg).not.toBe('');
+  expect(await h.count('ARCUST')).toBe(10000);
+  const [resume] = await h.rows('RESUMESYNC');
+  expect(resume).toMatchObject({ TableName: 'ARCUST', ProgressCount: 10000 });
+  expect(await h.rows('UPDATES').then((rows) => rows.some((r) => r.TableName === 'ARCUST'))).toBe(
+    false,
+  );
+
+  h.sim.admin.clearRequests();
+  await h.store.dispatch(updateAll(true, true));
+  await waitForSyncsToSettle();
+  const pages = customerPages();
+  expect(pages).toHaveLength(2);
+  expect(decodeURIComponent(String(resume.NextLink))).toContain(decodeURIComponent(pages[0].url));
+  expect(await h.count('ARCUST')).toBe(CUSTOMERS);
+  expect(h.store.getState().syncState.ARCUST).toMatchObject({
+    SyncErrorMsg: '',
+    RecordCount: CUSTOMERS,
+  });
+  expect(await h.rows('RESUMESYNC')).toEqual([]);
+});
