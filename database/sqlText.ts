@@ -26,11 +26,6 @@ export function fieldValues(
   });
 }
 
-/** A LIKE pattern matching the text anywhere, bound as a parameter. */
-export function containsPattern(text: string): string {
-  return `%${text}%`;
-}
-
 /** A "starts with" condition on a column for a list section, the section bound. */
 export function sectionCondition(
   column: string,
