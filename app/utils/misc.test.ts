@@ -68,7 +68,12 @@ describe('canCreateDocument', () => {
 
   test('a failing count fails the check', async () => {
     fill();
-    sqlite.exec('DROP TABLE COGST');
-    await expect(canCreateDocument(db)).rejects.toThrow(/COGST/);
+    const failing: CountingDatabase = {
+      execute: (sql, params) =>
+        sql.endsWith('COGST')
+          ? Promise.reject(new Error('no such table: COGST'))
+          : db.execute(sql, params),
+    };
+    await expect(canCreateDocument(failing)).rejects.toThrow(/COGST/);
   });
 });
