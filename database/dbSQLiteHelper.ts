@@ -110,7 +110,8 @@ export class dbSQLiteHelper {
     dbLog('Database ready.');
     this.openGate();
     try {
-      getDatabaseStore().dispatch(notifyDBReady());
+      const notice = getDatabaseStore().dispatch(notifyDBReady());
+      Promise.resolve(notice).catch((error: unknown) => this.onDBError(error));
     } catch (error) {
       this.onDBError(error);
     }
