@@ -21,6 +21,8 @@ export type { LoggedRequest } from './requestLog';
 
 /** Connection fields of the app's login record for the simulator's demo user. */
 export interface SimulatorLoginFields {
+  /** The host as a user would type it (the login form's "Host"). */
+  URL: string;
   BaseURL: string;
   Port: number;
   AuthPort: number;
@@ -74,6 +76,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     url: `${baseURL}:${port}`,
     options: resolved,
     loginFields: {
+      URL: baseURL,
       BaseURL: baseURL,
       Port: port,
       AuthPort: port,
