@@ -1,3 +1,1 @@
-import { loginActions } from '../../server/actions/loginActions';
-
-export const loginGroup = loginActions;
+export { loginActions as loginGroup } from '../../server/actions/loginActions';

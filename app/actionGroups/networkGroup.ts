@@ -1,3 +1,1 @@
-import { networkActions } from '../container/events/networkActions';
-
-export const networkGroup = networkActions;
+export { networkActions as networkGroup } from '../container/events/networkActions';

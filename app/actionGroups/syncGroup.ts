@@ -1,3 +1,1 @@
-import { syncActions } from '../../database/sync/syncActions';
-
-export const syncGroup = syncActions;
+export { syncActions as syncGroup } from '../../database/sync/syncActions';
