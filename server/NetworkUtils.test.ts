@@ -80,6 +80,18 @@ describe('a refused token', () => {
     expect(log()).toEqual(['GET 401', 'POST 200', 'GET 200']);
   });
 
+  it('renews the token once for several requests refused together', async () => {
+    sim.admin.expireTokens();
+    const answers = await Promise.all([
+      NetworkUtils.download('Company'),
+      NetworkUtils.download('Company'),
+      NetworkUtils.download('Company'),
+    ]);
+    expect(answers).toEqual([expect.anything(), expect.anything(), expect.anything()]);
+    expect(log().filter((line) => line.startsWith('POST'))).toEqual(['POST 200']);
+    expect(log().filter((line) => line === 'GET 200')).toHaveLength(3);
+  });
+
   it('is not retried a second time', async () => {
     sim.admin.injectFault({
       kind: 'status',
