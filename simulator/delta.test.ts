@@ -59,13 +59,23 @@ describe('delta downloads', () => {
     expect(link.slice(link.lastIndexOf('&') + 1)).toMatch(/^\$deltatoken=\d+$/);
   });
 
-  it('applies the filter of the download to its delta', async () => {
+  it('reports a record that left the filtered set as deleted, and one that joined it', async () => {
     const path = 'arsalesperson?$Select=SalesPersonCode,Inactive&$filter=Inactive eq false';
     const first = await fullDownload(path);
+    expect(first.items.map((p) => p.SalesPersonCode)).not.toContain('0006');
     sim.admin.changeRecord('ARPERS', '0001', { SalesPersonName: 'Changed' });
-    sim.admin.changeRecord('ARPERS', '0006', { SalesPersonName: 'Inactive one' });
+    sim.admin.changeRecord('ARPERS', '0002', { Inactive: true });
+    sim.admin.changeRecord('ARPERS', '0006', { Inactive: false });
+    sim.admin.addRecord('ARPERS', { SalesPersonCode: '0099', Inactive: true });
     const delta = await fullDownload(`${path}&$Deltatoken=${first.token}`);
-    expect(delta.items.map((p) => p.SalesPersonCode)).toEqual(['0001']);
+    const marks = Object.fromEntries(
+      delta.items.map((p) => [p.SalesPersonCode, p['odata.kind'] ?? 'none']),
+    );
+    expect(marks).toEqual({
+      '0001': 'ChangedEntry',
+      '0002': 'DeletedEntry',
+      '0006': 'ChangedEntry',
+    });
   });
 
   it('refuses a delta token that is not a number', async () => {

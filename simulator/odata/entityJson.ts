@@ -27,7 +27,8 @@ export const etagOf = (row: StoredRow): string => `W/"${row._seq}"`;
 
 /**
  * The JSON form of a stored row. `sinceSeq` marks a delta answer: rows created before the
- * token are marked changed, deleted rows carry only their key and the deleted mark.
+ * token are marked changed; deleted rows, and rows that have left the filtered set (`_left`),
+ * carry only their key and the deleted mark.
  */
 export function entityJson(
   spec: TableSpec,
@@ -37,7 +38,7 @@ export function entityJson(
   sinceSeq?: number,
 ): Record<string, unknown> {
   const id = `${companyBase}/${spec.entitySet ?? spec.name}${keyPredicate(spec, row)}`;
-  if (row._deleted) {
+  if (row._deleted || row._left) {
     const out: Record<string, unknown> = { '@odata.id': id, 'odata.kind': DELETED_KIND };
     for (const k of spec.key) out[k] = odataValue(spec.columns[k], row[k]);
     if (spec.deletedKeyAlias) out[spec.deletedKeyAlias] = row[spec.key[0]];

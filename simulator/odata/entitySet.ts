@@ -68,21 +68,27 @@ export function readCollection(r: CollectionRequest): Record<string, unknown> {
   const token = readSkipToken(option(query, '$skiptoken'));
   const snap = token.snap ?? store.currentSeq();
 
-  const where: string[] = [];
+  // A delta reports rows that changed since the token; one that no longer meets the filter has
+  // left the set and is reported as deleted.
+  const match =
+    filterText !== undefined && filterText.trim() !== ''
+      ? translateFilter(filterText, spec)
+      : { sql: '1', params: [] };
+  let whereSql: string;
   const params: unknown[] = [];
+  let leftSql = '_deleted';
+  const leftParams: unknown[] = [];
   if (delta === undefined) {
-    where.push('_deleted = 0');
+    whereSql = `_deleted = 0 AND ${match.sql}`;
+    params.push(...match.params);
   } else {
-    where.push('_seq > ?', '(_deleted = 0 OR _created <= ?)');
-    params.push(delta, delta);
-  }
-  if (filterText !== undefined && filterText.trim() !== '') {
-    const cond = translateFilter(filterText, spec);
-    where.push(cond.sql);
-    params.push(...cond.params);
+    whereSql = `_seq > ? AND (_created <= ? OR (_deleted = 0 AND ${match.sql}))`;
+    params.push(delta, delta, ...match.params);
+    leftSql = `CASE WHEN _deleted = 1 OR NOT COALESCE(${match.sql}, 0) THEN 1 ELSE 0 END`;
+    leftParams.push(...match.params);
   }
   const table = q(`${spec.name}_rows`);
-  const whereSql = where.join(' AND ');
+  const columns = `*, ${leftSql} AS _left`;
 
   // Keyset paging by row id unless an order or a window is asked for.
   const byRowId = !orderBy && top === undefined && skip === 0;
@@ -92,14 +98,16 @@ export function readCollection(r: CollectionRequest): Record<string, unknown> {
   let rows: StoredRow[];
   if (byRowId) {
     rows = store.db
-      .prepare(`SELECT * FROM ${table} WHERE ${whereSql} AND _rid > ? ORDER BY _rid LIMIT ?`)
-      .all(...params, token.rid, limit + 1) as StoredRow[];
+      .prepare(
+        `SELECT ${columns} FROM ${table} WHERE ${whereSql} AND _rid > ? ORDER BY _rid LIMIT ?`,
+      )
+      .all(...leftParams, ...params, token.rid, limit + 1) as StoredRow[];
   } else {
     rows = store.db
       .prepare(
-        `SELECT * FROM ${table} WHERE ${whereSql} ORDER BY ${orderBy ?? '_rid'} LIMIT ? OFFSET ?`,
+        `SELECT ${columns} FROM ${table} WHERE ${whereSql} ORDER BY ${orderBy ?? '_rid'} LIMIT ? OFFSET ?`,
       )
-      .all(...params, limit + 1, skip + served) as StoredRow[];
+      .all(...leftParams, ...params, limit + 1, skip + served) as StoredRow[];
   }
   const more = rows.length > limit && (top === undefined || served + limit < top);
   rows = rows.slice(0, limit);
@@ -120,7 +128,7 @@ export function readCollection(r: CollectionRequest): Record<string, unknown> {
   }
   answer.value = rows.map((row) => {
     const json = entityJson(spec, row, select, r.companyBase, delta);
-    if (!row._deleted) addExpanded(store, spec, row, expand, json);
+    if (!row._left) addExpanded(store, spec, row, expand, json);
     return json;
   });
 
