@@ -1,7 +1,11 @@
 import { startHarness, type Harness } from './sync/testing/syncHarness';
+import { tblARADDR } from './tables/tblARADDR';
 import { tblARCUST } from './tables/tblARCUST';
 import { tblDELTALINKS } from './tables/tblDELTALINKS';
+import { tblICBAR } from './tables/tblICBAR';
 import { tblICPROD } from './tables/tblICPROD';
+import { tblICSELL } from './tables/tblICSELL';
+import { tblSPBREAK } from './tables/tblSPBREAK';
 
 let harness: Harness;
 
@@ -56,3 +60,14 @@ test('a product delta hands its dependents the changed products', async () => {
     Description: 'Renamed',
   });
 });
+
+test.each([tblARADDR, tblICSELL, tblICBAR, tblSPBREAK].map((T) => [T.getTableName(), T] as const))(
+  '%s downloads every row of an active parent, page after page',
+  async (_name, Table) => {
+    const table = new Table();
+    await table.updateFromWeb(false, ...settings());
+    const expected = await table.downloadRecordCount();
+    expect(expected).toBeGreaterThan(0);
+    expect(await table.getRecordCount()).toBe(expected);
+  },
+);
