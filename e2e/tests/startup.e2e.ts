@@ -68,3 +68,14 @@ test('saved navigation text that is not JSON starts on the landing screen', asyn
   await page.reload();
   await landing().waitFor({ state: 'visible', timeout: 30000 });
 });
+
+test('an app opened by a link does not restore the saved navigation state', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Login Help' }).click();
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persistenceKey') ?? '').includes('LoginHelp'),
+  );
+  await page.goto(`${session.web.url}/?host=https%3A%2F%2Fsrv.example&oDataPort=7001`);
+  await landing().waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('LoginHelp').isVisible(), false);
+});
