@@ -36,13 +36,25 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** UTF-8 text of the bytes; engines without TextDecoder decode through percent escapes. */
+function decodeUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
+  let escaped = '';
+  for (const byte of bytes) escaped += '%' + byte.toString(16).padStart(2, '0');
+  try {
+    return decodeURIComponent(escaped);
+  } catch {
+    return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+  }
+}
+
 export function makeBinaryAnswer(
   status: number,
   headers: Record<string, string>,
   bytes: Uint8Array,
   path: string | null,
 ): BinaryAnswer {
-  const text = () => new TextDecoder().decode(bytes);
+  const text = () => decodeUtf8(bytes);
   return {
     status,
     headers,
