@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AppState, Linking } from 'react-native';
+import { AppState } from 'react-native';
 
 import { clearDBUpdaterTimer } from './eventServices';
 import type { EventStore } from './dbInitialised';
 import { handleAppStateChange } from './handleAppStateChange';
 import { handleConnectionInfo } from './handleConnectionInfo';
 import { handleOpenUrl } from './handleOpenUrl';
+import { subscribeLinkEvents } from './linkEvents';
 
 /**
  * Subscribes to connectivity, links opened while the app runs, and foreground changes.
@@ -16,15 +17,13 @@ export function subscribeAppEvents(store: EventStore, showPinDialog: () => void)
   const stopNet = NetInfo.addEventListener((state) =>
     handleConnectionInfo(dispatch, { isConnected: state.isConnected, type: String(state.type) }),
   );
-  const linkSub = Linking.addEventListener('url', (event) =>
-    handleOpenUrl(dispatch, getState, event),
-  );
+  const stopLinks = subscribeLinkEvents((event) => handleOpenUrl(dispatch, getState, event));
   const appSub = AppState.addEventListener('change', (next) =>
     handleAppStateChange(dispatch, getState, next, showPinDialog),
   );
   return () => {
     stopNet();
-    linkSub.remove();
+    stopLinks();
     appSub.remove();
     clearDBUpdaterTimer();
   };

@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+/** Links opened with the app while it runs; gives the function that stops listening. */
+export function subscribeLinkEvents(onLink: (event: { url: string }) => void): () => void {
+  const subscription = Linking.addEventListener('url', onLink);
+  return () => subscription.remove();
+}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Simulator } from '../../simulator';
+import { startAppSession, type AppSession } from '../harness/app';
+import { startSimulatorIfAvailable } from '../harness/simulator';
+
+let session: AppSession;
+let sim: Simulator | null;
+
+before(async () => {
+  sim = (await startSimulatorIfAvailable()) as unknown as Simulator | null;
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+  await sim?.stop();
+});
+
+const RECORD_KEY = 'root.norlith.invoicing';
+const SALES_LINK = 'https://sales.norlith.example/app';
+
+async function until(test: () => boolean | Promise<boolean>, what: string, timeoutMs = 30000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(what);
+}
+
+test('a logged-in user with an expired token at start gets a fresh token and a sync run', async (t) => {
+  if (!sim) return t.skip('no simulator in this checkout');
+  const { page } = session;
+  const f = sim.loginFields;
+  await page.goto(session.web.url);
+  await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+  await page.evaluate(
+    ([key, fields]) => {
+      localStorage.setItem(
+        key,
+        JSON.stringify({
+          auth: {
+            isLoggedIn: true,
+            tokenInfo: {
+              access_token: 'expired-access',
+              refresh_token: 'expired-refresh',
+              token_type: 'bearer',
+              expiry_time: 3600,
+              token_time: Date.now() - 7200000,
+            },
+          },
+          loginState: { ...fields, URL: fields.BaseURL },
+          _persist: { version: 1, rehydrated: true },
+        }),
+      );
+    },
+    [RECORD_KEY, f] as const,
+  );
+  sim.admin.clearRequests();
+  await page.reload();
+  const requests = () => sim!.admin.requests();
+  await until(
+    () => requests().some((r) => r.method === 'POST' && r.url.includes('/oauth2/')),
+    'the app did not ask for a new token',
+  );
+  await until(
+    () => requests().some((r) => r.method === 'GET' && /table_arcust|arcustomer/.test(r.url)),
+    'the app did not start a sync run',
+  );
+  const token = requests().find((r) => r.method === 'POST' && r.url.includes('/oauth2/'));
+  assert.match(token?.body ?? '', /refresh_token/);
+  const sync = requests().find((r) => r.method === 'GET' && /table_arcust|arcustomer/.test(r.url));
+  assert.match(sync?.headers.authorization ?? '', /^Bearer /);
+  assert.notEqual(sync?.headers.authorization, 'Bearer expired-access');
+});
+
+test('a provisioning link opened while logged out fills the login fields', async () => {
+  const { page } = session;
+  await page.evaluate((key) => localStorage.removeItem(key), RECORD_KEY);
+  await page.goto(session.web.url);
+  await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+  const link =
+    SALES_LINK +
+    '?host=http%3A%2F%2Fprovisioned.example&oAuthPort=7101&oDataPort=7102' +
+    '&ClientID=client-7&ServiceRoot=norlith&Company=ACME';
+  await page.evaluate((url) => {
+    window.postMessage({ type: 'norlith:open-url', url }, window.location.origin);
+  }, link);
+  await until(
+    async () =>
+      (await page.evaluate((key) => localStorage.getItem(key) ?? '', RECORD_KEY)).includes(
+        'provisioned.example',
+      ),
+    'the login fields were not provisioned',
+  );
+  const record = await page.evaluate((key) => localStorage.getItem(key) ?? '', RECORD_KEY);
+  assert.match(record, /"Company":"ACME"/);
+  assert.match(record, /"ClientID":"client-7"/);
+  assert.match(record, /"Provisioning":true/);
+  assert.doesNotMatch(record, /"isLoggedIn":true/);
+});
