@@ -1,3 +1,4 @@
+import { isReadPermittedForDocument } from '../server/permissions/permissionModel';
 import type { PermissionEntryLike } from './storeAccess';
 
 export type DocumentReadTest = (
@@ -5,12 +6,17 @@ export type DocumentReadTest = (
   documentClass: string,
 ) => boolean;
 
-// Without a test every class counts as readable, as for a list that has no entry for it.
-let readTest: DocumentReadTest = () => true;
+const modelTest: DocumentReadTest = (list, documentClass) =>
+  isReadPermittedForDocument(
+    list as Parameters<typeof isReadPermittedForDocument>[0],
+    documentClass,
+  );
 
-/** The permission model hands in its document read test here. */
-export function setDocumentReadTest(test: DocumentReadTest): void {
-  readTest = test;
+let readTest: DocumentReadTest = modelTest;
+
+/** Tests replace the permission model's read test here; `null` restores it. */
+export function setDocumentReadTest(test: DocumentReadTest | null): void {
+  readTest = test ?? modelTest;
 }
 
 export function isDocumentClassReadable(

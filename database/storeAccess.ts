@@ -15,9 +15,11 @@ export interface NorlithSettingsLike {
 }
 
 export interface PermissionEntryLike {
-  PermissionCode?: string;
-  Level?: number | string;
-  [field: string]: unknown;
+  NorlithName?: string;
+  PermissionName?: string;
+  Value?: number;
+  Allowed?: boolean;
+  FriendlyName?: string;
 }
 
 export interface StoreLike {

@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
-  setDocumentReadTest(() => true);
+  setDocumentReadTest(null);
   await database.dispose();
   jest.restoreAllMocks();
 });
@@ -59,6 +59,19 @@ test('the invoice address names the readable classes, the salesperson and the se
       " and SalesPersonCode eq 'O''B' and (DocumentClass eq 'I' or DocumentClass eq 'C') and (BranchCode eq 'HQ')",
     ),
   ).toBe(true);
+});
+
+test("the user's permission list decides the classes", async () => {
+  database.store.state.userPermission = {
+    PermissionList: [
+      { PermissionName: 'INPermQuotes', Value: 0 },
+      { PermissionName: 'INPermCredits', Value: 1 },
+    ],
+  };
+  const url = await new tblINHEAD().getDownloadURLPromise(false, DAYS_30);
+  expect(url).toContain(
+    " and (DocumentClass eq 'I' or DocumentClass eq 'C' or DocumentClass eq 'S')",
+  );
 });
 
 test('no readable class gives an address that brings no documents; orders name no class', async () => {
