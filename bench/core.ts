@@ -5,6 +5,7 @@ import path from 'node:path';
 import { measureFetchFloor } from './fetchFloor';
 import { overallFigures, tableFigures, type TableMeasure } from './figures';
 import { measureInsertFloor, type TableSchema } from './insertFloor';
+import { withMemorySampler } from './memorySampler';
 import { withProfile } from './profiler';
 import type { FetchRecorder } from './recorder';
 import { elapsedMs, now, peakRssMB, round } from './stats';
@@ -155,12 +156,17 @@ export async function measureScale(
   const baseRssMB = round(process.memoryUsage().rss / 1048576, 1);
   let loginRunMs: number | undefined;
   let peak: number | undefined;
+  let peakHeapMB: number | undefined;
   if (app.syncAll) {
+    const syncAll = app.syncAll;
     const start = now();
-    await app.syncAll();
+    const [, sampled] = await withMemorySampler(() => syncAll());
     loginRunMs = round(elapsedMs(start), 1);
     peak = peakRssMB();
-    log(`sync run of every table at once: ${loginRunMs.toFixed(0)} ms, peak RSS ${peak} MB`);
+    peakHeapMB = sampled.heapUsedMB;
+    log(
+      `sync run of every table at once: ${loginRunMs.toFixed(0)} ms, peak RSS ${peak} MB, heap ${sampled.heapUsedMB} MB, external ${sampled.externalMB} MB`,
+    );
   }
   const tablesToRun = await app.tables();
   const memory = { peakRssMB: peak ?? peakRssMB(), baseRssMB };
@@ -195,7 +201,7 @@ export async function measureScale(
     scale: options.scale,
     counts: options.counts,
     tables,
-    overall: { ...overallFigures(tables, memory), loginRunMs },
+    overall: { ...overallFigures(tables, memory), loginRunMs, peakHeapMB },
     lookups,
   };
 }

@@ -38,7 +38,8 @@ export function formatScale(run: ScaleResult): string {
   if (o.loginRunMs !== undefined) {
     lines.push(`sync run as a login starts it (all tables at once): ${o.loginRunMs.toFixed(0)} ms`);
   }
-  lines.push(`peak RSS ${o.peakRssMB} MB (before the sync ${o.baseRssMB} MB)`);
+  const heap = o.peakHeapMB !== undefined ? `, JS heap in use at most ${o.peakHeapMB} MB` : '';
+  lines.push(`peak RSS ${o.peakRssMB} MB (before the sync ${o.baseRssMB} MB${heap})`);
   return lines.join('\n');
 }
 

@@ -26,6 +26,8 @@ export interface OverallFigures {
   baseRssMB: number;
   /** Wall time of the sync run a login starts, all tables at once. */
   loginRunMs?: number;
+  /** Highest JavaScript heap in use during that run (sampled). */
+  peakHeapMB?: number;
 }
 
 export interface LookupFigures {
