@@ -113,3 +113,40 @@ test('a table already syncing is not started a second time', async () => {
   h.sim.admin.clearFaults();
   expect(fetched('arcust')).toHaveLength(1);
 });
+
+test('a product delta refreshes the sell prices of the changed product', async () => {
+  await waitForSyncsToSettle();
+  const [price] = await h.rows('ICSELL');
+  const key = { ProductCode: price.ProductCode, PriceCode: price.PriceCode };
+  h.sim.admin.changeRecord('ICSELL', key, { Price: 4321.5 });
+  h.sim.admin.changeRecord('ICPROD', String(price.ProductCode), { Description: 'Changed' });
+  await run(false, true);
+  const prices = await h.rows('ICSELL');
+  const refreshed = prices.find(
+    (r) => r.ProductCode === key.ProductCode && r.PriceCode === key.PriceCode,
+  );
+  expect(refreshed?.Price).toBe(4321.5);
+  expect(h.store.getState().syncState.ICSELL).toMatchObject({ Syncing: false, SyncErrorMsg: '' });
+});
+
+test('a changed server filter downloads the customers again in full with the filter', async () => {
+  h.sim.admin.setSetting(
+    'CO\\MobileApps\\Norlith Sales\\ARCUST',
+    JSON.stringify({ Advanced: "CustomerCode eq 'ZZNEW1'" }),
+  );
+  const filters = h.store.getState().tableFilters;
+  h.store.dispatch({
+    type: 'Set_Table_Filters',
+    filters: filters.Filters,
+    lastUpdated: 1,
+    lastUpdatedText: '',
+    version: 1,
+  });
+  await run(true, true);
+  const sent = fetched('table_arcust');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].url.toLowerCase()).not.toContain('deltatoken');
+  expect(decodeURIComponent(sent[0].url)).toContain('ZZNEW1');
+  expect((await h.rows('ARCUST')).map((r) => r.CustomerCode)).toEqual(['ZZNEW1']);
+  h.sim.admin.setSetting('CO\\MobileApps\\Norlith Sales\\ARCUST', '');
+});
