@@ -5,6 +5,7 @@ import {
   clearTokenRefreshTimer,
   isTokenRefreshTimerRunning,
 } from '../../server/actions/login/tokenTimer';
+import { constructInitialSyncState } from './constructInitialSyncState';
 import { getLastUpdateInfo } from './getLastUpdateInfo';
 import { syncTableWith } from './startSyncTable';
 import { startHarness, type Harness } from './testing/syncHarness';
@@ -59,4 +60,19 @@ test('a list refreshing its table goes through the same syncing mark', async () 
   release();
   await expect(first).resolves.toBe(true);
   expect(h.store.getState().syncState.ARCUST.Syncing).toBe(false);
+});
+
+test('the sync state is rebuilt only once no table syncs', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const sync = h.store.dispatch(syncTableWith(tblARCUST, () => gate));
+  let rebuilt = false;
+  const rebuild = h.store.dispatch(constructInitialSyncState()).then(() => (rebuilt = true));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(rebuilt).toBe(false);
+  expect(h.store.getState().syncState.ARCUST.Syncing).toBe(true);
+  release();
+  await sync;
+  await rebuild;
+  expect(h.store.getState().syncState.ARCUST).toMatchObject({ Syncing: false, LastUpdated: '' });
 });
