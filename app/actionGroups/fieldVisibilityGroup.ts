@@ -1,1 +1,3 @@
-export const fieldVisibilityGroup = {};
+import { setFieldVisible } from '../../setup/actions/fieldVisibilityActions';
+
+export const fieldVisibilityGroup = { setFieldVisible };

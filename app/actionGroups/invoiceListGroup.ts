@@ -1,1 +1,3 @@
-export const invoiceListGroup = {};
+import { recalculateInvoiceListDateFilter } from '../../screens/documents/actions/dateFilterActions';
+
+export const invoiceListGroup = { recalculateInvoiceListDateFilter };

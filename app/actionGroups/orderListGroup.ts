@@ -1,1 +1,3 @@
-export const orderListGroup = {};
+import { recalculateOrderListDateFilter } from '../../screens/documents/actions/dateFilterActions';
+
+export const orderListGroup = { recalculateOrderListDateFilter };

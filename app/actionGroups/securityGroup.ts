@@ -1,1 +1,3 @@
-export const securityGroup = {};
+import { recordLastActiveTime } from '../../setup/actions/securityActions';
+
+export const securityGroup = { recordLastActiveTime };

@@ -1,1 +1,6 @@
-export const topCustomersGroup = {};
+import {
+  loadTopCustomersError,
+  setTopCustomersLoading,
+} from '../../home/actions/topCustomersActions';
+
+export const topCustomersGroup = { setTopCustomersLoading, loadTopCustomersError };

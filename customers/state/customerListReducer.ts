@@ -1,3 +1,4 @@
+import { LOAD_CUSTOMERLIST_ERROR } from '../../app/actionTypes';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
 
 export interface CustomerListSlice {
@@ -32,4 +33,11 @@ export const customerListInitialState: CustomerListSlice = {
   loadErrorMsg: '',
 };
 
-export default sliceReducer(customerListInitialState, resetAtLogout(customerListInitialState));
+export default sliceReducer(customerListInitialState, {
+  ...resetAtLogout(customerListInitialState),
+  [LOAD_CUSTOMERLIST_ERROR]: (state, action) => ({
+    ...state,
+    loadErrorMsg: String(action.errorMsg ?? ''),
+    loading: false,
+  }),
+});

@@ -1,3 +1,4 @@
+import { LOAD_UNSAVED_DOCUMENTS } from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
 
 export interface UnsavedDocsSlice {
@@ -14,4 +15,11 @@ export const unsavedDocsInitialState: UnsavedDocsSlice = {
   loading: false,
 };
 
-export default sliceReducer(unsavedDocsInitialState);
+export default sliceReducer(unsavedDocsInitialState, {
+  [LOAD_UNSAVED_DOCUMENTS]: (state, action) => ({
+    ...state,
+    count: Number(action.count ?? 0),
+    errorCount: Number(action.errorCount ?? 0),
+    list: Array.isArray(action.list) ? (action.list as Record<string, unknown>[]) : [],
+  }),
+});

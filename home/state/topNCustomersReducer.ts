@@ -1,3 +1,4 @@
+import { LOAD_TOPCUSTOMERS_ERROR, TOPCUSTOMERS_SETLOADING } from '../../app/actionTypes';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
 
 export interface TopCustomerSeries {
@@ -31,4 +32,12 @@ export const afterRestore = (slice: TopNCustomersSlice): TopNCustomersSlice => (
   loading: false,
 });
 
-export default sliceReducer(topNCustomersInitialState, resetAtLogout(topNCustomersInitialState));
+export default sliceReducer(topNCustomersInitialState, {
+  ...resetAtLogout(topNCustomersInitialState),
+  [TOPCUSTOMERS_SETLOADING]: (state, action) => ({ ...state, loading: action.value === true }),
+  [LOAD_TOPCUSTOMERS_ERROR]: (state, action) => ({
+    ...state,
+    loadErrorMsg: String(action.errorMsg ?? ''),
+    loading: false,
+  }),
+});

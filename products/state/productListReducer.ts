@@ -1,3 +1,4 @@
+import { LOAD_PRODUCTLIST_ERROR } from '../../app/actionTypes';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
 
 export interface ProductListSlice {
@@ -36,4 +37,11 @@ export const productListInitialState: ProductListSlice = {
   ascendingSort: true,
 };
 
-export default sliceReducer(productListInitialState, resetAtLogout(productListInitialState));
+export default sliceReducer(productListInitialState, {
+  ...resetAtLogout(productListInitialState),
+  [LOAD_PRODUCTLIST_ERROR]: (state, action) => ({
+    ...state,
+    loadErrorMsg: String(action.errorMsg ?? ''),
+    loading: false,
+  }),
+});

@@ -1,3 +1,4 @@
+import { TOGGLE_FIELD_VISIBILITY } from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
 
 export type FieldVisibilitySlice = Record<string, boolean>;
@@ -13,4 +14,9 @@ export const fieldVisibilityInitialState: FieldVisibilitySlice = {
   PackingSlipNo: true,
 };
 
-export default sliceReducer(fieldVisibilityInitialState);
+export default sliceReducer(fieldVisibilityInitialState, {
+  [TOGGLE_FIELD_VISIBILITY]: (state, action) => ({
+    ...state,
+    [String(action.field)]: action.value === true,
+  }),
+});

@@ -1,3 +1,4 @@
+import { SET_LASTACTIVETIME } from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
 import {
   SECURITYTYPE_NONE,
@@ -42,4 +43,6 @@ export const securitySettingsInitialState: SecuritySettingsSlice = {
   LastActiveTime: 0,
 };
 
-export default sliceReducer(securitySettingsInitialState);
+export default sliceReducer(securitySettingsInitialState, {
+  [SET_LASTACTIVETIME]: (state, action) => ({ ...state, LastActiveTime: Number(action.time) }),
+});

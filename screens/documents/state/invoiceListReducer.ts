@@ -1,4 +1,6 @@
+import { INVOICELIST_DATEFILTER_RECALCULATE } from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
+import { dateWindow } from './dateWindow';
 
 export interface DocumentListSlice {
   loading: boolean;
@@ -30,4 +32,6 @@ export const invoiceListInitialState: DocumentListSlice = {
   ascendingSort: true,
 };
 
-export default sliceReducer(invoiceListInitialState);
+export default sliceReducer(invoiceListInitialState, {
+  [INVOICELIST_DATEFILTER_RECALCULATE]: (state, action) => ({ ...state, ...dateWindow(action) }),
+});

@@ -1,4 +1,6 @@
+import { ORDERLIST_DATEFILTER_RECALCULATE } from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
+import { dateWindow } from './dateWindow';
 import { DocumentListSlice, invoiceListInitialState } from './invoiceListReducer';
 
 export interface OrderListSlice extends DocumentListSlice {
@@ -12,4 +14,6 @@ export const orderListInitialState: OrderListSlice = {
   lineLoadingID: 0,
 };
 
-export default sliceReducer(orderListInitialState);
+export default sliceReducer(orderListInitialState, {
+  [ORDERLIST_DATEFILTER_RECALCULATE]: (state, action) => ({ ...state, ...dateWindow(action) }),
+});

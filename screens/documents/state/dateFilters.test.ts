@@ -1,0 +1,31 @@
+import {
+  recalculateInvoiceListDateFilter,
+  recalculateOrderListDateFilter,
+} from '../actions/dateFilterActions';
+import invoiceList, { invoiceListInitialState } from './invoiceListReducer';
+import orderList, { orderListInitialState } from './orderListReducer';
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['invoice', invoiceList, invoiceListInitialState, recalculateInvoiceListDateFilter],
+  ['order', orderList, orderListInitialState, recalculateOrderListDateFilter],
+] as const)('the %s list takes the window of the last units', (_name, reducer, initial, recalc) => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 20, 9, 0) });
+  const weeks = reducer(initial as never, recalc('Weeks', 2));
+  expect(weeks).toMatchObject({
+    dateFrom: new Date(2026, 5, 6, 9, 0),
+    dateTo: new Date(2026, 5, 20, 9, 0),
+  });
+  const other = reducer(initial as never, recalc('Fortnights', 2));
+  expect(other).toMatchObject({
+    dateFrom: new Date(2026, 5, 20, 9, 0),
+    dateTo: new Date(2026, 5, 20, 9, 0),
+  });
+  expect(reducer(weeks as never, recalc('Days', 30))).not.toBe(weeks);
+});
+
+test('one list window leaves the other list alone', () => {
+  const action = recalculateInvoiceListDateFilter('Days', 30);
+  expect(orderList(orderListInitialState, action)).toBe(orderListInitialState);
+});
