@@ -34,10 +34,13 @@ export const afterRestore = (slice: TopNCustomersSlice): TopNCustomersSlice => (
 
 export default sliceReducer(topNCustomersInitialState, {
   ...resetAtLogout(topNCustomersInitialState),
-  [TOPCUSTOMERS_SETLOADING]: (state, action) => ({ ...state, loading: action.value === true }),
+  [TOPCUSTOMERS_SETLOADING]: (state, action) => ({
+    ...state,
+    loading: (action.value ?? action.loading) === true,
+  }),
   [LOAD_TOPCUSTOMERS_ERROR]: (state, action) => ({
     ...state,
-    loadErrorMsg: String(action.errorMsg ?? ''),
+    loadErrorMsg: String(action.errorMsg ?? action.loadErrorMsg ?? ''),
     loading: false,
   }),
 });

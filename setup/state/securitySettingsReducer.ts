@@ -44,5 +44,8 @@ export const securitySettingsInitialState: SecuritySettingsSlice = {
 };
 
 export default sliceReducer(securitySettingsInitialState, {
-  [SET_LASTACTIVETIME]: (state, action) => ({ ...state, LastActiveTime: Number(action.time) }),
+  [SET_LASTACTIVETIME]: (state, action) => {
+    const time = Number(action.time ?? action.LastActiveTime);
+    return Number.isFinite(time) ? { ...state, LastActiveTime: time } : state;
+  },
 });

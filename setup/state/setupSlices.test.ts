@@ -17,6 +17,7 @@ test('the last active time is recorded in milliseconds', () => {
   const state = securitySettings(securitySettingsInitialState, recordLastActiveTime());
   expect(state.LastActiveTime).toBeGreaterThanOrEqual(before);
   expect(state.selectedOption).toBe('None');
+  expect(securitySettings(state, { type: recordLastActiveTime().type })).toBe(state);
   expect(state.options.map((o) => o.Type)).toEqual([
     'None',
     'Pin Code',

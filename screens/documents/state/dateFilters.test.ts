@@ -25,6 +25,16 @@ test.each([
   expect(reducer(weeks as never, recalc('Days', 30))).not.toBe(weeks);
 });
 
+test('an action without a window leaves the list as it is', () => {
+  const type = recalculateInvoiceListDateFilter('Days', 1).type;
+  expect(invoiceList(invoiceListInitialState, { type })).toEqual(invoiceListInitialState);
+  const { DateFrom, DateTo } = recalculateInvoiceListDateFilter('Days', 1).dates;
+  expect(invoiceList(invoiceListInitialState, { type, DateFrom, DateTo })).toMatchObject({
+    dateFrom: DateFrom,
+    dateTo: DateTo,
+  });
+});
+
 test('one list window leaves the other list alone', () => {
   const action = recalculateInvoiceListDateFilter('Days', 30);
   expect(orderList(orderListInitialState, action)).toBe(orderListInitialState);
