@@ -93,6 +93,17 @@ function tableUnderTest(table: TableClass<dbTableBase>): TableUnderTest {
   };
 }
 
+/** The settings of the app's connection that change how fast rows are written. */
+async function connectionSettings(): Promise<Record<string, string | number>> {
+  const settings: Record<string, string | number> = {};
+  for (const name of ['journal_mode', 'synchronous']) {
+    const row = (await getDBInstance().executeSql(`PRAGMA ${name}`)).rows[0] ?? {};
+    const value = row[name];
+    if (typeof value === 'string' || typeof value === 'number') settings[name] = value;
+  }
+  return settings;
+}
+
 /**
  * The app in this process: the Node SQLite driver on a file in `workDir`, the store filled
  * as a login fills it, and the login's own sync run.
@@ -109,7 +120,7 @@ export async function openApp(fields: LoginFields, workDir: string): Promise<App
 
   let synced: TableClass<dbTableBase>[] = [];
   return {
-    pragmas: { journal_mode: 'WAL' },
+    pragmas: await connectionSettings(),
     syncAll: async () => {
       const ok = await store.dispatch(login(info));
       if (!ok) throw new Error(`Login failed: ${store.getState().auth.authenticationError}`);
