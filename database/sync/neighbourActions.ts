@@ -1,18 +1,7 @@
-import * as ActionTypes from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 
-// The lists and widgets that a sync run refreshes. Until their own action creators exist,
-// these send their plain actions, or nothing for the loads that read a list.
-
-export const setTopCustomersLoading = (loading: boolean) => ({
-  type: ActionTypes.TOPCUSTOMERS_SETLOADING,
-  loading,
-});
-
-export const loadTopCustomersError = (loadErrorMsg: string) => ({
-  type: ActionTypes.LOAD_TOPCUSTOMERS_ERROR,
-  loadErrorMsg,
-});
+// The list loads that a sync run starts. Until the lists and widgets have their own action
+// creators, these do nothing.
 
 const nothingYet = (): AppThunk<Promise<void>> => () => Promise.resolve();
 

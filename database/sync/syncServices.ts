@@ -4,6 +4,10 @@ export { getTableFilters } from '../../server/actions/tableFilterActions';
 export { refreshNorlithSettingsIfRequired } from '../../server/actions/norlithSettingsActions';
 export { refreshPermissionsIfRequired } from '../../server/actions/permissionActions';
 export { getDBInstance } from '../dbSQLiteHelper';
+export {
+  loadTopCustomersError,
+  setTopCustomersLoading,
+} from '../../home/actions/topCustomersActions';
 export { TABLES } from '../tableRegistry';
 export { tblRESUMESYNC } from '../tables/tblRESUMESYNC';
 export { tblUPDATES } from '../tables/tblUPDATES';
@@ -12,8 +16,6 @@ export {
   loadNavLinks,
   loadProductListFromTable,
   loadRecentDocuments,
-  loadTopCustomersError,
   loadTopNCustomers,
   loadUnsavedDocs,
-  setTopCustomersLoading,
 } from './neighbourActions';

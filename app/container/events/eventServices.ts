@@ -3,21 +3,22 @@ export { showAlert } from '../../alert';
 export { config } from '../../config';
 export { DEFAULT_INVOICE_RESTRICTION_QTY, DEFAULT_INVOICE_RESTRICTION_UNIT } from '../../constants';
 export { parseAppLink } from '../../utils/links';
+export {
+  recalculateInvoiceListDateFilter,
+  recalculateOrderListDateFilter,
+} from '../../../screens/documents/actions/dateFilterActions';
+export { recordLastActiveTime } from '../../../setup/actions/securityActions';
 export { constructInitialSyncState } from '../../../database/sync/constructInitialSyncState';
 export { loadUnsavedDocs } from '../../../database/sync/neighbourActions';
 export { clearDBUpdaterTimer, syncEverything } from '../../../database/sync/syncEverything';
 export { provisionSystem } from '../../../server/actions/loginFormActions';
-export { downloadNorlithSettings } from '../../../server/actions/norlithSettingsActions';
+export {
+  downloadNorlithSettings,
+  NORLITH_SETTINGS_VERSION,
+} from '../../../server/actions/norlithSettingsActions';
 export { refreshTokenIfRequired } from '../../../server/actions/tokenActions';
 export {
   APP_LOCK_GRACETIME,
   SECURITYTYPE_PIN,
   SECURITYTYPE_PINFINGERPRINT,
 } from '../../../setup/securityConstants';
-export {
-  recalculateInvoiceListDateFilter,
-  recalculateOrderListDateFilter,
-  recordLastActiveTime,
-} from './neighbourActions';
-
-export const NORLITH_SETTINGS_VERSION = 10;
