@@ -16,7 +16,9 @@ export function LoginInitial() {
       >
         Login
       </Button>
-      <Button onPress={() => navigation.navigate('LoginHelp')}>Login Help</Button>
+      <Button textColor="white" onPress={() => navigation.navigate('LoginHelp')}>
+        Login Help
+      </Button>
     </View>
   );
 }
