@@ -2,7 +2,7 @@
 
 export interface DatabaseStoreState {
   auth?: { isLoggedIn?: boolean };
-  loginState?: { BaseURL?: string };
+  loginState?: { BaseURL?: string; Port?: string | number | null };
   norlithSettings?: NorlithSettingsLike;
   tableFilters?: { Filters?: Record<string, string> | null };
   userPermission?: { PermissionList?: PermissionEntryLike[] | null };

@@ -37,7 +37,7 @@ beforeEach(async () => {
     CREATE TABLE SPBREAK (RuleID INTEGER, UOMCode TEXT, MinimumQuantity REAL, Amount REAL, Percentage REAL, CurrencyCode TEXT);
   `);
   const store = createTestStore({
-    loginState: { BaseURL: 'http://127.0.0.1' },
+    loginState: { BaseURL: 'http://127.0.0.1', Port: new URL(server.url).port },
     norlithSettings: PLAIN,
     tableFilters: { Filters: {} },
   });
@@ -220,10 +220,12 @@ test.each([
   [
     'https://other:8080/odata/ExecuteSql?skip=1',
     'https://my.host',
-    'https://my.host:8080/odata/ExecuteSql?skip=1',
+    '',
+    'https://my.host/odata/ExecuteSql?skip=1',
   ],
-  ['http://my.host/x', 'http://my.host', 'http://my.host/x'],
-  ['', 'http://my.host', ''],
-])('the next link %s on the login host %s', (link, base, expected) => {
-  expect(onLoginHost(link, base)).toBe(expected);
+  ['http://other/x?a=1', 'https://my.host', '6569', 'https://my.host:6569/x?a=1'],
+  ['http://my.host/x', 'http://my.host', '', 'http://my.host/x'],
+  ['', 'http://my.host', '', ''],
+])('the next link %s moves onto %s port %s', (link, BaseURL, Port, expected) => {
+  expect(onLoginHost(link, { BaseURL, Port })).toBe(expected);
 });

@@ -177,7 +177,7 @@ export class tblPagedSQLBase extends tblNorlithBase {
 
   constructNextLink(link: unknown): string {
     if (typeof link !== 'string' || link === '') return '';
-    return onLoginHost(link, getDatabaseState().loginState?.BaseURL);
+    return onLoginHost(link, getDatabaseState().loginState);
   }
 
   async processDownload(

@@ -1,4 +1,11 @@
 import { encodeSqlQueryParam } from '../../app/encoders';
+import { withOriginOf } from '../../server/origin';
+
+/** The part of the login fields that names the server's origin. */
+export interface LoginOrigin {
+  BaseURL?: string;
+  Port?: string | number | null;
+}
 
 export interface KeyField {
   Table: string;
@@ -23,12 +30,9 @@ export function keysetCondition(fields: KeyField[], values: readonly unknown[]):
   return `(${terms.join(' OR ')})`;
 }
 
-/** Puts an absolute link on the host of the login address; scheme, port, path and query stay. */
-export function onLoginHost(link: string, baseURL: string | undefined): string {
-  if (!link) return '';
-  const target = /^([a-z][a-z0-9+.-]*:\/\/)([^/:?#]*)(.*)$/i.exec(link);
-  const base = /^(?:[a-z][a-z0-9+.-]*:\/\/)?([^/:?#]*)/i.exec(baseURL ?? '');
-  const host = base?.[1];
-  if (!target || !host) return link;
-  return `${target[1]}${host}${target[3]}`;
+/** Puts an absolute link on the login's scheme, host and port; path and query stay. */
+export function onLoginHost(link: string, login: LoginOrigin | undefined): string {
+  if (!link || !login?.BaseURL) return link ?? '';
+  const port = login.Port === undefined || login.Port === null ? '' : String(login.Port);
+  return withOriginOf(link, port === '' ? login.BaseURL : `${login.BaseURL}:${port}`);
 }
