@@ -1,15 +1,16 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
 import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
-import { endSyncSession, waitForRunningSyncs } from '../../../database/sync/syncSession';
+import { endSyncSession, waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { emptyAllTables } from './loginServices';
 import { revokeTokens } from './revoke';
 import { clearTokenRefreshTimer } from './tokenTimer';
 
 /**
- * Signs out: stops the running downloads and waits for them, empties every local table,
- * and with `full` stops both timers and revokes the tokens when online. Always ends with
- * `DO_LOGOUT`.
+ * Signs out: stops the running downloads and waits for them (and for the settings and
+ * permission refreshes of a running sync), so nothing of this session lands afterwards;
+ * empties every local table; with `full` stops both timers and revokes the tokens when
+ * online. Always ends with `DO_LOGOUT`.
  */
 export const logout =
   (full = true): AppThunk<Promise<void>> =>
@@ -18,7 +19,7 @@ export const logout =
     const tokenInfo = auth.tokenInfo;
     endSyncSession();
     try {
-      await waitForRunningSyncs();
+      await waitForSyncsToSettle();
       await emptyAllTables();
       await dispatch(vacuumDB());
     } catch (e) {
