@@ -48,6 +48,9 @@ test('login shows the Home tab with the four tabs; logout returns to the landing
   const { store } = renderContainer();
   await act(async () => {
     store.dispatch({ type: DB_READY });
+  });
+  // Logging in after the start-up, as the login screens do.
+  await act(async () => {
     store.dispatch({ type: AUTHENTICATION_SUCCESS });
   });
   expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
