@@ -1,5 +1,6 @@
 import { getDBInstance } from '../database/dbSQLiteHelper';
 import type { GeneralSettingsLike } from '../database/download/types';
+import { tblARADDR } from '../database/tables/tblARADDR';
 import { tblARCUST } from '../database/tables/tblARCUST';
 import { tblICBAR } from '../database/tables/tblICBAR';
 import { tblICPROD } from '../database/tables/tblICPROD';
@@ -27,6 +28,8 @@ export function wordOf(text: unknown, i: number): string {
   return word.slice(0, length).toLowerCase();
 }
 
+const distinct = (rows: Row[], key: string) => new Set(rows.map((r) => r[key])).size;
+
 async function listLoad(
   table: tblARCUST | tblICPROD,
   settings: GeneralSettingsLike,
@@ -49,8 +52,15 @@ export async function buildLookups(settings: GeneralSettingsLike): Promise<Looku
     { name: 'product list load', run: () => listLoad(new tblICPROD(), settings) },
     {
       name: 'customer search',
-      run: async (i) =>
-        (await new tblARCUST().wordLookup(wordOf(pick(customers, i).CustomerName, i))).length,
+      run: async (i) => {
+        // The customer search joins the customers' own fields with their delivery addresses.
+        const word = wordOf(pick(customers, i).CustomerName, i);
+        const [own, byAddress] = await Promise.all([
+          new tblARCUST().wordLookup(word),
+          new tblARADDR().wordLookup(word),
+        ]);
+        return distinct([...own, ...byAddress], 'CustomerCode');
+      },
     },
     {
       name: 'product search',
@@ -63,7 +73,7 @@ export async function buildLookups(settings: GeneralSettingsLike): Promise<Looku
           new tblICPROD().wordLookup(word),
           new tblICBAR().wordLookup(word),
         ]);
-        return new Set([...own, ...byBarcode].map((r) => r.ProductCode)).size;
+        return distinct([...own, ...byBarcode], 'ProductCode');
       },
     },
     {
