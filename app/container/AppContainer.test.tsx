@@ -1,11 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { AUTHENTICATION_SUCCESS, DB_READY, DO_LOGOUT } from '../actionTypes';
 import { createAppStore } from '../store/createStore';
-import { createPersistConfig } from '../store/persistConfig';
+import { PERSIST_KEY, createPersistConfig } from '../store/persistConfig';
 import { createSecretStorage } from '../store/secretStorage';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { AppContainer } from './AppContainer';
@@ -16,8 +18,13 @@ jest.mock('../../database/dbSQLiteHelper', () => ({
   notifyDBReady: jest.fn(),
 }));
 
-function renderContainer() {
+async function renderContainer() {
   const { store, persistor } = createAppStore(createPersistConfig(createSecretStorage()));
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
   persistor.pause();
   const view = render(
     <Provider store={store}>
@@ -31,10 +38,13 @@ function renderContainer() {
   return { store, view };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
 
 test('shows the busy page until the database is ready, then the landing screen', async () => {
-  const { store } = renderContainer();
+  const { store } = await renderContainer();
   expect(screen.getByText('Norlith Database is initialising')).toBeTruthy();
   expect(getDBInstance).toHaveBeenCalledTimes(1);
   await act(async () => {
@@ -45,7 +55,7 @@ test('shows the busy page until the database is ready, then the landing screen',
 });
 
 test('login shows the Home tab with the four tabs; logout returns to the landing screen', async () => {
-  const { store } = renderContainer();
+  const { store } = await renderContainer();
   await act(async () => {
     store.dispatch({ type: DB_READY });
   });
@@ -68,7 +78,7 @@ test('login shows the Home tab with the four tabs; logout returns to the landing
 });
 
 test('each layout records the window size; removal closes the database', async () => {
-  const { store, view } = renderContainer();
+  const { store, view } = await renderContainer();
   await act(async () => {
     store.dispatch({ type: DB_READY });
   });
@@ -81,4 +91,42 @@ test('each layout records the window size; removal closes the database', async (
   expect(store.getState().app).toMatchObject({ Width: width, Height: height });
   view.unmount();
   expect(closeDBInstance).toHaveBeenCalledTimes(1);
+});
+
+test('a return after the grace time locks the app behind the PIN until it is typed', async () => {
+  await AsyncStorage.setItem(
+    PERSIST_KEY,
+    JSON.stringify({ securitySettings: { selectedOption: 'Pin Code', PinNumber: '24680' } }),
+  );
+  const { store } = await renderContainer();
+  await act(async () => {
+    store.dispatch({ type: DB_READY });
+  });
+  await act(async () => {
+    store.dispatch({ type: AUTHENTICATION_SUCCESS });
+  });
+  const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (
+    state: string,
+  ) => void;
+  const clock = jest.spyOn(Date, 'now');
+  clock.mockReturnValue(1_000_000);
+  act(() => onChange('background'));
+  clock.mockReturnValue(1_004_000);
+  act(() => onChange('active'));
+  expect(screen.queryByTestId('pinEntry')).toBeNull();
+
+  act(() => onChange('background'));
+  clock.mockReturnValue(1_010_000);
+  act(() => onChange('active'));
+  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('pinInput'), '11111');
+  fireEvent.press(screen.getByText('Unlock'));
+  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
+  fireEvent.press(screen.getByText('Unlock'));
+  expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
+  clock.mockRestore();
 });
