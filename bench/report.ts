@@ -1,3 +1,4 @@
+import { checkTargets, formatTargets } from './targets';
 import type { BenchResults, LookupFigures, ScaleResult, TableFigures } from './types';
 
 function pad(cells: readonly (string | number)[], widths: readonly number[]): string {
@@ -62,5 +63,6 @@ export function formatResults(results: BenchResults): string {
       `Scale ${g.fromScale} -> ${g.toScale}: time x${g.timeFactor.toFixed(2)}, peak RSS x${g.peakRssFactor.toFixed(2)}`,
     );
   }
+  parts.push(formatTargets(checkTargets(results)));
   return parts.join('\n\n');
 }

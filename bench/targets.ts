@@ -1,0 +1,69 @@
+import type { BenchResults, TableFigures } from './types';
+
+/** This machine's goals for the figures; reported beside them, never asserted by a test. */
+export const TARGETS = {
+  overallRatio: 1.25,
+  tableRatio: 1.5,
+  peakRssMB: 300,
+  peakRssGrowth: 1.1,
+  lookupMedianMs: 10,
+  lookupP95Ms: 25,
+};
+
+export interface TargetCheck {
+  what: string;
+  figure: string;
+  met: boolean;
+}
+
+/** What the pipeline spends beyond the floors, to tell a fixed cost from a slow table. */
+function excessMs(t: TableFigures): string {
+  const ms = t.pipelineMs - t.fetchFloorMs - t.insertFloorMs;
+  return `${ms >= 0 ? '+' : ''}${ms.toFixed(0)} ms`;
+}
+
+export function checkTargets(results: BenchResults): TargetCheck[] {
+  const checks: TargetCheck[] = [];
+  const o = results.overall;
+  checks.push({
+    what: `overall ratio at most ${TARGETS.overallRatio}`,
+    figure: o.ratio.toFixed(2),
+    met: o.ratio <= TARGETS.overallRatio,
+  });
+  const above = results.tables.filter((t) => t.ratio > TARGETS.tableRatio);
+  checks.push({
+    what: `no table ratio above ${TARGETS.tableRatio}`,
+    figure: above.length
+      ? above.map((t) => `${t.table} ${t.ratio.toFixed(2)} (${t.rows} rows)`).join(', ')
+      : 'none above',
+    met: above.length === 0,
+  });
+  checks.push({
+    what: `peak RSS under ${TARGETS.peakRssMB} MB at scale ${results.scale}`,
+    figure: `${o.peakRssMB} MB`,
+    met: o.peakRssMB < TARGETS.peakRssMB,
+  });
+  if (results.growth) {
+    const g = results.growth;
+    checks.push({
+      what: `peak RSS at scale ${g.toScale} at most ${Math.round((TARGETS.peakRssGrowth - 1) * 100)} % higher`,
+      figure: `x${g.peakRssFactor.toFixed(2)}`,
+      met: g.peakRssFactor <= TARGETS.peakRssGrowth,
+    });
+  }
+  for (const l of results.lookups) {
+    checks.push({
+      what: `${l.name}: median under ${TARGETS.lookupMedianMs} ms, p95 under ${TARGETS.lookupP95Ms} ms`,
+      figure: `${l.medianMs.toFixed(2)} / ${l.p95Ms.toFixed(2)} ms`,
+      met: l.medianMs < TARGETS.lookupMedianMs && l.p95Ms < TARGETS.lookupP95Ms,
+    });
+  }
+  return checks;
+}
+
+export function formatTargets(checks: readonly TargetCheck[]): string {
+  return [
+    'Targets',
+    ...checks.map((c) => `  ${c.met ? 'met   ' : 'MISSED'}  ${c.what}: ${c.figure}`),
+  ].join('\n');
+}
