@@ -34,7 +34,7 @@ export function checkTargets(results: BenchResults): TargetCheck[] {
   checks.push({
     what: `no table ratio above ${TARGETS.tableRatio}`,
     figure: above.length
-      ? above.map((t) => `${t.table} ${t.ratio.toFixed(2)} (${t.rows} rows)`).join(', ')
+      ? above.map((t) => `${t.table} ${t.ratio.toFixed(2)} (${excessMs(t)})`).join(', ')
       : 'none above',
     met: above.length === 0,
   });
