@@ -125,19 +125,6 @@ describe('token service addresses', () => {
   });
 });
 
-describe('rebaseLink', () => {
-  it.each([
-    [
-      'http://internal-host:8080/norlith/odata4/v1/x?$skip=10',
-      'https://erp.example.com:6569/norlith/odata4/v1/x?$skip=10',
-    ],
-    ['https://erp.example.com:6569/a', 'https://erp.example.com:6569/a'],
-    ['HTTP://Other/a', 'https://erp.example.com:6569/a'],
-  ])('moves %s onto the configured server', (link, rebased) => {
-    expect(URLUtils.rebaseLink(login(), link)).toBe(rebased);
-  });
-});
-
 describe('analyseJSONResponse', () => {
   const answer = (status: number, body: string) => ({ status, text: async () => body });
 

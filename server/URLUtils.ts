@@ -1,7 +1,6 @@
 import { parse as parseHtml } from 'node-html-parser';
 
 import { API_VERSION, OAUTH2, ODATA, TOKEN } from './ConnectionConstants';
-import { withOriginOf } from './origin';
 import { errorMessage, isRecord, type JsonRecord, type LoginInfo } from './types';
 
 export interface AnalysedResponse {
@@ -153,11 +152,6 @@ export class URLUtils {
   /** Scheme, host and port of the OData service, as a bearer token may be sent to. */
   static constructServerOrigin(login: Address): string {
     return URLUtils.constructBaseURL(login.BaseURL, login.Port, '', '', false);
-  }
-
-  /** A paging link of the server, moved onto the configured server's scheme, host and port. */
-  static rebaseLink(login: Address, link: string): string {
-    return withOriginOf(link, URLUtils.constructServerOrigin(login));
   }
 }
 

@@ -1,4 +1,4 @@
-import { isLoopbackHost, parseOrigin, sameOrigin } from './origin';
+import { isLoopbackHost, parseOrigin, sameOrigin, withOriginOf } from './origin';
 import { requireSecureTransport } from './tokens/secureTransport';
 
 describe('sameOrigin', () => {
@@ -11,6 +11,7 @@ describe('sameOrigin', () => {
     ['https://erp.example.com/x', false],
     ['https://erp.example.com.evil.net:6569/x', false],
     ['https://erp.example.com:6569@evil.net/x', false],
+    ['https://evil.net\\@erp.example.com:6569/x', false],
     ['not an address', false],
   ])('%s is the configured origin: %s', (address, same) => {
     expect(sameOrigin(address, base)).toBe(same);
@@ -19,6 +20,20 @@ describe('sameOrigin', () => {
   it('counts a default port as written out', () => {
     expect(sameOrigin('https://a.example.com:443/x', 'https://a.example.com/y')).toBe(true);
     expect(parseOrigin('http://[::1]:80/x')).toEqual({ scheme: 'http', host: '[::1]', port: '80' });
+  });
+});
+
+describe('withOriginOf', () => {
+  const base = 'https://erp.example.com:6569';
+  it.each([
+    [
+      'http://internal-host:8080/norlith/odata4/v1/x?$skip=10',
+      'https://erp.example.com:6569/norlith/odata4/v1/x?$skip=10',
+    ],
+    ['https://erp.example.com:6569/a', 'https://erp.example.com:6569/a'],
+    ['HTTP://Other/a', 'https://erp.example.com:6569/a'],
+  ])('moves %s onto the configured server', (link, moved) => {
+    expect(withOriginOf(link, base)).toBe(moved);
   });
 });
 

@@ -6,7 +6,8 @@ export interface Origin {
   port: string;
 }
 
-const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+// A backslash ends the authority as a slash does: URL parsers read it so for http and https.
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** The origin of an absolute address, or null when it has none. */
