@@ -157,6 +157,12 @@ describe('error texts', () => {
     await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(message);
   });
 
+  it('fails an HTML error page with the whole page, markup included', async () => {
+    const page = '<html><body><h1>Not Found</h1></body></html>';
+    sim.admin.injectFault({ kind: 'status', status: 404, match: 'arcustomer', text: page });
+    await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(page);
+  });
+
   it('gives an answer that is not JSON back as it is', async () => {
     sim.admin.injectFault({ kind: 'notJson', match: 'Company' });
     const answer = (await NetworkUtils.download('Company')) as { status: number; body: string };

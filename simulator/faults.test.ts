@@ -29,6 +29,15 @@ describe('injected faults', () => {
     expect((await client.get('arcustomer?$top=1')).status).toBe(200);
   });
 
+  it('answers an error status with a page of its own, like a proxy in front of the server', async () => {
+    const page = '<html><body><h1>404 Not Found</h1></body></html>';
+    sim.admin.injectFault({ kind: 'status', status: 404, match: 'arcustomer', text: page });
+    const failed = await client.get('arcustomer?$top=1');
+    expect(failed.status).toBe(404);
+    expect(failed.headers.get('content-type')).toContain('text/html');
+    expect(failed.text).toBe(page);
+  });
+
   it('drops the connection after the given number of pages', async () => {
     sim.admin.injectFault({ kind: 'drop', match: 'arcustomer', after: 2 });
     let url: string | undefined = client.companyUrl('arcustomer?$select=CustomerCode');

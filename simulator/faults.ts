@@ -12,9 +12,12 @@ export interface FaultSpec {
   times?: number;
   /** delay: milliseconds before the normal answer. */
   delayMs?: number;
-  /** status: the status to answer (the body is an OData error unless `body` is given). */
+  /** status: the status to answer (the body is an OData error unless `body` or `text` is given). */
   status?: number;
   body?: unknown;
+  /** status: a body sent as it is (an HTML error page, say), with `contentType` (text/html). */
+  text?: string;
+  contentType?: string;
 }
 
 export interface ActiveFault extends Required<Pick<FaultSpec, 'kind' | 'after' | 'times'>> {

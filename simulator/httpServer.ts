@@ -67,6 +67,10 @@ async function applyFault(
       return false;
     case 'status': {
       const status = fault.status ?? 500;
+      if (fault.text !== undefined) {
+        send(reply, { status, text: fault.text, contentType: fault.contentType ?? 'text/html' });
+        return true;
+      }
       const json = fault.body ?? { error: { code: String(status), message: 'Injected fault.' } };
       send(reply, { status, json });
       return true;

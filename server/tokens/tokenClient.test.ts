@@ -59,6 +59,16 @@ describe('password grant', () => {
     );
   });
 
+  it('reports an HTML error page by the lower-cased text of its body', async () => {
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 502,
+      match: '/oauth2/v1/token',
+      text: '<html><head><title>Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+    });
+    await expect(authenticate(login)).rejects.toThrow('Authentication Error. bad gateway');
+  });
+
   it('gives up after its time-out on a server that never answers', async () => {
     sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
     await expect(authenticate(login)).rejects.toThrow('Timed out waiting for response.');
