@@ -1,33 +1,21 @@
-import { setServerClient } from './download/serverClient';
 import { readDeltaLinkNo, removeInlineCount } from './download/odata';
 import { entryType } from './tblNorlithBase';
 import { tblARCUST } from './tables/tblARCUST';
 import { tblCONARRATIVE } from './tables/tblCONARRATIVE';
 import { tblDELTALINKS } from './tables/tblDELTALINKS';
 import { tblICPROD } from './tables/tblICPROD';
+import { tblINHEAD } from './tables/tblINHEAD';
+import { tblOEHEAD } from './tables/tblOEHEAD';
 import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
+import { tblSPWHAT } from './tables/tblSPWHAT';
+import { tblSPWHERE } from './tables/tblSPWHERE';
+import { tblSPWHO } from './tables/tblSPWHO';
 import { tblUPDATES } from './tables/tblUPDATES';
-import { fixtureClient, startFixtureServer, type FixtureServer } from './testing/fixtureServer';
-import { openTestDatabase, type TestDatabase } from './testing/testDatabase';
+import { withFixtureServer } from './testing/fixtureServer';
+import { withTestDatabase } from './testing/testDatabase';
 
-let server: FixtureServer;
-let database: TestDatabase;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  database = await openTestDatabase();
-  setServerClient(fixtureClient(server.url));
-  server.requests.length = 0;
-});
-afterEach(async () => {
-  await database.dispose();
-  jest.restoreAllMocks();
-});
+const server = withFixtureServer();
+const database = withTestDatabase();
 
 const product = (n: number) => ({
   ProductCode: `P${String(n).padStart(5, '0')}`,
@@ -194,6 +182,15 @@ test('a table that cannot apply changes never asks for a delta and stores none',
       .rows,
   ).toEqual([]);
 });
+
+test.each([tblINHEAD, tblOEHEAD, tblSPWHO, tblSPWHAT, tblSPWHERE])(
+  '%p keeps a stored token out of its address',
+  async (Table) => {
+    await new tblDELTALINKS().stampDeltaLink(Table.getTableName(), 'old', 9);
+    const url = await new Table().getDownloadURLPromise(true, {}, {}, {});
+    expect(url).not.toMatch(/deltatoken/i);
+  },
+);
 
 test('a changed server filter drops the resume point and the delta token before the download', async () => {
   await new tblDELTALINKS().stampDeltaLink('ARCUST', 'old', 3);

@@ -1,30 +1,31 @@
 import Database from 'better-sqlite3';
 
 import { keysetCondition, onLoginHost } from './download/keyset';
-import { setServerClient } from './download/serverClient';
 import { newSQLEndpointsAvailable } from './tblPagedSQLBase';
 import { tblARADDR } from './tables/tblARADDR';
 import { tblICSELL } from './tables/tblICSELL';
 import { tblSPBREAK } from './tables/tblSPBREAK';
 import { tblUPDATES } from './tables/tblUPDATES';
-import { fixtureClient, startFixtureServer, type FixtureServer } from './testing/fixtureServer';
+import { withFixtureServer } from './testing/fixtureServer';
 import { sqlServerHandler } from './testing/sqlServer';
-import { createTestStore, openTestDatabase, type TestDatabase } from './testing/testDatabase';
-
-let server: FixtureServer;
-let database: TestDatabase;
-let remote: Database.Database;
+import { createTestStore, withTestDatabase } from './testing/testDatabase';
 
 const PLAIN = { VersionInfo: { Version: '5.0.112' } };
 const PAGED = { VersionInfo: { Version: '5.0.113' } };
 
-beforeAll(async () => {
-  server = await startFixtureServer();
+let remote: Database.Database;
+const server = withFixtureServer();
+const database = withTestDatabase({
+  store: () =>
+    createTestStore({
+      loginState: { BaseURL: 'http://127.0.0.1', Port: new URL(server.url).port },
+      norlithSettings: PLAIN,
+      tableFilters: { Filters: {} },
+    }),
+  after: () => remote.close(),
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   remote = new Database(':memory:');
   remote.exec(`
     CREATE TABLE ARCUST (CustomerCode TEXT, Inactive INTEGER);
@@ -36,25 +37,12 @@ beforeEach(async () => {
     CREATE TABLE SPRULE (RuleID INTEGER, Inactive INTEGER);
     CREATE TABLE SPBREAK (RuleID INTEGER, UOMCode TEXT, MinimumQuantity REAL, Amount REAL, Percentage REAL, CurrencyCode TEXT);
   `);
-  const store = createTestStore({
-    loginState: { BaseURL: 'http://127.0.0.1', Port: new URL(server.url).port },
-    norlithSettings: PLAIN,
-    tableFilters: { Filters: {} },
-  });
-  database = await openTestDatabase({ store });
-  setServerClient(fixtureClient(server.url));
   server.handle(
     sqlServerHandler(remote, {
       port: Number(server.url.split(':')[2]),
       linkHost: 'elsewhere.invalid',
     }),
   );
-  server.requests.length = 0;
-});
-afterEach(async () => {
-  await database.dispose();
-  remote.close();
-  jest.restoreAllMocks();
 });
 
 const insertMany = (sql: string, rows: unknown[][]) => {
@@ -148,6 +136,21 @@ test('paged form: every page posts the same body and next links go to the login 
     ],
   });
   expect(totals.every((t) => t === 2500)).toBe(true);
+});
+
+test('an answer that is not a list of rows fails the download and leaves the table due', async () => {
+  insertMany('INSERT INTO ICPROD VALUES (?, ?)', [['P1', 0]]);
+  insertMany('INSERT INTO ICSELL (ProductCode, PriceCode, Price) VALUES (?, ?, ?)', [
+    ['P1', 'R', 1],
+  ]);
+  await new tblICSELL().updateFromWeb(false);
+  expect(await new tblUPDATES().hasEverBeenUpdated('ICSELL')).toBe(true);
+
+  server.handle(() => ({ text: '<html>Sign in to the network</html>' }));
+  await expect(new tblICSELL().updateFromWeb(false)).rejects.toThrow(
+    'Error updating ICSELL from web service.',
+  );
+  expect(await new tblUPDATES().hasEverBeenUpdated('ICSELL')).toBe(false);
 });
 
 test('a product delta replaces the rows of changed products, all pages of them, and removes deleted ones', async () => {

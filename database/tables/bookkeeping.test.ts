@@ -1,19 +1,11 @@
 import { AllTables } from '../AllTables';
 import { TABLES } from '../tableRegistry';
-import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { withTestDatabase } from '../testing/testDatabase';
 import { tblDELTALINKS } from './tblDELTALINKS';
 import { tblRESUMESYNC } from './tblRESUMESYNC';
 import { tblUPDATES } from './tblUPDATES';
 
-let database: TestDatabase;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  database = await openTestDatabase();
-});
-afterEach(async () => {
-  await database.dispose();
-  jest.restoreAllMocks();
-});
+const database = withTestDatabase();
 
 test('a table never downloaded has no stamp, token or resume point', async () => {
   expect(await new tblDELTALINKS().getDeltaLinkNo('ARCUST')).toBe(-1);

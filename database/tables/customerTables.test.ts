@@ -1,29 +1,15 @@
 import type { NorlithSettingsLike } from '../storeAccess';
-import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { insertRecords, withTestDatabase } from '../testing/testDatabase';
 import { tblARADDR } from './tblARADDR';
 import { tblARCUST } from './tblARCUST';
 import { tblARLASTUSED } from './tblARLASTUSED';
 import { tblARPERS } from './tblARPERS';
 import { tblDELTALINKS } from './tblDELTALINKS';
 
-let database: TestDatabase;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  database = await openTestDatabase();
-});
-afterEach(async () => {
-  await database.dispose();
-  jest.restoreAllMocks();
-});
-
-const insert = async (table: tblARCUST | tblARADDR, record: Record<string, unknown>) => {
-  const { query, params } = table.getSQLInsertStatement(record);
-  await database.db.executeSql(query, params ?? []);
-};
+const database = withTestDatabase();
 
 async function seedCustomers() {
-  const customers = new tblARCUST();
-  for (const c of [
+  await insertRecords(new tblARCUST(), [
     {
       CustomerCode: 'ACME',
       CustomerName: "O'Brien Hardware",
@@ -45,9 +31,7 @@ async function seedCustomers() {
       Inactive: true,
       SalesYearToDateBs: 90,
     },
-  ]) {
-    await insert(customers, c);
-  }
+  ]);
 }
 
 const listCodes = async (...args: Parameters<tblARCUST['getSelectAllStatement']>) =>
@@ -96,25 +80,27 @@ test('top customers are the highest first, no more than there are', async () => 
 
 test('the default delivery address of the record fills the address columns', async () => {
   const customers = new tblARCUST();
-  await insert(customers, {
-    CustomerCode: 'ACME',
-    DefaultDeliveryCode: 'MAIN',
-    DeliveryAddress: [
-      { DeliveryCode: 'OTHER', DeliveryAddress1: 'x' },
-      {
-        DeliveryCode: 'MAIN',
-        DeliveryAddress2: '12 Main St',
-        DeliveryAddress4: 'Town',
-        Latitude: -41.2,
-        Longitude: 174.7,
-      },
-    ],
-  });
-  await insert(customers, {
-    CustomerCode: 'BOLT',
-    DefaultDeliveryCode: 'NONE',
-    DeliveryAddress: [{ DeliveryCode: 'X' }],
-  });
+  await insertRecords(customers, [
+    {
+      CustomerCode: 'ACME',
+      DefaultDeliveryCode: 'MAIN',
+      DeliveryAddress: [
+        { DeliveryCode: 'OTHER', DeliveryAddress1: 'x' },
+        {
+          DeliveryCode: 'MAIN',
+          DeliveryAddress2: '12 Main St',
+          DeliveryAddress4: 'Town',
+          Latitude: -41.2,
+          Longitude: 174.7,
+        },
+      ],
+    },
+    {
+      CustomerCode: 'BOLT',
+      DefaultDeliveryCode: 'NONE',
+      DeliveryAddress: [{ DeliveryCode: 'X' }],
+    },
+  ]);
   expect(await customers.getRecord('ACME')).toMatchObject({
     DeliveryAddress: '12 Main St, Town',
     DeliveryLat: -41.2,
@@ -164,15 +150,10 @@ test('salespeople: the address, and a repeated insert replaces the row', async (
   ).toBe(
     'table_arpers?$Select=SalesPersonCode,SalesPersonName,EmailAddress,Inactive&$inlinecount=allpages&$Deltatoken=7',
   );
-  const people = new tblARPERS();
-  for (const name of ['Ann', 'Anne']) {
-    const { query, params } = people.getSQLInsertStatement({
-      SalesPersonCode: '0001',
-      SalesPersonName: name,
-      Inactive: false,
-    });
-    await database.db.executeSql(query, params ?? []);
-  }
+  await insertRecords(
+    new tblARPERS(),
+    ['Ann', 'Anne'].map((name) => ({ SalesPersonCode: '0001', SalesPersonName: name })),
+  );
   expect((await database.db.executeSql('SELECT SalesPersonName FROM ARPERS')).rows).toEqual([
     { SalesPersonName: 'Anne' },
   ]);
@@ -181,27 +162,29 @@ test('salespeople: the address, and a repeated insert replaces the row', async (
 test('delivery addresses: lookup by code, word search and the box around a location', async () => {
   await seedCustomers();
   const addresses = new tblARADDR();
-  await insert(addresses, {
-    CustomerCode: 'ACME',
-    DeliveryCode: 'MAIN',
-    DeliveryPostCode: '6011',
-    Latitude: 0.05,
-    Longitude: 0,
-  });
-  await insert(addresses, {
-    CustomerCode: 'ACME',
-    DeliveryCode: 'DEPOT',
-    DeliveryPostCode: '6011',
-    Latitude: 0.5,
-    Longitude: 0,
-  });
-  await insert(addresses, {
-    CustomerCode: 'BOLT',
-    DeliveryCode: 'MAIN',
-    DeliveryPostCode: '6011',
-    Latitude: 0,
-    Longitude: 0.05,
-  });
+  await insertRecords(addresses, [
+    {
+      CustomerCode: 'ACME',
+      DeliveryCode: 'MAIN',
+      DeliveryPostCode: '6011',
+      Latitude: 0.05,
+      Longitude: 0,
+    },
+    {
+      CustomerCode: 'ACME',
+      DeliveryCode: 'DEPOT',
+      DeliveryPostCode: '6011',
+      Latitude: 0.5,
+      Longitude: 0,
+    },
+    {
+      CustomerCode: 'BOLT',
+      DeliveryCode: 'MAIN',
+      DeliveryPostCode: '6011',
+      Latitude: 0,
+      Longitude: 0.05,
+    },
+  ]);
   expect((await addresses.getDeliveryAddress('ACME', 'MAIN')).rows).toHaveLength(1);
   expect((await addresses.getDeliveryAddress('ACME', 'NONE')).rows).toHaveLength(0);
   expect((await addresses.wordLookup('6011')).map((r) => r.CustomerCode)).toEqual([

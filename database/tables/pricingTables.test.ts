@@ -1,35 +1,12 @@
 import type { NorlithSettingsLike } from '../storeAccess';
-import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { insertRecords, withTestDatabase } from '../testing/testDatabase';
 import { tblARDISC } from './tblARDISC';
 import { tblDELTALINKS } from './tblDELTALINKS';
 import { tblSPBREAK } from './tblSPBREAK';
 import { tblSPRULE } from './tblSPRULE';
 import { tblSPWHERE } from './tblSPWHERE';
 
-let database: TestDatabase;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  database = await openTestDatabase();
-});
-afterEach(async () => {
-  await database.dispose();
-  jest.restoreAllMocks();
-});
-
-async function put(
-  table: {
-    getSQLInsertStatement(r: Record<string, unknown>): {
-      query: string;
-      params?: readonly unknown[];
-    };
-  },
-  records: Record<string, unknown>[],
-) {
-  for (const record of records) {
-    const { query, params } = table.getSQLInsertStatement(record);
-    await database.db.executeSql(query, (params ?? []) as never);
-  }
-}
+const database = withTestDatabase();
 
 const EMPTY = {
   Who1Type: '',
@@ -45,7 +22,7 @@ const EMPTY = {
 };
 
 test('a rule matches only the call that fills exactly its criteria', async () => {
-  await put(new tblSPRULE(), [
+  await insertRecords(new tblSPRULE(), [
     {
       ...EMPTY,
       RuleID: 1,
@@ -74,7 +51,7 @@ test('a rule matches only the call that fills exactly its criteria', async () =>
 });
 
 test('a rule without dates stores 0 and empty text; a dated one its local day', async () => {
-  await put(new tblSPRULE(), [
+  await insertRecords(new tblSPRULE(), [
     { ...EMPTY, RuleID: 1 },
     { ...EMPTY, RuleID: 2, StartDate: '2026-04-01', EndDate: '2026-04-30T00:00:00' },
   ]);
@@ -119,7 +96,7 @@ test.each([
   [120, 50],
   [-12, 10],
 ])('quantity %d takes the break at %d', async (quantity, minimum) => {
-  await put(
+  await insertRecords(
     new tblSPBREAK(),
     [0, 10, 50].map((m) => ({ RuleID: 1, UOMCode: 'EA', MinimumQuantity: m, Amount: m })),
   );
@@ -131,7 +108,7 @@ test.each([
 test('criteria tables list the available types in download order and ask for no delta', async () => {
   await new tblDELTALINKS().stampDeltaLink('SPWHERE', 'x', 4);
   expect(await new tblSPWHERE().getDownloadURLPromise(true)).toBe('spwhere');
-  await put(new tblSPWHERE(), [
+  await insertRecords(new tblSPWHERE(), [
     { Type: 'Stock Location', Available: true },
     { Type: 'Branch', Available: false },
     { Type: 'Area', Available: true },
@@ -142,12 +119,26 @@ test('criteria tables list the available types in download order and ask for no 
   ]);
 });
 
-test('the discount matrix numbers its rows in download order', async () => {
+test.each<[string, (number | undefined)[]]>([
+  ['in download order when the server numbers none', [undefined, undefined, undefined]],
+  ['by the schedule number the server gave each row', [2, 0, 1]],
+])('the discount matrix finds its rows %s', async (_name, schedules) => {
   const matrix = new tblARDISC();
   expect(await matrix.getDiscount(7, 0)).toBe(0);
-  await put(matrix, [{ Discount7: 1 }, { Discount7: 2 }, { Discount7: 3, Discount42: '' }]);
-  expect(await matrix.getDiscount(7, 2)).toBe(3);
-  expect(await matrix.getDiscount(7, 0)).toBe(1);
+  await insertRecords(
+    matrix,
+    schedules.map((schedule, i) => ({
+      DiscountScheduleCode: schedule,
+      Discount7: i + 1,
+      Discount42: '',
+    })),
+  );
+  const rowOf = (schedule: number) =>
+    schedules[0] === undefined ? schedule : schedules.indexOf(schedule);
+  for (const schedule of [0, 1, 2])
+    expect(await matrix.getDiscount(7, schedule)).toBe(rowOf(schedule) + 1);
   expect(await matrix.getDiscount(42, 2)).toBe(0);
+  expect(await matrix.getDiscount(100, 2)).toBe(0);
   await expect(matrix.getDiscount(7, 3)).rejects.toThrow('no discount schedule 3');
+  await expect(matrix.getDiscount(7, -1)).rejects.toThrow('no discount schedule -1');
 });

@@ -1,40 +1,25 @@
 import { setServerClient } from '../download/serverClient';
 import { fixtureClient, startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
-import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { insertRecords, withTestDatabase } from '../testing/testDatabase';
 import { tblDELTALINKS } from './tblDELTALINKS';
 import { tblICBAR } from './tblICBAR';
 import { tblICLASTUSED } from './tblICLASTUSED';
 import { tblICPROD } from './tblICPROD';
 import { tblICSELL } from './tblICSELL';
 
-let database: TestDatabase;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  database = await openTestDatabase();
-});
-afterEach(async () => {
-  await database.dispose();
-  jest.restoreAllMocks();
-});
-
-async function put(table: tblICPROD | tblICSELL | tblICBAR, records: Record<string, unknown>[]) {
-  for (const record of records) {
-    const { query, params } = table.getSQLInsertStatement(record);
-    await database.db.executeSql(query, params ?? []);
-  }
-}
+const database = withTestDatabase();
 
 async function seed() {
-  await put(new tblICPROD(), [
+  await insertRecords(new tblICPROD(), [
     { ProductCode: 'BOLT', Description: 'Bolt 10mm', Inactive: false, HasParts: true },
     { ProductCode: '%PCT', Description: 'Percent', Inactive: false },
     { ProductCode: 'OLD', Description: "Nut 'n' bolt", Inactive: true },
   ]);
-  await put(new tblICBAR(), [
+  await insertRecords(new tblICBAR(), [
     { ProductCode: 'BOLT', BarCode: '94100001', UOMCode: 'EA' },
     { ProductCode: 'BOLT', BarCode: '94100002', UOMCode: 'BOX' },
   ]);
-  await put(new tblICSELL(), [{ ProductCode: 'BOLT', PriceCode: 'RETAIL', Price: 2.5 }]);
+  await insertRecords(new tblICSELL(), [{ ProductCode: 'BOLT', PriceCode: 'RETAIL', Price: 2.5 }]);
 }
 
 test.each([

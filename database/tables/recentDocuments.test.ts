@@ -1,23 +1,19 @@
 import { setDocumentReadTest } from '../permissions';
-import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { withTestDatabase } from '../testing/testDatabase';
 import { decodeDocumentState } from './tblUNSAVED';
 import { tblINHEAD } from './tblINHEAD';
 import { tblOEHEAD } from './tblOEHEAD';
 
-let database: TestDatabase;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({
-    now: new Date(2026, 5, 15, 10, 0),
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-  database = await openTestDatabase();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  setDocumentReadTest(null);
-  await database.dispose();
-  jest.restoreAllMocks();
+const database = withTestDatabase({
+  before: () =>
+    jest.useFakeTimers({
+      now: new Date(2026, 5, 15, 10, 0),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    }),
+  after: () => {
+    jest.useRealTimers();
+    setDocumentReadTest(null);
+  },
 });
 
 const DAYS_30 = { INListRestrictionUnit: 'Days', INListRestrictionQuantity: 30 };

@@ -1,30 +1,15 @@
 import type { tblNorlithBase } from '../tblNorlithBase';
-import { setServerClient } from '../download/serverClient';
 import { TABLES } from '../tableRegistry';
-import { fixtureClient, startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
-import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { withFixtureServer } from '../testing/fixtureServer';
+import { insertRecords, withTestDatabase } from '../testing/testDatabase';
 import { tblARCHARGE } from './tblARCHARGE';
 import { tblARGROUP } from './tblARGROUP';
 import { tblCOBRANCH } from './tblCOBRANCH';
 import { tblCONARRATIVE } from './tblCONARRATIVE';
 import { tblCOPRICE } from './tblCOPRICE';
 
-let server: FixtureServer;
-let database: TestDatabase;
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  database = await openTestDatabase();
-  setServerClient(fixtureClient(server.url));
-  server.requests.length = 0;
-});
-afterEach(async () => {
-  await database.dispose();
-  jest.restoreAllMocks();
-});
+const server = withFixtureServer();
+const database = withTestDatabase();
 
 const mirrored = TABLES.filter((entry) => entry.IsDataTable).map(
   (entry) => [entry.Component.getTableName(), entry.Component] as const,
@@ -68,13 +53,10 @@ test('a code table is read through server SQL exactly as written', async () => {
 test('charges come in download order, as many as asked for; none on an empty table', async () => {
   const charges = new tblARCHARGE();
   expect(await charges.getCharges(3)).toBeNull();
-  for (const code of ['Z', 'A']) {
-    const { query, params } = charges.getSQLInsertStatement({
-      ChargeCode: code,
-      Description: 'Freight',
-    });
-    await database.db.executeSql(query, params ?? []);
-  }
+  await insertRecords(
+    charges,
+    ['Z', 'A'].map((code) => ({ ChargeCode: code, Description: 'Freight' })),
+  );
   expect((await charges.getCharges(3))?.map((r) => r.ChargeCode)).toEqual(['Z', 'A']);
 });
 

@@ -4,8 +4,20 @@ import { tblNorlithBase } from '../tblNorlithBase';
 
 const SCHEDULES = 100;
 const COLUMNS = Array.from({ length: SCHEDULES }, (_, n) => `Discount${n}`);
+/** The customer schedule a row belongs to, as the server numbers it. */
+const SCHEDULE = 'DiscountScheduleCode';
 
-/** The discount matrix: row r (in download order) is customer schedule r, column c product schedule c. */
+function scheduleNumber(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isInteger(n) ? n : null;
+}
+
+/**
+ * The discount matrix: the row of customer schedule r, column c for product schedule c.
+ * A row is found by the schedule number the server gave it; rows without one count in
+ * download order from 0.
+ */
 export class tblARDISC extends tblNorlithBase {
   static getTableName(): string {
     return 'ARDISC';
@@ -16,7 +28,7 @@ export class tblARDISC extends tblNorlithBase {
   }
 
   getTableDef(): string {
-    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${this.getFieldDefs()})`;
+    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${this.getFieldDefs()},${SCHEDULE} INTEGER)`;
   }
 
   getDownloadURL(): string {
@@ -25,24 +37,26 @@ export class tblARDISC extends tblNorlithBase {
 
   getSQLInsertStatement(record: ServerRecord): SQLStatement {
     const values = COLUMNS.map((column) => Number(record[column]) || 0);
-    return insertOrReplace(this.getTableName(), COLUMNS, values);
+    return insertOrReplace(
+      this.getTableName(),
+      [...COLUMNS, SCHEDULE],
+      [...values, scheduleNumber(record[SCHEDULE])],
+    );
   }
 
-  /** Rows are numbered by their insertion order (rowid), never by an unordered read. */
   async getDiscount(productSchedule: number, customerSchedule: number): Promise<number> {
-    const count = Number(
-      (await this.rows(`SELECT Count(*) AS N FROM ${this.getTableName()}`))[0]?.N ?? 0,
-    );
-    if (count === 0) return 0;
-    if (!Number.isInteger(customerSchedule) || customerSchedule < 0 || customerSchedule >= count) {
-      throw new Error(`There is no discount schedule ${customerSchedule}.`);
-    }
-    if (!Number.isInteger(productSchedule) || productSchedule < 0 || productSchedule >= SCHEDULES)
-      return 0;
+    const column = Number.isInteger(productSchedule) ? COLUMNS[productSchedule] : undefined;
     const rows = await this.rows(
-      `SELECT ${COLUMNS[productSchedule]} AS Discount FROM ${this.getTableName()} ORDER BY rowid LIMIT 1 OFFSET ?`,
-      [customerSchedule],
+      `SELECT ${column ?? '0'} AS Discount, ${SCHEDULE} AS Schedule FROM ${this.getTableName()} ORDER BY ${SCHEDULE}, rowid`,
     );
-    return Number(rows[0]?.Discount) || 0;
+    if (rows.length === 0) return 0;
+    const numbered = rows.some((row) => row.Schedule !== null);
+    const row = numbered
+      ? rows.find((r) => r.Schedule === customerSchedule)
+      : Number.isInteger(customerSchedule) && customerSchedule >= 0
+        ? rows[customerSchedule]
+        : undefined;
+    if (!row) throw new Error(`There is no discount schedule ${customerSchedule}.`);
+    return Number(row.Discount) || 0;
   }
 }

@@ -1,15 +1,7 @@
-import { openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { withTestDatabase } from '../testing/testDatabase';
 import { decodeDocumentState, tblUNSAVED } from './tblUNSAVED';
 
-let database: TestDatabase;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  database = await openTestDatabase();
-});
-afterEach(async () => {
-  await database.dispose();
-  jest.restoreAllMocks();
-});
+const database = withTestDatabase();
 
 const doc = (header: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
   Header: {

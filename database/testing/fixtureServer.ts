@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { ServerClient } from '../download/serverClient';
+import { setServerClient, type ServerClient } from '../download/serverClient';
 
 export interface FixtureRequest {
   method: string;
@@ -96,4 +96,21 @@ export function fixtureClient(baseURL: string): ServerClient {
     post,
     executeSQL: (query) => post('ExecuteSQL', { QueryText: query }),
   };
+}
+
+/**
+ * One stand-in server for the test file. Before each test the downloads are pointed at it and
+ * its request log is emptied; it closes after the last test.
+ */
+export function withFixtureServer(): FixtureServer {
+  const current = {} as FixtureServer;
+  beforeAll(async () => {
+    Object.assign(current, await startFixtureServer());
+  });
+  afterAll(() => current.close());
+  beforeEach(() => {
+    setServerClient(fixtureClient(current.url));
+    current.requests.length = 0;
+  });
+  return current;
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { closeDBInstance, getDBInstance, type dbSQLiteHelper } from '../dbSQLiteHelper';
 import { setSQLiteDriver } from '../sqlite/driver';
 import { nodeSQLiteOpener } from '../sqlite/nodeConnection';
-import type { SQLiteOpener } from '../sqlite/SQLiteConnection';
+import type { SQLiteOpener, SQLStatement } from '../sqlite/SQLiteConnection';
 import { setDatabaseStore, type DatabaseStoreState } from '../storeAccess';
 
 export interface TestStore {
@@ -58,4 +58,40 @@ export async function openTestDatabase(
       if (!options.directory) rmSync(directory, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A fresh database before each test of the file, closed after it, with the console lines of
+ * the database steps silenced. The returned record always holds the current test's database.
+ */
+export function withTestDatabase(
+  options: { store?: () => TestStore; before?: () => void; after?: () => void } = {},
+): TestDatabase {
+  const current = {} as TestDatabase;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    options.before?.();
+    Object.assign(current, await openTestDatabase({ store: options.store?.() }));
+  });
+  afterEach(async () => {
+    options.after?.();
+    await current.dispose();
+    jest.restoreAllMocks();
+  });
+  return current;
+}
+
+interface Insertable {
+  getSQLInsertStatement(record: Record<string, unknown>): SQLStatement;
+}
+
+/** Writes the records through the table's own insert statement, one after another. */
+export async function insertRecords(
+  table: Insertable,
+  records: Record<string, unknown>[],
+): Promise<void> {
+  for (const record of records) {
+    const { query, params } = table.getSQLInsertStatement(record);
+    await getDBInstance().executeSql(query, params ?? []);
+  }
 }

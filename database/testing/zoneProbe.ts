@@ -1,27 +1,21 @@
 // Run with TZ set: prints what the dated tables answer on a device in that zone.
 import { tblCOGST } from '../tables/tblCOGST';
 import { tblCOPERIOD } from '../tables/tblCOPERIOD';
-import { openTestDatabase } from './testDatabase';
+import { insertRecords, openTestDatabase } from './testDatabase';
 
 async function main(): Promise<void> {
   console.log = () => undefined;
   const database = await openTestDatabase();
-  const run = async (statement: { query: string; params?: readonly unknown[] }) =>
-    database.db.executeSql(statement.query, (statement.params ?? []) as never);
   const periods = new tblCOPERIOD();
   const rates = new tblCOGST();
-  await run(
-    periods.getSQLInsertStatement({ PeriodID: 1, StartDate: '2026-03-01', EndDate: '2026-03-31' }),
-  );
-  await run(
-    periods.getSQLInsertStatement({ PeriodID: 2, StartDate: '2026-04-01', EndDate: '2026-04-30' }),
-  );
-  await run(
-    rates.getSQLInsertStatement({ GstCode: 'S', EffectiveDate: '2026-01-01', GstRate: 12.5 }),
-  );
-  await run(
-    rates.getSQLInsertStatement({ GstCode: 'S', EffectiveDate: '2026-10-01', GstRate: 15 }),
-  );
+  await insertRecords(periods, [
+    { PeriodID: 1, StartDate: '2026-03-01', EndDate: '2026-03-31' },
+    { PeriodID: 2, StartDate: '2026-04-01', EndDate: '2026-04-30' },
+  ]);
+  await insertRecords(rates, [
+    { GstCode: 'S', EffectiveDate: '2026-01-01', GstRate: 12.5 },
+    { GstCode: 'S', EffectiveDate: '2026-10-01', GstRate: 15 },
+  ]);
   const shown = (await database.db.executeSql('SELECT StartDate FROM COPERIOD WHERE PeriodID = 2'))
     .rows[0];
   const result = {
