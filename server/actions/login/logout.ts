@@ -2,12 +2,13 @@ import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
 import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
 import { endSyncSession, waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { abortInFlightRequests } from '../../http/norlithFetch';
 import { emptyAllTables } from './loginServices';
 import { revokeTokens } from './revoke';
 import { clearTokenRefreshTimer } from './tokenTimer';
 
 /**
- * Signs out: stops the running downloads and waits for them (and for the settings and
+ * Signs out: ends the sync session, cancels the requests under way, waits for the downloads (and for the settings and
  * permission refreshes of a running sync), so nothing of this session lands afterwards;
  * empties every local table; with `full` stops both timers and revokes the tokens when
  * online. Always ends with `DO_LOGOUT`.
@@ -18,6 +19,7 @@ export const logout =
     const { loginState, auth, network } = getState();
     const tokenInfo = auth.tokenInfo;
     endSyncSession();
+    abortInFlightRequests();
     try {
       await waitForSyncsToSettle();
       await emptyAllTables();
