@@ -3,85 +3,57 @@ import os from 'node:os';
 import path from 'node:path';
 
 import * as ActionTypes from '../app/actionTypes';
-import { startSimulator, type Simulator } from '../simulator';
 import { setBinaryFileWriter } from './http/binaryAnswer';
 import { NetworkUtils } from './NetworkUtils';
-import {
-  connect,
-  fastTimings,
-  makeServerStore,
-  restoreTimings,
-  type TestStore,
-} from './testing/serverTestStore';
+import { setUpSimulator } from './testing/simulatorFixture';
 import { authenticate } from './tokens/authenticate';
-import type { LoginInfo } from './types';
 
-let sim: Simulator;
-let other: Simulator;
-let login: LoginInfo;
-let store: TestStore;
+const env = setUpSimulator();
+/** A second server: a token must never travel to it. */
+const elsewhere = setUpSimulator({ loggedIn: false });
 
-beforeAll(async () => {
-  [sim, other] = await Promise.all([startSimulator({ port: 0 }), startSimulator({ port: 0 })]);
-  login = { ...sim.loginFields, URL: sim.baseURL };
-});
-
-afterAll(async () => {
-  await Promise.all([sim.stop(), other.stop()]);
-});
-
-beforeEach(async () => {
-  fastTimings();
-  sim.admin.clearFaults();
-  store = makeServerStore();
-  connect(store, login, await authenticate(login));
-  sim.admin.clearRequests();
-});
-
-afterEach(restoreTimings);
-
-const log = () => sim.admin.requests().map((r) => `${r.method} ${r.status}`);
+const log = () => env.sim.admin.requests().map((r) => `${r.method} ${r.status}`);
 const invalidToken = { error: 'Invalid_Token', error_description: 'The access token has expired.' };
 
 describe('requests with the bearer token', () => {
   it('reads a company-level resource with the stored token', async () => {
     const company = await NetworkUtils.download('Company');
     expect(company).toMatchObject({ CompanyCode: 'DEMO' });
-    const [request] = sim.admin.requests();
+    const [request] = env.sim.admin.requests();
     expect(request.url).toContain("/norlith/odata4/v1/Company('DEMO')/Company");
     expect(request.headers.authorization).toBe(
-      'Bearer ' + store.getState().auth.tokenInfo.access_token,
+      'Bearer ' + env.store.getState().auth.tokenInfo.access_token,
     );
   });
 
   it('sends no token to another port of the same host', async () => {
-    const address = `${other.url}${other.loginFields.ServiceRoot}/odata4/v1/System/About`;
+    const address = `${elsewhere.sim.url}${elsewhere.sim.loginFields.ServiceRoot}/odata4/v1/System/About`;
     await expect(NetworkUtils.download(address)).rejects.toThrow(/Invalid_Token/);
-    const [request] = other.admin.requests();
+    const [request] = elsewhere.sim.admin.requests();
     expect(request.headers.authorization).toBeUndefined();
   });
 
   it('sends a request started during a refresh with the token stored after the wait', async () => {
-    const renewed = await authenticate(login);
-    store.dispatch({ type: ActionTypes.REFRESH_TOKEN_START });
+    const renewed = await authenticate(env.login);
+    env.store.dispatch({ type: ActionTypes.REFRESH_TOKEN_START });
     const pending = NetworkUtils.download('Company');
-    store.dispatch({ type: ActionTypes.UPDATE_AUTH_TOKEN, tokenInfo: renewed });
+    env.store.dispatch({ type: ActionTypes.UPDATE_AUTH_TOKEN, tokenInfo: renewed });
     await pending;
-    const [request] = sim.admin.requests().filter((r) => r.method === 'GET');
+    const [request] = env.sim.admin.requests().filter((r) => r.method === 'GET');
     expect(request.headers.authorization).toBe('Bearer ' + renewed.access_token);
   });
 });
 
 describe('a refused token', () => {
   it('forces one refresh and sends the request once more', async () => {
-    sim.admin.expireTokens();
+    env.sim.admin.expireTokens();
     const company = await NetworkUtils.download('Company');
     expect(company).toMatchObject({ CompanyCode: 'DEMO' });
     expect(log()).toEqual(['GET 401', 'POST 200', 'GET 200']);
   });
 
   it('renews the token once for several requests refused together', async () => {
-    sim.admin.expireTokens();
+    env.sim.admin.expireTokens();
     const answers = await Promise.all([
       NetworkUtils.download('Company'),
       NetworkUtils.download('Company'),
@@ -93,7 +65,7 @@ describe('a refused token', () => {
   });
 
   it('is not retried a second time', async () => {
-    sim.admin.injectFault({
+    env.sim.admin.injectFault({
       kind: 'status',
       status: 401,
       match: 'Company',
@@ -107,8 +79,8 @@ describe('a refused token', () => {
   });
 
   it('fails with the refresh error when the refresh fails', async () => {
-    sim.admin.expireTokens();
-    sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
+    env.sim.admin.expireTokens();
+    env.sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
     await expect(NetworkUtils.download('Company')).rejects.toThrow(
       'Error refreshing token. Timed out waiting for response.',
     );
@@ -153,25 +125,25 @@ describe('error texts', () => {
       'It went wrong',
     ],
   ])('fails %s with its message', async (_case, status, body, message) => {
-    sim.admin.injectFault({ kind: 'status', status, body, match: 'arcustomer' });
+    env.sim.admin.injectFault({ kind: 'status', status, body, match: 'arcustomer' });
     await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(message);
   });
 
   it('fails an HTML error page with the whole page, markup included', async () => {
     const page = '<html><body><h1>Not Found</h1></body></html>';
-    sim.admin.injectFault({ kind: 'status', status: 404, match: 'arcustomer', text: page });
+    env.sim.admin.injectFault({ kind: 'status', status: 404, match: 'arcustomer', text: page });
     await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(page);
   });
 
   it('gives an answer that is not JSON back as it is', async () => {
-    sim.admin.injectFault({ kind: 'notJson', match: 'Company' });
+    env.sim.admin.injectFault({ kind: 'notJson', match: 'Company' });
     const answer = (await NetworkUtils.download('Company')) as { status: number; body: string };
     expect(answer.status).toBe(200);
     expect(answer.body).toContain('<html>');
   });
 
   it('fails a download whose connection hangs', async () => {
-    sim.admin.injectFault({ kind: 'hang', match: 'arcustomer' });
+    env.sim.admin.injectFault({ kind: 'hang', match: 'arcustomer' });
     const console_ = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(
@@ -184,7 +156,12 @@ describe('error texts', () => {
   });
 
   it('skips the error-text test when asked', async () => {
-    sim.admin.injectFault({ kind: 'status', status: 200, body: { error: 'x' }, match: 'Settings' });
+    env.sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      body: { error: 'x' },
+      match: 'Settings',
+    });
     expect(await NetworkUtils.download("Settings('X')", true)).toEqual({ error: 'x' });
   });
 });
@@ -201,7 +178,7 @@ describe('edits', () => {
     const customer = await firstCustomer();
     const path = `arcustomer('${customer.CustomerCode}')`;
     await NetworkUtils.patch(path, { CustomerName: 'Renamed' }, customer['@odata.etag']);
-    expect(sim.admin.getRecord('ARCUST', customer.CustomerCode)).toMatchObject({
+    expect(env.sim.admin.getRecord('ARCUST', customer.CustomerCode)).toMatchObject({
       CustomerName: 'Renamed',
     });
   });
@@ -209,12 +186,12 @@ describe('edits', () => {
   it.each<[string, (code: string) => void, RegExp]>([
     [
       'a stale ETag',
-      (code) => sim.admin.changeRecord('ARCUST', code, { CustomerName: 'Elsewhere' }),
+      (code) => env.sim.admin.changeRecord('ARCUST', code, { CustomerName: 'Elsewhere' }),
       /edited and saved elsewhere/,
     ],
     [
       'a record locked by another user',
-      (code) => sim.admin.lockRecord('ARCUST', code),
+      (code) => env.sim.admin.lockRecord('ARCUST', code),
       /being edited by another user/,
     ],
   ])('turns %s into the edit-conflict text', async (_case, conflict, text) => {
@@ -229,14 +206,14 @@ describe('edits', () => {
     const check = NetworkUtils.detectETagError(String(failure), 'customer');
     expect(check.error).toBe(true);
     expect(check.msg).toMatch(text);
-    sim.admin.unlockRecord('ARCUST', customer.CustomerCode);
+    env.sim.admin.unlockRecord('ARCUST', customer.CustomerCode);
   });
 });
 
 describe('server SQL', () => {
   it('sends the query of an ExecuteSql address form as a plain SQL request', async () => {
     await NetworkUtils.download("EXECUTESQL('Select * from ARAREA')").catch(() => undefined);
-    const [request] = sim.admin.requests();
+    const [request] = env.sim.admin.requests();
     expect(request.method).toBe('POST');
     expect(request.url).toMatch(/\/ExecuteSQL$/);
     expect(JSON.parse(request.body)).toEqual({ QueryText: 'Select * from ARAREA' });
@@ -246,7 +223,7 @@ describe('server SQL', () => {
     await NetworkUtils.executeSQL('Select 1', { QueryText: 'other', Top: 5 }).catch(
       () => undefined,
     );
-    expect(sim.admin.requests()[0].body).toBe('{"Top":5,"QueryText":"Select 1"}');
+    expect(env.sim.admin.requests()[0].body).toBe('{"Top":5,"QueryText":"Select 1"}');
   });
 });
 
@@ -259,14 +236,14 @@ describe('file downloads', () => {
     expect(answer.json()).toMatchObject({ CompanyCode: 'DEMO' });
     expect(Buffer.from(answer.base64(), 'base64').toString('utf8')).toBe(answer.text());
     expect(answer.path()).toBeNull();
-    expect(sim.admin.requests()[0].headers.authorization).toMatch(/^Bearer /);
+    expect(env.sim.admin.requests()[0].headers.authorization).toMatch(/^Bearer /);
   });
 
   it('sends no token to another server and checks no status', async () => {
-    const address = `${other.url}${other.loginFields.ServiceRoot}/odata4/v1/System/About`;
+    const address = `${elsewhere.sim.url}${elsewhere.sim.loginFields.ServiceRoot}/odata4/v1/System/About`;
     const answer = await NetworkUtils.downloadBinary(address);
     expect(answer.status).toBe(401);
-    expect(other.admin.requests().at(-1)?.headers.authorization).toBeUndefined();
+    expect(elsewhere.sim.admin.requests().at(-1)?.headers.authorization).toBeUndefined();
   });
 
   it('writes the body to a file when a file cache is asked for', async () => {

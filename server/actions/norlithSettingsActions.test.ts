@@ -1,28 +1,17 @@
 import * as ActionTypes from '../../app/actionTypes';
-import { startSimulator, type Simulator, type SimulatorOptions } from '../../simulator';
-import {
-  connect,
-  fastTimings,
-  makeServerStore,
-  restoreTimings,
-  type TestStore,
-} from '../testing/serverTestStore';
-import { authenticate } from '../tokens/authenticate';
-import type { LoginInfo } from '../types';
+import type { Simulator, SimulatorOptions } from '../../simulator';
+import type { TestStore } from '../testing/serverTestStore';
+import { setUpSimulatorPerTest } from '../testing/simulatorFixture';
 import {
   checkModulesAvailable,
   downloadNorlithSettings,
   refreshNorlithSettingsIfRequired,
 } from './norlithSettingsActions';
 
-const sims: Simulator[] = [];
+const startLoggedIn = setUpSimulatorPerTest();
 
 async function setUp(options: SimulatorOptions = {}, orvane = true) {
-  const sim = await startSimulator({ port: 0, ...options });
-  sims.push(sim);
-  const login: LoginInfo = { ...sim.loginFields, URL: sim.baseURL };
-  const store = makeServerStore();
-  connect(store, login, await authenticate(login));
+  const { sim, store } = await startLoggedIn(options);
   store.dispatch({ type: ActionTypes.SET_APPNAME_INFO, Orvane: orvane });
   sim.admin.clearRequests();
   return { sim, store };
@@ -34,12 +23,6 @@ const batchItems = (sim: Simulator): { id: string; url: string }[] => {
 };
 
 const quiet = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeEach(() => fastTimings());
-afterEach(restoreTimings);
-afterAll(async () => {
-  await Promise.all(sims.map((sim) => sim.stop()));
-});
 
 describe('settings download', () => {
   let sim: Simulator;

@@ -1,24 +1,18 @@
 import * as ActionTypes from '../../app/actionTypes';
-import { startSimulator, type Simulator, type SimulatorOptions } from '../../simulator';
+import type { Simulator, SimulatorOptions } from '../../simulator';
 import {
   isWritePermittedForDocument,
   getPermLevel,
   verifyRequiredPermissions,
 } from '../permissions/permissionModel';
-import { connect, fastTimings, makeServerStore, restoreTimings } from '../testing/serverTestStore';
-import { authenticate } from '../tokens/authenticate';
-import type { LoginInfo } from '../types';
+import { setUpSimulatorPerTest } from '../testing/simulatorFixture';
 import { checkModulesAvailable } from './norlithSettingsActions';
 import { downloadUserPermissions, refreshPermissionsIfRequired } from './permissionActions';
 
-const sims: Simulator[] = [];
+const startLoggedIn = setUpSimulatorPerTest();
 
 async function setUp(options: SimulatorOptions = {}, user = 'demo') {
-  const sim = await startSimulator({ port: 0, ...options });
-  sims.push(sim);
-  const login: LoginInfo = { ...sim.loginFields, URL: sim.baseURL, Username: user, Password: user };
-  const store = makeServerStore();
-  connect(store, login, await authenticate(login));
+  const { sim, store } = await startLoggedIn(options, user);
   await store.dispatch(checkModulesAvailable());
   sim.admin.clearRequests();
   return { sim, store };
@@ -28,12 +22,6 @@ const batchIds = (sim: Simulator): string[] => {
   const batch = sim.admin.requests().find((r) => r.url.endsWith('/$batch'));
   return batch ? JSON.parse(batch.body).requests.map((r: { id: string }) => r.id) : [];
 };
-
-beforeEach(() => fastTimings());
-afterEach(restoreTimings);
-afterAll(async () => {
-  await Promise.all(sims.map((sim) => sim.stop()));
-});
 
 describe('permission download', () => {
   it('downloads all nineteen levels of a user with full control', async () => {

@@ -1,7 +1,5 @@
-import { startSimulator, type Simulator } from '../../simulator';
 import { probeTransport } from '../http/probeTransport';
-import { fastTimings, restoreTimings } from '../testing/serverTestStore';
-import type { LoginInfo } from '../types';
+import { setUpSimulator } from '../testing/simulatorFixture';
 import { authenticate } from './authenticate';
 import { refreshAccessToken } from './refreshAccessToken';
 
@@ -11,26 +9,12 @@ jest.mock('../http/probeTransport', () => ({ probeTransport: jest.fn() }));
 
 const probe = probeTransport as jest.MockedFunction<typeof probeTransport>;
 const realFetch = globalThis.fetch;
-let sim: Simulator;
-let login: LoginInfo;
+const env = setUpSimulator({ loggedIn: false, timings: { statusLineRetries: 2 } });
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-  login = { ...sim.loginFields, URL: sim.baseURL };
-});
-
-afterAll(async () => {
-  await sim.stop();
-});
-
-beforeEach(() => {
-  fastTimings({ statusLineRetries: 2 });
-  probe.mockReset();
-});
+beforeEach(() => probe.mockReset());
 
 afterEach(() => {
   globalThis.fetch = realFetch;
-  restoreTimings();
 });
 
 /** The first `count` requests fail as a device reports a lost connection. */
@@ -48,7 +32,7 @@ describe('password grant after a lost connection', () => {
   it('tries again after a broken status line and succeeds', async () => {
     failConnections(1);
     probe.mockRejectedValueOnce(probeSays('Unexpected status line: HTTP/1.1 200'));
-    const token = await authenticate(login);
+    const token = await authenticate(env.login);
     expect(token.access_token).toEqual(expect.any(String));
     expect(probe).toHaveBeenCalledTimes(1);
   });
@@ -56,7 +40,7 @@ describe('password grant after a lost connection', () => {
   it('stops trying after its bound and reports the probe text', async () => {
     failConnections(10);
     probe.mockRejectedValue(probeSays('Unexpected status line: garbage'));
-    await expect(authenticate(login)).rejects.toThrow(
+    await expect(authenticate(env.login)).rejects.toThrow(
       'Authentication Error. Unexpected status line: garbage',
     );
     expect(probe).toHaveBeenCalledTimes(3);
@@ -65,7 +49,7 @@ describe('password grant after a lost connection', () => {
   it('reports the native error text of an unreachable server', async () => {
     failConnections(1);
     probe.mockRejectedValueOnce(probeSays('Failed to connect to /10.0.0.1:6569'));
-    await expect(authenticate(login)).rejects.toThrow(
+    await expect(authenticate(env.login)).rejects.toThrow(
       'Authentication Error. Failed to connect to /10.0.0.1:6569',
     );
   });
@@ -73,7 +57,7 @@ describe('password grant after a lost connection', () => {
   it('keeps the client message when the probe has no text', async () => {
     failConnections(1);
     probe.mockRejectedValueOnce(probeSays(''));
-    await expect(authenticate(login)).rejects.toThrow(
+    await expect(authenticate(env.login)).rejects.toThrow(
       'Authentication Error. Network request failed',
     );
   });
@@ -83,7 +67,7 @@ describe('refresh grant after a lost connection', () => {
   it('reports the probe text', async () => {
     failConnections(1);
     probe.mockRejectedValueOnce(probeSays('Connection reset'));
-    await expect(refreshAccessToken(login, { refresh_token: 'r' })).rejects.toThrow(
+    await expect(refreshAccessToken(env.login, { refresh_token: 'r' })).rejects.toThrow(
       'Error refreshing token. Connection reset',
     );
   });
@@ -91,7 +75,7 @@ describe('refresh grant after a lost connection', () => {
   it('writes out a probe failure without text', async () => {
     failConnections(1);
     probe.mockRejectedValueOnce(probeSays(''));
-    await expect(refreshAccessToken(login, { refresh_token: 'r' })).rejects.toThrow(
+    await expect(refreshAccessToken(env.login, { refresh_token: 'r' })).rejects.toThrow(
       '"readyState":4',
     );
   });

@@ -1,6 +1,4 @@
-import { startSimulator, type Simulator } from '../../simulator';
-import { fastTimings, restoreTimings } from '../testing/serverTestStore';
-import type { LoginInfo } from '../types';
+import { setUpSimulator } from '../testing/simulatorFixture';
 import { URLUtils } from '../URLUtils';
 import { authenticate } from './authenticate';
 import { getCompanyList } from './getCompanyList';
@@ -8,28 +6,10 @@ import { refreshAccessToken } from './refreshAccessToken';
 import { HTTPS_REQUIRED } from './secureTransport';
 import { isTokenExpired } from './tokenInfo';
 
-let sim: Simulator;
-let login: LoginInfo;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-  login = { ...sim.loginFields, URL: sim.baseURL };
-});
-
-afterAll(async () => {
-  await sim.stop();
-});
-
-beforeEach(() => {
-  fastTimings();
-  sim.admin.clearFaults();
-  sim.admin.clearRequests();
-});
-
-afterEach(restoreTimings);
+const env = setUpSimulator({ loggedIn: false });
 
 const tokenRequests = () =>
-  sim.admin
+  env.sim.admin
     .requests()
     .filter((r) => r.url.includes('/oauth2/v1/token'))
     .map((r) => JSON.parse(r.body).grant_type as string);
@@ -37,16 +17,16 @@ const tokenRequests = () =>
 describe('password grant', () => {
   it('obtains a token record that is valid now', async () => {
     const before = Date.now();
-    const token = await authenticate(login);
+    const token = await authenticate(env.login);
     expect(token.access_token).toEqual(expect.any(String));
     expect(token.refresh_token).toEqual(expect.any(String));
     expect(token.expiry_time).toBeGreaterThan(10);
     expect(token.token_time).toBeGreaterThanOrEqual(before);
     expect(isTokenExpired(token)).toBe(false);
-    const [request] = sim.admin.requests();
+    const [request] = env.sim.admin.requests();
     expect(JSON.parse(request.body)).toEqual({
       grant_type: 'password',
-      client_id: login.ClientID,
+      client_id: env.login.ClientID,
       username: 'demo',
       password: 'demo',
     });
@@ -54,54 +34,54 @@ describe('password grant', () => {
   });
 
   it('reports a wrong password with the server error and description', async () => {
-    await expect(authenticate({ ...login, Password: 'wrong' })).rejects.toThrow(
+    await expect(authenticate({ ...env.login, Password: 'wrong' })).rejects.toThrow(
       'Authentication Error. invalid_grant  The user name or password is incorrect.',
     );
   });
 
   it('reports an HTML error page by the lower-cased text of its body', async () => {
-    sim.admin.injectFault({
+    env.sim.admin.injectFault({
       kind: 'status',
       status: 502,
       match: '/oauth2/v1/token',
       text: '<html><head><title>Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
     });
-    await expect(authenticate(login)).rejects.toThrow('Authentication Error. bad gateway');
+    await expect(authenticate(env.login)).rejects.toThrow('Authentication Error. bad gateway');
   });
 
   it('gives up after its time-out on a server that never answers', async () => {
-    sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
-    await expect(authenticate(login)).rejects.toThrow('Timed out waiting for response.');
+    env.sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
+    await expect(authenticate(env.login)).rejects.toThrow('Timed out waiting for response.');
   });
 
   it('refuses to send a password over plain http to another host', async () => {
-    const remote = { ...login, BaseURL: 'http://erp.example.com' };
+    const remote = { ...env.login, BaseURL: 'http://erp.example.com' };
     await expect(authenticate(remote)).rejects.toThrow('Authentication Error. ' + HTTPS_REQUIRED);
   });
 });
 
 describe('refresh grant', () => {
   it('renews the token with the refresh token', async () => {
-    const first = await authenticate(login);
-    sim.admin.clearRequests();
-    const renewed = await refreshAccessToken(login, first);
+    const first = await authenticate(env.login);
+    env.sim.admin.clearRequests();
+    const renewed = await refreshAccessToken(env.login, first);
     expect(renewed.access_token).not.toBe(first.access_token);
     expect(tokenRequests()).toEqual(['refresh_token']);
   });
 
   it('falls back to the password grant when the refresh token is refused', async () => {
-    const first = await authenticate(login);
-    sim.admin.revokeTokens();
-    sim.admin.clearRequests();
-    const renewed = await refreshAccessToken(login, first);
+    const first = await authenticate(env.login);
+    env.sim.admin.revokeTokens();
+    env.sim.admin.clearRequests();
+    const renewed = await refreshAccessToken(env.login, first);
     expect(isTokenExpired(renewed)).toBe(false);
     expect(tokenRequests()).toEqual(['refresh_token', 'password']);
   });
 
   it('times out instead of hanging', async () => {
-    const first = await authenticate(login);
-    sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
-    await expect(refreshAccessToken(login, first)).rejects.toThrow(
+    const first = await authenticate(env.login);
+    env.sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
+    await expect(refreshAccessToken(env.login, first)).rejects.toThrow(
       'Error refreshing token. Timed out waiting for response.',
     );
   });
@@ -109,13 +89,13 @@ describe('refresh grant', () => {
 
 describe('revocation address', () => {
   it('revokes a token that the server then refuses', async () => {
-    const token = await authenticate(login);
-    const address = URLUtils.constructRevokeEndPoint(login, token.access_token ?? '');
+    const token = await authenticate(env.login);
+    const address = URLUtils.constructRevokeEndPoint(env.login, token.access_token ?? '');
     const revoked = await fetch(address, { method: 'DELETE' });
     expect(revoked.status).toBe(204);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await expect(getCompanyList(login, token.access_token ?? '')).rejects.toThrow(
+      await expect(getCompanyList(env.login, token.access_token ?? '')).rejects.toThrow(
         /Invalid_Token/,
       );
     } finally {
@@ -126,14 +106,14 @@ describe('revocation address', () => {
 
 describe('company list', () => {
   it("lists the user's companies with the default flagged", async () => {
-    const token = await authenticate(login);
-    const companies = await getCompanyList(login, token.access_token ?? '');
+    const token = await authenticate(env.login);
+    const companies = await getCompanyList(env.login, token.access_token ?? '');
     expect(companies.map((c) => c.CompanyCode)).toEqual(['DEMO', 'DEMO2', 'DEMO3']);
     expect(companies.filter((c) => c.Default).map((c) => c.CompanyCode)).toEqual(['DEMO']);
   });
 
   it('keeps the first entry of each company id', async () => {
-    sim.admin.injectFault({
+    env.sim.admin.injectFault({
       kind: 'status',
       status: 200,
       match: 'GetUserCompanyList',
@@ -145,14 +125,14 @@ describe('company list', () => {
         ],
       },
     });
-    const companies = await getCompanyList(login, 'any');
+    const companies = await getCompanyList(env.login, 'any');
     expect(companies.map((c) => c.CompanyName)).toEqual(['First', 'Second']);
   });
 
   it('fails with the server error and never logs the token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await expect(getCompanyList(login, 'not-a-token')).rejects.toThrow(
+      await expect(getCompanyList(env.login, 'not-a-token')).rejects.toThrow(
         'Error: Invalid_Token - The access token is invalid or has expired.',
       );
       expect(log.mock.calls.flat().join(' ')).not.toContain('not-a-token');
@@ -162,10 +142,15 @@ describe('company list', () => {
   });
 
   it('reports a failure without an OAuth body with its status', async () => {
-    sim.admin.injectFault({ kind: 'status', status: 503, match: 'GetUserCompanyList', body: {} });
+    env.sim.admin.injectFault({
+      kind: 'status',
+      status: 503,
+      match: 'GetUserCompanyList',
+      body: {},
+    });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await expect(getCompanyList(login, 'x')).rejects.toThrow(
+      await expect(getCompanyList(env.login, 'x')).rejects.toThrow(
         /^Error: Error getting company list for user\. 503 - /,
       );
     } finally {
