@@ -3,6 +3,7 @@ import { INVOICE_FIELD_PackingSlipNo } from '../../app/constants';
 import { NetworkUtils } from '../NetworkUtils';
 import { sendBatch, settingRequest, settingValues } from '../settings/batch';
 import { MODULES, isModuleInUse } from '../settings/modules';
+import { isDownloadDue } from '../settings/refreshRule';
 import {
   ALLOW_MANUAL_PACKING_SLIP,
   FIRST_EDITION,
@@ -16,7 +17,6 @@ import { URLUtils } from '../URLUtils';
 
 export const NORLITH_SETTINGS_VERSION = 10;
 export const NO_INTERNET_ACCESS = 'No internet access';
-const DAY = 86400000;
 
 export {
   MODULES,
@@ -167,12 +167,7 @@ export const refreshNorlithSettingsIfRequired =
   (force = false): ServerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { SettingsVersion, LastUpdatedTime } = getState().norlithSettings;
-    const due =
-      force ||
-      SettingsVersion < NORLITH_SETTINGS_VERSION ||
-      LastUpdatedTime === 0 ||
-      Date.now() - LastUpdatedTime > DAY;
-    if (!due) return;
+    if (!isDownloadDue(force, SettingsVersion, NORLITH_SETTINGS_VERSION, LastUpdatedTime)) return;
     // Not awaited: the failure is recorded in the slice.
     dispatch(downloadNorlithSettings()).catch(() => undefined);
   };

@@ -7,12 +7,12 @@ import {
 } from '../permissions/permissionModel';
 import { isCounted, sendBatch, settingRequest, type BatchAnswerItem } from '../settings/batch';
 import { isModuleInUse, MODULE_OE } from '../settings/modules';
+import { isDownloadDue } from '../settings/refreshRule';
 import type { ServerThunk } from '../serverStore';
 import type { PermissionEntry } from '../state/userPermissionReducer';
 import { errorMessage, isRecord } from '../types';
 
 export const PERMISSION_VERSION = 2;
-const DAY = 86400000;
 
 export const userPermissionsError = (ErrorMsg: string) => ({
   type: ActionTypes.LOAD_USERPERMISSIONS_ERROR,
@@ -97,12 +97,9 @@ export const refreshPermissionsIfRequired =
   (force = false): ServerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { PermissionVersion, LastUpdatedTime } = getState().userPermission;
-    const due =
-      force ||
-      PermissionVersion < PERMISSION_VERSION ||
-      LastUpdatedTime === 0 ||
-      Date.now() - LastUpdatedTime > DAY;
-    if (due) await dispatch(downloadUserPermissions());
+    if (isDownloadDue(force, PermissionVersion, PERMISSION_VERSION, LastUpdatedTime)) {
+      await dispatch(downloadUserPermissions());
+    }
   };
 
 export const permissionActions = {
