@@ -183,14 +183,15 @@ test('a table that cannot apply changes never asks for a delta and stores none',
   ).toEqual([]);
 });
 
-test.each([tblINHEAD, tblOEHEAD, tblSPWHO, tblSPWHAT, tblSPWHERE])(
-  '%p keeps a stored token out of its address',
-  async (Table) => {
-    await new tblDELTALINKS().stampDeltaLink(Table.getTableName(), 'old', 9);
-    const url = await new Table().getDownloadURLPromise(true, {}, {}, {});
-    expect(url).not.toMatch(/deltatoken/i);
-  },
-);
+test.each(
+  [tblINHEAD, tblOEHEAD, tblSPWHO, tblSPWHAT, tblSPWHERE].map(
+    (T) => [T.getTableName(), T] as const,
+  ),
+)('%s keeps a stored token out of its address', async (_name, Table) => {
+  await new tblDELTALINKS().stampDeltaLink(Table.getTableName(), 'old', 9);
+  const url = await new Table().getDownloadURLPromise(true, {}, {}, {});
+  expect(url).not.toMatch(/deltatoken/i);
+});
 
 test('a changed server filter drops the resume point and the delta token before the download', async () => {
   await new tblDELTALINKS().stampDeltaLink('ARCUST', 'old', 3);

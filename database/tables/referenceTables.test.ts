@@ -7,6 +7,7 @@ import { tblARGROUP } from './tblARGROUP';
 import { tblCOBRANCH } from './tblCOBRANCH';
 import { tblCONARRATIVE } from './tblCONARRATIVE';
 import { tblCOPRICE } from './tblCOPRICE';
+import { tblINCAT2 } from './tblINCAT2';
 
 const server = withFixtureServer();
 const database = withTestDatabase();
@@ -34,21 +35,30 @@ test.each(mirrored)('%s takes an entry made of its own column names', async (nam
   expect(await table.getRecordCount()).toBe(unique ? 1 : 2);
 });
 
-test('a code table is read through server SQL exactly as written', async () => {
-  server.handle(() => ({
-    json: { value: [{ BranchCode: 'HQ', BranchName: `Head "Office" it's` }] },
-  }));
-  await new tblCOBRANCH().updateFromWeb();
-  expect(server.requests[0]).toMatchObject({
-    path: 'ExecuteSQL',
-    body: {
-      QueryText: 'Select BranchCode, BranchName, RecordRevision from COBRANCH Where Inactive=false',
-    },
-  });
-  expect((await database.db.executeSql('SELECT BranchName FROM COBRANCH')).rows).toEqual([
-    { BranchName: `Head "Office" it's` },
-  ]);
-});
+test.each([
+  [
+    'COBRANCH',
+    tblCOBRANCH,
+    'Select BranchCode, BranchName, RecordRevision from COBRANCH Where Inactive=false',
+    { BranchCode: 'HQ', BranchName: `Head "Office" it's` },
+  ],
+  [
+    'INCAT2',
+    tblINCAT2,
+    'Select Code, Description, RecordRevision from INCAT2 Where Inactive=false',
+    { Code: 'C1', Description: `Trade "only" it's` },
+  ],
+] as const)(
+  '%s is read through server SQL exactly as written',
+  async (_name, Table, query, entry) => {
+    server.handle(() => ({ json: { value: [entry] } }));
+    await new Table().updateFromWeb();
+    expect(server.requests[0]).toMatchObject({ path: 'ExecuteSQL', body: { QueryText: query } });
+    expect((await database.db.executeSql(`SELECT * FROM ${Table.getTableName()}`)).rows).toEqual([
+      { RecordRevision: null, ...entry },
+    ]);
+  },
+);
 
 test('charges come in download order, as many as asked for; none on an empty table', async () => {
   const charges = new tblARCHARGE();

@@ -18,6 +18,9 @@ const COLUMNS = [
   'DeliveryLat',
   'DeliveryLng',
 ];
+// The server's fields behind the customer code, in column order; it names the coordinates
+// Latitude and Longitude.
+const SERVER_FIELDS = [...COLUMNS.slice(1, 9), 'Latitude', 'Longitude'];
 const WORD_COLUMNS = [
   'DeliveryCode',
   'DeliveryAddress1',
@@ -79,21 +82,7 @@ export class tblARADDR extends tblPagedSQLBase {
 
   private values(record: ServerRecord, customerCode: string): (string | number | null)[] {
     const field = (name: string) => (record[name] ?? null) as string | number | null;
-    return [
-      customerCode,
-      ...[
-        'DeliveryCode',
-        'DeliveryAddress1',
-        'DeliveryAddress2',
-        'DeliveryAddress3',
-        'DeliveryAddress4',
-        'DeliveryAddress5',
-        'DeliveryCountryCode',
-        'DeliveryPostCode',
-        'Latitude',
-        'Longitude',
-      ].map(field),
-    ];
+    return [customerCode, ...SERVER_FIELDS.map(field)];
   }
 
   getSQLInsertStatement(record: ServerRecord, customerCode = ''): SQLStatement {

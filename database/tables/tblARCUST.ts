@@ -8,34 +8,39 @@ import type { SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
 
-const SERVER_COLUMNS = [
-  'CustomerCode',
-  'CustomerName',
-  'CustomerGroupCode',
-  'BillToAccountCode',
-  'Category1',
-  'Category2',
-  'CurrencyCode',
-  'DefaultDeliveryCode',
-  'PrimaryContactID',
-  'PriceCode',
-  'GstOverride',
-  'StopCredit',
-  'CreditLimit',
-  'DiscountScheduleCode',
-  'Inactive',
-  'SalesPersonCode',
-  'SalesLastYearBs',
-  'SalesPeriodToDateBs',
-  'SalesYearToDateBs',
-  'MediaCode',
-  'BankThrough',
-  'SalesAreaCode',
-  'LocationCode',
-  'BranchCode',
-  'OrderNoRequired',
+// The first 25 carry the server's fields; the last three come from the default delivery address.
+const TYPED_COLUMNS: [string, string][] = [
+  ['CustomerCode', 'TEXT PRIMARY KEY'],
+  ['CustomerName', 'VARCHAR(60)'],
+  ['CustomerGroupCode', 'VARCHAR(8)'],
+  ['BillToAccountCode', 'VARCHAR(30)'],
+  ['Category1', 'VARCHAR(8)'],
+  ['Category2', 'VARCHAR(8)'],
+  ['CurrencyCode', 'VARCHAR(3)'],
+  ['DefaultDeliveryCode', 'VARCHAR(30)'],
+  ['PrimaryContactID', 'INTEGER'],
+  ['PriceCode', 'VARCHAR(8)'],
+  ['GstOverride', 'VARCHAR(1)'],
+  ['StopCredit', 'INTEGER'],
+  ['CreditLimit', 'REAL'],
+  ['DiscountScheduleCode', 'INTEGER'],
+  ['Inactive', 'INTEGER'],
+  ['SalesPersonCode', 'VARCHAR(8)'],
+  ['SalesLastYearBs', 'REAL'],
+  ['SalesPeriodToDateBs', 'REAL'],
+  ['SalesYearToDateBs', 'REAL'],
+  ['MediaCode', 'VARCHAR(8)'],
+  ['BankThrough', 'INTEGER'],
+  ['SalesAreaCode', 'VARCHAR(8)'],
+  ['LocationCode', 'VARCHAR(8)'],
+  ['BranchCode', 'VARCHAR(8)'],
+  ['OrderNoRequired', 'INTEGER'],
+  ['DeliveryAddress', 'VARCHAR(250)'],
+  ['DeliveryLat', 'REAL'],
+  ['DeliveryLng', 'REAL'],
 ];
-const COLUMNS = [...SERVER_COLUMNS, 'DeliveryAddress', 'DeliveryLat', 'DeliveryLng'];
+const COLUMNS = TYPED_COLUMNS.map(([name]) => name);
+const SERVER_COLUMNS = COLUMNS.slice(0, 25);
 const BOOLEANS = ['StopCredit', 'Inactive', 'BankThrough', 'OrderNoRequired'];
 const SELECT =
   'arcustomer?$select=CustomerCode,CustomerName,DefaultDeliveryCode,PrimaryContactID,PriceCode,GstOverride,StopCredit,CreditLimit,DiscountScheduleCode,Inactive,SalesPersonCode,SalesLastYearBs,SalesPeriodToDateBs,SalesYearToDateBs,MediaCode,BankThrough,SalesAreaCode,CustomerGroupCode,BillToAccountCode,Category1,Category2,CurrencyCode,OrderNoRequired';
@@ -49,36 +54,6 @@ const WORD_COLUMNS = [
   'SalesPersonCode',
   'SalesAreaCode',
 ];
-const TYPES: Record<string, string> = {
-  CustomerCode: 'TEXT PRIMARY KEY',
-  CustomerName: 'VARCHAR(60)',
-  CustomerGroupCode: 'VARCHAR(8)',
-  BillToAccountCode: 'VARCHAR(30)',
-  Category1: 'VARCHAR(8)',
-  Category2: 'VARCHAR(8)',
-  CurrencyCode: 'VARCHAR(3)',
-  DefaultDeliveryCode: 'VARCHAR(30)',
-  PrimaryContactID: 'INTEGER',
-  PriceCode: 'VARCHAR(8)',
-  GstOverride: 'VARCHAR(1)',
-  StopCredit: 'INTEGER',
-  CreditLimit: 'REAL',
-  DiscountScheduleCode: 'INTEGER',
-  Inactive: 'INTEGER',
-  SalesPersonCode: 'VARCHAR(8)',
-  SalesLastYearBs: 'REAL',
-  SalesPeriodToDateBs: 'REAL',
-  SalesYearToDateBs: 'REAL',
-  MediaCode: 'VARCHAR(8)',
-  BankThrough: 'INTEGER',
-  SalesAreaCode: 'VARCHAR(8)',
-  LocationCode: 'VARCHAR(8)',
-  BranchCode: 'VARCHAR(8)',
-  OrderNoRequired: 'INTEGER',
-  DeliveryAddress: 'VARCHAR(250)',
-  DeliveryLat: 'REAL',
-  DeliveryLng: 'REAL',
-};
 
 /** The salesperson whose customers alone are downloaded and listed, or "". */
 export function restrictedSalesperson(settings: GeneralSettingsLike): string {
@@ -92,7 +67,7 @@ export class tblARCUST extends tblNorlithBase {
   }
 
   getTableDef(): string {
-    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${COLUMNS.map((c) => `${c} ${TYPES[c]}`).join(', ')})`;
+    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${TYPED_COLUMNS.map(([c, t]) => `${c} ${t}`).join(', ')})`;
   }
 
   getIndexDef(): string {

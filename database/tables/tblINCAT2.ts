@@ -1,19 +1,7 @@
-import { ReferenceTable, type ReferenceColumn } from './referenceTable';
+import { CategoryTable } from './categoryTable';
 
-export class tblINCAT2 extends ReferenceTable {
+export class tblINCAT2 extends CategoryTable {
   static getTableName(): string {
     return 'INCAT2';
-  }
-
-  columns(): ReferenceColumn[] {
-    return [
-      { name: 'Code', type: 'TEXT PRIMARY KEY' },
-      { name: 'Description', type: 'VARCHAR(30)' },
-      { name: 'RecordRevision', type: 'INTEGER' },
-    ];
-  }
-
-  getDownloadURL(): string {
-    return "ExecuteSql('Select Code, Description, RecordRevision from INCAT2 Where Inactive=false')";
   }
 }
