@@ -1,17 +1,10 @@
-import { startSimulator, type Simulator } from './index';
-import { deltaTokenOf, SimClient } from './testing/simClient';
+import { setUpSimulatorClient } from './testing/fixture';
+import { deltaTokenOf } from './testing/simClient';
 
-let sim: Simulator;
-let client: SimClient;
-
-beforeAll(async () => {
-  sim = await startSimulator({ customers: 120, products: 50, pageSize: 50 });
-  client = await new SimClient(sim).login();
-});
-afterAll(() => sim.stop());
+const env = setUpSimulatorClient({ customers: 120, products: 50, pageSize: 50 });
 
 async function fullDownload(path: string) {
-  const { pages, items } = await client.getAll(path);
+  const { pages, items } = await env.client.getAll(path);
   return { items, token: deltaTokenOf(pages[pages.length - 1]['@odata.deltaLink']) };
 }
 
@@ -22,9 +15,9 @@ describe('delta downloads', () => {
     expect(first.items).toHaveLength(120);
     const [changed, deleted] = first.items.slice(5, 7).map((c) => c.CustomerCode);
 
-    sim.admin.changeRecord('ARCUST', changed, { CustomerName: 'Renamed Ltd' });
-    sim.admin.addRecord('ARCUST', { CustomerCode: 'ZNEW01', CustomerName: 'New Customer' });
-    sim.admin.deleteRecord('ARCUST', deleted);
+    env.sim.admin.changeRecord('ARCUST', changed, { CustomerName: 'Renamed Ltd' });
+    env.sim.admin.addRecord('ARCUST', { CustomerCode: 'ZNEW01', CustomerName: 'New Customer' });
+    env.sim.admin.deleteRecord('ARCUST', deleted);
 
     const delta = await fullDownload(`${base}&$Deltatoken=${first.token}`);
     expect(delta.token).toBeGreaterThan(first.token);
@@ -49,8 +42,9 @@ describe('delta downloads', () => {
   it('pages a delta and keeps the token of the first page in its delta link', async () => {
     const first = await fullDownload('icproduct?$select=ProductCode');
     const codes = first.items.slice(0, 30).map((p) => p.ProductCode);
-    for (const code of codes) sim.admin.changeRecord('ICPROD', code, { Description: 'Changed' });
-    const { pages, items } = await client.getAll(
+    for (const code of codes)
+      env.sim.admin.changeRecord('ICPROD', code, { Description: 'Changed' });
+    const { pages, items } = await env.client.getAll(
       `icproduct?$select=ProductCode,Description&$Deltatoken=${first.token}`,
     );
     // Changes arrive in row order whatever page size applies, and the link ends with the token.
@@ -63,10 +57,10 @@ describe('delta downloads', () => {
     const path = 'arsalesperson?$Select=SalesPersonCode,Inactive&$filter=Inactive eq false';
     const first = await fullDownload(path);
     expect(first.items.map((p) => p.SalesPersonCode)).not.toContain('0006');
-    sim.admin.changeRecord('ARPERS', '0001', { SalesPersonName: 'Changed' });
-    sim.admin.changeRecord('ARPERS', '0002', { Inactive: true });
-    sim.admin.changeRecord('ARPERS', '0006', { Inactive: false });
-    sim.admin.addRecord('ARPERS', { SalesPersonCode: '0099', Inactive: true });
+    env.sim.admin.changeRecord('ARPERS', '0001', { SalesPersonName: 'Changed' });
+    env.sim.admin.changeRecord('ARPERS', '0002', { Inactive: true });
+    env.sim.admin.changeRecord('ARPERS', '0006', { Inactive: false });
+    env.sim.admin.addRecord('ARPERS', { SalesPersonCode: '0099', Inactive: true });
     const delta = await fullDownload(`${path}&$Deltatoken=${first.token}`);
     const marks = Object.fromEntries(
       delta.items.map((p) => [p.SalesPersonCode, p['odata.kind'] ?? 'none']),
@@ -79,7 +73,7 @@ describe('delta downloads', () => {
   });
 
   it('refuses a delta token that is not a number', async () => {
-    const res = await client.get('arcustomer?$deltatoken=abc');
+    const res = await env.client.get('arcustomer?$deltatoken=abc');
     expect(res.status).toBe(400);
     expect(res.json.error.code).toBe('400');
   });
@@ -87,9 +81,9 @@ describe('delta downloads', () => {
 
 describe('edits', () => {
   it('refuses a PATCH with a stale If-Match with the code 412', async () => {
-    const read = await client.get("arcustomer('CASH')");
+    const read = await env.client.get("arcustomer('CASH')");
     const etag = read.json['@odata.etag'];
-    const ok = await client.send(
+    const ok = await env.client.send(
       'PATCH',
       "arcustomer('CASH')",
       { Phone: '1' },
@@ -97,7 +91,7 @@ describe('edits', () => {
     );
     expect(ok.status).toBe(200);
     expect(ok.json['@odata.etag']).not.toBe(etag);
-    const stale = await client.send(
+    const stale = await env.client.send(
       'PATCH',
       "arcustomer('CASH')",
       { Phone: '2' },
@@ -105,24 +99,26 @@ describe('edits', () => {
     );
     expect(stale.status).toBe(412);
     expect(stale.json.error.code).toBe('412');
-    expect(sim.admin.getRecord('ARCUST', 'CASH')?.Phone).toBe('1');
+    expect(env.sim.admin.getRecord('ARCUST', 'CASH')?.Phone).toBe('1');
   });
 
   it('answers 400 "locked by another user" for a record locked elsewhere', async () => {
-    sim.admin.lockRecord('ARCUST', "O'BRIEN");
+    env.sim.admin.lockRecord('ARCUST', "O'BRIEN");
     try {
-      const res = await client.send('PATCH', "arcustomer('O''BRIEN')", { Phone: '3' });
+      const res = await env.client.send('PATCH', "arcustomer('O''BRIEN')", { Phone: '3' });
       expect(res.status).toBe(400);
       expect(res.json.error.code).toBe('400');
       expect(res.json.error.message).toContain('locked by another user');
     } finally {
-      sim.admin.unlockRecord('ARCUST', "O'BRIEN");
+      env.sim.admin.unlockRecord('ARCUST', "O'BRIEN");
     }
-    expect((await client.send('PATCH', "arcustomer('O''BRIEN')", { Phone: '3' })).status).toBe(200);
+    expect((await env.client.send('PATCH', "arcustomer('O''BRIEN')", { Phone: '3' })).status).toBe(
+      200,
+    );
   });
 
   it('refuses unknown fields and keeps the record', async () => {
-    const res = await client.send('PATCH', "arcustomer('CASH')", { NoSuchField: 1 });
+    const res = await env.client.send('PATCH', "arcustomer('CASH')", { NoSuchField: 1 });
     expect(res.status).toBe(400);
     expect(res.json.error.message).toContain('NoSuchField');
   });

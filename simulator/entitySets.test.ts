@@ -1,4 +1,5 @@
-import { startSimulator, type Simulator } from './index';
+import { startSimulator } from './index';
+import { setUpSimulatorClient } from './testing/fixture';
 import { deltaTokenOf, SimClient } from './testing/simClient';
 
 const CUSTOMER_SELECT =
@@ -8,17 +9,10 @@ const CUSTOMER_SELECT =
   'Category1,Category2,CurrencyCode,OrderNoRequired,LocationCode,BranchCode';
 
 describe('entity sets over many pages', () => {
-  let sim: Simulator;
-  let client: SimClient;
-
-  beforeAll(async () => {
-    sim = await startSimulator({ customers: 25000, products: 10 });
-    client = await new SimClient(sim).login();
-  });
-  afterAll(() => sim.stop());
+  const env = setUpSimulatorClient({ customers: 25000, products: 10 });
 
   it('pages 25 000 customers by absolute next links with the inline count', async () => {
-    const { pages, items } = await client.getAll(
+    const { pages, items } = await env.client.getAll(
       `table_arcust?$select=${CUSTOMER_SELECT}&$inlinecount=allpages`,
     );
     expect(pages).toHaveLength(25);
@@ -26,7 +20,7 @@ describe('entity sets over many pages', () => {
     expect(pages.every((p) => p.value.length === 1000)).toBe(true);
     expect(new Set(items.map((c) => c.CustomerCode)).size).toBe(25000);
     for (const p of pages.slice(0, -1)) {
-      expect(p['@odata.nextLink']).toMatch(new RegExp(`^${sim.url}/`));
+      expect(p['@odata.nextLink']).toMatch(new RegExp(`^${env.sim.url}/`));
       expect(p['@odata.deltaLink']).toBeUndefined();
     }
     const last = pages[pages.length - 1];
@@ -42,14 +36,7 @@ describe('entity sets over many pages', () => {
 });
 
 describe('entity set queries', () => {
-  let sim: Simulator;
-  let client: SimClient;
-
-  beforeAll(async () => {
-    sim = await startSimulator({ customers: 300, products: 200, pageSize: 100 });
-    client = await new SimClient(sim).login();
-  });
-  afterAll(() => sim.stop());
+  const env = setUpSimulatorClient({ customers: 300, products: 200, pageSize: 100 });
 
   it.each([
     ["SalesPersonCode eq '0001'", (c: any) => c.SalesPersonCode === '0001'],
@@ -65,8 +52,8 @@ describe('entity set queries', () => {
     ["CustomerCode eq 'O''BRIEN'", (c: any) => c.CustomerCode === "O'BRIEN"],
     ["contains(CustomerName,'and')", (c: any) => c.CustomerName.includes('and')],
   ])('filters with %s like a reading of every record does', async (filter, keep) => {
-    const all = (await client.getAll('arcustomer')).items;
-    const { pages, items } = await client.getAll(
+    const all = (await env.client.getAll('arcustomer')).items;
+    const { pages, items } = await env.client.getAll(
       `arcustomer?$filter=${encodeURIComponent(filter)}&$inlinecount=allpages`,
     );
     const expected = all.filter(keep).map((c) => c.CustomerCode);
@@ -76,13 +63,13 @@ describe('entity set queries', () => {
   });
 
   it('pages an ordered window of $top records', async () => {
-    const { pages, items } = await client.getAll(
+    const { pages, items } = await env.client.getAll(
       'arcustomer?$select=CustomerCode,CustomerName&$orderby=CustomerName desc&$top=150',
     );
     expect(pages.map((p) => p.value.length)).toEqual([100, 50]);
     const names = items.map((c) => c.CustomerName);
     expect(names).toEqual([...names].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0)));
-    const next = await client.get(
+    const next = await env.client.get(
       'arcustomer?$select=CustomerName&$orderby=CustomerName desc&$skip=100&$top=5',
     );
     expect(next.json.value.map((c: any) => c.CustomerName)).toEqual(names.slice(100, 105));
@@ -90,34 +77,36 @@ describe('entity set queries', () => {
 
   it('refuses unknown fields in $select and $filter with an OData error', async () => {
     for (const path of ['arcustomer?$select=Nope', "arcustomer?$filter=Nope eq 'x'"]) {
-      const res = await client.get(path);
+      const res = await env.client.get(path);
       expect(res.status).toBe(400);
       expect(res.json.error.message).toContain('Nope');
     }
   });
 
   it('treats filter text as data, never as SQL', async () => {
-    const res = await client.get(
+    const res = await env.client.get(
       `arcustomer?$filter=${encodeURIComponent("CustomerCode eq 'x'' or 1=1 --'")}`,
     );
     expect(res.status).toBe(200);
     expect(res.json.value).toEqual([]);
-    const bad = await client.get(`arcustomer?$filter=${encodeURIComponent('1=1; DROP TABLE x')}`);
+    const bad = await env.client.get(
+      `arcustomer?$filter=${encodeURIComponent('1=1; DROP TABLE x')}`,
+    );
     expect(bad.status).toBe(400);
-    expect(sim.admin.count('ARCUST')).toBe(300);
+    expect(env.sim.admin.count('ARCUST')).toBe(300);
   });
 
   it('accepts $Select in any case and reads one entity by its key', async () => {
-    const res = await client.get('icproduct?$Select=ProductCode,Description&$top=1');
+    const res = await env.client.get('icproduct?$Select=ProductCode,Description&$top=1');
     expect(Object.keys(res.json.value[0])).toEqual([
       '@odata.etag',
       '@odata.id',
       'ProductCode',
       'Description',
     ]);
-    const one = await client.get(res.json.value[0]['@odata.id']);
+    const one = await env.client.get(res.json.value[0]['@odata.id']);
     expect(one.json.ProductCode).toBe(res.json.value[0].ProductCode);
-    expect((await client.get("arcustomer('NOSUCH')")).status).toBe(404);
+    expect((await env.client.get("arcustomer('NOSUCH')")).status).toBe(404);
   });
 
   it('keeps table endpoints off older servers and Orvane fields off Caldrix', async () => {
@@ -150,33 +139,33 @@ describe('entity set queries', () => {
     try {
       const c = await new SimClient(without).login();
       expect((await c.get(path)).status).toBe(404);
-      expect((await client.get(path)).status).toBe(200);
+      expect((await env.client.get(path)).status).toBe(200);
     } finally {
       await without.stop();
     }
   });
 
   it("expands the narrative text and a customer's delivery addresses", async () => {
-    const narratives = await client.get('CONarrative?$expand=Narrative');
+    const narratives = await env.client.get('CONarrative?$expand=Narrative');
     const thanks = narratives.json.value.find((n: any) => n.TextCode === 'THANKS');
     expect(thanks.Narrative.Text).toBe('Thank you for your business.');
-    const cash = await client.get("arcustomer('CASH')?$expand=DeliveryAddress");
+    const cash = await env.client.get("arcustomer('CASH')?$expand=DeliveryAddress");
     expect(cash.json.DeliveryAddress[0]).toMatchObject({
       CustomerCode: 'CASH',
       DeliveryCode: 'DEFAULT',
     });
-    expect((await client.get('CONarrative?$expand=Nope')).status).toBe(400);
+    expect((await env.client.get('CONarrative?$expand=Nope')).status).toBe(400);
   });
 
   it('filters dates given as YYYY/MM/DD, both bounds inclusive', async () => {
-    const all = (await client.getAll('ininvoice?$select=DocumentID,DocumentType,DocumentDate'))
+    const all = (await env.client.getAll('ininvoice?$select=DocumentID,DocumentType,DocumentDate'))
       .items;
     const sample = all.find((d) => d.DocumentType === 'N');
     const day = sample.DocumentDate.slice(0, 10).replace(/-/g, '/');
     const expected = all
       .filter((d) => d.DocumentType === 'N' && d.DocumentDate === sample.DocumentDate)
       .map((d) => d.DocumentID);
-    const res = await client.getAll(
+    const res = await env.client.getAll(
       `ininvoice?$select=DocumentID&$filter=${encodeURIComponent(
         `(DocumentType eq 'N') and DocumentDate ge '${day}' and DocumentDate le '${day}'`,
       )}`,

@@ -1,51 +1,43 @@
 import { isLoopback } from './adminHttp';
-import { startSimulator, type Simulator } from './index';
-import { SimClient } from './testing/simClient';
+import { setUpSimulatorClient } from './testing/fixture';
 
-let sim: Simulator;
-let client: SimClient;
-
-beforeAll(async () => {
-  sim = await startSimulator({ customers: 500, products: 10, pageSize: 100 });
-  client = await new SimClient(sim).login();
-});
-afterAll(() => sim.stop());
-afterEach(() => sim.admin.clearFaults());
+const env = setUpSimulatorClient({ customers: 500, products: 10, pageSize: 100 });
+afterEach(() => env.sim.admin.clearFaults());
 
 describe('injected faults', () => {
   it('delays the matching request and then answers it normally', async () => {
-    sim.admin.injectFault({ kind: 'delay', match: 'Company', delayMs: 300 });
+    env.sim.admin.injectFault({ kind: 'delay', match: 'Company', delayMs: 300 });
     const started = Date.now();
-    const res = await client.get('Company');
+    const res = await env.client.get('Company');
     expect(res.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
   it('answers an error status in the OData form, then lets requests through again', async () => {
-    sim.admin.injectFault({ kind: 'status', status: 503, match: 'arcustomer' });
-    const failed = await client.get('arcustomer?$top=1');
+    env.sim.admin.injectFault({ kind: 'status', status: 503, match: 'arcustomer' });
+    const failed = await env.client.get('arcustomer?$top=1');
     expect(failed.status).toBe(503);
     expect(failed.json.error.code).toBe('503');
-    expect((await client.get('arcustomer?$top=1')).status).toBe(200);
+    expect((await env.client.get('arcustomer?$top=1')).status).toBe(200);
   });
 
   it('answers an error status with a page of its own, like a proxy in front of the server', async () => {
     const page = '<html><body><h1>404 Not Found</h1></body></html>';
-    sim.admin.injectFault({ kind: 'status', status: 404, match: 'arcustomer', text: page });
-    const failed = await client.get('arcustomer?$top=1');
+    env.sim.admin.injectFault({ kind: 'status', status: 404, match: 'arcustomer', text: page });
+    const failed = await env.client.get('arcustomer?$top=1');
     expect(failed.status).toBe(404);
     expect(failed.headers.get('content-type')).toContain('text/html');
     expect(failed.text).toBe(page);
   });
 
   it('drops the connection after the given number of pages', async () => {
-    sim.admin.injectFault({ kind: 'drop', match: 'arcustomer', after: 2 });
-    let url: string | undefined = client.companyUrl('arcustomer?$select=CustomerCode');
+    env.sim.admin.injectFault({ kind: 'drop', match: 'arcustomer', after: 2 });
+    let url: string | undefined = env.client.companyUrl('arcustomer?$select=CustomerCode');
     const pages: number[] = [];
     await expect(
       (async () => {
         while (url) {
-          const res: Response = await fetch(url, { headers: client.headers() });
+          const res: Response = await fetch(url, { headers: env.client.headers() });
           const json: { value: unknown[]; '@odata.nextLink'?: string } = await res.json();
           pages.push(json.value.length);
           url = json['@odata.nextLink'];
@@ -56,20 +48,20 @@ describe('injected faults', () => {
   });
 
   it('answers 200 with an HTML page instead of JSON, like a captive portal', async () => {
-    sim.admin.injectFault({ kind: 'notJson', match: 'System/About' });
-    const res = await client.send('GET', `${client.root}/odata4/v1/System/About`);
+    env.sim.admin.injectFault({ kind: 'notJson', match: 'System/About' });
+    const res = await env.client.send('GET', `${env.client.root}/odata4/v1/System/About`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
     expect(res.text.startsWith('<')).toBe(true);
     expect(res.json).toBeUndefined();
   });
 
-  it('leaves a hung request unanswered until the client gives up', async () => {
-    sim.admin.injectFault({ kind: 'hang', match: 'oauth2/v1/token' });
+  it('leaves a hung request unanswered until the env.client gives up', async () => {
+    env.sim.admin.injectFault({ kind: 'hang', match: 'oauth2/v1/token' });
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), 300);
     await expect(
-      fetch(client.tokenUrl, {
+      fetch(env.client.tokenUrl, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: '{}',
@@ -80,15 +72,15 @@ describe('injected faults', () => {
   });
 
   it('fires only for the method asked for and as many times as asked', async () => {
-    sim.admin.injectFault({
+    env.sim.admin.injectFault({
       kind: 'status',
       status: 500,
       method: 'POST',
       match: '$batch',
       times: 2,
     });
-    expect((await client.get('Company')).status).toBe(200);
-    const batch = () => client.send('POST', '$batch', { requests: [] });
+    expect((await env.client.get('Company')).status).toBe(200);
+    const batch = () => env.client.send('POST', '$batch', { requests: [] });
     expect((await batch()).status).toBe(500);
     expect((await batch()).status).toBe(500);
     expect((await batch()).status).toBe(200);
@@ -97,12 +89,12 @@ describe('injected faults', () => {
 
 describe('request log', () => {
   it('records method, address, headers and body of each request', async () => {
-    sim.admin.clearRequests();
-    await client.send('POST', 'ExecuteSQL', { QueryText: 'Select * from ARAREA' });
-    const [entry] = sim.admin.requests();
+    env.sim.admin.clearRequests();
+    await env.client.send('POST', 'ExecuteSQL', { QueryText: 'Select * from ARAREA' });
+    const [entry] = env.sim.admin.requests();
     expect(entry.method).toBe('POST');
     expect(entry.url).toContain("Company('DEMO')/ExecuteSQL");
-    expect(entry.headers.authorization).toBe(`Bearer ${client.accessToken}`);
+    expect(entry.headers.authorization).toBe(`Bearer ${env.client.accessToken}`);
     expect(JSON.parse(entry.body)).toEqual({ QueryText: 'Select * from ARAREA' });
     expect(entry.status).toBe(200);
   });
@@ -110,7 +102,7 @@ describe('request log', () => {
 
 describe('HTTP control path', () => {
   const call = (method: string, args: unknown[], contentType = 'application/json') =>
-    fetch(`${sim.url}/__admin/${method}`, {
+    fetch(`${env.sim.url}/__admin/${method}`, {
       method: 'POST',
       headers: { 'Content-Type': contentType },
       body: JSON.stringify({ args }),
@@ -120,10 +112,10 @@ describe('HTTP control path', () => {
     const res = await call('changeRecord', ['ARCUST', 'CASH', { CustomerName: 'Cash Till' }]);
     expect(res.status).toBe(200);
     expect((await res.json()).result.CustomerName).toBe('Cash Till');
-    expect((await client.get("arcustomer('CASH')")).json.CustomerName).toBe('Cash Till');
+    expect((await env.client.get("arcustomer('CASH')")).json.CustomerName).toBe('Cash Till');
     const fault = await call('injectFault', [{ kind: 'status', status: 502, match: 'Company' }]);
     expect(typeof (await fault.json()).result).toBe('number');
-    expect((await client.get('Company')).status).toBe(502);
+    expect((await env.client.get('Company')).status).toBe(502);
   });
 
   it('refuses bodies that are not JSON, unknown methods and failing calls', async () => {

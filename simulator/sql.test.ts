@@ -1,4 +1,5 @@
-import { startSimulator, type Simulator } from './index';
+import { startSimulator } from './index';
+import { setUpSimulatorClient } from './testing/fixture';
 import { SimClient } from './testing/simClient';
 
 const ADDRESS_SELECT =
@@ -9,17 +10,10 @@ const ADDRESS_FROM = 'From ARADDR Inner Join ARCUST on ARADDR.CustomerCode = ARC
 const ADDRESS_WHERE = 'Where ARCUST.Inactive=false ';
 const ADDRESS_ORDER = 'Order By ARADDR.CustomerCode,ARADDR.DeliveryCode';
 
-let sim: Simulator;
-let client: SimClient;
-
-beforeAll(async () => {
-  sim = await startSimulator({ customers: 1500, products: 30 });
-  client = await new SimClient(sim).login();
-});
-afterAll(() => sim.stop());
+const env = setUpSimulatorClient({ customers: 1500, products: 30 });
 
 const sql = (QueryText: string, extra: Record<string, unknown> = {}) =>
-  client.send('POST', 'ExecuteSQL', { QueryText, ...extra });
+  env.client.send('POST', 'ExecuteSQL', { QueryText, ...extra });
 
 async function activeAddressKeys(): Promise<string[]> {
   const res = await sql(
@@ -104,7 +98,7 @@ describe('plain server SQL', () => {
     const res = await sql(text);
     expect(res.status).toBe(400);
     expect(res.json.error.code).toBe('400');
-    expect(sim.admin.count('ARAREA')).toBe(5);
+    expect(env.sim.admin.count('ARAREA')).toBe(5);
   });
 });
 
@@ -120,16 +114,16 @@ describe('paged server SQL', () => {
 
   async function pagedKeys(body: object): Promise<{ keys: string[]; pages: number }> {
     const keys: string[] = [];
-    let url = client.companyUrl('ExecuteSql');
+    let url = env.client.companyUrl('ExecuteSql');
     let pages = 0;
     for (;;) {
-      const res = await client.send('POST', url, body);
+      const res = await env.client.send('POST', url, body);
       expect(res.status).toBe(200);
       pages++;
       keys.push(...res.json.value.map((r: any) => `${r.CustomerCode}|${r.DeliveryCode}`));
       const next = res.json['@odata.nextLink'];
       if (!next) return { keys, pages };
-      expect(next.startsWith(sim.url)).toBe(true);
+      expect(next.startsWith(env.sim.url)).toBe(true);
       url = next;
     }
   }
