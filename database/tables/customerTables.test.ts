@@ -114,6 +114,19 @@ test('the default delivery address of the record fills the address columns', asy
   expect(await customers.getRecord('NOBODY')).toBeNull();
 });
 
+test('a customer saved on the server replaces its row', async () => {
+  await seedCustomers();
+  const result = await new tblARCUST().updateCustomer({
+    CustomerCode: 'ACME',
+    CustomerName: 'New',
+  });
+  expect(result.rowsAffected).toBe(1);
+  const rows = await new tblARCUST().wordLookup('ACME');
+  expect(rows.map((r) => [r.CustomerCode, r.CustomerName, r.SalesPersonCode])).toEqual([
+    ['ACME', 'New', null],
+  ]);
+});
+
 test.each<[Record<string, unknown>, NorlithSettingsLike, string]>([
   [{}, {}, ''],
   [

@@ -21,15 +21,7 @@ const COLUMNS = [
 // The server's fields behind the customer code, in column order; it names the coordinates
 // Latitude and Longitude.
 const SERVER_FIELDS = [...COLUMNS.slice(1, 9), 'Latitude', 'Longitude'];
-const WORD_COLUMNS = [
-  'DeliveryCode',
-  'DeliveryAddress1',
-  'DeliveryAddress2',
-  'DeliveryAddress3',
-  'DeliveryAddress4',
-  'DeliveryAddress5',
-  'DeliveryPostCode',
-];
+const WORD_COLUMNS = [...COLUMNS.slice(1, 7), 'DeliveryPostCode'];
 
 export interface NearbyAddress {
   CustomerCode: string;
