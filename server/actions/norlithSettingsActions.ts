@@ -2,7 +2,8 @@ import * as ActionTypes from '../../app/actionTypes';
 import { INVOICE_FIELD_PackingSlipNo } from '../../app/constants';
 import { NetworkUtils } from '../NetworkUtils';
 import { sendBatch, settingRequest, settingValues } from '../settings/batch';
-import { MODULES, isModuleInUse } from '../settings/modules';
+import { checkModulesAvailable } from '../settings/moduleCheck';
+import { isModuleInUse } from '../settings/modules';
 import { isDownloadDue } from '../settings/refreshRule';
 import {
   ALLOW_MANUAL_PACKING_SLIP,
@@ -18,6 +19,7 @@ import { URLUtils } from '../URLUtils';
 export const NORLITH_SETTINGS_VERSION = 10;
 export const NO_INTERNET_ACCESS = 'No internet access';
 
+export { checkModulesAvailable } from '../settings/moduleCheck';
 export {
   MODULES,
   MODULE_AR,
@@ -34,43 +36,6 @@ export const norlithSettingsError = (ErrorMsg: string) => ({
   type: ActionTypes.LOAD_NORLITHSETTINGS_ERROR,
   ErrorMsg,
 });
-
-type ProbeResult = { available: boolean; failure?: string };
-
-async function probeModule(code: string): Promise<ProbeResult> {
-  try {
-    const answer = await NetworkUtils.download(`ModuleAvailable(ModuleCode=${code})`);
-    return { available: isRecord(answer) && answer.ModuleAvailable === true };
-  } catch (error) {
-    console.log(`Failed doing module check. ${code}: ${errorMessage(error)}`);
-    return { available: false, failure: errorMessage(error) };
-  }
-}
-
-/**
- * Asks the server for every module at once. A probe that fails counts as absent for its module
- * only; a required module that is absent or could not be checked fails the check.
- */
-export const checkModulesAvailable =
-  (): ServerThunk<Promise<Record<string, boolean> | undefined>> => async (dispatch, getState) => {
-    if (!getState().network.isConnected) return undefined;
-    const results = await Promise.all(MODULES.map((entry) => probeModule(entry.code)));
-    const modules: Record<string, boolean> = {};
-    MODULES.forEach((entry, i) => {
-      modules[entry.code] = results[i].available;
-    });
-    dispatch({ type: ActionTypes.CHECK_MODULE_AVAILABILITY, modules });
-    MODULES.forEach((entry, i) => {
-      if (!entry.required || modules[entry.code]) return;
-      const { failure } = results[i];
-      throw new Error(
-        failure
-          ? `Failed doing module check. ${failure}`
-          : `Required module ${entry.code} is not present.`,
-      );
-    });
-    return modules;
-  };
 
 async function endpointExists(endpoint: string, failureText: string): Promise<boolean> {
   try {

@@ -102,6 +102,18 @@ describe('permission download', () => {
     expect(() => verifyRequiredPermissions(PermissionList)).toThrow(/IN\\Perm\\Invoices/);
   });
 
+  it('records "No internet access" offline and asks nothing', async () => {
+    const { sim, store } = await setUp();
+    store.dispatch({ type: ActionTypes.NETWORK_SET_IS_CONNECTED, isConnected: false });
+    await store.dispatch(downloadUserPermissions());
+    expect(store.getState().userPermission).toMatchObject({
+      LoadError: 'No internet access',
+      Loading: false,
+      Permissions: null,
+    });
+    expect(sim.admin.requests()).toEqual([]);
+  });
+
   it('fails when no item was answered, with the whole answer', async () => {
     const { sim, store } = await setUp();
     const body = { responses: [{ id: 'x', status: 404, body: {} }] };

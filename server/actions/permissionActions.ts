@@ -11,6 +11,7 @@ import { isDownloadDue } from '../settings/refreshRule';
 import type { ServerThunk } from '../serverStore';
 import type { PermissionEntry } from '../state/userPermissionReducer';
 import { errorMessage, isRecord } from '../types';
+import { NO_INTERNET_ACCESS } from './norlithSettingsActions';
 
 export const PERMISSION_VERSION = 2;
 
@@ -56,7 +57,7 @@ export const downloadUserPermissions =
     dispatch({ type: ActionTypes.LOAD_USERPERMISSIONS });
     const { loginState, network, norlithSettings } = getState();
     if (!network.isConnected) {
-      dispatch(userPermissionsError('No internet access'));
+      dispatch(userPermissionsError(NO_INTERNET_ACCESS));
       return;
     }
     try {

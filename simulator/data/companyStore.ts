@@ -13,9 +13,7 @@ const SQL_TYPES: Record<ColumnType, string> = {
   date: 'DATETEXT',
 };
 
-/** Bookkeeping columns of every stored row; never visible to clients. */
-export const META_COLUMNS = ['_rid', '_seq', '_created', '_deleted'];
-
+/** A stored row: its bookkeeping columns, never visible to clients, and the table's columns. */
 export interface StoredRow {
   _rid: number;
   _seq: number;

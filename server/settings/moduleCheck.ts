@@ -1,0 +1,42 @@
+import * as ActionTypes from '../../app/actionTypes';
+import { NetworkUtils } from '../NetworkUtils';
+import type { ServerThunk } from '../serverStore';
+import { errorMessage, isRecord } from '../types';
+import { MODULES } from './modules';
+
+type ProbeResult = { available: boolean; failure?: string };
+
+async function probeModule(code: string): Promise<ProbeResult> {
+  try {
+    const answer = await NetworkUtils.download(`ModuleAvailable(ModuleCode=${code})`);
+    return { available: isRecord(answer) && answer.ModuleAvailable === true };
+  } catch (error) {
+    console.log(`Failed doing module check. ${code}: ${errorMessage(error)}`);
+    return { available: false, failure: errorMessage(error) };
+  }
+}
+
+/**
+ * Asks the server for every module at once. A probe that fails counts as absent for its module
+ * only; a required module that is absent or could not be checked fails the check.
+ */
+export const checkModulesAvailable =
+  (): ServerThunk<Promise<Record<string, boolean> | undefined>> => async (dispatch, getState) => {
+    if (!getState().network.isConnected) return undefined;
+    const results = await Promise.all(MODULES.map((entry) => probeModule(entry.code)));
+    const modules: Record<string, boolean> = {};
+    MODULES.forEach((entry, i) => {
+      modules[entry.code] = results[i].available;
+    });
+    dispatch({ type: ActionTypes.CHECK_MODULE_AVAILABILITY, modules });
+    MODULES.forEach((entry, i) => {
+      if (!entry.required || modules[entry.code]) return;
+      const { failure } = results[i];
+      throw new Error(
+        failure
+          ? `Failed doing module check. ${failure}`
+          : `Required module ${entry.code} is not present.`,
+      );
+    });
+    return modules;
+  };
