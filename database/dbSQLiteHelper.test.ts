@@ -9,6 +9,7 @@ import { closeDBInstance, getDBInstance, notifyDBReady } from './dbSQLiteHelper'
 import { dbReadyDuties } from './dbReadyDuties';
 import { setSQLiteDriver } from './sqlite/driver';
 import { nodeSQLiteOpener } from './sqlite/nodeConnection';
+import type { SQLResultSet } from './sqlite/SQLiteConnection';
 import { TABLES } from './tableRegistry';
 import { tblUNSAVED } from './tables/tblUNSAVED';
 import { createTestStore, openTestDatabase } from './testing/testDatabase';
@@ -111,6 +112,23 @@ test('statements issued before the database is ready wait for it and keep their 
   const read = db.executeSql('SELECT SalesAreaCode FROM ARAREA');
   await expect(insert).resolves.toMatchObject({ rowsAffected: 1 });
   await expect(read).resolves.toMatchObject({ rows: [{ SalesAreaCode: 'EAST' }] });
+});
+
+test('a statement issued as the database turns ready runs after the ones that waited', async () => {
+  const store = createTestStore();
+  let late: Promise<SQLResultSet> | undefined;
+  const dispatch = store.dispatch;
+  store.dispatch = (action) => {
+    // The ready notice: a statement issued in the same step as readiness.
+    if (typeof action === 'function') late ??= getDBInstance().executeSql('SELECT * FROM ARAREA');
+    return dispatch(action);
+  };
+  setSQLiteDriver(nodeSQLiteOpener(directory));
+  const db = getDBInstance();
+  const early = db.executeSql("INSERT INTO ARAREA (SalesAreaCode) VALUES ('EAST')");
+  await early;
+  expect(late).toBeDefined();
+  await expect(late).resolves.toMatchObject({ rows: [{ SalesAreaCode: 'EAST' }] });
 });
 
 test('a file that cannot be opened fails the waiting statements and never reports ready', async () => {

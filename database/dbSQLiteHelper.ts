@@ -139,7 +139,8 @@ export class dbSQLiteHelper {
   }
 
   private async whenReady(what: string): Promise<void> {
-    if (this.ready) return;
+    // Waiting on the settled gate as well keeps later statements behind the delayed ones.
+    if (this.ready) return this.gate;
     console.log('SQL will be delayed as DB is not ready');
     await this.gate;
     console.log('Executing delayed sql ' + what);
