@@ -41,7 +41,16 @@ function runWorker(job: ScaleJob, nodeOptions: string[], logFile: string): Promi
 
 const PROFILE_DIR = path.join(BENCH_DIR, 'profiles');
 
-async function runScale(scale: number, withLookups: boolean, args: BenchArgs, workDir: string) {
+/** Removes the SQLite files of a finished scale; its console log stays. */
+function removeDatabases(dir: string): void {
+  for (const name of fs.readdirSync(dir)) {
+    if (/\.db(-wal|-shm|-journal)?$/.test(name)) fs.rmSync(path.join(dir, name), { force: true });
+  }
+}
+
+async function runScale(scale: number, withLookups: boolean, args: BenchArgs, runDir: string) {
+  const workDir = path.join(runDir, `scale-${scale}`);
+  fs.mkdirSync(workDir, { recursive: true });
   const counts = countsAt(scale);
   process.stderr.write(`Scale ${scale}: starting the server with ${JSON.stringify(counts)}\n`);
   const simulator = await startSimulator({ port: 0, ...counts });
@@ -65,6 +74,7 @@ async function runScale(scale: number, withLookups: boolean, args: BenchArgs, wo
     };
   } finally {
     await simulator.stop();
+    removeDatabases(workDir);
   }
 }
 
