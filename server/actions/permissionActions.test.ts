@@ -69,6 +69,23 @@ describe('permission download', () => {
     expect(isWritePermittedForDocument(PermissionList, 'O')).toBe(true);
   });
 
+  it('still downloads when the probe of an optional module failed', async () => {
+    const { sim, store } = await startLoggedIn();
+    sim.admin.injectFault({ kind: 'status', status: 500, match: 'ModuleCode=OE' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(checkModulesAvailable());
+    } finally {
+      log.mockRestore();
+    }
+    sim.admin.clearRequests();
+    await store.dispatch(downloadUserPermissions());
+    const { userPermission } = store.getState();
+    expect(batchIds(sim)).toHaveLength(15);
+    expect(userPermission.LoadError).toBe('');
+    expect(() => verifyRequiredPermissions(userPermission.PermissionList)).not.toThrow();
+  });
+
   it('refuses a user without access to invoices', async () => {
     const { sim, store } = await setUp();
     sim.admin.setUserSetting('demo', 'IN\\Perm\\Invoices', 0);
