@@ -168,11 +168,7 @@ export class tblNorlithBase extends dbTableBase {
     return { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
   }
 
-  /** Statements that run in the same transaction as a batch, after its entries. */
-  protected batchEpilogue(_list: UpdateEntry[]): SQLStatement[] {
-    return [];
-  }
-
+  /** Commits the entries in one transaction; `prologue` runs first in the same transaction. */
   async doUpdate(
     list: (UpdateEntry | undefined)[] | null | undefined,
     onUpdate?: UpdateCallback,
