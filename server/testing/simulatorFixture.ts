@@ -42,7 +42,7 @@ export function setUpSimulator(
     fixture.sim = await startSimulator({ port: 0 });
     fixture.login = loginOf(fixture.sim);
   });
-  afterAll(() => fixture.sim.stop());
+  afterAll(() => fixture.sim?.stop());
   beforeEach(async () => {
     fastTimings(options.timings);
     fixture.sim.admin.clearFaults();

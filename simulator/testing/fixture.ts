@@ -17,6 +17,6 @@ export function setUpSimulatorClient(options: SimulatorOptions): SimulatorWithCl
     env.sim = await startSimulator(options);
     env.client = await new SimClient(env.sim).login();
   });
-  afterAll(() => env.sim.stop());
+  afterAll(() => env.sim?.stop());
   return env;
 }
