@@ -2,9 +2,9 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { measureFetchFloor } from './fetchFloor';
 import { overallFigures, tableFigures, type TableMeasure } from './figures';
-import { measureInsertFloor, type TableSchema } from './insertFloor';
+import type { TableSchema } from './insertFloor';
+import { measureTable } from './measureTable';
 import { withMemorySampler } from './memorySampler';
 import { withProfile } from './profiler';
 import type { FetchRecorder } from './recorder';
@@ -54,96 +54,12 @@ export interface ScaleOptions {
   log?: (line: string) => void;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function openFloorDB(workDir: string, pragmas: AppUnderTest['pragmas']): Database.Database {
   const file = path.join(workDir, 'floor.db');
   for (const suffix of ['', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
   const db = new Database(file);
   for (const [name, value] of Object.entries(pragmas)) db.pragma(`${name} = ${value}`);
   return db;
-}
-
-interface Attempt {
-  pipelineMs: number;
-  fetchFloorMs: number;
-  insertFloorMs: number;
-  requests: number;
-  bytes: number;
-  rows: number;
-  error?: string;
-}
-
-/** One download of the table by the app, then both floors for the very requests it sent. */
-async function attempt(
-  table: TableUnderTest,
-  recorder: FetchRecorder,
-  db: Database.Database,
-): Promise<Attempt> {
-  recorder.clear(table.name);
-  recorder.setTable(table.name);
-  const start = now();
-  let error: string | undefined;
-  try {
-    await table.download();
-  } catch (e) {
-    error = messageOf(e);
-  }
-  const pipelineMs = elapsedMs(start);
-  recorder.setTable('');
-  const rows = await table.rowCount();
-  const requests = recorder.requestsOf(table.name);
-  const result: Attempt = {
-    pipelineMs,
-    fetchFloorMs: 0,
-    insertFloorMs: 0,
-    requests: requests.length,
-    bytes: 0,
-    rows,
-    error,
-  };
-  if (error) return result;
-  try {
-    const fetched = await measureFetchFloor(requests);
-    const inserted = await measureInsertFloor(db, table.schema, requests, table.indexAfterLoad);
-    result.bytes = fetched.bytes;
-    result.fetchFloorMs = fetched.ms;
-    result.insertFloorMs = inserted.ms;
-    if (inserted.rows !== rows)
-      result.error = `the floor inserted ${inserted.rows} rows, the app ${rows}`;
-  } catch (e) {
-    result.error = `floor: ${messageOf(e)}`;
-  }
-  return result;
-}
-
-/** Best of `repeat` attempts for each of the three times, so that noise does not count. */
-async function measureTable(
-  table: TableUnderTest,
-  recorder: FetchRecorder,
-  db: Database.Database,
-  repeat: number,
-): Promise<TableMeasure> {
-  const attempts: Attempt[] = [];
-  for (let i = 0; i < repeat; i++) {
-    const a = await attempt(table, recorder, db);
-    attempts.push(a);
-    if (a.error) break;
-  }
-  const last = attempts[attempts.length - 1];
-  const best = (pick: (a: Attempt) => number) => Math.min(...attempts.map(pick));
-  return {
-    table: table.name,
-    rows: last.rows,
-    requests: last.requests,
-    bytes: last.bytes,
-    pipelineMs: best((a) => a.pipelineMs),
-    fetchFloorMs: best((a) => a.fetchFloorMs),
-    insertFloorMs: best((a) => a.insertFloorMs),
-    error: last.error,
-  };
 }
 
 /** The whole measurement at one scale: pipeline, both floors, memory and, if asked, lookups. */
