@@ -86,6 +86,12 @@ describe('company-level addresses', () => {
       'x',
       "https://erp.example.com:6569/norlith/odata4/v1/Company('A%2FB%3FC%23D%26E%25F%20G')/x",
     ],
+    [
+      'a backslash, read as a slash by URL parsers',
+      { Company: 'A\\B' },
+      'x',
+      "https://erp.example.com:6569/norlith/odata4/v1/Company('A%5CB')/x",
+    ],
   ])('with %s', (_case, fields, path, address) => {
     expect(URLUtils.constructEndPointURL(login(fields), path)).toBe(address);
   });

@@ -39,13 +39,13 @@ function dropFirst(text: string, mark: string, count: number): string {
 
 /**
  * The company segment. The first two apostrophes and double quotes are dropped as the server
- * expects; what would change the path (slash, query and fragment marks, ampersand, percent and
- * blanks) is percent-encoded.
+ * expects; what would change the path (slashes and backslashes, which URL parsers read as
+ * slashes, query and fragment marks, ampersand, percent and blanks) is percent-encoded.
  */
 export function companySegment(company: string | null | undefined): string {
   const cleaned = dropFirst(dropFirst(company ?? '', "'", 2), '"', 2);
   const encoded = cleaned.replace(
-    /[%/?#& ]/g,
+    /[%/\\?#& ]/g,
     (ch) => '%' + ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'),
   );
   return `Company('${encoded}')`;
