@@ -65,6 +65,10 @@ describe.each([
     (raw: Database.Database) => raw.exec("UPDATE Version SET VersionString = '6.4000'"),
   ],
   ['a missing table', (raw: Database.Database) => raw.exec('DROP TABLE ICBAR')],
+  [
+    'a table of an older layout',
+    (raw: Database.Database) => raw.exec('DROP TABLE ARDISC; CREATE TABLE ARDISC (Discount0 REAL)'),
+  ],
 ])('%s rebuilds the mirror', (_name, damage) => {
   test('and keeps the outbox rows with their ids', async () => {
     await openTestDatabase({ directory });

@@ -27,6 +27,16 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The schema catalogue keeps a creation statement without its "IF NOT EXISTS". */
+function sameDefinition(stored: unknown, defined: string): boolean {
+  const normal = (sql: string) =>
+    sql
+      .replace(/^\s*CREATE\s+TABLE\s+IF\s+NOT\s+EXISTS\s+/i, 'CREATE TABLE ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  return typeof stored === 'string' && normal(stored) === normal(defined);
+}
+
 export class dbSQLiteHelper {
   ready = false;
   private readonly gate: Promise<void>;
@@ -69,13 +79,18 @@ export class dbSQLiteHelper {
     this.doDBReady(true);
   }
 
+  /** True when every registered table exists with the columns its class defines. */
   async veryifyTables(): Promise<boolean> {
     const lookups = registry().TABLES.map((entry) =>
       this.connection()
-        .execute("Select name from sqlite_master WHERE type='table' and name=?", [
+        .execute("Select name, sql from sqlite_master WHERE type='table' and name=?", [
           entry.Component.getTableName(),
         ])
-        .then((result) => result.rows.length > 0)
+        .then(
+          (result) =>
+            result.rows.length > 0 &&
+            sameDefinition(result.rows[0].sql, new entry.Component().getTableDef()),
+        )
         .catch((error) => {
           console.log(messageOf(error));
           return false;
