@@ -2,7 +2,7 @@
 // import cycle between the table base class, the database object and the registry.
 import { closeDBInstance, getDBInstance } from '../database/dbSQLiteHelper';
 
-import * as ActionTypes from '../app/actionTypes';
+import { getActions, type BoundActions } from '../app/actionCreators';
 import { persistor, store, type RootState } from '../app/store/store';
 import type { dbTableBase, TableClass } from '../database/dbTableBase';
 import { setSQLiteDriver } from '../database/sqlite/driver';
@@ -13,7 +13,6 @@ import { clearDBUpdaterTimer } from '../database/sync/syncEverything';
 import { currentSyncSession } from '../database/sync/syncSession';
 import type { SyncTableClass } from '../database/sync/syncTable';
 import { TABLES } from '../database/tableRegistry';
-import { login } from '../server/actions/login/login';
 import { clearTokenRefreshTimer } from '../server/actions/login/tokenTimer';
 import type { LoginInfo } from '../server/types';
 import type { AppUnderTest, TableUnderTest } from './core';
@@ -38,7 +37,7 @@ function loginInfoOf(fields: LoginFields): LoginInfo {
 }
 
 /** Fills the login form field by field and has it pass its check, as the login screen does. */
-function fillLoginForm(info: LoginInfo): void {
+function fillLoginForm(actions: BoundActions, info: LoginInfo): void {
   const formFields = [
     'URL',
     'AuthPort',
@@ -49,10 +48,8 @@ function fillLoginForm(info: LoginInfo): void {
     'Username',
     'Password',
   ] as const;
-  for (const field of formFields) {
-    store.dispatch({ type: ActionTypes.LOGIN_FIELD_CHANGE, field, text: info[field] });
-  }
-  store.dispatch({ type: ActionTypes.LOGIN_VALIDATION_SUCCESS, loginInfo: info });
+  for (const field of formFields) actions.changeLoginField(field, info[field]);
+  actions.loginValidationSuccess(info);
 }
 
 /** The data tables a sync run of this server downloads, in registry order. */
@@ -111,18 +108,19 @@ async function connectionSettings(): Promise<Record<string, string | number>> {
 export async function openApp(fields: LoginFields, workDir: string): Promise<AppUnderTest> {
   setSQLiteDriver(nodeSQLiteOpener(workDir));
   await waitFor(() => persistor.getState().bootstrapped, 'the persisted state to be read back');
-  store.dispatch({ type: ActionTypes.NETWORK_SET_IS_CONNECTED, isConnected: true });
+  const actions = getActions(store.dispatch);
+  actions.setIsConnected(true);
   const db = getDBInstance();
   await db.opening;
   await waitFor(() => store.getState().databaseState.DatabaseReady, 'the database to be ready');
   const info = loginInfoOf(fields);
-  fillLoginForm(info);
+  fillLoginForm(actions, info);
 
   let synced: TableClass<dbTableBase>[] = [];
   return {
     pragmas: await connectionSettings(),
     syncAll: async () => {
-      const ok = await store.dispatch(login(info));
+      const ok = await actions.login(info);
       if (!ok) throw new Error(`Login failed: ${store.getState().auth.authenticationError}`);
       synced = tablesToSync(store.getState());
       const names = synced.map((t) => t.getTableName());
