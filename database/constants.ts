@@ -25,3 +25,8 @@ export function setDatabaseMessages(enabled: boolean): void {
 export function dbLog(...parts: unknown[]): void {
   if (messages) console.log(...parts);
 }
+
+/** The message of a failure, for console lines and wrapped errors. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,5 +1,5 @@
 import { DB_READY } from '../app/actionTypes';
-import { DB_NAME, DB_VERSION, dbLog } from './constants';
+import { DB_NAME, DB_VERSION, dbLog, messageOf } from './constants';
 import { exposeDatabaseProbe } from './dbProbe';
 import { dbReadyDuties } from './dbReadyDuties';
 import { openSQLiteConnection } from './sqlite/driver';
@@ -22,10 +22,6 @@ const schema = (): typeof Schema => require('./schema');
 
 let connection: SQLiteConnection | null = null;
 let instance: dbSQLiteHelper | null = null;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The schema catalogue keeps a creation statement without its "IF NOT EXISTS". */
 function sameDefinition(stored: unknown, defined: string): boolean {

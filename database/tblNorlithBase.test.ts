@@ -1,5 +1,5 @@
 import { readDeltaLinkNo, removeInlineCount } from './download/odata';
-import { entryType } from './tblNorlithBase';
+import { entryType } from './download/pages';
 import { tblARCUST } from './tables/tblARCUST';
 import { tblCONARRATIVE } from './tables/tblCONARRATIVE';
 import { tblDELTALINKS } from './tables/tblDELTALINKS';

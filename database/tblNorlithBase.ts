@@ -3,6 +3,7 @@ import {
   UPDATETYPE_CHANGE,
   UPDATETYPE_DELETE,
   UPDATETYPE_INSERT,
+  messageOf,
 } from './constants';
 import { dbTableBase, type ServerRecord, type SQLStatement } from './dbTableBase';
 import {
@@ -31,11 +32,6 @@ import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
 import { tblUPDATES } from './tables/tblUPDATES';
 
 export { UPDATE_THRESHOLD };
-export { answerRows, entryType, forgetDownloadState };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A table filled from the server: address, page loop, batches, resume points, delta tokens. */
 export class tblNorlithBase extends dbTableBase {

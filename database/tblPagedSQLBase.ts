@@ -25,9 +25,10 @@ import type {
   UpdateCallback,
   UpdateEntry,
 } from './download/types';
+import { answerRows } from './download/pages';
 import { refreshFromParent } from './download/parentRefresh';
 import { getDatabaseState, type NorlithSettingsLike } from './storeAccess';
-import { answerRows, tblNorlithBase } from './tblNorlithBase';
+import { tblNorlithBase } from './tblNorlithBase';
 
 export type { KeyField };
 export type { ExecuteSQLRequest, PagedDownloadPage, PagedSQLQuery, RecordKey };

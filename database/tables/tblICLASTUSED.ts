@@ -1,3 +1,4 @@
+import { messageOf } from '../constants';
 import { LastUsedTable } from './lastUsedTable';
 
 export class tblICLASTUSED extends LastUsedTable {
@@ -14,7 +15,7 @@ export class tblICLASTUSED extends LastUsedTable {
     try {
       await this.stamp(productCode);
     } catch (error) {
-      console.log('Error marking product as used. ' + (error as Error).message);
+      console.log('Error marking product as used. ' + messageOf(error));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { formatDate, formatTime } from '../../app/format/formatting';
+import { messageOf } from '../constants';
 import { dbTableBase } from '../dbTableBase';
 
 /** The last successful download of each mirrored table. */
@@ -26,7 +27,7 @@ export class tblUPDATES extends dbTableBase {
       );
       return rows.length ? Number(rows[0].LastUpdateValue) : undefined;
     } catch (error) {
-      console.log('GetLastUpdateTime error. ' + (error as Error).message);
+      console.log('GetLastUpdateTime error. ' + messageOf(error));
       throw error;
     }
   }
@@ -39,7 +40,7 @@ export class tblUPDATES extends dbTableBase {
       );
       return rows.length === 0 || Date.now() - Number(rows[0].LastUpdateValue) > interval;
     } catch (error) {
-      console.log('isUpdateRequired error. ' + (error as Error).message);
+      console.log('isUpdateRequired error. ' + messageOf(error));
       throw error;
     }
   }
