@@ -76,12 +76,9 @@ export class tblPagedSQLBase extends tblNorlithBase {
     return plain ? `Select First ${this.getPageSize()}` : 'Select ';
   }
 
-  getRecordKeyValues(row: ServerRecord): RecordKey {
+  /** The row's values of the key fields, in order: where keyset paging continues. */
+  getRecordKey(row: ServerRecord): RecordKey {
     return this.getKeyFields().map((field) => row[field.Field]);
-  }
-
-  getRecordKey(row: ServerRecord): string {
-    return this.getRecordKeyValues(row).map(String).join('');
   }
 
   parentCode(item: ServerRecord): unknown {
@@ -193,7 +190,7 @@ export class tblPagedSQLBase extends tblNorlithBase {
     const list = rows.map((item) => ({ item, updateType: UPDATETYPE_INSERT as 'I' }));
     let lastRecordKey: RecordKey | null = null;
     if (list.length >= this.getPageSize() && nextLink === '') {
-      const key = this.getRecordKeyValues(rows[rows.length - 1]);
+      const key = this.getRecordKey(rows[rows.length - 1]);
       lastRecordKey = sameKey(key, previousKey) ? null : key;
     }
     const totalCount =
