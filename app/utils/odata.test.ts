@@ -8,7 +8,10 @@ describe('joinODataFilters', () => {
       true,
       'arcustomer?$select=CustomerCode&$filter=(Inactive eq false)',
     ],
-    ['arcustomer', 'Inactive eq false', true, 'arcustomer$filter=(Inactive eq false)'],
+    ['arcustomer', 'Inactive eq false', true, 'arcustomer?$filter=(Inactive eq false)'],
+    ['arcustomer?', 'A eq 1', true, 'arcustomer?$filter=(A eq 1)'],
+    ['$select=A', 'A eq 1', true, '$select=A&$filter=(A eq 1)'],
+    ['', 'A eq 1', true, '$filter=(A eq 1)'],
     [
       'arcustomer?$filter=A eq 1',
       'B eq 2 or C eq 3',

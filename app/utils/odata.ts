@@ -18,6 +18,12 @@ function isWrapped(text: string): boolean {
 
 const wrap = (text: string): string => (isWrapped(text) ? text : `(${text})`);
 
+/** What joins a query option to an address: "?" to a bare path, "&" after other options. */
+function querySeparator(address: string): string {
+  if (address === '' || address.endsWith('?') || address.endsWith('&')) return '';
+  return address.includes('?') || address.includes('$') ? '&' : '?';
+}
+
 /**
  * Adds a filter expression to an OData address or to a bare filter text. The added filter is
  * always enclosed in its own parentheses so that an "or" inside it cannot change the base.
@@ -30,7 +36,7 @@ export function joinODataFilters(
   const start = base ?? '';
   if (!filter) return start;
   if (start.includes('$filter')) return `${start} and ${wrap(filter)}`;
-  if (addKeyword) return `${start}${start.includes('$') ? '&' : ''}$filter=${wrap(filter)}`;
+  if (addKeyword) return `${start}${querySeparator(start)}$filter=${wrap(filter)}`;
   return start === '' ? filter : `${wrap(start)} and ${wrap(filter)}`;
 }
 
