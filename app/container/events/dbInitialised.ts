@@ -18,27 +18,10 @@ import { loadDefaultSettings } from './loadDefaultSettings';
 export interface EventStore {
   dispatch: AppDispatch;
   getState: () => RootState;
-  subscribe: (listener: () => void) => () => void;
 }
 
 function logFailure(what: string) {
   return (e: unknown) => console.log(what + ' ' + (e instanceof Error ? e.message : String(e)));
-}
-
-/** Resolves once no token refresh runs, or after the bound. */
-function waitForTokenRefresh(store: EventStore): Promise<void> {
-  if (!store.getState().auth.refreshingToken) return Promise.resolve();
-  return new Promise((resolve) => {
-    const finish = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const timer = setTimeout(finish, eventTimings.tokenRefreshWaitMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!store.getState().auth.refreshingToken) finish();
-    });
-  });
 }
 
 /**
@@ -60,9 +43,8 @@ export async function dbInitialised(store: EventStore): Promise<void> {
   if (!getState().auth.isLoggedIn) return;
   const online = getState().network.isConnected;
   const settingsVersion = Number(getState().norlithSettings.SettingsVersion) || 0;
-  let ok = await dispatch(refreshTokenIfRequired(false));
-  await waitForTokenRefresh(store);
-  if (ok && getState().auth.refreshingToken) ok = false;
+  // A refresh already under way is joined, so its outcome decides between sync and outbox.
+  const ok = await dispatch(refreshTokenIfRequired(false));
   if (online && settingsVersion < NORLITH_SETTINGS_VERSION) {
     try {
       await dispatch(downloadNorlithSettings());

@@ -2,6 +2,4 @@
 export const eventTimings = {
   /** How long the start-up waits for the first connectivity report before it counts as offline. */
   firstConnectivityWaitMs: 3000,
-  /** Upper bound on the wait for a token refresh that is already running. */
-  tokenRefreshWaitMs: 15000,
 };

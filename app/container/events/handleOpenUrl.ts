@@ -7,15 +7,15 @@ import { config, parseAppLink, provisionSystem, showAlert } from './eventService
  * login fields, and only while nobody is logged in; it never logs in by itself.
  */
 export function doDeepLink(dispatch: AppDispatch, getState: () => RootState, link: string): void {
+  if (!isSalesLink(link, config.salesLink)) {
+    console.log('Ignored a link that is not a provisioning link.');
+    return;
+  }
   if (getState().auth.isLoggedIn) {
     showAlert(
       'System Already Provisioned',
       'This system has already been provisioned. To provision a new system, you must log out first.',
     );
-    return;
-  }
-  if (!isSalesLink(link, config.salesLink)) {
-    console.log('Ignored a link that is not a provisioning link.');
     return;
   }
   dispatch(provisionSystem(parseAppLink(link)));

@@ -122,6 +122,14 @@ describe('a provisioning link', () => {
     expect(h.store.getState().loginState).toBe(before);
   });
 
+  test('on another address while logged in is ignored without the alert', () => {
+    showAlert.mockClear();
+    const before = h.store.getState().loginState;
+    doDeepLink(h.store.dispatch, h.store.getState, 'https://example.test/open?Company=ACME');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(h.store.getState().loginState).toBe(before);
+  });
+
   test('while logged out fills the login fields and does not log in', async () => {
     await h.store.dispatch(logout());
     h.actions.length = 0;

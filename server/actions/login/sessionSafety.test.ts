@@ -7,6 +7,7 @@ import {
   startHarness,
   type Harness,
 } from '../../../database/sync/testing/syncHarness';
+import { refreshTokenIfRequired } from '../tokenActions';
 import { logout } from './logout';
 import { switchCompany } from './switchCompany';
 
@@ -162,4 +163,18 @@ test('a company switch whose token refresh fails stays in the current company', 
   expect(h.store.getState().auth.isLoggedIn).toBe(true);
   expect(h.store.getState().loginState.Company).toBe('DEMO2');
   expect(await h.count('ARCUST')).toBe(before);
+});
+
+test('a company switch waits for a token refresh under way instead of cutting it off', async () => {
+  await waitForSyncsToSettle();
+  const token = { ...h.store.getState().auth.tokenInfo, token_time: Date.now() };
+  h.store.dispatch({ type: ActionTypes.UPDATE_AUTH_TOKEN, tokenInfo: token });
+  h.sim.admin.injectFault({ kind: 'delay', delayMs: 300, match: '/oauth2/' });
+  const refresh = h.store.dispatch(refreshTokenIfRequired(true));
+  expect(h.store.getState().auth.refreshingToken).toBe(true);
+  const result = await h.store.dispatch(switchCompany(loginRecord(h.sim, 'DEMO')));
+  await expect(refresh).resolves.toBe(true);
+  expect(result).toEqual({ success: true, loginError: '' });
+  expect(h.store.getState().auth.tokenInfo.access_token).not.toBe(token.access_token);
+  await waitForSyncsToSettle();
 });

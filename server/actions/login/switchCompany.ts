@@ -12,8 +12,8 @@ export interface SwitchCompanyResult {
 
 /**
  * Moves to another company of the same server without a new password: refreshes a token
- * that is expired or about to expire, logs out without revoking and logs in again with the
- * token. Resolves to the login's own outcome.
+ * that is expired or about to expire (or waits for a refresh under way), logs out without
+ * revoking and logs in again with the token. Resolves to the login's own outcome.
  */
 export const switchCompany =
   (loginInfo: LoginInfo): AppThunk<Promise<SwitchCompanyResult>> =>
@@ -34,7 +34,12 @@ async function switchSteps(
   dispatch: Parameters<AppThunk>[0],
   getState: Parameters<AppThunk>[1],
 ): Promise<SwitchCompanyResult> {
-  if (isTokenExpiringWithin(getState().auth.tokenInfo, loginTimings.switchTokenMarginMs)) {
+  // A refresh under way is waited for too: the logout below would cancel it.
+  const { auth } = getState();
+  if (
+    auth.refreshingToken ||
+    isTokenExpiringWithin(auth.tokenInfo, loginTimings.switchTokenMarginMs)
+  ) {
     const refreshed = await dispatch(refreshTokenIfRequired(true));
     if (!refreshed) {
       const reason =
