@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { DO_LOGOUT, LOGIN_FIELD_CHANGE } from '../actionTypes';
 import { AUTH_ERROR, AUTH_IDLE } from '../constants';
 import { createAppStore } from './createStore';
-import { PERSIST_KEY, createPersistConfig } from './persistConfig';
+import { PERSISTED_SLICES, PERSIST_KEY, createPersistConfig } from './persistConfig';
+import { restoreFixups } from './restoreFixups';
 import { createSecretStorage } from './secretStorage';
 import { sliceReducers } from './rootReducer';
 
@@ -113,6 +114,10 @@ test('a stored slice is laid over the initial record one level deep', async () =
     authenticationStatus: AUTH_IDLE,
     authenticationError: '',
   });
+});
+
+test("every persisted slice's owner can fix its slice up after a restore", () => {
+  expect(Object.keys(restoreFixups).sort()).toEqual([...PERSISTED_SLICES].sort());
 });
 
 test('an unreadable stored record starts from the initial state', async () => {
