@@ -9,7 +9,8 @@ import { NorlithBusyPage } from '../../components/NorlithBusyPage';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
 import { NorlithPinEntry } from '../../setup/NorlithPinEntry';
-import { ContainerStore, subscribeContainerEvents, useStartUpSequence } from './containerEvents';
+import { ContainerStore, useStartUpSequence } from './containerEvents';
+import { subscribeAppEvents } from './events/subscribeAppEvents';
 import { setUpNetInfo } from './netInfoSetup';
 
 export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
@@ -25,7 +26,7 @@ export function AppContainer() {
   useEffect(() => {
     getDBInstance();
     setUpNetInfo();
-    const unsubscribe = subscribeContainerEvents(store, showPinDialog);
+    const unsubscribe = subscribeAppEvents(store, showPinDialog);
     return () => {
       unsubscribe();
       closeDBInstance().catch(() => undefined);
