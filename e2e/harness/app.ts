@@ -7,6 +7,8 @@ export interface AppSession {
   web: WebServer;
   browser: BrowserSession;
   page: Page;
+  /** Uncaught errors of the page's scripts, in order. */
+  pageErrors: string[];
   close(): Promise<void>;
 }
 
@@ -17,12 +19,13 @@ export async function startAppSession(): Promise<AppSession> {
     await web.close();
     throw error;
   });
-  const errors: string[] = [];
-  browser.page.on('pageerror', (error) => errors.push(error.message));
+  const pageErrors: string[] = [];
+  browser.page.on('pageerror', (error) => pageErrors.push(error.message));
   return {
     web,
     browser,
     page: browser.page,
+    pageErrors,
     async close() {
       await browser.close();
       await web.close();

@@ -30,6 +30,7 @@ test('the app starts with "Loading saved data", then the landing screen of the l
   const seen = await seenTexts(page);
   assert.ok(seen.includes('Loading saved data'), `texts seen: ${seen.join(', ')}`);
   assert.equal(await page.getByText('Norlith Sales v5').first().isVisible(), true);
+  assert.deepEqual(session.pageErrors, []);
 });
 
 test('a reload restores the saved navigation state', async () => {
@@ -67,6 +68,7 @@ test('saved navigation text that is not JSON starts on the landing screen', asyn
   });
   await page.reload();
   await landing().waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(session.pageErrors, []);
 });
 
 test('an app opened by a link does not restore the saved navigation state', async () => {
