@@ -2,58 +2,52 @@ import * as ActionTypes from '../../app/actionTypes';
 import type { AppDispatch, RootState } from '../../app/store/store';
 import { getLastUpdatedText } from './lastUpdated';
 import { isSessionLive, makeProgressCallbacks } from './syncProgress';
-import {
-  loadCustomerListFromTable,
-  loadProductListFromTable,
-  loadTopCustomersError,
-  loadTopNCustomers,
-  setTopCustomersLoading,
-} from './syncServices';
+import { errorMessage } from './syncServices';
 import { trackTableSync, type SyncSession } from './syncSession';
 import { abortableTable, type SyncTableClass, type SyncTableInstance } from './syncTable';
 import type { ChangedEntry } from './syncTypes';
 import { makeTimeInfo } from './timeInfo';
-import { updateDependentTable } from './updateDependentTable';
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+export type DownloadResult = { updateList?: ChangedEntry[]; dependentTables?: string[] };
 
 export type Download = (
   instance: SyncTableInstance,
   callbacks: ReturnType<typeof makeProgressCallbacks>,
-) => Promise<{ updateList?: ChangedEntry[]; dependentTables?: string[] } | undefined | void>;
+) => Promise<DownloadResult | undefined | void>;
 
-/**
- * Runs one marked table download: SYNC_TABLE_START, the download, then the table's figures
- * and the lists that show it. Nothing is dispatched once the session has ended.
- */
-export function runMarked(
-  table: SyncTableClass,
-  session: SyncSession,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  download: Download,
-): Promise<void> {
-  const T = table.getTableName();
-  dispatch({ type: ActionTypes.SYNC_TABLE_START, tableName: T, timeInfo: makeTimeInfo() });
-  if (T === 'ARCUST') dispatch(setTopCustomersLoading(true));
-  return trackTableSync(T, runTableSync(table, session, dispatch, getState, download));
+export interface MarkedRun {
+  table: SyncTableClass;
+  session: SyncSession;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  download: Download;
+  /** Console text before the table name of a failure: "Error updating ". */
+  failureText: string;
+  /** Right after SYNC_TABLE_START. */
+  onStart?: () => void;
+  /** After the SYNC_TABLE_END of a success or a failure, only while the session lives. */
+  onSuccess?: (result: DownloadResult) => void;
+  onFailure?: (message: string) => void;
 }
 
-async function runTableSync(
-  table: SyncTableClass,
-  session: SyncSession,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  download: Download,
-): Promise<void> {
-  const T = table.getTableName();
+/**
+ * Runs one marked table download: SYNC_TABLE_START, the download, then the table's figures.
+ * Nothing is dispatched once the session has ended.
+ */
+export function runMarked(run: MarkedRun): Promise<void> {
+  const T = run.table.getTableName();
+  run.dispatch({ type: ActionTypes.SYNC_TABLE_START, tableName: T, timeInfo: makeTimeInfo() });
+  run.onStart?.();
+  return trackTableSync(T, runTableSync(run, T));
+}
+
+async function runTableSync(run: MarkedRun, T: string): Promise<void> {
+  const { session, dispatch, getState } = run;
   try {
-    const instance: SyncTableInstance = abortableTable(new table(), session);
+    const instance: SyncTableInstance = abortableTable(new run.table(), session);
     await instance.createIfNotExists();
     session.check();
-    const result = await download(instance, makeProgressCallbacks(session, dispatch, getState));
+    const result = await run.download(instance, makeProgressCallbacks(session, dispatch, getState));
     const recordCount = await instance.getRecordCount();
     const lastUpdated = await getLastUpdatedText(T);
     if (!isSessionLive(session, getState)) return;
@@ -65,34 +59,12 @@ async function runTableSync(
       lastUpdated,
       recordCount,
     });
-    dispatch(setTopCustomersLoading(false));
-    if (T === 'ARCUST') {
-      dispatch(loadTopNCustomers(true));
-      dispatch(loadCustomerListFromTable());
-    }
-    if (T === 'ICPROD') dispatch(loadProductListFromTable());
-    const updateList = result?.updateList ?? [];
-    const dependentTables = result?.dependentTables ?? [];
-    if (updateList.length > 0) {
-      for (const dependent of dependentTables) {
-        void dispatch(updateDependentTable(dependent, updateList)).catch((e: unknown) =>
-          console.log('Error updating dependent table ' + dependent + '. ' + errorText(e)),
-        );
-      }
-    }
+    run.onSuccess?.(result ?? {});
   } catch (e) {
     if (!isSessionLive(session, getState)) return;
-    const msg = errorText(e);
-    console.log('Error updating ' + T + '. ' + msg);
+    const msg = errorMessage(e);
+    console.log(run.failureText + T + '. ' + msg);
     dispatch({ type: ActionTypes.SYNC_TABLE_END, tableName: T, errorMsg: msg });
-    if (T === 'ARCUST') {
-      dispatch(loadTopCustomersError(msg));
-      if (getState().customerList.loading) {
-        dispatch({ type: ActionTypes.LOAD_CUSTOMERLIST_ERROR, errorMsg: msg });
-      }
-    }
-    if (T === 'ICPROD' && getState().productList.loading) {
-      dispatch({ type: ActionTypes.LOAD_PRODUCTLIST_ERROR, errorMsg: 'No internet access' });
-    }
+    run.onFailure?.(msg);
   }
 }

@@ -1,13 +1,9 @@
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/store';
 import { runMarked, type Download } from './runMarked';
-import { isSessionLive } from './syncProgress';
-import { currentSyncSession, isTableRunning, type SyncSession } from './syncSession';
+import { isSessionLive, isTableSyncing } from './syncProgress';
+import { currentSyncSession, type SyncSession } from './syncSession';
 import type { SyncTableClass } from './syncTable';
-
-/** The one syncing mark: a table counts as syncing while its entry says so or its sync runs. */
-export function isTableSyncing(state: RootState, tableName: string): boolean {
-  return isTableRunning(tableName) || state.syncState[tableName]?.Syncing === true;
-}
+import { tableFollowUps } from './tableFollowUps';
 
 /**
  * Downloads one table, unless it is already syncing, the device is offline, the token is
@@ -31,16 +27,23 @@ export const startSyncTable =
     if (!isSessionLive(session, getState)) return Promise.resolve();
     const filter = state.tableFilters.Filters?.[T] ?? '';
     const options = { Filter: filter, FilterChanged: filterChanged };
-    return runMarked(table, session, dispatch, getState, (instance, { onDownload, onUpdate }) => {
-      const now = getState();
-      return instance.updateFromWeb(
-        useDelta,
-        now.generalSettings,
-        now.norlithSettings,
-        onDownload,
-        onUpdate,
-        options,
-      );
+    return runMarked({
+      table,
+      session,
+      dispatch,
+      getState,
+      ...tableFollowUps(T, dispatch, getState),
+      download: (instance, { onDownload, onUpdate }) => {
+        const now = getState();
+        return instance.updateFromWeb(
+          useDelta,
+          now.generalSettings,
+          now.norlithSettings,
+          onDownload,
+          onUpdate,
+          options,
+        );
+      },
     });
   };
 
@@ -52,9 +55,17 @@ export const startSyncTable =
 export const syncTableWith =
   (table: SyncTableClass, download: Download): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const T = table.getTableName();
     const session = currentSyncSession();
-    if (isTableSyncing(getState(), table.getTableName())) return false;
+    if (isTableSyncing(getState(), T)) return false;
     if (!isSessionLive(session, getState)) return false;
-    await runMarked(table, session, dispatch, getState, download);
+    await runMarked({
+      table,
+      session,
+      dispatch,
+      getState,
+      ...tableFollowUps(T, dispatch, getState),
+      download,
+    });
     return true;
   };

@@ -1,6 +1,7 @@
 import type { AppDispatch, AppThunk } from '../../app/store/store';
 import { trackSyncRun } from './syncSession';
 import {
+  errorMessage,
   loadNavLinks,
   loadRecentDocuments,
   loadUnsavedDocs,
@@ -11,7 +12,7 @@ import { clearDBUpdaterTimer, setDBUpdaterTimer } from './syncTimer';
 import { updateAll } from './updateAll';
 
 function logFailure(what: string) {
-  return (e: unknown) => console.log(what + ' ' + (e instanceof Error ? e.message : String(e)));
+  return (e: unknown) => console.log(what + ' ' + errorMessage(e));
 }
 
 /** Refreshes settings and permissions, starts a sync run and reloads the cached lists. */

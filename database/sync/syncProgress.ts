@@ -1,8 +1,13 @@
 import * as ActionTypes from '../../app/actionTypes';
 import type { AppDispatch, RootState } from '../../app/store/store';
-import type { SyncSession } from './syncSession';
+import { isTableRunning, type SyncSession } from './syncSession';
 import type { DownloadCallback, UpdateCallback } from './syncTypes';
 import { makeTimeInfo } from './timeInfo';
+
+/** The one syncing mark: a table counts as syncing while its entry says so or its sync runs. */
+export function isTableSyncing(state: RootState, tableName: string): boolean {
+  return isTableRunning(tableName) || state.syncState[tableName]?.Syncing === true;
+}
 
 /** True while the session is current and the user is still logged in. */
 export function isSessionLive(session: SyncSession, getState: () => RootState): boolean {

@@ -3,6 +3,7 @@ export { formatDate, formatDateTime, formatTime } from '../../app/format/formatt
 export { getTableFilters } from '../../server/actions/tableFilterActions';
 export { refreshNorlithSettingsIfRequired } from '../../server/actions/norlithSettingsActions';
 export { refreshPermissionsIfRequired } from '../../server/actions/permissionActions';
+export { errorMessage } from '../../server/types';
 export { getDBInstance } from '../dbSQLiteHelper';
 export {
   loadTopCustomersError,

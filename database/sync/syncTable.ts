@@ -32,8 +32,10 @@ type Fetcher = (...args: never[]) => Promise<unknown>;
 const FETCHERS = ['doDownload', 'postSQLQuery', 'downloadRecordCount'] as const;
 
 /**
- * Makes the table's page requests give up as soon as the session ends, so a download in
- * flight at logout stops at once instead of waiting for its answer.
+ * Guards the table's page requests by the session. Logout cancels the requests under way;
+ * this keeps a download of an ended session from sending another one, and lets it stop at
+ * once when its request went out after that cancel (a resend after a refused token, or one
+ * that waited for a token refresh), instead of waiting for the answer.
  */
 export function abortableTable<T extends SyncTableInstance>(instance: T, session: SyncSession): T {
   const target = instance as unknown as Record<string, unknown>;
@@ -43,16 +45,14 @@ export function abortableTable<T extends SyncTableInstance>(instance: T, session
     const fetcher = (original as Fetcher).bind(instance);
     target[name] = async (...args: never[]) => {
       session.check();
-      const answer = await raceSession(fetcher(...args), session);
-      session.check();
-      return answer;
+      return raceSession(fetcher(...args), session);
     };
   }
   return instance;
 }
 
 /** Settles with the work, or fails at once when the session ends first. */
-export function raceSession<T>(work: Promise<T>, session: SyncSession): Promise<T> {
+function raceSession<T>(work: Promise<T>, session: SyncSession): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const cancel = session.onEnd(() => reject(new StaleSessionError()));
     work.then(

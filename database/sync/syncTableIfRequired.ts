@@ -1,6 +1,6 @@
 import * as ActionTypes from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { tblUPDATES } from './syncServices';
+import { errorMessage, tblUPDATES } from './syncServices';
 import { currentSyncSession, type SyncSession } from './syncSession';
 import type { SyncTableClass } from './syncTable';
 import { startSyncTable } from './startSyncTable';
@@ -15,7 +15,7 @@ export const syncTableIfRequired =
       const due = await new tblUPDATES().isUpdateRequired(T, new table().getUpdateInterval());
       if (due) await dispatch(startSyncTable(table, useDelta, session));
     } catch (e) {
-      const msg = e instanceof Error ? e.message : String(e);
+      const msg = errorMessage(e);
       console.log('Error syncing table ' + T + '. ' + msg);
       if (session.isCurrent()) {
         dispatch({ type: ActionTypes.SYNC_TABLE_END, tableName: T, errorMsg: msg });

@@ -1,21 +1,12 @@
+import { makeRepeatingTimer } from './repeatingTimer';
 import { syncTimings } from './syncTimings';
 
-let timer: ReturnType<typeof setInterval> | null = null;
+const timer = makeRepeatingTimer(() => syncTimings.dbUpdateIntervalMs);
 
 /** Stops the scheduled sync run; a stopped or absent timer is left alone. */
-export function clearDBUpdaterTimer(): void {
-  if (timer !== null) {
-    clearInterval(timer);
-    timer = null;
-  }
-}
+export const clearDBUpdaterTimer = (): void => timer.stop();
 
 /** Starts the one repeating timer, replacing any running one. */
-export function setDBUpdaterTimer(tick: () => void): void {
-  clearDBUpdaterTimer();
-  timer = setInterval(tick, syncTimings.dbUpdateIntervalMs);
-}
+export const setDBUpdaterTimer = (tick: () => void): void => timer.start(tick);
 
-export function isDBUpdaterTimerRunning(): boolean {
-  return timer !== null;
-}
+export const isDBUpdaterTimerRunning = (): boolean => timer.isRunning();

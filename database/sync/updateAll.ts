@@ -1,6 +1,6 @@
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { decideTableSync, type RunContext } from './syncDecision';
-import { getTableFilters, tblRESUMESYNC, tblUPDATES, TABLES } from './syncServices';
+import { errorMessage, getTableFilters, tblRESUMESYNC, tblUPDATES, TABLES } from './syncServices';
 import { currentSyncSession, trackSyncRun } from './syncSession';
 import type { SyncTableClass } from './syncTable';
 import { startSyncTable } from './startSyncTable';
@@ -54,7 +54,7 @@ async function runSync(
         lastSyncFailed: !!getState().syncState[T]?.SyncErrorMsg,
       });
     } catch (e) {
-      const msg = e instanceof Error ? e.message : String(e);
+      const msg = errorMessage(e);
       console.log('Sync run stopped at table ' + T + '. ' + msg);
       await Promise.allSettled(started);
       return;

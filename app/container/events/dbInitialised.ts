@@ -7,6 +7,7 @@ import {
 import {
   constructInitialSyncState,
   downloadNorlithSettings,
+  errorMessage,
   loadUnsavedDocs,
   NORLITH_SETTINGS_VERSION,
   refreshTokenIfRequired,
@@ -21,7 +22,7 @@ export interface EventStore {
 }
 
 function logFailure(what: string) {
-  return (e: unknown) => console.log(what + ' ' + (e instanceof Error ? e.message : String(e)));
+  return (e: unknown) => console.log(what + ' ' + errorMessage(e));
 }
 
 /**

@@ -17,6 +17,7 @@ export {
   NORLITH_SETTINGS_VERSION,
 } from '../../../server/actions/norlithSettingsActions';
 export { refreshTokenIfRequired } from '../../../server/actions/tokenActions';
+export { errorMessage } from '../../../server/types';
 export {
   APP_LOCK_GRACETIME,
   SECURITYTYPE_PIN,

@@ -12,6 +12,7 @@ import {
   clearResumePoints,
   downloadNorlithSettings,
   downloadUserPermissions,
+  errorMessage,
   getSysInfo,
   probeModule,
   probeCompany,
@@ -24,10 +25,6 @@ import { revokeTokens } from './revoke';
 import { setTokenRefreshTimer } from './setTokenRefreshTimer';
 
 const REQUIRED_RELEASE = '5';
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 function checkRelease(release: unknown): void {
   if (typeof release === 'string' && release.length > 0 && release[0] !== REQUIRED_RELEASE) {
@@ -97,14 +94,14 @@ export const login =
       }
       verifyRequiredPermissions(permissions.PermissionList ?? []);
     } catch (e) {
-      dispatch({ type: ActionTypes.AUTHENTICATION_ERROR, Message: messageOf(e) });
+      dispatch({ type: ActionTypes.AUTHENTICATION_ERROR, Message: errorMessage(e) });
       if (ownToken) await revokeTokens(loginInfo, ownToken, true);
       return false;
     }
     dispatch({ type: ActionTypes.AUTHENTICATION_SUCCESS });
     dispatch(setTokenRefreshTimer());
     void dispatch(syncEverything(true, false)).catch((e: unknown) =>
-      console.log('Error in first sync. ' + messageOf(e)),
+      console.log('Error in first sync. ' + errorMessage(e)),
     );
     dispatch(startDBUpdateTimer());
     return true;

@@ -4,10 +4,11 @@ import { AllTables } from '../../../database/AllTables';
 import { tblRESUMESYNC } from '../../../database/tables/tblRESUMESYNC';
 import { asRecord, NetworkUtils } from '../../NetworkUtils';
 import { isTokenExpired } from '../../tokens/tokenInfo';
-import type { TokenInfo } from '../../types';
+import { errorMessage, type TokenInfo } from '../../types';
 import { URLUtils } from '../../URLUtils';
 
 export type { LoginInfo, TokenInfo } from '../../types';
+export { errorMessage } from '../../types';
 export { authenticate } from '../../tokens/authenticate';
 export { refreshTokenIfRequired, updateAuthToken } from '../tokenActions';
 export { downloadNorlithSettings } from '../norlithSettingsActions';
@@ -31,7 +32,7 @@ export async function getSysInfo(loginInfo: Parameters<typeof URLUtils.construct
       Product?: unknown;
     };
   } catch (e) {
-    throw new Error(e instanceof Error ? e.message : String(e));
+    throw new Error(errorMessage(e));
   }
 }
 

@@ -3,7 +3,7 @@ import type { AppThunk } from '../../../app/store/store';
 import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
 import { endSyncSession, waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { abortInFlightRequests } from '../../http/norlithFetch';
-import { emptyAllTables } from './loginServices';
+import { emptyAllTables, errorMessage } from './loginServices';
 import { revokeTokens } from './revoke';
 import { clearTokenRefreshTimer } from './tokenTimer';
 
@@ -25,7 +25,7 @@ export const logout =
       await emptyAllTables();
       await dispatch(vacuumDB());
     } catch (e) {
-      console.log('Error logging out.' + (e instanceof Error ? e.message : String(e)));
+      console.log('Error logging out.' + errorMessage(e));
     }
     if (full) {
       clearTokenRefreshTimer();

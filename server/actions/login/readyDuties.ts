@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../../../app/store/store';
 import { dbReadyDuties } from '../../../database/dbReadyDuties';
 import { constructInitialSyncState } from '../../../database/sync/syncActions';
-import { refreshTokenIfRequired } from './loginServices';
+import { errorMessage, refreshTokenIfRequired } from './loginServices';
 import { setTokenRefreshTimer } from './setTokenRefreshTimer';
 
 /**
@@ -17,7 +17,7 @@ export function installReadyDuties(): void {
     try {
       await d(refreshTokenIfRequired(false));
     } catch (e) {
-      console.log('Error refreshing token. ' + (e instanceof Error ? e.message : String(e)));
+      console.log('Error refreshing token. ' + errorMessage(e));
     }
     d(setTokenRefreshTimer());
   };

@@ -1,4 +1,9 @@
-import { constructRevokeEndPoint, type LoginInfo, type TokenInfo } from './loginServices';
+import {
+  constructRevokeEndPoint,
+  errorMessage,
+  type LoginInfo,
+  type TokenInfo,
+} from './loginServices';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -20,7 +25,7 @@ export function revokeAccessToken(loginInfo: LoginInfo, tokenInfo: TokenInfo): P
 
 /** The failure text with every token of the record blanked out. */
 function withoutTokens(e: unknown, tokenInfo: TokenInfo): string {
-  let text = e instanceof Error ? e.message : String(e);
+  let text = errorMessage(e);
   for (const secret of [tokenInfo.access_token, tokenInfo.refresh_token]) {
     if (!secret) continue;
     for (const form of [secret, encodeURIComponent(secret)]) text = text.split(form).join('***');

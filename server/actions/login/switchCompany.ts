@@ -2,7 +2,12 @@ import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
 import { login } from './login';
 import { loginTimings } from './loginTimings';
-import { isTokenExpiringWithin, refreshTokenIfRequired, type LoginInfo } from './loginServices';
+import {
+  errorMessage,
+  isTokenExpiringWithin,
+  refreshTokenIfRequired,
+  type LoginInfo,
+} from './loginServices';
 import { logout } from './logout';
 
 export interface SwitchCompanyResult {
@@ -23,7 +28,7 @@ export const switchCompany =
     try {
       result = await switchSteps(loginInfo, dispatch, getState);
     } catch (e) {
-      result = { success: false, loginError: e instanceof Error ? e.message : String(e) };
+      result = { success: false, loginError: errorMessage(e) };
     }
     dispatch({ type: ActionTypes.SWITCH_COMPANY_END });
     return result;

@@ -1,21 +1,12 @@
+import { makeRepeatingTimer } from '../../../database/sync/repeatingTimer';
 import { loginTimings } from './loginTimings';
 
-let timer: ReturnType<typeof setInterval> | null = null;
+const timer = makeRepeatingTimer(() => loginTimings.tokenRefreshIntervalMs);
 
 /** Stops the token refresh interval; a stopped or absent one is left alone. */
-export function clearTokenRefreshTimer(): void {
-  if (timer !== null) {
-    clearInterval(timer);
-    timer = null;
-  }
-}
+export const clearTokenRefreshTimer = (): void => timer.stop();
 
 /** Starts the one token refresh interval, replacing a running one. */
-export function startTokenRefreshInterval(tick: () => void): void {
-  clearTokenRefreshTimer();
-  timer = setInterval(tick, loginTimings.tokenRefreshIntervalMs);
-}
+export const startTokenRefreshInterval = (tick: () => void): void => timer.start(tick);
 
-export function isTokenRefreshTimerRunning(): boolean {
-  return timer !== null;
-}
+export const isTokenRefreshTimerRunning = (): boolean => timer.isRunning();
