@@ -6,9 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { AUTHENTICATION_SUCCESS, DB_READY, DO_LOGOUT } from '../actionTypes';
-import { createAppStore } from '../store/createStore';
-import { PERSIST_KEY, createPersistConfig } from '../store/persistConfig';
-import { createSecretStorage } from '../store/secretStorage';
+import { PERSIST_KEY } from '../store/persistConfig';
+import { startTestStore } from '../store/testStore';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { AppContainer } from './AppContainer';
 
@@ -19,12 +18,7 @@ jest.mock('../../database/dbSQLiteHelper', () => ({
 }));
 
 async function renderContainer() {
-  const { store, persistor } = createAppStore(createPersistConfig(createSecretStorage()));
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store, persistor } = await startTestStore();
   persistor.pause();
   const view = render(
     <Provider store={store}>
@@ -35,7 +29,22 @@ async function renderContainer() {
       </PaperProvider>
     </Provider>,
   );
-  return { store, view };
+  const send = (type: string) =>
+    act(async () => {
+      store.dispatch({ type });
+    });
+  return { store, view, send };
+}
+
+/** The foreground-change listener that the container subscribed last. */
+const appStateListener = () =>
+  jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (state: string) => void;
+
+async function storePin(pin: string) {
+  await AsyncStorage.setItem(
+    PERSIST_KEY,
+    JSON.stringify({ securitySettings: { selectedOption: 'Pin Code', PinNumber: pin } }),
+  );
 }
 
 beforeEach(async () => {
@@ -44,25 +53,19 @@ beforeEach(async () => {
 });
 
 test('shows the busy page until the database is ready, then the landing screen', async () => {
-  const { store } = await renderContainer();
+  const { send } = await renderContainer();
   expect(screen.getByText('Norlith Database is initialising')).toBeTruthy();
   expect(getDBInstance).toHaveBeenCalledTimes(1);
-  await act(async () => {
-    store.dispatch({ type: DB_READY });
-  });
+  await send(DB_READY);
   expect(await screen.findByTestId('LoginInitial')).toBeTruthy();
   expect(screen.queryByText('Norlith Database is initialising')).toBeNull();
 });
 
 test('login shows the Home tab with the four tabs; logout returns to the landing screen', async () => {
-  const { store } = await renderContainer();
-  await act(async () => {
-    store.dispatch({ type: DB_READY });
-  });
+  const { send } = await renderContainer();
+  await send(DB_READY);
   // Logging in after the start-up, as the login screens do.
-  await act(async () => {
-    store.dispatch({ type: AUTHENTICATION_SUCCESS });
-  });
+  await send(AUTHENTICATION_SUCCESS);
   expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
   for (const label of ['Home', 'Customers', 'Products', 'Documents']) {
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -70,18 +73,14 @@ test('login shows the Home tab with the four tabs; logout returns to the landing
   for (const id of ['tabHome', 'tabCustomers', 'tabProducts', 'tabDocuments']) {
     expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
   }
-  await act(async () => {
-    store.dispatch({ type: DO_LOGOUT });
-  });
+  await send(DO_LOGOUT);
   expect(await screen.findByTestId('LoginInitial')).toBeTruthy();
   expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
 });
 
 test('each layout records the window size; removal closes the database', async () => {
-  const { store, view } = await renderContainer();
-  await act(async () => {
-    store.dispatch({ type: DB_READY });
-  });
+  const { store, view, send } = await renderContainer();
+  await send(DB_READY);
   const { Dimensions } = jest.requireActual('react-native');
   const { width, height } = Dimensions.get('window');
   // The window's size counts, not the laid-out view's.
@@ -94,20 +93,11 @@ test('each layout records the window size; removal closes the database', async (
 });
 
 test('a return after the grace time locks the app behind the PIN until it is typed', async () => {
-  await AsyncStorage.setItem(
-    PERSIST_KEY,
-    JSON.stringify({ securitySettings: { selectedOption: 'Pin Code', PinNumber: '24680' } }),
-  );
-  const { store } = await renderContainer();
-  await act(async () => {
-    store.dispatch({ type: DB_READY });
-  });
-  await act(async () => {
-    store.dispatch({ type: AUTHENTICATION_SUCCESS });
-  });
-  const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (
-    state: string,
-  ) => void;
+  await storePin('24680');
+  const { send } = await renderContainer();
+  await send(DB_READY);
+  await send(AUTHENTICATION_SUCCESS);
+  const onChange = appStateListener();
   const clock = jest.spyOn(Date, 'now');
   clock.mockReturnValue(1_000_000);
   act(() => onChange('background'));
@@ -129,4 +119,37 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   fireEvent.press(screen.getByText('Unlock'));
   expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
   clock.mockRestore();
+});
+
+test('a lock before the database is ready covers the busy page, which returns on unlock', async () => {
+  await storePin('24680');
+  const { send } = await renderContainer();
+  await send(AUTHENTICATION_SUCCESS);
+  const onChange = appStateListener();
+  const clock = jest.spyOn(Date, 'now');
+  clock.mockReturnValue(1_000_000);
+  act(() => onChange('background'));
+  clock.mockReturnValue(1_100_000);
+  act(() => onChange('active'));
+  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(screen.queryByText('Norlith Database is initialising')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
+  fireEvent.press(screen.getByText('Unlock'));
+  expect(await screen.findByText('Norlith Database is initialising')).toBeTruthy();
+  clock.mockRestore();
+});
+
+test('removal ends the event subscriptions before it closes the database', async () => {
+  const order: string[] = [];
+  const { view } = await renderContainer();
+  const subscription = jest.mocked(AppState.addEventListener).mock.results.at(-1)!.value as {
+    remove: jest.Mock;
+  };
+  subscription.remove.mockImplementation(() => order.push('unsubscribe'));
+  jest.mocked(closeDBInstance).mockImplementation(async () => {
+    order.push('close');
+  });
+  view.unmount();
+  expect(order).toEqual(['unsubscribe', 'close']);
 });

@@ -3,11 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import { DO_LOGOUT, LOGIN_FIELD_CHANGE } from '../actionTypes';
 import { AUTH_ERROR, AUTH_IDLE } from '../constants';
-import { createAppStore } from './createStore';
-import { PERSISTED_SLICES, PERSIST_KEY, createPersistConfig } from './persistConfig';
+import { PERSISTED_SLICES, PERSIST_KEY } from './persistConfig';
 import { restoreFixups } from './restoreFixups';
 import { createSecretStorage } from './secretStorage';
 import { sliceReducers } from './rootReducer';
+import { startTestStore } from './testStore';
 
 // The sync state belongs to the sync engine, whose module pulls in the whole table registry.
 jest.mock('../../database/state/syncStateReducer', () => ({
@@ -18,22 +18,12 @@ jest.mock('../../database/state/syncStateReducer', () => ({
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 
-async function startStore() {
-  const created = createAppStore(createPersistConfig(createSecretStorage()));
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  return created;
-}
-
 async function storedRecord(): Promise<Record<string, Record<string, unknown>>> {
   await created?.persistor.flush();
   return JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
 }
 
-let created: Awaited<ReturnType<typeof startStore>> | undefined;
+let created: Awaited<ReturnType<typeof startTestStore>> | undefined;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -79,7 +69,7 @@ test('the state tree has the 30 slices in order', () => {
 });
 
 test('a first start holds every initial record and is logged out', async () => {
-  created = await startStore();
+  created = await startTestStore();
   const state = created.store.getState();
   expect(state.auth.isLoggedIn).toBe(false);
   expect(state.loginState).toMatchObject({ Username: '', Password: '', Port: 6569 });
@@ -97,7 +87,7 @@ test('a stored slice is laid over the initial record one level deep', async () =
       _persist: { version: 1, rehydrated: true },
     }),
   );
-  created = await startStore();
+  created = await startTestStore();
   const state = created.store.getState();
   expect(state.generalSettings).toMatchObject({ DefaultSalesperson: 'SP1', Unknown: 1 });
   expect(state.generalSettings.AutoLoadProductImages).toBe(true);
@@ -124,7 +114,7 @@ test('an unreadable stored record starts from the initial state', async () => {
   await AsyncStorage.setItem(PERSIST_KEY, '{not json');
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  created = await startStore();
+  created = await startTestStore();
   expect(created.store.getState().auth.isLoggedIn).toBe(false);
   log.mockRestore();
   warn.mockRestore();
@@ -141,7 +131,7 @@ describe('secrets', () => {
         auth: { isLoggedIn: true, tokenInfo: { access_token: 'AT', refresh_token: 'RT' } },
       }),
     );
-    created = await startStore();
+    created = await startTestStore();
     // Any write now strips the secrets from the plain record.
     created.store.dispatch({ type: LOGIN_FIELD_CHANGE, field: 'Username', text: 'demo' });
     const record = await storedRecord();
@@ -152,7 +142,7 @@ describe('secrets', () => {
     expect(await SecureStore.getItemAsync('norlith.securitySettings.PinNumber')).toBe('"12345"');
 
     created.persistor.pause();
-    created = await startStore();
+    created = await startTestStore();
     const state = created.store.getState();
     expect(state.loginState.Password).toBe('pa55');
     expect(state.securitySettings.PinNumber).toBe('12345');
@@ -162,14 +152,14 @@ describe('secrets', () => {
   test('a secret that cannot be read leaves the field at its initial value', async () => {
     await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ loginState: { Username: 'u' } }));
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
-    created = await startStore();
+    created = await startTestStore();
     expect(created.store.getState().loginState).toMatchObject({ Username: 'u', Password: '' });
   });
 });
 
 describe('DO_LOGOUT', () => {
   test('resets exactly the user-dependent slices', async () => {
-    created = await startStore();
+    created = await startTestStore();
     const before = created.store.getState();
     const dirty = Object.fromEntries(
       Object.keys(sliceReducers).map((k) => [
@@ -180,7 +170,7 @@ describe('DO_LOGOUT', () => {
     // Lay a marked copy of every slice into the store through a restore.
     await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(dirty));
     created.persistor.pause();
-    created = await startStore();
+    created = await startTestStore();
     created.store.dispatch({ type: DO_LOGOUT });
     const after = created.store.getState() as unknown as Record<string, Record<string, unknown>>;
 

@@ -1,0 +1,17 @@
+import { createAppStore } from './createStore';
+import { createPersistConfig } from './persistConfig';
+import { createSecretStorage } from './secretStorage';
+
+/**
+ * For tests: a store of its own with the app's persistence, resolved once the stored record
+ * has been read back.
+ */
+export async function startTestStore(): Promise<ReturnType<typeof createAppStore>> {
+  const created = createAppStore(createPersistConfig(createSecretStorage()));
+  await new Promise<void>((resolve) => {
+    const check = () => created.persistor.getState().bootstrapped && resolve();
+    created.persistor.subscribe(check);
+    check();
+  });
+  return created;
+}
