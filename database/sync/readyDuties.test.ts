@@ -8,19 +8,9 @@ import {
 import { constructInitialSyncState } from './constructInitialSyncState';
 import { getLastUpdateInfo } from './getLastUpdateInfo';
 import { syncTableWith } from './startSyncTable';
-import { startHarness, type Harness } from './testing/syncHarness';
+import { setUpHarness } from './testing/syncHarness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h.stop();
-  jest.restoreAllMocks();
-});
+const h = setUpHarness();
 
 test('the database-ready notice rebuilds the sync state first, then reports ready', async () => {
   expect(isTokenRefreshTimerRunning()).toBe(false);

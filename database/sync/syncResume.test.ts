@@ -1,19 +1,9 @@
-import { startHarness, type Harness } from './testing/syncHarness';
+import { setUpHarness } from './testing/syncHarness';
 import { waitForSyncsToSettle } from './syncSession';
 import { updateAll } from './updateAll';
 
-let h: Harness;
 const CUSTOMERS = 12000;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  h = await startHarness({ customers: CUSTOMERS, pageSize: 1000 });
-});
-
-afterAll(async () => {
-  await h.stop();
-  jest.restoreAllMocks();
-});
+const h = setUpHarness({ customers: CUSTOMERS, pageSize: 1000 });
 
 const customerPages = () =>
   h.sim.admin.requests().filter((r) => r.method === 'GET' && r.url.includes('arcust'));

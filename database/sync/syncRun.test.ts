@@ -1,22 +1,12 @@
 import { getDBInstance } from '../dbSQLiteHelper';
-import { startHarness, type Harness } from './testing/syncHarness';
+import { setUpHarness } from './testing/syncHarness';
 import { updateAll } from './updateAll';
 import { waitForSyncsToSettle } from './syncSession';
 
-let h: Harness;
+const h = setUpHarness({}, (line) => line.includes('rror') || line.includes('Sync run'));
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
-    if (String(a[0]).includes('rror') || String(a[0]).includes('Sync run'))
-      process.stderr.write(String(a[0]) + '\n');
-  });
-  h = await startHarness();
   await expect(h.login()).resolves.toBe(true);
-});
-
-afterAll(async () => {
-  await h.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(() => h.sim.admin.clearRequests());

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as ActionTypes from '../../actionTypes';
 import { config } from '../../config';
 import { getDBInstance } from '../../../database/dbSQLiteHelper';
-import { startHarness, type Harness } from '../../../database/sync/testing/syncHarness';
+import { setUpHarness } from '../../../database/sync/testing/syncHarness';
 import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { refreshTokenIfRequired } from '../../../server/actions/tokenActions';
 import { resetConnectivityReports } from './connectivity';
@@ -17,18 +17,11 @@ jest.mock('../../alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() })
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { showAlert } = require('../../alert') as { showAlert: jest.Mock };
 
-let h: Harness;
+const h = setUpHarness();
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   eventTimings.firstConnectivityWaitMs = 30;
-  h = await startHarness();
   await h.login();
-});
-
-afterAll(async () => {
-  await h.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(async () => {

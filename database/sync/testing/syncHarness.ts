@@ -124,6 +124,29 @@ export async function startHarness(options: SimulatorOptions = {}): Promise<Harn
   };
 }
 
+/**
+ * One harness for the test file, started before its tests and stopped after them. The console
+ * stays quiet but for the lines that `shown` picks, which go to stderr.
+ */
+export function setUpHarness(
+  options: SimulatorOptions = {},
+  shown: (line: string) => boolean = () => false,
+): Harness {
+  const h = {} as Harness;
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      const line = args.map(String).join(' ');
+      if (shown(line)) process.stderr.write(line.slice(0, 300) + '\n');
+    });
+    Object.assign(h, await startHarness(options));
+  });
+  afterAll(async () => {
+    await h.stop?.();
+    jest.restoreAllMocks();
+  });
+  return h;
+}
+
 /** The simulator's login fields as the login form hands them to the login. */
 export function loginRecord(sim: Simulator, company?: string) {
   const f = sim.loginFields;

@@ -1,5 +1,5 @@
 import { TABLES } from '../../../database/tableRegistry';
-import { startHarness, type Harness } from '../../../database/sync/testing/syncHarness';
+import { setUpHarness } from '../../../database/sync/testing/syncHarness';
 import type { Edition } from '../../../simulator';
 import { isTokenRefreshTimerRunning } from './tokenTimer';
 import { isDBUpdaterTimerRunning } from '../../../database/sync/syncTimer';
@@ -12,17 +12,7 @@ describe.each<[Edition, boolean]>([
   ['Orvane', true],
   ['Caldrix', false],
 ])('a login to a server of the %s edition', (edition, orvane) => {
-  let h: Harness;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    h = await startHarness({ edition });
-  });
-
-  afterAll(async () => {
-    await h.stop();
-    jest.restoreAllMocks();
-  });
+  const h = setUpHarness({ edition });
 
   test('runs the whole sequence and fills every table of the edition', async () => {
     await expect(h.login()).resolves.toBe(true);

@@ -1,24 +1,10 @@
 import * as ActionTypes from '../../../app/actionTypes';
-import {
-  loginRecord,
-  startHarness,
-  type Harness,
-} from '../../../database/sync/testing/syncHarness';
+import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
 import type { FaultSpec } from '../../../simulator';
 import { authenticate } from '../../tokens/authenticate';
 import { login } from './login';
 
-let h: Harness;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h.stop();
-  jest.restoreAllMocks();
-});
+const h = setUpHarness();
 
 afterEach(() => {
   h.sim.admin.clearFaults();

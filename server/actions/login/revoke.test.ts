@@ -1,18 +1,9 @@
-import { startHarness, type Harness } from '../../../database/sync/testing/syncHarness';
+import { setUpHarness } from '../../../database/sync/testing/syncHarness';
 import { logout } from './logout';
 import { revokeTokens } from './revoke';
 
-let h: Harness;
+const h = setUpHarness();
 let lines: string[];
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(() => {
   lines = [];

@@ -2,28 +2,12 @@ import * as ActionTypes from '../../../app/actionTypes';
 import { TABLES } from '../../../database/tableRegistry';
 import { updateAll } from '../../../database/sync/updateAll';
 import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
-import {
-  loginRecord,
-  startHarness,
-  type Harness,
-} from '../../../database/sync/testing/syncHarness';
+import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
 import { refreshTokenIfRequired } from '../tokenActions';
 import { logout } from './logout';
 import { switchCompany } from './switchCompany';
 
-let h: Harness;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
-    if (String(a[0]).includes('rror')) process.stderr.write(String(a[0]).slice(0, 300) + '\n');
-  });
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h.stop();
-  jest.restoreAllMocks();
-});
+const h = setUpHarness({}, (line) => line.includes('rror'));
 
 afterEach(() => h.sim.admin.clearFaults());
 
