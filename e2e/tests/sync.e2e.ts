@@ -30,12 +30,15 @@ async function until(test: () => boolean | Promise<boolean>, what: string, timeo
   assert.fail(what);
 }
 
-test('a logged-in user with an expired token at start gets a fresh token and a sync run', async (t) => {
-  if (!sim) return t.skip('no simulator in this checkout');
+/** Opens the app and stores the record of a user logged in to the simulator, token expired. */
+async function storeLoggedInRecord(simulator: Simulator) {
   const { page } = session;
-  const f = sim.loginFields;
+  const f = simulator.loginFields;
   await page.goto(session.web.url);
-  await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .locator('[data-testid="LoginInitial"], [data-testid="MainMenuScreen"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   await page.evaluate(
     ([key, fields]) => {
       localStorage.setItem(
@@ -58,6 +61,12 @@ test('a logged-in user with an expired token at start gets a fresh token and a s
     },
     [RECORD_KEY, f] as const,
   );
+}
+
+test('a logged-in user with an expired token at start gets a fresh token and a sync run', async (t) => {
+  if (!sim) return t.skip('no simulator in this checkout');
+  const { page } = session;
+  await storeLoggedInRecord(sim);
   sim.admin.clearRequests();
   await page.reload();
   const requests = () => sim!.admin.requests();
@@ -74,6 +83,23 @@ test('a logged-in user with an expired token at start gets a fresh token and a s
   const sync = requests().find((r) => r.method === 'GET' && /table_arcust|arcustomer/.test(r.url));
   assert.match(sync?.headers.authorization ?? '', /^Bearer /);
   assert.notEqual(sync?.headers.authorization, 'Bearer expired-access');
+});
+
+test('a provisioning link opened while logged in is refused in a dialog that can be clicked away', async (t) => {
+  if (!sim) return t.skip('no simulator in this checkout');
+  const { page } = session;
+  await storeLoggedInRecord(sim);
+  await page.reload();
+  await page.getByTestId('MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.evaluate((url) => {
+    window.postMessage({ type: 'norlith:open-url', url }, window.location.origin);
+  }, `${SALES_LINK}?host=http%3A%2F%2Fother.example&Company=OTHER`);
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.getByText('System Already Provisioned').waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  const record = await page.evaluate((key) => localStorage.getItem(key) ?? '', RECORD_KEY);
+  assert.doesNotMatch(record, /other\.example|OTHER/);
 });
 
 test('a provisioning link opened while logged out fills the login fields', async () => {
