@@ -104,6 +104,8 @@ test('a provisioning link opened while logged in is refused in a dialog that can
 
 test('a provisioning link opened while logged out fills the login fields', async () => {
   const { page } = session;
+  // A page of the same origin without the app, so that no running app writes the record back.
+  await page.goto(`${session.web.url}/stopped.txt`);
   await page.evaluate((key) => localStorage.removeItem(key), RECORD_KEY);
   await page.goto(session.web.url);
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
