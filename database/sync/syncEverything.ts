@@ -1,13 +1,15 @@
-import type { AppDispatch, AppThunk } from '../../app/store/store';
-import { trackSyncRun } from './syncSession';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import {
+  downloadNorlithSettings,
   errorMessage,
+  isDownloadDue,
   loadNavLinks,
   loadRecentDocuments,
   loadUnsavedDocs,
-  refreshNorlithSettingsIfRequired,
+  NORLITH_SETTINGS_VERSION,
   refreshPermissionsIfRequired,
 } from './syncServices';
+import { currentSyncSession, trackSyncRun } from './syncSession';
 import { clearDBUpdaterTimer, setDBUpdaterTimer } from './syncTimer';
 import { updateAll } from './updateAll';
 
@@ -18,12 +20,31 @@ function logFailure(what: string) {
 /** Refreshes settings and permissions, starts a sync run and reloads the cached lists. */
 export const syncEverything =
   (force = false, useDelta = true): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    trackSyncRun(refreshThenSync(dispatch, force, useDelta));
+  (dispatch, getState) =>
+    trackSyncRun(refreshThenSync(dispatch, getState, force, useDelta));
 
-async function refreshThenSync(dispatch: AppDispatch, force: boolean, useDelta: boolean) {
-  await dispatch(refreshNorlithSettingsIfRequired(force));
+/**
+ * The settings refresh: when due, the download runs on without being waited for here, but it
+ * counts as part of the sync run, so a logout waits for it and it cannot land afterwards.
+ */
+function refreshSettings(dispatch: AppDispatch, getState: () => RootState, force: boolean) {
+  const { SettingsVersion, LastUpdatedTime } = getState().norlithSettings;
+  if (!isDownloadDue(force, SettingsVersion, NORLITH_SETTINGS_VERSION, LastUpdatedTime)) return;
+  void trackSyncRun(dispatch(downloadNorlithSettings())).catch(() => undefined);
+}
+
+async function refreshThenSync(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  force: boolean,
+  useDelta: boolean,
+) {
+  const session = currentSyncSession();
+  if (!session.isCurrent()) return;
+  refreshSettings(dispatch, getState, force);
   await dispatch(refreshPermissionsIfRequired(force));
+  // After a logout meanwhile, nothing more of this session is sent.
+  if (!session.isCurrent()) return;
   void dispatch(updateAll(!force, useDelta)).catch(logFailure('Error in sync run.'));
   void Promise.resolve(dispatch(loadUnsavedDocs())).catch(logFailure('Error loading outbox.'));
   void Promise.resolve(dispatch(loadRecentDocuments(force))).catch(

@@ -1,7 +1,11 @@
 // What the sync engine uses of the other parts of the app, in one place.
 export { formatDate, formatDateTime, formatTime } from '../../app/format/formatting';
 export { getTableFilters } from '../../server/actions/tableFilterActions';
-export { refreshNorlithSettingsIfRequired } from '../../server/actions/norlithSettingsActions';
+export {
+  downloadNorlithSettings,
+  NORLITH_SETTINGS_VERSION,
+} from '../../server/actions/norlithSettingsActions';
+export { isDownloadDue } from '../../server/settings/refreshRule';
 export { refreshPermissionsIfRequired } from '../../server/actions/permissionActions';
 export { errorMessage } from '../../server/types';
 export { getDBInstance } from '../dbSQLiteHelper';

@@ -29,6 +29,7 @@ async function runSync(
   if (scheduled && state.network.mobileData && !state.generalSettings.SyncOnMobileData) return;
 
   const session = currentSyncSession();
+  if (!session.isCurrent()) return;
   const changed = await dispatch(getTableFilters());
   const settings = getState().norlithSettings;
   const ctx: RunContext = {

@@ -1,5 +1,6 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import { TABLES } from '../../../database/tableRegistry';
+import { syncEverything } from '../../../database/sync/syncEverything';
 import { updateAll } from '../../../database/sync/updateAll';
 import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
@@ -161,4 +162,30 @@ test('a company switch waits for a token refresh under way instead of cutting it
   expect(result).toEqual({ success: true, loginError: '' });
   expect(h.store.getState().auth.tokenInfo.access_token).not.toBe(token.access_token);
   await waitForSyncsToSettle();
+});
+
+test('a logout during the settings download of a sync lets it end before the user is logged out', async () => {
+  if (!h.store.getState().auth.isLoggedIn) await h.login('DEMO');
+  await waitForSyncsToSettle();
+  h.sim.admin.clearRequests();
+  h.sim.admin.injectFault({ kind: 'delay', delayMs: 300, match: 'EndpointExists' });
+  const start = h.actions.length;
+  const sync = h.store.dispatch(syncEverything(true, false));
+  await until(
+    () => h.sim.admin.requests().some((r) => r.url.includes('EndpointExists')),
+    'The settings download did not start.',
+  );
+  await h.store.dispatch(logout());
+  const loggedOutAt = h.actions.length;
+  await sync;
+  const settingsEnd = () =>
+    h.actions.findIndex(
+      (a, i) =>
+        i >= start &&
+        (a.type === ActionTypes.LOAD_NORLITHSETTINGS_SUCCESS ||
+          a.type === ActionTypes.LOAD_NORLITHSETTINGS_ERROR),
+    );
+  await until(() => settingsEnd() >= 0, 'The settings download did not end.');
+  expect(settingsEnd()).toBeLessThan(loggedOutAt);
+  expect(h.actions[loggedOutAt - 1].type).toBe(ActionTypes.DO_LOGOUT);
 });
