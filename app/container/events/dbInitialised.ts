@@ -12,6 +12,7 @@ import {
   NORLITH_SETTINGS_VERSION,
   refreshTokenIfRequired,
   syncEverything,
+  trackSyncRun,
 } from './eventServices';
 import { eventTimings } from './eventTimings';
 import { loadDefaultSettings } from './loadDefaultSettings';
@@ -48,7 +49,8 @@ export async function dbInitialised(store: EventStore): Promise<void> {
   const ok = await dispatch(refreshTokenIfRequired(false));
   if (online && settingsVersion < NORLITH_SETTINGS_VERSION) {
     try {
-      await dispatch(downloadNorlithSettings());
+      // Tracked like a sync, so a logout meanwhile waits for it instead of being overwritten.
+      await trackSyncRun(dispatch(downloadNorlithSettings()));
     } catch (e) {
       logFailure('Start-up stopped.')(e);
       return;

@@ -11,6 +11,7 @@ export { recordLastActiveTime } from '../../../setup/actions/securityActions';
 export { constructInitialSyncState } from '../../../database/sync/constructInitialSyncState';
 export { loadUnsavedDocs } from '../../../database/sync/neighbourActions';
 export { clearDBUpdaterTimer, syncEverything } from '../../../database/sync/syncEverything';
+export { trackSyncRun } from '../../../database/sync/syncSession';
 export { provisionSystem } from '../../../server/actions/loginFormActions';
 export {
   downloadNorlithSettings,
