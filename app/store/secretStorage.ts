@@ -25,17 +25,25 @@ export function createSecretStorage(
 ) {
   // Last value written per secret, as JSON, so that unchanged secrets are not written again.
   const written = new Map<string, string | null>();
+  // The write under way per secret: a long value is stored in several steps, so the writes of
+  // one secret run one after the other and never mix their parts.
+  const writing = new Map<string, Promise<void>>();
 
   async function writeSecret(field: SecretField, value: unknown): Promise<void> {
     const json = isEmpty(value) ? null : JSON.stringify(value);
     if (written.has(field.name) && written.get(field.name) === json) return;
     written.set(field.name, json);
+    const write = (writing.get(field.name) ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(() => (json === null ? deleteSecret(field.name) : setSecret(field.name, json)));
+    writing.set(field.name, write);
     try {
-      if (json === null) await deleteSecret(field.name);
-      else await setSecret(field.name, json);
+      await write;
     } catch (error) {
       written.delete(field.name);
       throw error;
+    } finally {
+      if (writing.get(field.name) === write) writing.delete(field.name);
     }
   }
 
