@@ -40,6 +40,16 @@ async function renderContainer() {
 const appStateListener = () =>
   jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (state: string) => void;
 
+/** Sends the app to the background and brings it back the given time later. */
+function leaveAndReturn(awayMs: number) {
+  const onChange = appStateListener();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  act(() => onChange('background'));
+  clock.mockReturnValue(1_000_000 + awayMs);
+  act(() => onChange('active'));
+  clock.mockRestore();
+}
+
 async function storePin(pin: string) {
   await AsyncStorage.setItem(
     PERSIST_KEY,
@@ -97,17 +107,10 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   const { send } = await renderContainer();
   await send(DB_READY);
   await send(AUTHENTICATION_SUCCESS);
-  const onChange = appStateListener();
-  const clock = jest.spyOn(Date, 'now');
-  clock.mockReturnValue(1_000_000);
-  act(() => onChange('background'));
-  clock.mockReturnValue(1_004_000);
-  act(() => onChange('active'));
+  leaveAndReturn(4_000);
   expect(screen.queryByTestId('pinEntry')).toBeNull();
 
-  act(() => onChange('background'));
-  clock.mockReturnValue(1_010_000);
-  act(() => onChange('active'));
+  leaveAndReturn(6_000);
   expect(screen.getByTestId('pinEntry')).toBeTruthy();
   expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
 
@@ -118,26 +121,19 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
   fireEvent.press(screen.getByText('Unlock'));
   expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
-  clock.mockRestore();
 });
 
 test('a lock before the database is ready covers the busy page, which returns on unlock', async () => {
   await storePin('24680');
   const { send } = await renderContainer();
   await send(AUTHENTICATION_SUCCESS);
-  const onChange = appStateListener();
-  const clock = jest.spyOn(Date, 'now');
-  clock.mockReturnValue(1_000_000);
-  act(() => onChange('background'));
-  clock.mockReturnValue(1_100_000);
-  act(() => onChange('active'));
+  leaveAndReturn(100_000);
   expect(screen.getByTestId('pinEntry')).toBeTruthy();
   expect(screen.queryByText('Norlith Database is initialising')).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
   fireEvent.press(screen.getByText('Unlock'));
   expect(await screen.findByText('Norlith Database is initialising')).toBeTruthy();
-  clock.mockRestore();
 });
 
 test('removal ends the event subscriptions before it closes the database', async () => {
