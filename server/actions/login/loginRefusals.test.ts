@@ -2,7 +2,9 @@ import * as ActionTypes from '../../../app/actionTypes';
 import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
 import type { FaultSpec } from '../../../simulator';
 import { authenticate } from '../../tokens/authenticate';
+import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { login } from './login';
+import { logout } from './logout';
 
 const h = setUpHarness();
 
@@ -74,6 +76,29 @@ test('a login given a token never asks for one and never revokes it', async () =
   expect(sent.some((r) => r.url.includes('/oauth2/'))).toBe(false);
   expect(sent.length).toBeGreaterThan(0);
   expect(h.store.getState().auth.tokenInfo).toEqual(token);
+});
+
+test('a login is refused when the permission download fails', async () => {
+  // The first batch carries the settings, the second the permissions.
+  h.sim.admin.injectFault({ kind: 'status', status: 500, match: '$batch', after: 1 });
+  const { ok, auth } = await tryLogin();
+  expect(ok).toBe(false);
+  expect(auth.authenticationError).toMatch(/^Error downloading permissions\. \S/);
+  expect(auth.isLoggedIn).toBe(false);
+  expect(h.store.getState().norlithSettings.LoadError).toBe('');
+});
+
+test('a failed settings download does not stop the login', async () => {
+  h.sim.admin.injectFault({ kind: 'status', status: 500, match: '$batch' });
+  const { ok } = await tryLogin();
+  const types = h.actions.map((a) => a.type);
+  await waitForSyncsToSettle();
+  expect(ok).toBe(true);
+  expect(types.indexOf(ActionTypes.LOAD_NORLITHSETTINGS_ERROR)).toBeGreaterThanOrEqual(0);
+  expect(types.indexOf(ActionTypes.LOAD_NORLITHSETTINGS_ERROR)).toBeLessThan(
+    types.indexOf(ActionTypes.AUTHENTICATION_SUCCESS),
+  );
+  await h.store.dispatch(logout());
 });
 
 test('a login is refused when a required permission is too low', async () => {
