@@ -17,6 +17,7 @@ import { closeDBInstance, getDBInstance } from '../../dbSQLiteHelper';
 import { setSQLiteDriver } from '../../sqlite/driver';
 import { nodeSQLiteOpener } from '../../sqlite/nodeConnection';
 import { setDatabaseStore } from '../../storeAccess';
+import { TABLES } from '../../tableRegistry';
 import { waitForSyncsToSettle } from '../syncSession';
 import { clearDBUpdaterTimer } from '../syncTimer';
 
@@ -161,4 +162,24 @@ export function loginRecord(sim: Simulator, company?: string) {
     Company: company ?? f.Company,
     ServiceRoot: f.ServiceRoot,
   };
+}
+
+/** Resolves once the test holds, looking every 5 ms; fails with `what` after 5 seconds. */
+export async function until(test: () => unknown, what: string): Promise<void> {
+  for (let i = 0; i < 1000; i++) {
+    if (test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(what);
+}
+
+/** The row counts of the registered tables that hold any rows. */
+export async function filledTables(h: Harness): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const entry of TABLES) {
+    const t = entry.Component.getTableName();
+    const n = await h.count(t);
+    if (n > 0) counts[t] = n;
+  }
+  return counts;
 }
