@@ -47,8 +47,16 @@ describe('npm run simulator', () => {
     const url = await startCli([
       '--customers',
       '20000',
+      '--delivery-addresses',
+      '30000',
       '--products',
       '50000',
+      '--sell-prices',
+      '200000',
+      '--barcodes',
+      '60000',
+      '--special-pricing-rules',
+      '5000',
       '--edition',
       'Caldrix',
     ]);
@@ -60,8 +68,20 @@ describe('npm run simulator', () => {
           await fetch(`${company}/${set}?$top=1&$inlinecount=allpages`, { headers: auth })
         ).json()
       ).count;
+    const sqlCount = async (table: string) =>
+      (
+        await (
+          await fetch(`${company}/ExecuteSQL`, {
+            method: 'POST',
+            headers: { ...auth, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ QueryText: `Select Count(1) as N from ${table}` }),
+          })
+        ).json()
+      ).value[0].N;
     expect(await count('arcustomer')).toBe(20000);
     expect(await count('icproduct')).toBe(50000);
+    const tables = ['ARADDR', 'ICSELL', 'ICBAR', 'SPRULE'];
+    expect(await Promise.all(tables.map(sqlCount))).toEqual([30000, 200000, 60000, 5000]);
     const about = await (
       await fetch(`${url}/norlith/odata4/v1/System/About`, { headers: auth })
     ).json();

@@ -1,18 +1,26 @@
 import { startSimulator } from './index';
 import type { Edition, SimulatorOptions } from './options';
+import { describeScale } from './scale';
 
 const USAGE = `npm run simulator -- [options]
-  --port N            port (default 6569; 0 picks a free one)
-  --host H            interface (default 127.0.0.1)
-  --data DIR          folder of the SQLite files (default: a temporary folder)
-  --customers N       customers of company DEMO (default 250)
-  --products N        products of company DEMO (default 600)
-  --edition E         Orvane | Caldrix (default Orvane)
-  --server-version V  server version (default 5.4.0.125; 5.x.112 or older: no table endpoints)
-  --modules LIST      optional modules, comma separated, from OE,SP,JC,CB (default all)
-  --page-size N       entities per page (default 1000)
-  --seed N            data seed
-  --token-lifetime S  access token lifetime in seconds (default 3600)`;
+  --port N                   port (default 6569; 0 picks a free one)
+  --host H                   interface (default 127.0.0.1)
+  --data DIR                 folder of the SQLite files (default: a temporary folder)
+  --customers N              customers of company DEMO (default 250)
+  --products N               products of company DEMO (default 600)
+  --delivery-addresses N     delivery addresses of DEMO (default about 1.2 per customer)
+  --sell-prices N            sell prices of DEMO (default 4 per product, one per price list;
+                             more than 4 per product adds price lists)
+  --barcodes N               barcodes of DEMO (default one per product and a carton
+                             barcode for every fifth)
+  --special-pricing-rules N  special-pricing rules of DEMO, each with 2 or 3 breaks (default 60)
+  --edition E                Orvane | Caldrix (default Orvane)
+  --server-version V         server version (default 5.4.0.125; 5.x.112 or older: no table
+                             endpoints)
+  --modules LIST             optional modules, comma separated, from OE,SP,JC,CB (default all)
+  --page-size N              entities per page (default 1000)
+  --seed N                   data seed
+  --token-lifetime S         access token lifetime in seconds (default 3600)`;
 
 function parseArgs(argv: string[]): SimulatorOptions {
   const options: SimulatorOptions = { port: 6569 };
@@ -40,6 +48,18 @@ function parseArgs(argv: string[]): SimulatorOptions {
         break;
       case '--products':
         options.products = number(name, value);
+        break;
+      case '--delivery-addresses':
+        options.deliveryAddresses = number(name, value);
+        break;
+      case '--sell-prices':
+        options.sellPrices = number(name, value);
+        break;
+      case '--barcodes':
+        options.barcodes = number(name, value);
+        break;
+      case '--special-pricing-rules':
+        options.specialPricingRules = number(name, value);
         break;
       case '--edition':
         if (value !== 'Orvane' && value !== 'Caldrix')
@@ -79,7 +99,7 @@ async function main(): Promise<void> {
   const f = sim.loginFields;
   console.log(`Norlith simulator listening on ${sim.url} (ready in ${Date.now() - started} ms)`);
   console.log(`  edition ${o.edition}, version ${o.version}, modules ${o.modules.join(',')}`);
-  console.log(`  page size ${o.pageSize}, DEMO: ${o.customers} customers, ${o.products} products`);
+  console.log(`  page size ${o.pageSize}, DEMO: ${describeScale(o)}`);
   console.log(`  data ${o.dataDir ?? '(temporary folder)'}, seed ${o.seed}`);
   console.log(
     `  login: BaseURL ${f.BaseURL}, Port ${f.Port}, ServiceRoot ${f.ServiceRoot}, ` +

@@ -1,3 +1,5 @@
+import { checkScale, type Scale } from './scale';
+
 export type Edition = 'Orvane' | 'Caldrix';
 
 /** Every module a server can license; CO, AR, IC and IN are always present. */
@@ -16,9 +18,13 @@ export interface SimulatorOptions {
   modules?: string[];
   /** Entities per page of an entity set or a paged SQL answer (default 1000). */
   pageSize?: number;
-  /** Scale of the default company. */
+  /** Row counts of the default company (see `Scale`); a count left out follows from the others. */
   customers?: number;
   products?: number;
+  deliveryAddresses?: number;
+  sellPrices?: number;
+  barcodes?: number;
+  specialPricingRules?: number;
   seed?: number;
   /** Folder of the SQLite files; a temporary folder (removed at stop) when absent. */
   dataDir?: string;
@@ -29,7 +35,11 @@ export interface SimulatorOptions {
   tableEndpoints?: boolean;
 }
 
-export interface ResolvedOptions extends Required<Omit<SimulatorOptions, 'dataDir'>> {
+/** The counts that stay unset when not given: their tables then follow from the others. */
+type DerivedCount = Exclude<keyof Scale, 'customers' | 'products'>;
+
+export interface ResolvedOptions
+  extends Required<Omit<SimulatorOptions, 'dataDir' | DerivedCount>>, Pick<Scale, DerivedCount> {
   dataDir?: string;
 }
 
@@ -49,15 +59,22 @@ export function resolveOptions(options: SimulatorOptions = {}): ResolvedOptions 
   const version = options.version ?? '5.4.0.125';
   const modules = options.modules ?? ALL_MODULES;
   const upper = modules.map((m) => m.toUpperCase());
+  const scale = checkScale({
+    customers: options.customers ?? 250,
+    products: options.products ?? 600,
+    deliveryAddresses: options.deliveryAddresses,
+    sellPrices: options.sellPrices,
+    barcodes: options.barcodes,
+    specialPricingRules: options.specialPricingRules,
+  });
   return {
+    ...scale,
     port: options.port ?? 0,
     host: options.host ?? '127.0.0.1',
     edition: options.edition ?? 'Orvane',
     version,
     modules: ALL_MODULES.filter((m) => !OPTIONAL_MODULES.includes(m) || upper.includes(m)),
     pageSize: Math.max(1, options.pageSize ?? 1000),
-    customers: options.customers ?? 250,
-    products: options.products ?? 600,
     seed: options.seed ?? 20270101,
     dataDir: options.dataDir,
     serviceRoot: (options.serviceRoot ?? 'norlith').replace(/^\/+|\/+$/g, ''),

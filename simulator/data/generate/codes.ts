@@ -24,12 +24,19 @@ export function newFaker(seed: number): Faker {
   return faker;
 }
 
-export function codeLists(orvane: boolean): CodeLists {
+/** Price list codes "A", "B", … up to "Y" ("Z" is the discontinued list), then "P26", …. */
+export function priceCodeList(count: number): string[] {
+  return Array.from({ length: count }, (_, i) =>
+    i < 25 ? String.fromCharCode(65 + i) : `P${i + 1}`,
+  );
+}
+
+export function codeLists(orvane: boolean, priceCodes = 4): CodeLists {
   return {
     salespeople: ['0001', '0002', '0003', '0004', '0005', '0006'],
     areas: ['NTH', 'STH', 'EST', 'WST', 'CEN'],
     customerGroups: ['RETAIL', 'TRADE', 'WHOLE', 'GOVT'],
-    priceCodes: ['A', 'B', 'C', 'D'],
+    priceCodes: priceCodeList(priceCodes),
     media: ['WEB', 'PHONE', 'SHOW', 'REFER'],
     currencies: ['NZD', 'AUD', 'USD'],
     stockGroups: ['HARDWARE', 'GARDEN', 'TOOLS', 'PAINT', 'ELECTRIC'],
@@ -52,13 +59,18 @@ export function codeStem(name: string, length: number): string {
 /** Unique codes from names: the stem, then a counter when the stem is taken. */
 export class CodeMaker {
   private readonly used = new Set<string>();
+  /** Per stem, the counter to try next: every smaller one is taken already. */
+  private readonly next = new Map<string, number>();
 
   constructor(private readonly length: number) {}
 
   make(name: string): string {
     const stem = codeStem(name, this.length);
-    let code = stem;
-    for (let n = 1; this.used.has(code); n++) code = `${stem}${String(n).padStart(2, '0')}`;
+    const codeAt = (n: number) => (n === 0 ? stem : `${stem}${String(n).padStart(2, '0')}`);
+    let n = this.next.get(stem) ?? 0;
+    while (this.used.has(codeAt(n))) n++;
+    this.next.set(stem, n + 1);
+    const code = codeAt(n);
     this.used.add(code);
     return code;
   }

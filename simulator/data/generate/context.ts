@@ -1,12 +1,10 @@
 import type { Faker } from '@faker-js/faker';
 
+import type { Scale } from '../../scale';
 import type { Row } from '../tableSpec';
 import type { CodeLists } from './codes';
 
-export interface Scale {
-  customers: number;
-  products: number;
-}
+export type { Scale } from '../../scale';
 
 /** What a generator works from; `rows` holds the rows of the tables generated before it. */
 export interface GenerateContext {

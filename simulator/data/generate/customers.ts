@@ -59,28 +59,47 @@ export function customers({ faker, codes, scale }: GenerateContext): Row[] {
   return rows;
 }
 
-/** A default delivery address per customer (near Auckland), and a second one for some. */
-export function deliveryAddresses(ctx: GenerateContext): Row[] {
+/** One delivery address of a customer, near Auckland. */
+function address(ctx: GenerateContext, customer: Row, code: string): Row {
   const { faker } = ctx;
+  return {
+    CustomerCode: customer.CustomerCode,
+    DeliveryCode: code,
+    DeliveryAddress1: code === 'WHSE' ? 'Warehouse' : String(customer.CustomerName).slice(0, 40),
+    DeliveryAddress2: faker.location.streetAddress(),
+    DeliveryAddress3: faker.location.city(),
+    DeliveryAddress4: '',
+    DeliveryAddress5: '',
+    DeliveryCountryCode: 'NZ',
+    DeliveryPostCode: faker.location.zipCode('####'),
+    Latitude: Math.round((-36.85 + faker.number.float({ min: -0.3, max: 0.3 })) * 1e6) / 1e6,
+    Longitude: Math.round((174.76 + faker.number.float({ min: -0.3, max: 0.3 })) * 1e6) / 1e6,
+  };
+}
+
+/** Delivery code of a customer's n-th address (0 = the default one). */
+const deliveryCode = (n: number): string => (n === 0 ? 'DEFAULT' : n === 1 ? 'WHSE' : `DEL${n}`);
+
+/**
+ * Delivery addresses: with a count, the first customers get their default address and the
+ * rest go to customers picked at random; without one, every customer gets a default address
+ * and about one in five a second one.
+ */
+export function deliveryAddresses(ctx: GenerateContext): Row[] {
+  const customers = rowsOf(ctx, 'ARCUST');
+  const wanted = ctx.scale.deliveryAddresses;
+  const counts = wanted === undefined ? undefined : spread(ctx, customers.length, wanted);
   const rows: Row[] = [];
-  for (const customer of rowsOf(ctx, 'ARCUST')) {
-    const codes = faker.number.int(4) === 0 ? ['DEFAULT', 'WHSE'] : ['DEFAULT'];
-    for (const code of codes) {
-      rows.push({
-        CustomerCode: customer.CustomerCode,
-        DeliveryCode: code,
-        DeliveryAddress1:
-          code === 'WHSE' ? 'Warehouse' : String(customer.CustomerName).slice(0, 40),
-        DeliveryAddress2: faker.location.streetAddress(),
-        DeliveryAddress3: faker.location.city(),
-        DeliveryAddress4: '',
-        DeliveryAddress5: '',
-        DeliveryCountryCode: 'NZ',
-        DeliveryPostCode: faker.location.zipCode('####'),
-        Latitude: Math.round((-36.85 + faker.number.float({ min: -0.3, max: 0.3 })) * 1e6) / 1e6,
-        Longitude: Math.round((174.76 + faker.number.float({ min: -0.3, max: 0.3 })) * 1e6) / 1e6,
-      });
-    }
-  }
+  customers.forEach((customer, i) => {
+    const count = counts ? counts[i] : ctx.faker.number.int(4) === 0 ? 2 : 1;
+    for (let n = 0; n < count; n++) rows.push(address(ctx, customer, deliveryCode(n)));
+  });
   return rows;
+}
+
+/** `total` addresses over `count` customers: one each in order, the rest at random. */
+function spread(ctx: GenerateContext, count: number, total: number): number[] {
+  const counts = Array.from({ length: count }, (_, i) => (i < total ? 1 : 0));
+  for (let extra = total - count; extra > 0; extra--) counts[ctx.faker.number.int(count - 1)]++;
+  return counts;
 }

@@ -5,12 +5,13 @@ import { addDays, isoDate, today } from './dates';
 /** Special-pricing rules on customers, groups, products and stock groups, some inactive. */
 export function rules(ctx: GenerateContext): Row[] {
   const { faker, codes } = ctx;
+  const count = ctx.scale.specialPricingRules ?? 60;
   const customers = rowsOf(ctx, 'ARCUST');
   const products = rowsOf(ctx, 'ICPROD');
   if (customers.length === 0 || products.length === 0) return [];
   const now = today();
   const rows: Row[] = [];
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < count; i++) {
     const byCustomer = i % 2 === 0;
     const byProduct = i % 3 !== 0;
     const dated = i % 4 === 0;

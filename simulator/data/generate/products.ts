@@ -1,6 +1,6 @@
 import type { Row } from '../tableSpec';
 import { CodeMaker, money } from './codes';
-import { type GenerateContext, rowsOf } from './context';
+import { type GenerateContext, rowsOf, type Scale } from './context';
 
 export function products({ faker, codes, scale }: GenerateContext): Row[] {
   const count = scale.products;
@@ -40,32 +40,78 @@ export function products({ faker, codes, scale }: GenerateContext): Row[] {
   return rows;
 }
 
-/** A sell price per product and price code, each price code a little below the one before. */
+/** Price codes needed for this many sell prices: at least the four price lists. */
+export function priceCodesFor(scale: Scale): number {
+  const { sellPrices, products } = scale;
+  return sellPrices === undefined || products === 0
+    ? 4
+    : Math.max(4, Math.ceil(sellPrices / products));
+}
+
+/**
+ * Sell prices per product and price code, each price code a little below the one before.
+ * With a count, the price codes are filled one after the other over all products (every
+ * product has price A before any has price B); without one, every product has every code.
+ */
 export function sellPrices(ctx: GenerateContext): Row[] {
   const rows: Row[] = [];
   const priceCodes = ctx.codes.priceCodes;
-  for (const p of rowsOf(ctx, 'ICPROD')) {
+  const products = rowsOf(ctx, 'ICPROD');
+  const wanted = ctx.scale.sellPrices ?? products.length * priceCodes.length;
+  products.forEach((p, index) => {
     const base = Math.round(Number(p.LatestCost) * 160) / 100;
-    priceCodes.forEach((code, i) => {
-      const price = Math.round(base * (1 - i * 0.05) * 100) / 100;
-      rows.push({ ProductCode: p.ProductCode, PriceCode: code, Price: price, Markup: 60 - i * 5 });
-    });
-  }
-  return rows;
-}
-
-/** The product's own barcode as each, and a carton barcode for some products. */
-export function barcodes(ctx: GenerateContext): Row[] {
-  const rows: Row[] = [];
-  rowsOf(ctx, 'ICPROD').forEach((p, i) => {
-    rows.push({ ProductCode: p.ProductCode, BarCode: p.BarCode, UOMCode: 'EA' });
-    if (i % 5 === 0) {
+    for (let i = 0; i < priceCodes.length && i * products.length + index < wanted; i++) {
+      const step = i % 8;
+      const price = Math.round(base * (1 - step * 0.05) * 100) / 100;
       rows.push({
         ProductCode: p.ProductCode,
-        BarCode: `9${String(i).padStart(12, '0')}`,
-        UOMCode: 'CTN',
+        PriceCode: priceCodes[i],
+        Price: price,
+        Markup: 60 - step * 5,
       });
     }
   });
   return rows;
+}
+
+/** Units of a product's further barcodes, in order. */
+const PACK_UNITS = ['CTN', 'PK', 'BOX', 'PLT'];
+
+/** The n-th further barcode of a product, unique over the company. */
+function packBarcode(product: Row, productIndex: number, n: number, products: number): Row {
+  return {
+    ProductCode: product.ProductCode,
+    BarCode: `9${String(n * products + productIndex).padStart(12, '0')}`,
+    UOMCode: PACK_UNITS[n] ?? `U${n + 1}`,
+  };
+}
+
+/**
+ * The product's own barcode as each, and further pack barcodes. With a count, the first
+ * products get their own barcode and the rest are spread evenly over the products; without
+ * one, every fifth product gets a carton barcode.
+ */
+export function barcodes(ctx: GenerateContext): Row[] {
+  const products = rowsOf(ctx, 'ICPROD');
+  const total = products.length;
+  const wanted = ctx.scale.barcodes;
+  const packs = wanted === undefined ? undefined : evenly(total, Math.max(0, wanted - total));
+  const rows: Row[] = [];
+  products.forEach((p, i) => {
+    if (wanted !== undefined && i >= wanted) return;
+    rows.push({ ProductCode: p.ProductCode, BarCode: p.BarCode, UOMCode: 'EA' });
+    const count = packs ? packs[i] : i % 5 === 0 ? 1 : 0;
+    for (let n = 0; n < count; n++) rows.push(packBarcode(p, i, n, total));
+  });
+  return rows;
+}
+
+/** `extra` items over `count` places: whole rounds over all, the remainder spaced out evenly. */
+function evenly(count: number, extra: number): number[] {
+  if (count === 0) return [];
+  const rounds = Math.floor(extra / count);
+  const rest = extra - rounds * count;
+  const counts = new Array<number>(count).fill(rounds);
+  for (let t = 0; t < rest; t++) counts[Math.floor((t * count) / rest)]++;
+  return counts;
 }
