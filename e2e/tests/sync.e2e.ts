@@ -19,7 +19,8 @@ after(async () => {
 });
 
 const RECORD_KEY = 'root.norlith.invoicing';
-const SALES_LINK = 'https://sales.norlith.example/app';
+/** The configured sales link, as the web build was made with it. */
+const SALES_LINK = process.env.NORLITH_SALES_LINK || 'https://sales.norlith.example/app';
 
 async function until(test: () => boolean | Promise<boolean>, what: string, timeoutMs = 30000) {
   const end = Date.now() + timeoutMs;
