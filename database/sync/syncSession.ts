@@ -72,10 +72,6 @@ export function isTableRunning(tableName: string): boolean {
   return running.has(tableName);
 }
 
-export function anyTableRunning(): boolean {
-  return running.size > 0;
-}
-
 /** Registers a running table sync until its promise settles. */
 export function trackTableSync<T>(tableName: string, work: Promise<T>): Promise<T> {
   running.set(tableName, work);
