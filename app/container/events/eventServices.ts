@@ -12,6 +12,7 @@ export { constructInitialSyncState } from '../../../database/sync/constructIniti
 export { loadUnsavedDocs } from '../../../database/sync/neighbourActions';
 export { clearDBUpdaterTimer, syncEverything } from '../../../database/sync/syncEverything';
 export { trackSyncRun } from '../../../database/sync/syncSession';
+export { installReadyDuties } from '../../../server/actions/login/readyDuties';
 export { provisionSystem } from '../../../server/actions/loginFormActions';
 export {
   downloadNorlithSettings,

@@ -1,12 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
-import { clearDBUpdaterTimer } from './eventServices';
+import { clearDBUpdaterTimer, installReadyDuties } from './eventServices';
 import type { EventStore } from './dbInitialised';
 import { handleAppStateChange } from './handleAppStateChange';
 import { handleConnectionInfo } from './handleConnectionInfo';
 import { handleOpenUrl } from './handleOpenUrl';
 import { subscribeLinkEvents } from './linkEvents';
+
+// The database-ready notice of the app rebuilds the sync state and, for a logged-in user,
+// refreshes the token and starts its timer.
+installReadyDuties();
 
 /**
  * Subscribes to connectivity, links opened while the app runs, and foreground changes.
