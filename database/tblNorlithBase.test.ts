@@ -135,7 +135,7 @@ test('a delta download applies inserts, changes and deletes and hands back the c
     json: {
       value: [
         { CustomerCode: 'BOLT', CustomerName: 'Bolt Ltd', 'odata.kind': 'ChangedEntry' },
-        { '@odata.id': "https://h/arcustomer('acme')", 'odata.kind': 'deletedEntry' },
+        { '@odata.id': "https://h/ARCustomer('ACME')", 'odata.kind': 'deletedEntry' },
         { CustomerCode: 'CRANE', CustomerName: 'Crane' },
       ],
       '@odata.deltaLink': `${server.url}/arcustomer?$select=x&$DeltaToken= 42`,

@@ -1,13 +1,7 @@
-import { getCodeFromODataID as codeFromID, joinODataFilters } from '../../app/utils/odata';
+import { joinODataFilters } from '../../app/utils/odata';
 import { INLINECOUNT_ALLPAGES } from '../constants';
-import type { ServerRecord } from '../dbTableBase';
 
-export { addDeltaLinkToUrl, joinODataFilters } from '../../app/utils/odata';
-
-/** The key of a downloaded entity, in upper case as the server's codes are. */
-export function getCodeFromODataID(item: ServerRecord, entitySet: string): string {
-  return codeFromID(item as Parameters<typeof codeFromID>[0], entitySet).toUpperCase();
-}
+export { addDeltaLinkToUrl, getCodeFromODataID, joinODataFilters } from '../../app/utils/odata';
 
 /** The token number of a delta link's last "&" part, or -1. */
 export function readDeltaLinkNo(deltaLink: unknown): number {
