@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as ActionTypes from '../../actionTypes';
-import { makeTestStore } from '../../../database/sync/testing/syncHarness';
+import { makeTestStore } from '../../../database/sync/testing/recordingStore';
 import { resetConnectivityReports, waitForFirstConnectivityReport } from './connectivity';
 import { handleConnectionInfo } from './handleConnectionInfo';
 

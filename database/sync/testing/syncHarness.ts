@@ -1,12 +1,10 @@
 // A real SQLite file, the store of the app and a simulator over HTTP, for the sync tests.
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import * as ActionTypes from '../../../app/actionTypes';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, RootState } from '../../../app/store/store';
 import { login } from '../../../server/actions/loginActions';
 import { waitForRevocations } from '../../../server/actions/login/revoke';
 import { clearTokenRefreshTimer } from '../../../server/actions/login/tokenTimer';
@@ -20,14 +18,11 @@ import { setDatabaseStore } from '../../storeAccess';
 import { TABLES } from '../../tableRegistry';
 import { waitForSyncsToSettle } from '../syncSession';
 import { clearDBUpdaterTimer } from '../syncTimer';
+import { makeTestStore, waitFor, type TestStore } from './recordingStore';
 
 export interface Harness {
   sim: Simulator;
-  store: {
-    dispatch: AppDispatch;
-    getState: () => RootState;
-    subscribe: (l: () => void) => () => void;
-  };
+  store: TestStore;
   actions: UnknownAction[];
   directory: string;
   /** Logs in with the simulator's demo user (or another company) and waits for the first sync. */
@@ -36,40 +31,6 @@ export interface Harness {
   rows(table: string): Promise<Record<string, unknown>[]>;
   count(table: string): Promise<number>;
   stop(): Promise<void>;
-}
-
-export function makeTestStore(actions: UnknownAction[]) {
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-}
-
-/** Resolves once the store satisfies the test, checking after every action. */
-export function waitFor(
-  store: Harness['store'],
-  test: (state: RootState) => boolean,
-  timeoutMs = 20000,
-): Promise<void> {
-  if (test(store.getState())) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error('The store did not reach the expected state in time.'));
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (test(store.getState())) {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 }
 
 export async function startHarness(options: SimulatorOptions = {}): Promise<Harness> {
