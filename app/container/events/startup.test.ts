@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as ActionTypes from '../../actionTypes';
 import { config } from '../../config';
 import { getDBInstance } from '../../../database/dbSQLiteHelper';
-import { setUpHarness } from '../../../database/sync/testing/syncHarness';
+import { setUpHarness, until } from '../../../database/sync/testing/syncHarness';
 import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { refreshTokenIfRequired } from '../../../server/actions/tokenActions';
 import { resetConnectivityReports } from './connectivity';
@@ -55,9 +55,7 @@ test('start-up before any connectivity report counts as offline, then runs again
     ]),
   );
   handleConnectionInfo(h.store.dispatch, { isConnected: true, type: 'wifi' });
-  for (let i = 0; i < 200 && dataRequests().length === 0; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await until(() => dataRequests().length > 0, 'No sync run started once online.');
   await waitForSyncsToSettle();
   expect(h.store.getState().network).toMatchObject({ isConnected: true, mobileData: false });
   expect(dataRequests().length).toBeGreaterThan(0);
