@@ -24,15 +24,25 @@ export interface SQLiteConnection {
 
 export type SQLiteOpener = (fileName: string) => Promise<SQLiteConnection>;
 
+type BindValue = string | number | null;
+
 /** SQLite binds no booleans or undefined: they become 1/0 and null. */
-export function toBindValue(value: SQLValue): string | number | null {
+export function toBindValue(value: SQLValue): BindValue {
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
   return value;
 }
 
-export function toBindParams(params: readonly SQLValue[] | undefined): (string | number | null)[] {
-  return params ? params.map(toBindValue) : [];
+const NO_PARAMS: readonly BindValue[] = Object.freeze([]);
+
+/** The values as SQLite binds them; the list itself when no value needs converting. */
+export function toBindParams(params: readonly SQLValue[] | undefined): readonly BindValue[] {
+  if (!params) return NO_PARAMS;
+  for (let i = 0; i < params.length; i++) {
+    const value = params[i];
+    if (value === undefined || typeof value === 'boolean') return params.map(toBindValue);
+  }
+  return params as readonly BindValue[];
 }
 
 /** Runs tasks one after another in the order they were queued. */

@@ -10,19 +10,36 @@ import {
 } from './SQLiteConnection';
 
 type Prepared = Awaited<ReturnType<SQLite.SQLiteDatabase['prepareAsync']>>;
+type BindList = Parameters<Prepared['executeAsync']>[0] & unknown[];
 
 const READ_START = /^\s*(select|pragma|with|explain)\b/i;
 const RETURNING = /\bRETURNING\b/i;
 
+/** A prepared statement with what its text says about its answer, read once. */
+interface PreparedText {
+  statement: Prepared;
+  writes: boolean;
+  readsRows: boolean;
+}
+
+async function prepareText(db: SQLite.SQLiteDatabase, sql: string): Promise<PreparedText> {
+  const writes = !READ_START.test(sql);
+  return {
+    statement: await db.prepareAsync(sql),
+    writes,
+    // A plain write has run once executed: reading its rows would cost one more round trip.
+    readsRows: !writes || RETURNING.test(sql),
+  };
+}
+
 async function runPrepared(
-  statement: Prepared,
-  sql: string,
+  { statement, writes, readsRows }: PreparedText,
   params: readonly SQLValue[] | undefined,
 ): Promise<SQLResultSet> {
-  const result = await statement.executeAsync<Record<string, unknown>>(toBindParams(params));
-  const writes = !READ_START.test(sql);
-  // A plain write has run once executed: reading its rows would cost one more round trip.
-  const rows = writes && !RETURNING.test(sql) ? [] : await result.getAllAsync();
+  const result = await statement.executeAsync<Record<string, unknown>>(
+    toBindParams(params) as BindList,
+  );
+  const rows = readsRows ? await result.getAllAsync() : [];
   return {
     rows,
     rowsAffected: writes ? result.changes : 0,
@@ -38,28 +55,34 @@ class ExpoConnection implements SQLiteConnection {
 
   execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet> {
     return this.queue.run(async () => {
-      const statement = await this.db.prepareAsync(sql);
+      const prepared = await prepareText(this.db, sql);
       try {
-        return await runPrepared(statement, sql, params);
+        return await runPrepared(prepared, params);
       } finally {
-        await statement.finalizeAsync();
+        await prepared.statement.finalizeAsync();
       }
     });
   }
 
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]> {
     return this.queue.run(async () => {
-      const prepared = new Map<string, Prepared>();
+      const prepared = new Map<string, PreparedText>();
       const results: SQLResultSet[] = [];
       await this.db.execAsync('BEGIN');
       try {
+        // A batch repeats one statement row after row: keep it while the text stays the same.
+        let last: PreparedText | undefined;
+        let lastQuery: string | undefined;
         for (const { query, params } of statements) {
-          let statement = prepared.get(query);
-          if (!statement) {
-            statement = await this.db.prepareAsync(query);
-            prepared.set(query, statement);
+          if (query !== lastQuery || !last) {
+            last = prepared.get(query);
+            if (!last) {
+              last = await prepareText(this.db, query);
+              prepared.set(query, last);
+            }
+            lastQuery = query;
           }
-          results.push(await runPrepared(statement, query, params));
+          results.push(await runPrepared(last, params));
         }
         await this.db.execAsync('COMMIT');
         return results;
@@ -67,7 +90,7 @@ class ExpoConnection implements SQLiteConnection {
         await this.db.execAsync('ROLLBACK').catch(() => undefined);
         throw error;
       } finally {
-        for (const statement of prepared.values()) await statement.finalizeAsync();
+        for (const { statement } of prepared.values()) await statement.finalizeAsync();
       }
     });
   }

@@ -13,6 +13,22 @@ import {
 
 const CACHE_LIMIT = 256;
 
+function runPrepared(
+  statement: Database.Statement,
+  params: readonly SQLValue[] | undefined,
+): SQLResultSet {
+  const values = toBindParams(params);
+  if (statement.reader) {
+    return { rows: statement.all(values) as Record<string, unknown>[], rowsAffected: 0 };
+  }
+  const info = statement.run(values);
+  return {
+    rows: [],
+    rowsAffected: info.changes,
+    insertId: info.changes > 0 ? Number(info.lastInsertRowid) : undefined,
+  };
+}
+
 class NodeConnection implements SQLiteConnection {
   private readonly queue = new SerialQueue();
   private readonly cache = new Map<string, Database.Statement>();
@@ -32,17 +48,7 @@ class NodeConnection implements SQLiteConnection {
   }
 
   private runOne(sql: string, params: readonly SQLValue[] | undefined): SQLResultSet {
-    const statement = this.prepare(sql);
-    const values = toBindParams(params);
-    if (statement.reader) {
-      return { rows: statement.all(values) as Record<string, unknown>[], rowsAffected: 0 };
-    }
-    const info = statement.run(values);
-    return {
-      rows: [],
-      rowsAffected: info.changes,
-      insertId: info.changes > 0 ? Number(info.lastInsertRowid) : undefined,
-    };
+    return runPrepared(this.prepare(sql), params);
   }
 
   execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet> {
@@ -53,7 +59,16 @@ class NodeConnection implements SQLiteConnection {
     return this.queue.run(async () =>
       this.db.transaction(() => {
         const results: SQLResultSet[] = [];
-        for (const { query, params } of statements) results.push(this.runOne(query, params));
+        // A batch repeats one statement row after row: keep it while the text stays the same.
+        let lastQuery: string | undefined;
+        let statement: Database.Statement | undefined;
+        for (const { query, params } of statements) {
+          if (query !== lastQuery || !statement) {
+            statement = this.prepare(query);
+            lastQuery = query;
+          }
+          results.push(runPrepared(statement, params));
+        }
         return results;
       })(),
     );
