@@ -1,16 +1,52 @@
 import type { SQLStatement } from './dbTableBase';
 import type { SQLValue } from './sqlite/SQLiteConnection';
 
+interface InsertText {
+  columns: readonly string[];
+  text: string;
+}
+
+// One insert text per table: a batch repeats the same string, so the connection finds its
+// prepared statement without hashing a new text for every row.
+const insertTexts = new Map<string, InsertText>();
+
+function sameColumns(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** "INSERT or REPLACE INTO t (a, b) VALUES (?,?)", built once per table and column list. */
+export function insertOrReplaceText(table: string, columns: readonly string[]): string {
+  const known = insertTexts.get(table);
+  if (known && sameColumns(known.columns, columns)) return known.text;
+  const text = `INSERT or REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(',')})`;
+  insertTexts.set(table, { columns, text });
+  return text;
+}
+
+const deleteTexts = new Map<string, Map<string, string>>();
+
+/** "DELETE FROM t WHERE k = ?", one text per table and key column. */
+export function deleteByKeyText(table: string, column: string): string {
+  let byColumn = deleteTexts.get(table);
+  if (!byColumn) deleteTexts.set(table, (byColumn = new Map()));
+  let text = byColumn.get(column);
+  if (text === undefined) {
+    text = `DELETE FROM ${table} WHERE ${column} = ?`;
+    byColumn.set(column, text);
+  }
+  return text;
+}
+
 /** "INSERT or REPLACE INTO t (a, b) VALUES (?,?)" with the values bound. */
 export function insertOrReplace(
   table: string,
   columns: readonly string[],
   values: readonly SQLValue[],
 ): SQLStatement {
-  return {
-    query: `INSERT or REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(',')})`,
-    params: values,
-  };
+  return { query: insertOrReplaceText(table, columns), params: values };
 }
 
 /** Values of the same-named fields of a record, booleans of the named columns as 1 or 0. */

@@ -27,6 +27,7 @@ import {
   type WebUpdateResult,
 } from './download/types';
 import type { SQLResultSet } from './sqlite/SQLiteConnection';
+import { deleteByKeyText } from './sqlText';
 import { tblDELTALINKS } from './tables/tblDELTALINKS';
 import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
 import { tblUPDATES } from './tables/tblUPDATES';
@@ -63,21 +64,16 @@ export class tblNorlithBase extends dbTableBase {
 
   updateItem(tx: StatementBatch, entry: UpdateEntry): void {
     const key = this.getKeyColumn();
-    const insert = () => {
-      const { query, params } = this.getSQLInsertStatement(entry.item);
-      tx.executeSql(query, params);
-    };
-    if (entry.updateType === UPDATETYPE_INSERT || key === '') {
-      insert();
+    const { item, updateType } = entry;
+    if (updateType === UPDATETYPE_INSERT || key === '') {
+      tx.add(this.getSQLInsertStatement(item));
       return;
     }
-    if (entry.updateType !== UPDATETYPE_DELETE && entry.updateType !== UPDATETYPE_CHANGE) return;
-    tx.executeSql(`DELETE FROM ${this.getTableName()} WHERE ${key} = ?`, [
-      this.entryKey(entry.item) as string,
-    ]);
-    if (entry.updateType === UPDATETYPE_CHANGE) {
-      if (this.dropsInactiveOnChange() && this.boolToNumber(entry.item.Inactive) === 1) return;
-      insert();
+    if (updateType !== UPDATETYPE_DELETE && updateType !== UPDATETYPE_CHANGE) return;
+    tx.executeSql(deleteByKeyText(this.getTableName(), key), [this.entryKey(item) as string]);
+    if (updateType === UPDATETYPE_CHANGE) {
+      if (this.dropsInactiveOnChange() && this.boolToNumber(item.Inactive) === 1) return;
+      tx.add(this.getSQLInsertStatement(item));
     }
   }
 
@@ -177,13 +173,13 @@ export class tblNorlithBase extends dbTableBase {
     onUpdate?.(table, count, true);
     try {
       const batch = new StatementBatch();
-      for (const statement of prologue) batch.executeSql(statement.query, statement.params ?? []);
+      for (const statement of prologue) batch.add(statement);
       for (let i = 0; i < list.length; i++) {
         const entry = list[i];
         if (entry) this.updateItem(batch, entry);
         list[i] = undefined;
       }
-      await this.db.transaction(batch.statements as SQLStatement[]);
+      await this.db.transaction(batch.statements);
     } catch (error) {
       console.log(`Error committing ${count} items in ${table} to database. ${messageOf(error)}`);
       throw error;

@@ -27,6 +27,7 @@ import type {
 } from './download/types';
 import { answerRows } from './download/pages';
 import { refreshFromParent } from './download/parentRefresh';
+import { deleteByKeyText } from './sqlText';
 import { getDatabaseState, type NorlithSettingsLike } from './storeAccess';
 import { tblNorlithBase } from './tblNorlithBase';
 
@@ -91,20 +92,18 @@ export class tblPagedSQLBase extends tblNorlithBase {
     const column = this.getParentKeyColumn();
     if (!column) return { query: '', params: [] };
     return {
-      query: `DELETE FROM ${this.getTableName()} WHERE ${column} = ?`,
+      query: deleteByKeyText(this.getTableName(), column),
       params: [this.parentCode(record) as string],
     };
   }
 
   updateItem(tx: StatementBatch, entry: UpdateEntry): void {
-    const run = ({ query, params }: SQLStatement) => {
-      if (query) tx.executeSql(query, params ?? []);
-    };
-    if (entry.updateType === UPDATETYPE_INSERT) run(this.getSQLInsertStatement(entry.item));
-    else if (entry.updateType === UPDATETYPE_DELETE) run(this.getSQLDeleteStatement(entry.item));
-    else if (entry.updateType === UPDATETYPE_CHANGE) {
-      run(this.getSQLDeleteStatement(entry.item));
-      run(this.getSQLInsertStatement(entry.item));
+    const { item, updateType } = entry;
+    if (updateType === UPDATETYPE_INSERT) tx.add(this.getSQLInsertStatement(item));
+    else if (updateType === UPDATETYPE_DELETE) tx.add(this.getSQLDeleteStatement(item));
+    else if (updateType === UPDATETYPE_CHANGE) {
+      tx.add(this.getSQLDeleteStatement(item));
+      tx.add(this.getSQLInsertStatement(item));
     }
   }
 

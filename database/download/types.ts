@@ -1,5 +1,6 @@
 import type { UpdateType } from '../constants';
 import type { ServerRecord } from '../dbTableBase';
+import type { SQLStatement, SQLValue } from '../sqlite/SQLiteConnection';
 import type { NorlithSettingsLike } from '../storeAccess';
 
 export interface UpdateEntry {
@@ -54,9 +55,14 @@ export type ServerSettingsLike = NorlithSettingsLike | null | undefined;
 
 /** Collects the statements of one batch; they run later as one transaction. */
 export class StatementBatch {
-  readonly statements: { query: string; params?: readonly unknown[] }[] = [];
+  readonly statements: SQLStatement[] = [];
 
-  executeSql(query: string, params: readonly unknown[] = []): void {
+  executeSql(query: string, params: readonly SQLValue[] = []): void {
     this.statements.push({ query, params });
+  }
+
+  /** Adds a statement as it is; one without text adds nothing. */
+  add(statement: SQLStatement): void {
+    if (statement.query) this.statements.push(statement);
   }
 }

@@ -3,6 +3,9 @@ import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
 
+const COLUMNS = ['Type', 'Available'];
+const BOOLEANS = ['Available'];
+
 /** Which special-pricing criteria types of one kind the server has switched on. */
 export abstract class CriteriaTable extends tblNorlithBase {
   getTableDef(): string {
@@ -14,11 +17,7 @@ export abstract class CriteriaTable extends tblNorlithBase {
   }
 
   getSQLInsertStatement(record: ServerRecord): SQLStatement {
-    return insertOrReplace(
-      this.getTableName(),
-      ['Type', 'Available'],
-      fieldValues(record, ['Type', 'Available'], ['Available']),
-    );
+    return insertOrReplace(this.getTableName(), COLUMNS, fieldValues(record, COLUMNS, BOOLEANS));
   }
 
   getAvailableTypes(): Promise<SQLRow[]> {

@@ -6,7 +6,7 @@ import { tblPagedSQLBase, type KeyField } from '../tblPagedSQLBase';
 export abstract class ProductDependentTable extends tblPagedSQLBase {
   /** The column after ProductCode in the row key ("PriceCode", "BarCode"). */
   abstract secondKey(): string;
-  abstract columns(): string[];
+  abstract columns(): readonly string[];
 
   getKeyFields(): KeyField[] {
     const t = this.getTableName();

@@ -10,7 +10,7 @@ import type {
   WebUpdateResult,
 } from '../download/types';
 import type { SQLResultSet } from '../sqlite/SQLiteConnection';
-import { localMidnightOf, serverDay } from '../localDays';
+import { dayAsISOText, localMidnightOf, serverDay } from '../localDays';
 import { insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
 import { encodeDocumentState } from './tblUNSAVED';
@@ -26,6 +26,15 @@ export function documentSalesperson(settings: GeneralSettingsLike): string {
 function bound(given: string | 0 | undefined, fallback: Date): string {
   const day = given ? dayjs(given, 'DD/MM/YYYY') : dayjs(fallback);
   return day.format(FILTER_DAY);
+}
+
+/** The stored date of a document (local midnight) and its "YYYY-MM-DD" text; 0 and "" for none. */
+function documentDay(given: unknown): [number, string] {
+  if (!given) return [0, ''];
+  // A server date text counts as its own calendar day wherever the device is.
+  if (serverDay(given)) return [localMidnightOf(given), dayAsISOText(given)];
+  const date = dayjs(given as string);
+  return [date.valueOf(), date.format('YYYY-MM-DD')];
 }
 
 /** Headers of the documents in a date window; every download replaces the whole table. */
@@ -143,19 +152,14 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
   }
 
   getSQLInsertStatement(record: ServerRecord): SQLStatement {
-    // A server date text counts as its own calendar day wherever the device is.
-    const date = !record.DocumentDate
-      ? null
-      : serverDay(record.DocumentDate)
-        ? dayjs(localMidnightOf(record.DocumentDate))
-        : dayjs(record.DocumentDate as string);
+    const [dateValue, dateText] = documentDay(record.DocumentDate);
     const value = (field: string) => (record[field] ?? null) as string | number | null;
     return insertOrReplace(this.getTableName(), this.columns(), [
       value('DocumentID'),
       value('DocumentClass'),
       value('CustomerCode'),
-      date ? date.valueOf() : 0,
-      date ? date.format('YYYY-MM-DD') : '',
+      dateValue,
+      dateText,
       value('SalesPersonCode'),
       value('OrderNo'),
       value(this.numberColumn()),

@@ -42,6 +42,7 @@ const TYPED_COLUMNS: [string, string][] = [
 const COLUMNS = TYPED_COLUMNS.map(([name]) => name);
 const SERVER_COLUMNS = COLUMNS.slice(0, 25);
 const BOOLEANS = ['StopCredit', 'Inactive', 'BankThrough', 'OrderNoRequired'];
+const ADDRESS_LINES = [1, 2, 3, 4, 5].map((n) => `DeliveryAddress${n}`);
 const SELECT =
   'arcustomer?$select=CustomerCode,CustomerName,DefaultDeliveryCode,PrimaryContactID,PriceCode,GstOverride,StopCredit,CreditLimit,DiscountScheduleCode,Inactive,SalesPersonCode,SalesLastYearBs,SalesPeriodToDateBs,SalesYearToDateBs,MediaCode,BankThrough,SalesAreaCode,CustomerGroupCode,BillToAccountCode,Category1,Category2,CurrencyCode,OrderNoRequired';
 const WORD_COLUMNS = [
@@ -129,13 +130,16 @@ export class tblARCUST extends tblNorlithBase {
       ? (record.DeliveryAddress as ServerRecord[])
       : [];
     const address = addresses.find((a) => a.DeliveryCode === record.DefaultDeliveryCode);
-    const part = (n: number) => (address?.[`DeliveryAddress${n}`] as string | undefined) ?? '';
-    return insertOrReplace(this.getTableName(), COLUMNS, [
-      ...fieldValues(record, SERVER_COLUMNS, BOOLEANS),
-      address ? getCombinedAddress(part(1), part(2), part(3), part(4), part(5)) : '',
-      address ? Number(address.Latitude) || 0 : 0,
-      address ? Number(address.Longitude) || 0 : 0,
-    ]);
+    const values = fieldValues(record, SERVER_COLUMNS, BOOLEANS);
+    if (address) {
+      const lines = ADDRESS_LINES.map((name) => (address[name] as string | undefined) ?? '');
+      values.push(
+        getCombinedAddress(...lines),
+        Number(address.Latitude) || 0,
+        Number(address.Longitude) || 0,
+      );
+    } else values.push('', 0, 0);
+    return insertOrReplace(this.getTableName(), COLUMNS, values);
   }
 
   /** This list binds its values: read it with getData or getSelectAllStatement. */

@@ -1,6 +1,8 @@
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { ProductDependentTable } from './productDependentTable';
 
+const COLUMNS: readonly string[] = ['ProductCode', 'BarCode', 'UOMCode'];
+
 export class tblICBAR extends ProductDependentTable {
   static getTableName(): string {
     return 'ICBAR';
@@ -10,8 +12,8 @@ export class tblICBAR extends ProductDependentTable {
     return 'BarCode';
   }
 
-  columns(): string[] {
-    return ['ProductCode', 'BarCode', 'UOMCode'];
+  columns(): readonly string[] {
+    return COLUMNS;
   }
 
   getTableDef(): string {

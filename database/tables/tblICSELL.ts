@@ -1,5 +1,7 @@
 import { ProductDependentTable } from './productDependentTable';
 
+const COLUMNS: readonly string[] = ['ProductCode', 'PriceCode', 'Price', 'Markup'];
+
 export class tblICSELL extends ProductDependentTable {
   static getTableName(): string {
     return 'ICSELL';
@@ -9,8 +11,8 @@ export class tblICSELL extends ProductDependentTable {
     return 'PriceCode';
   }
 
-  columns(): string[] {
-    return ['ProductCode', 'PriceCode', 'Price', 'Markup'];
+  columns(): readonly string[] {
+    return COLUMNS;
   }
 
   getTableDef(): string {
