@@ -32,7 +32,9 @@ export function listStatement(
     conditions.condition,
     conditions.options?.showInactive === false ? { text: 'Inactive=0', params: [] } : null,
   ]);
-  return { query: `${select}${where.text} ORDER BY ${keyColumn}`, params: where.params };
+  // "+" keeps the key index out of the ordering: a scan and a sort beat walking the index and
+  // reading each row it points at.
+  return { query: `${select}${where.text} ORDER BY +${keyColumn}`, params: where.params };
 }
 
 /** "column Like ? COLLATE NOCASE" for each column, joined by " or ", the word bound to each. */

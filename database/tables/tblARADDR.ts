@@ -110,13 +110,14 @@ export class tblARADDR extends tblPagedSQLBase {
     );
   }
 
+  /** Customers with a delivery address containing the word: the addresses are scanned first. */
   async wordLookup(text: string): Promise<SQLRow[]> {
     const where = wordCondition(
       WORD_COLUMNS.map((c) => `ARADDR.${c}`),
       text,
     );
     return this.rows(
-      `SELECT ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue from ARCUST inner join ARADDR on ARADDR.CustomerCode = ARCUST.CustomerCode WHERE ${where.text} ORDER BY ARCUST.CustomerCode`,
+      `SELECT ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue from ARADDR cross join ARCUST on ARADDR.CustomerCode = ARCUST.CustomerCode WHERE ${where.text} ORDER BY ARCUST.CustomerCode`,
       where.params,
     );
   }

@@ -167,6 +167,7 @@ export class tblARCUST extends tblNorlithBase {
     );
   }
 
+  /** Every field is searched, so the table is scanned and sorted rather than read in key order. */
   async wordLookup(text: string): Promise<SQLRow[]> {
     const t = this.getTableName();
     const where = wordCondition(
@@ -174,7 +175,7 @@ export class tblARCUST extends tblNorlithBase {
       text,
     );
     return this.rows(
-      `SELECT ${t}.*, Substr(${t}.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue FROM ${t} WHERE ${where.text} ORDER BY ${t}.CustomerCode`,
+      `SELECT ${t}.*, Substr(${t}.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue FROM ${t} WHERE ${where.text} ORDER BY +${t}.CustomerCode`,
       where.params,
     );
   }

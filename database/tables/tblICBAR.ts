@@ -24,10 +24,13 @@ export class tblICBAR extends ProductDependentTable {
     return `CREATE UNIQUE INDEX IF NOT EXISTS ProductBarcodeIndex ON ${this.getTableName()}(ProductCode, BarCode);`;
   }
 
-  /** Products with a barcode containing the word, once per matching barcode. */
+  /**
+   * Products with a barcode containing the word, once per matching barcode. The barcodes are
+   * scanned first ("CROSS JOIN" keeps that order) and each match finds its product by key.
+   */
   wordLookup(word: string): Promise<SQLRow[]> {
     return this.rows(
-      'SELECT ICPROD.*, Substr(ICPROD.ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ICBAR INNER JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode WHERE ICBAR.BarCode Like ? COLLATE NOCASE ORDER BY ICPROD.ProductCode',
+      'SELECT ICPROD.*, Substr(ICPROD.ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ICBAR CROSS JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode WHERE ICBAR.BarCode Like ? COLLATE NOCASE ORDER BY ICPROD.ProductCode',
       [`%${word}%`],
     );
   }

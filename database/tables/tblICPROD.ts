@@ -146,10 +146,11 @@ export class tblICPROD extends tblNorlithBase {
     return product ? { ...product, UOMCode: '' } : null;
   }
 
+  /** Every field is searched, so the table is scanned and sorted rather than read in key order. */
   async wordLookup(word: string): Promise<SQLRow[]> {
     const where = wordCondition(WORD_COLUMNS, word);
     return this.rows(
-      `SELECT *, Substr(ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ${this.getTableName()} WHERE ${where.text} ORDER BY ProductCode`,
+      `SELECT *, Substr(ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ${this.getTableName()} WHERE ${where.text} ORDER BY +ProductCode`,
       where.params,
     );
   }
