@@ -100,43 +100,47 @@ test('plain form: quantity breaks page by rule, unit and quantity compared as nu
   );
 });
 
-test('paged form: every page posts the same body and next links go to the login host', async () => {
-  database.store.state.norlithSettings = PAGED;
-  database.store.state.tableFilters = { Filters: { ICPROD: "StockGroupCode eq 'A'" } };
-  insertMany('INSERT INTO ICPROD VALUES (?, ?)', [
-    ['P1', 0],
-    ['P2', 0],
-    ['P3', 0],
-  ]);
-  const prices: unknown[][] = [];
-  for (let i = 0; i < 2500; i++) prices.push([`P${(i % 3) + 1}`, `C${i}`, i]);
-  insertMany('INSERT INTO ICSELL (ProductCode, PriceCode, Price) VALUES (?, ?, ?)', prices);
+test.each([
+  [2500, ['ExecuteSql', 'ExecuteSql?skip=1000', 'ExecuteSql?skip=2000']],
+  [2000, ['ExecuteSql', 'ExecuteSql?skip=1000']],
+])(
+  'paged form, %i rows: every page posts the same body, next links go to the login host',
+  async (count, paths) => {
+    database.store.state.norlithSettings = PAGED;
+    database.store.state.tableFilters = { Filters: { ICPROD: "StockGroupCode eq 'A'" } };
+    insertMany('INSERT INTO ICPROD VALUES (?, ?)', [
+      ['P1', 0],
+      ['P2', 0],
+      ['P3', 0],
+    ]);
+    const prices: unknown[][] = [];
+    for (let i = 0; i < count; i++) prices.push([`P${(i % 3) + 1}`, `C${i}`, i]);
+    insertMany('INSERT INTO ICSELL (ProductCode, PriceCode, Price) VALUES (?, ?, ?)', prices);
 
-  const totals: number[] = [];
-  await new tblICSELL().updateFromWeb(false, {}, PAGED, (_t, _n, total) => totals.push(total));
+    const totals: number[] = [];
+    await new tblICSELL().updateFromWeb(false, {}, PAGED, (_t, _n, total) => totals.push(total));
 
-  expect(await localRows('SELECT Count(*) AS n FROM ICSELL')).toEqual([{ n: 2500 }]);
-  const pages = server.requests.filter(
-    (r) => (r.body as { KeyFields?: unknown[] }).KeyFields?.length,
-  );
-  expect(pages.map((r) => r.path)).toEqual([
-    'ExecuteSql',
-    'ExecuteSql?skip=1000',
-    'ExecuteSql?skip=2000',
-  ]);
-  const bodies = pages.map((r) => JSON.stringify(r.body));
-  expect(new Set(bodies).size).toBe(1);
-  expect(pages[0].body).toEqual({
-    QueryText:
-      'Select  ICSELL.ProductCode, ICSELL.PriceCode, ICSELL.Price, ICSELL.Markup  From ICSELL Inner Join ICPROD on ICSELL.ProductCode = ICPROD.ProductCode ',
-    QueryOptions: [{ Table: 'ICPROD', $Filter: "(Inactive eq False) and (StockGroupCode eq 'A')" }],
-    KeyFields: [
-      { Table: 'ICSELL', Field: 'ProductCode' },
-      { Table: 'ICSELL', Field: 'PriceCode' },
-    ],
-  });
-  expect(totals.every((t) => t === 2500)).toBe(true);
-});
+    expect(await localRows('SELECT Count(*) AS n FROM ICSELL')).toEqual([{ n: count }]);
+    const pages = server.requests.filter(
+      (r) => (r.body as { KeyFields?: unknown[] }).KeyFields?.length,
+    );
+    expect(pages.map((r) => r.path)).toEqual(paths);
+    const bodies = pages.map((r) => JSON.stringify(r.body));
+    expect(new Set(bodies).size).toBe(1);
+    expect(pages[0].body).toEqual({
+      QueryText:
+        'Select  ICSELL.ProductCode, ICSELL.PriceCode, ICSELL.Price, ICSELL.Markup  From ICSELL Inner Join ICPROD on ICSELL.ProductCode = ICPROD.ProductCode ',
+      QueryOptions: [
+        { Table: 'ICPROD', $Filter: "(Inactive eq False) and (StockGroupCode eq 'A')" },
+      ],
+      KeyFields: [
+        { Table: 'ICSELL', Field: 'ProductCode' },
+        { Table: 'ICSELL', Field: 'PriceCode' },
+      ],
+    });
+    expect(totals.every((t) => t === count)).toBe(true);
+  },
+);
 
 test('an answer that is not a list of rows fails the download and leaves the table due', async () => {
   insertMany('INSERT INTO ICPROD VALUES (?, ?)', [['P1', 0]]);

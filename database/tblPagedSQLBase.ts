@@ -185,10 +185,13 @@ export class tblPagedSQLBase extends tblNorlithBase {
     knownTotal: number,
     onDownload?: DownloadCallback,
     countRows = true,
+    keyset = true,
   ): Promise<PagedDownloadPage> {
     const list = rows.map((item) => ({ item, updateType: UPDATETYPE_INSERT as 'I' }));
     let lastRecordKey: RecordKey | null = null;
-    if (list.length >= this.getPageSize() && nextLink === '') {
+    // Only a plain query goes on after a full page by its last key; the server's own paging
+    // ends where it gives no next link.
+    if (keyset && list.length >= this.getPageSize() && nextLink === '') {
       const key = this.getRecordKey(rows[rows.length - 1]);
       lastRecordKey = sameKey(key, previousKey) ? null : key;
     }
@@ -212,6 +215,7 @@ export class tblPagedSQLBase extends tblNorlithBase {
     knownTotal: number,
     onDownload?: DownloadCallback,
     countRows = true,
+    keyset = true,
   ): Promise<PagedDownloadPage> {
     const answer = (await answerPromise) as Record<string, unknown> | null;
     const rows = answerRows(answer);
@@ -224,6 +228,7 @@ export class tblPagedSQLBase extends tblNorlithBase {
       knownTotal,
       onDownload,
       countRows,
+      keyset,
     );
   }
 
@@ -241,6 +246,8 @@ export class tblPagedSQLBase extends tblNorlithBase {
       soFar,
       knownTotal,
       onDownload,
+      true,
+      request.KeyFields.length === 0,
     );
     return { ...page, deltaLinkNo: -1 };
   }
