@@ -1,9 +1,6 @@
-// The database object's module goes first: loading a table class before it breaks the
-// import cycle between the table base class, the database object and the registry.
-import { closeDBInstance, getDBInstance } from '../database/dbSQLiteHelper';
-
 import { getActions, type BoundActions } from '../app/actionCreators';
 import { persistor, store, type RootState } from '../app/store/store';
+import { closeDBInstance, getDBInstance } from '../database/dbSQLiteHelper';
 import type { dbTableBase, TableClass } from '../database/dbTableBase';
 import { setSQLiteDriver } from '../database/sqlite/driver';
 import { nodeSQLiteOpener } from '../database/sqlite/nodeConnection';
