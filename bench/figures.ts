@@ -1,16 +1,13 @@
 import { round, rowsPerSecond } from './stats';
-import type { GrowthFigures, OverallFigures, ScaleResult, TableFigures } from './types';
+import type {
+  GrowthFigures,
+  OverallFigures,
+  ScaleResult,
+  TableFigures,
+  TableMeasure,
+} from './types';
 
-export interface TableMeasure {
-  table: string;
-  rows: number;
-  requests: number;
-  bytes: number;
-  pipelineMs: number;
-  fetchFloorMs: number;
-  insertFloorMs: number;
-  error?: string;
-}
+export type { TableMeasure } from './types';
 
 function ratio(pipelineMs: number, floorMs: number): number {
   return floorMs > 0 ? round(pipelineMs / floorMs, 3) : 0;

@@ -1,5 +1,5 @@
-/** Figures of one table's full download beside its two floors. */
-export interface TableFigures {
+/** What was measured of one table's full download and its two floors. */
+export interface TableMeasure {
   table: string;
   rows: number;
   requests: number;
@@ -7,10 +7,14 @@ export interface TableFigures {
   pipelineMs: number;
   fetchFloorMs: number;
   insertFloorMs: number;
+  error?: string;
+}
+
+/** Figures of one table's full download beside its two floors. */
+export interface TableFigures extends TableMeasure {
   rowsPerSecond: number;
   /** pipeline ÷ (fetch-and-parse + insert) */
   ratio: number;
-  error?: string;
 }
 
 export interface OverallFigures {
