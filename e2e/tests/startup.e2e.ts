@@ -81,3 +81,14 @@ test('an app opened by a link does not restore the saved navigation state', asyn
   await landing().waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByTestId('LoginHelp').isVisible(), false);
 });
+
+test('an address whose query holds no provisioning key still restores the saved state', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Login Help' }).click();
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persistenceKey') ?? '').includes('LoginHelp'),
+  );
+  await page.goto(`${session.web.url}/?utm_source=mail&tab=2`);
+  await page.getByTestId('LoginHelp').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await landing().isVisible(), false);
+});

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Simulator } from '../../simulator';
 import { startAppSession, type AppSession } from '../harness/app';
 import { startSimulatorIfAvailable } from '../harness/simulator';
+import { RECORD_KEY, storeLoggedInRecord as storeRecord } from '../harness/storedRecord';
 
 let session: AppSession;
 let sim: Simulator | null;
@@ -18,7 +19,6 @@ after(async () => {
   await sim?.stop();
 });
 
-const RECORD_KEY = 'root.norlith.invoicing';
 /** The configured sales link, as the web build was made with it. */
 const SALES_LINK = process.env.NORLITH_SALES_LINK || 'https://sales.norlith.example/app';
 
@@ -34,34 +34,12 @@ async function until(test: () => boolean | Promise<boolean>, what: string, timeo
 /** Opens the app and stores the record of a user logged in to the simulator, token expired. */
 async function storeLoggedInRecord(simulator: Simulator) {
   const { page } = session;
-  const f = simulator.loginFields;
   await page.goto(session.web.url);
   await page
     .locator('[data-testid="LoginInitial"], [data-testid="MainMenuScreen"]')
     .first()
     .waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate(
-    ([key, fields]) => {
-      localStorage.setItem(
-        key,
-        JSON.stringify({
-          auth: {
-            isLoggedIn: true,
-            tokenInfo: {
-              access_token: 'expired-access',
-              refresh_token: 'expired-refresh',
-              token_type: 'bearer',
-              expiry_time: 3600,
-              token_time: Date.now() - 7200000,
-            },
-          },
-          loginState: { ...fields, URL: fields.BaseURL },
-          _persist: { version: 1, rehydrated: true },
-        }),
-      );
-    },
-    [RECORD_KEY, f] as const,
-  );
+  await storeRecord(page, simulator.loginFields);
 }
 
 test('a logged-in user with an expired token at start gets a fresh token and a sync run', async (t) => {
