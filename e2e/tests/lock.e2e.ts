@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Simulator } from '../../simulator';
-import { startAppSession, type AppSession } from '../harness/app';
-import { startSimulatorIfAvailable } from '../harness/simulator';
 import { storeLoggedInRecord } from '../harness/storedRecord';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
 
-let session: AppSession;
-let sim: Simulator | null;
-
-before(async () => {
-  sim = (await startSimulatorIfAvailable()) as unknown as Simulator | null;
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-  await sim?.stop();
-});
+const env = setUpAppWithSimulator();
 
 const PIN = '24680';
 /** A memo of a customer opened over the tabs: a screen other than Home, with params. */
@@ -31,7 +18,7 @@ const MEMO_STATE = {
 
 /** Hides or shows the page as the browser does when the user leaves the tab or comes back. */
 async function setVisibility(state: 'hidden' | 'visible') {
-  await session.page.evaluate((visibility) => {
+  await env.session.page.evaluate((visibility) => {
     Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
     Object.defineProperty(document, 'hidden', {
       value: visibility === 'hidden',
@@ -42,14 +29,14 @@ async function setVisibility(state: 'hidden' | 'visible') {
 }
 
 const savedNavigation = () =>
-  session.page.evaluate(() => localStorage.getItem('persistenceKey') ?? '');
+  env.session.page.evaluate(() => localStorage.getItem('persistenceKey') ?? '');
 
 test('after the lock, unlocking shows the same screen with the same params', async (t) => {
-  if (!sim) return t.skip('no simulator in this checkout');
-  const { page } = session;
-  await page.goto(session.web.url);
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.goto(env.session.web.url);
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
-  await storeLoggedInRecord(page, sim.loginFields, {
+  await storeLoggedInRecord(page, env.sim.loginFields, {
     securitySettings: { selectedOption: 'Pin Code', PinNumber: PIN },
   });
   await page.evaluate((state) => {
@@ -78,5 +65,5 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   const top = saved.routes[saved.index];
   assert.equal(top.name, 'MemoDetailScreen');
   assert.deepEqual(top.params, MEMO_STATE.routes[1].params);
-  assert.deepEqual(session.pageErrors, []);
+  assert.deepEqual(env.session.pageErrors, []);
 });
