@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { CUSTOMERLISTTAB, INVOICELISTTAB, PRODUCTLISTTAB } from '../constants';
@@ -12,14 +12,20 @@ import {
   ICON_MENUTAB_INVOICES,
   ICON_MENUTAB_PRODUCTS,
 } from '../../components/icons';
-import { NorlithVectorIcon } from '../../components/NorlithVectorIcon';
+import { NorlithVectorIcon } from '../../components/icon/NorlithVectorIcon';
+import type { IconImage } from '../../components/icons';
 import { InvoiceNavigator } from './InvoiceNavigator';
 
 const Tab = createBottomTabNavigator();
 
-function tabIcon(name: string, testID: string) {
+function tabIcon(icon: IconImage, testID: string) {
   function TabIcon({ color }: { color: string }) {
-    return <NorlithVectorIcon name={name} color={color} testID={testID} />;
+    // The tab button takes the press, not the icon.
+    return (
+      <View pointerEvents="none">
+        <NorlithVectorIcon icon={icon} color={color} testID={testID} />
+      </View>
+    );
   }
   return TabIcon;
 }
