@@ -1,38 +1,46 @@
-import type { LineFields, PriceResult } from '../../app/utils/types';
+import type { PriceResult } from '../../app/utils/types';
+import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 
 export type { PriceResult };
 
 /** The header fields that pricing, kitsets and the stock check read. */
-export interface PricingHeader {
-  DocumentID?: number;
-  DocumentClass?: string;
-  CustomerCode: string;
-  DocumentDate: Date | string | number;
-  PriceCode: string;
-  CurrencyCode?: string;
-  SellPriceBasis?: string;
-  SalesAreaCode?: string;
-  SalesPersonCode?: string;
-  DiscountScheduleCode?: string | number;
-  DeliveryAddressCode?: string;
-  Category1?: string;
-  Category2?: string;
-  BranchCode?: string;
-  DepartmentCode?: string;
-  DefaultLocationCode?: string;
-}
+export type PricingHeader = Pick<
+  SalesDocumentHeader,
+  'CustomerCode' | 'DocumentDate' | 'PriceCode'
+> &
+  Partial<
+    Pick<
+      SalesDocumentHeader,
+      | 'DocumentID'
+      | 'DocumentClass'
+      | 'CurrencyCode'
+      | 'SellPriceBasis'
+      | 'SalesAreaCode'
+      | 'SalesPersonCode'
+      | 'DiscountScheduleCode'
+      | 'DeliveryAddressCode'
+      | 'Category1'
+      | 'Category2'
+      | 'BranchCode'
+      | 'DepartmentCode'
+      | 'DefaultLocationCode'
+    >
+  >;
 
 /** The line fields that pricing, kitsets and the stock check read and write. */
-export interface PricingLine extends LineFields {
-  ProductCode: string;
-  QuantitySupplied: number;
-  QuantityOrdered?: number;
-  QuantityBackOrdered?: number;
-  LocationCode?: string;
-  GstCode?: string;
-  Description?: string;
-}
+export type PricingLine = Pick<SalesDocumentLine, 'LineID' | 'ProductCode' | 'QuantitySupplied'> &
+  Partial<
+    Pick<
+      SalesDocumentLine,
+      | 'LineType'
+      | 'QuantityOrdered'
+      | 'QuantityBackOrdered'
+      | 'LocationCode'
+      | 'GstCode'
+      | 'Description'
+    >
+  >;
 
 /** The server settings that pricing reads. */
 export type PricingSettings = Pick<
@@ -52,7 +60,7 @@ export interface PriceQuery {
   Product: string;
   Customer: string;
   Quantity: number;
-  Date: Date | string | number;
+  Date: SalesDocumentHeader['DocumentDate'];
   PriceCode: string;
   CustomerPriceCode: string;
 }

@@ -2,7 +2,7 @@ import { convertDateToNumber } from '../../../app/format/formatting';
 import type { PricingLookups } from '../../../database/pricing/pricingLookups';
 import type { SQLRow } from '../../../database/sqlite/SQLiteConnection';
 import { textOf, type PricingHeader, type PricingLine, type PricingSettings } from '../types';
-import { Discount, Margin, Markup, TaxIncl } from './arithmetic';
+import { Discount, Margin, Markup, TaxIncl } from '../../totals/taxMath';
 import type { CandidateRule } from './pricingContext';
 
 const letter = (value: unknown): string => textOf(value).charAt(0);
