@@ -3,17 +3,26 @@ import { Platform } from 'react-native';
 
 import { Colors } from '../colors';
 import { CUSTOMERLISTTAB, INVOICELISTTAB, PRODUCTLISTTAB } from '../constants';
-import { CustomerNavigator } from '../../customers/CustomerNavigator';
 import { HomeButtonTabIcon } from '../../home/HomeButtonTabIcon';
 import { MainMenuScreen } from '../../home/MainMenuScreen';
-import { ProductNavigator } from '../../products/ProductNavigator';
 import {
   ICON_MENUTAB_CUSTOMERS,
   ICON_MENUTAB_INVOICES,
   ICON_MENUTAB_PRODUCTS,
 } from '../../components/icons';
 import { NorlithVectorIcon } from '../../components/NorlithVectorIcon';
-import { InvoiceNavigator } from './InvoiceNavigator';
+import { lazyScreen } from './lazyScreen';
+
+// Home opens first; the other tabs load when first shown (see SwitchNavigator).
+const CustomerNavigator = lazyScreen(
+  () => import('../../customers/CustomerNavigator'),
+  'CustomerNavigator',
+);
+const ProductNavigator = lazyScreen(
+  () => import('../../products/ProductNavigator'),
+  'ProductNavigator',
+);
+const InvoiceNavigator = lazyScreen(() => import('./InvoiceNavigator'), 'InvoiceNavigator');
 
 const Tab = createBottomTabNavigator();
 
