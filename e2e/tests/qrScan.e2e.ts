@@ -39,9 +39,7 @@ test('an account link shown to the camera provisions the form and shows the serv
   try {
     const { page } = session;
     await page.getByText('Scan Login Details').waitFor({ state: 'visible' });
-    await page
-      .getByText('Scan Login Details')
-      .waitFor({ state: 'hidden', timeout: 30000 });
+    await page.getByText('Scan Login Details').waitFor({ state: 'hidden', timeout: 30000 });
     await shown(page, 'Host').waitFor({ state: 'visible' });
     assert.equal(await shown(page, 'Host').inputValue(), 'https://scanned.example.com');
     assert.equal(await shown(page, 'Company').inputValue(), 'SCAN&CO');
