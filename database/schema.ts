@@ -1,5 +1,6 @@
 import { DB_VERSION } from './constants';
 import type { SQLiteConnection, SQLStatement } from './sqlite/SQLiteConnection';
+import { stagingName } from './download/staging';
 import { TABLES } from './tableRegistry';
 import { UNSAVED_COLUMNS } from './tables/tblUNSAVED';
 
@@ -22,8 +23,10 @@ export function schemaStatements(keptOutboxColumns: string[]): SQLStatement[] {
     { query: 'DROP TABLE IF EXISTS Version;' },
   ];
   if (keep) statements.push({ query: `ALTER TABLE ${OUTBOX} RENAME TO ${OUTBOX_KEPT};` });
-  for (const table of tables)
+  for (const table of tables) {
     statements.push({ query: `DROP TABLE IF EXISTS ${table.getTableName()};` });
+    statements.push({ query: `DROP TABLE IF EXISTS ${stagingName(table.getTableName())};` });
+  }
   for (const table of tables) {
     statements.push({ query: table.getTableDef() });
     if (table.getIndexDef() !== '') statements.push({ query: table.getIndexDef() });

@@ -14,6 +14,7 @@ import {
 } from './download/odata';
 import { answerRows, entryType, forgetDownloadState } from './download/pages';
 import { getServerClient } from './download/serverClient';
+import { freeIndexName, stagingName, StagingCopy, tableExists } from './download/staging';
 import {
   StatementBatch,
   type DownloadCallback,
@@ -36,6 +37,11 @@ export { UPDATE_THRESHOLD };
 
 /** A table filled from the server: address, page loop, batches, resume points, delta tokens. */
 export class tblNorlithBase extends dbTableBase {
+  /** Set while a full download fills the table's staging copy. */
+  protected staging: StagingCopy | null = null;
+  /** What the last commit of the running download writes besides its rows. */
+  protected closing: ((outcome: DownloadOutcome) => SQLStatement[]) | null = null;
+
   /** The key column of the table's rows; "" for tables without a key. */
   getKeyColumn(): string {
     return '';
@@ -129,7 +135,8 @@ export class tblNorlithBase extends dbTableBase {
     onUpdate: UpdateCallback | undefined,
     { collectUpdates }: { collectUpdates: boolean },
   ): Promise<DownloadOutcome> {
-    const resume = await new tblRESUMESYNC().getResumePoint(this.getTableName());
+    const name = this.getTableName();
+    const resume = await new tblRESUMESYNC().getResumePoint(name);
     const first = resume.nextLink || url;
     let page = await this.downloadData(
       first,
@@ -141,12 +148,21 @@ export class tblNorlithBase extends dbTableBase {
     const updateList = collectUpdates ? this.getUpdatedItems(pending) : [];
     while (page.nextLink !== '') {
       if (pending.length >= UPDATE_THRESHOLD) {
-        await this.doUpdate(pending, onUpdate);
-        await new tblRESUMESYNC().createResumePoint(
-          this.getTableName(),
-          page.nextLink,
-          page.totalCount,
-          page.downloadComplete,
+        // The batch and the point after it commit together: a resumed download never
+        // repeats or skips a committed page.
+        await this.doUpdate(
+          pending,
+          onUpdate,
+          false,
+          [],
+          [
+            tblRESUMESYNC.resumePointStatement(
+              name,
+              page.nextLink,
+              page.totalCount,
+              page.downloadComplete,
+            ),
+          ],
         );
         pending = [];
       }
@@ -155,31 +171,55 @@ export class tblNorlithBase extends dbTableBase {
       for (const entry of page.list) pending.push(entry);
       if (collectUpdates) updateList.push(...this.getUpdatedItems(page.list));
     }
-    if (pending.length > 0) await this.doUpdate(pending, onUpdate, true);
-    await new tblRESUMESYNC().deleteResumePoint(this.getTableName());
-    return { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
+    const outcome = { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
+    await this.commitLast(pending, onUpdate, outcome);
+    return outcome;
   }
 
-  /** Commits the entries in one transaction; `prologue` runs first in the same transaction. */
+  /** The last batch, with the end of the download in its transaction. */
+  protected commitLast(
+    pending: (UpdateEntry | undefined)[],
+    onUpdate: UpdateCallback | undefined,
+    outcome: DownloadOutcome,
+  ): Promise<void> {
+    return this.doUpdate(
+      pending,
+      onUpdate,
+      true,
+      [],
+      [tblRESUMESYNC.deleteStatement(this.getTableName()), ...(this.closing?.(outcome) ?? [])],
+    );
+  }
+
+  /**
+   * Commits the entries in one transaction; `prologue` runs first and `epilogue` (bookkeeping
+   * that names its own tables) last in the same transaction. During a full download the rows
+   * go to the staging copy, which the first commit creates.
+   */
   async doUpdate(
     list: (UpdateEntry | undefined)[] | null | undefined,
     onUpdate?: UpdateCallback,
     force = false,
     prologue: SQLStatement[] = [],
+    epilogue: SQLStatement[] = [],
   ): Promise<void> {
     if (!list || (!force && list.length < UPDATE_THRESHOLD)) return;
     const count = list.length;
     const table = this.getTableName();
     onUpdate?.(table, count, true);
+    const staging = this.staging;
     try {
-      const batch = new StatementBatch();
+      const batch = new StatementBatch(staging?.retarget);
+      if (staging && !staging.created) batch.addExact(staging.createStatements());
       for (const statement of prologue) batch.add(statement);
       for (let i = 0; i < list.length; i++) {
         const entry = list[i];
         if (entry) this.updateItem(batch, entry);
         list[i] = undefined;
       }
+      batch.addExact(epilogue);
       await this.db.transaction(batch.statements);
+      if (staging) staging.created = true;
     } catch (error) {
       console.log(`Error committing ${count} items in ${table} to database. ${messageOf(error)}`);
       throw error;
@@ -229,16 +269,25 @@ export class tblNorlithBase extends dbTableBase {
     return { query: this.getInsertSQLText(record), params: [] };
   }
 
-  /** Empties the table and its bookkeeping in one step, so a failed download leaves it due. */
-  async recreateForFullDownload(): Promise<void> {
+  /** What the last commit of a download writes besides its rows. */
+  protected closingStatements(outcome: DownloadOutcome): SQLStatement[] {
     const name = this.getTableName();
-    await this.db.transaction([
-      ...this.recreateStatements(!this.indexAfterLoad()),
-      { query: `DELETE FROM ${tblUPDATES.getTableName()} WHERE TableName = ?`, params: [name] },
-      { query: `DELETE FROM ${tblDELTALINKS.getTableName()} WHERE TableName = ?`, params: [name] },
-    ]);
+    const statements = this.staging
+      ? [...this.staging.swapStatements(), tblDELTALINKS.deleteStatement(name)]
+      : [];
+    statements.push(tblUPDATES.stampStatement(name));
+    if (this.canApplyChanges() && outcome.deltaLink && outcome.deltaLinkNo > 0) {
+      statements.push(tblDELTALINKS.stampStatement(name, outcome.deltaLink, outcome.deltaLinkNo));
+    }
+    return statements;
   }
 
+  /**
+   * Downloads the table. A delta (or a resumed delta) writes into the table; a full download
+   * fills a staging copy that replaces the table in the transaction of its last commit, so
+   * until then the table keeps its rows. A full download that resumes goes on filling the
+   * copy its resume point belongs to.
+   */
   async updateFromWeb(
     useDelta = true,
     generalSettings?: GeneralSettingsLike,
@@ -249,29 +298,38 @@ export class tblNorlithBase extends dbTableBase {
   ): Promise<WebUpdateResult> {
     const name = this.getTableName();
     if (options?.FilterChanged) await forgetDownloadState(name);
+    const resume = await new tblRESUMESYNC().getResumePoint(name);
+    const resumesFull =
+      resume.nextLink !== '' &&
+      !this.urlHasDeltaToken(resume.nextLink) &&
+      (await tableExists(this.db, stagingName(name)));
     const url = await this.getDownloadURLPromise(
-      useDelta,
+      useDelta && !resumesFull,
       generalSettings,
       serverSettings,
       options,
     );
     try {
       const collectUpdates = this.urlHasDeltaToken(url);
-      if (!collectUpdates) {
-        const resume = await new tblRESUMESYNC().getResumePoint(name);
-        if (resume.nextLink === '') await this.recreateForFullDownload();
+      const resumesDelta = collectUpdates && this.urlHasDeltaToken(resume.nextLink);
+      if (!resumesFull && !resumesDelta) {
+        // A point this download cannot continue from goes; a fresh full download leaves the
+        // table due until it has completed.
+        const forget = [tblRESUMESYNC.deleteStatement(name)];
+        if (!collectUpdates) forget.push(tblUPDATES.deleteStatement(name));
+        await this.db.transaction(forget);
       }
+      this.staging = collectUpdates
+        ? null
+        : new StagingCopy(this, await freeIndexName(this.db, this), resumesFull);
+      this.closing = (outcome) => this.closingStatements(outcome);
       const outcome = await this.downloadAndDoUpdate(url, onDownload, onUpdate, { collectUpdates });
-      if (!collectUpdates && this.indexAfterLoad() && this.getIndexDef() !== '') {
-        await this.executeSql(this.getIndexDef());
-      }
-      await new tblUPDATES().stampUpdate(name);
-      if (this.canApplyChanges() && outcome.deltaLink && outcome.deltaLinkNo > 0) {
-        await new tblDELTALINKS().stampDeltaLink(name, outcome.deltaLink, outcome.deltaLinkNo);
-      }
       return { updateList: outcome.updateList, dependentTables: this.getDependentTables() };
     } catch (error) {
       throw new Error(`Error updating ${name} from web service. ${messageOf(error)}`);
+    } finally {
+      this.staging = null;
+      this.closing = null;
     }
   }
 }
