@@ -1,5 +1,6 @@
 import { getDBInstance } from './dbSQLiteHelper';
 import { stagingName } from './download/staging';
+import { UNREGISTERED_TABLES } from './schema';
 import { TABLES } from './tableRegistry';
 
 /**
@@ -10,7 +11,9 @@ export class AllTables {
   async recreate(): Promise<void> {
     const db = getDBInstance();
     await Promise.all([
-      ...TABLES.map((entry) => db.executeSql(`DELETE FROM ${entry.Component.getTableName()};`)),
+      ...[...TABLES.map((entry) => entry.Component), ...UNREGISTERED_TABLES].map((Table) =>
+        db.executeSql(`DELETE FROM ${Table.getTableName()};`),
+      ),
       ...TABLES.filter((entry) => entry.IsDataTable).map((entry) =>
         db.executeSql(`DROP TABLE IF EXISTS ${stagingName(entry.Component.getTableName())};`),
       ),

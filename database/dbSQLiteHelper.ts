@@ -75,6 +75,13 @@ export class dbSQLiteHelper {
     }
     if (rows.length === 0 || rows[0].VersionString !== DB_VERSION) return this.upgradeDatabase();
     if (!(await this.veryifyTables())) return this.upgradeDatabase();
+    try {
+      await schema().createUnregisteredTables(this.connection());
+    } catch (error) {
+      this.doDBReady(false, error);
+      this.onDBError(error);
+      return;
+    }
     this.doDBReady(true);
   }
 

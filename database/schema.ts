@@ -2,7 +2,16 @@ import { DB_VERSION } from './constants';
 import type { SQLiteConnection, SQLStatement } from './sqlite/SQLiteConnection';
 import { stagingName } from './download/staging';
 import { TABLES } from './tableRegistry';
+import { tblSYNCMARKS } from './tables/tblSYNCMARKS';
 import { UNSAVED_COLUMNS } from './tables/tblUNSAVED';
+
+/** Bookkeeping of the sync engine outside the registry: made with the schema, emptied at logout. */
+export const UNREGISTERED_TABLES = [tblSYNCMARKS];
+
+/** Creates the unregistered tables a file made by an older build lacks. */
+export async function createUnregisteredTables(conn: SQLiteConnection): Promise<void> {
+  for (const Table of UNREGISTERED_TABLES) await conn.execute(new Table().getTableDef());
+}
 
 const OUTBOX = 'UNSAVED';
 const OUTBOX_KEPT = 'UNSAVED_PREVIOUS';
@@ -16,7 +25,10 @@ export async function outboxMigration(conn: SQLiteConnection): Promise<string[]>
 
 /** Drop and create every registered table and Version, keeping the outbox rows. */
 export function schemaStatements(keptOutboxColumns: string[]): SQLStatement[] {
-  const tables = TABLES.map((entry) => new entry.Component());
+  const tables = [
+    ...TABLES.map((entry) => new entry.Component()),
+    ...UNREGISTERED_TABLES.map((Table) => new Table()),
+  ];
   const keep = keptOutboxColumns.length > 0;
   const statements: SQLStatement[] = [
     { query: `DROP TABLE IF EXISTS ${OUTBOX_KEPT};` },

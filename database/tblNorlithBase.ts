@@ -31,6 +31,7 @@ import type { SQLResultSet } from './sqlite/SQLiteConnection';
 import { deleteByKeyText } from './sqlText';
 import { tblDELTALINKS } from './tables/tblDELTALINKS';
 import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
+import { MARK_PARENT_CHANGED, MARK_PARENT_DELETED, tblSYNCMARKS } from './tables/tblSYNCMARKS';
 import { tblUPDATES } from './tables/tblUPDATES';
 
 export { UPDATE_THRESHOLD };
@@ -76,7 +77,14 @@ export class tblNorlithBase extends dbTableBase {
       return;
     }
     if (updateType !== UPDATETYPE_DELETE && updateType !== UPDATETYPE_CHANGE) return;
-    tx.executeSql(deleteByKeyText(this.getTableName(), key), [this.entryKey(item) as string]);
+    const code = this.entryKey(item);
+    if (code === undefined || code === null || code === '') {
+      const what = updateType === UPDATETYPE_DELETE ? 'deleted' : 'changed';
+      console.log(
+        `Cannot read the key of a ${what} entry of ${this.getTableName()}: ${JSON.stringify(item).slice(0, 200)}`,
+      );
+      if (updateType === UPDATETYPE_DELETE) return;
+    } else tx.executeSql(deleteByKeyText(this.getTableName(), key), [code as string]);
     if (updateType === UPDATETYPE_CHANGE) {
       if (this.dropsInactiveOnChange() && this.boolToNumber(item.Inactive) === 1) return;
       tx.add(this.getSQLInsertStatement(item));
@@ -148,22 +156,18 @@ export class tblNorlithBase extends dbTableBase {
     const updateList = collectUpdates ? this.getUpdatedItems(pending) : [];
     while (page.nextLink !== '') {
       if (pending.length >= UPDATE_THRESHOLD) {
-        // The batch and the point after it commit together: a resumed download never
-        // repeats or skips a committed page.
-        await this.doUpdate(
-          pending,
-          onUpdate,
-          false,
-          [],
-          [
-            tblRESUMESYNC.resumePointStatement(
-              name,
-              page.nextLink,
-              page.totalCount,
-              page.downloadComplete,
-            ),
-          ],
+        // The batch, the marks of its parents and the point after it commit together: a
+        // resumed download never repeats or skips a committed page, nor forgets a dependent.
+        const bookkeeping = collectUpdates ? this.parentMarks(pending) : [];
+        bookkeeping.push(
+          tblRESUMESYNC.resumePointStatement(
+            name,
+            page.nextLink,
+            page.totalCount,
+            page.downloadComplete,
+          ),
         );
+        await this.doUpdate(pending, onUpdate, false, [], bookkeeping);
         pending = [];
       }
       const link = this.removeInlineCount(page.nextLink);
@@ -172,7 +176,8 @@ export class tblNorlithBase extends dbTableBase {
       if (collectUpdates) updateList.push(...this.getUpdatedItems(page.list));
     }
     const outcome = { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
-    await this.commitLast(pending, onUpdate, outcome);
+    const marks = collectUpdates ? this.parentMarks(pending) : [];
+    await this.commitLast(pending, onUpdate, outcome, marks);
     return outcome;
   }
 
@@ -181,14 +186,31 @@ export class tblNorlithBase extends dbTableBase {
     pending: (UpdateEntry | undefined)[],
     onUpdate: UpdateCallback | undefined,
     outcome: DownloadOutcome,
+    marks: SQLStatement[] = [],
   ): Promise<void> {
-    return this.doUpdate(
-      pending,
-      onUpdate,
-      true,
-      [],
-      [tblRESUMESYNC.deleteStatement(this.getTableName()), ...(this.closing?.(outcome) ?? [])],
-    );
+    const closing = [
+      ...marks,
+      tblRESUMESYNC.deleteStatement(this.getTableName()),
+      ...(this.closing?.(outcome) ?? []),
+    ];
+    return this.doUpdate(pending, onUpdate, true, [], closing);
+  }
+
+  /** Marks the dependent tables' rows of every parent a delta batch adds, changes or deletes. */
+  protected parentMarks(entries: readonly (UpdateEntry | undefined)[]): SQLStatement[] {
+    const dependents = this.getDependentTables();
+    if (dependents.length === 0) return [];
+    const stamp = Date.now();
+    const statements: SQLStatement[] = [];
+    for (const entry of entries) {
+      if (!entry) continue;
+      const code = this.entryKey(entry.item);
+      if (code === undefined || code === null || code === '') continue;
+      const mark =
+        entry.updateType === UPDATETYPE_DELETE ? MARK_PARENT_DELETED : MARK_PARENT_CHANGED;
+      statements.push(...tblSYNCMARKS.parentStatements(dependents, mark, code, stamp));
+    }
+    return statements;
   }
 
   /**
@@ -272,8 +294,13 @@ export class tblNorlithBase extends dbTableBase {
   /** What the last commit of a download writes besides its rows. */
   protected closingStatements(outcome: DownloadOutcome): SQLStatement[] {
     const name = this.getTableName();
+    // A full copy makes good every parent marked before it started.
     const statements = this.staging
-      ? [...this.staging.swapStatements(), tblDELTALINKS.deleteStatement(name)]
+      ? [
+          ...this.staging.swapStatements(),
+          tblDELTALINKS.deleteStatement(name),
+          tblSYNCMARKS.clearParentsBefore(name, this.staging.startedAt),
+        ]
       : [];
     statements.push(tblUPDATES.stampStatement(name));
     if (this.canApplyChanges() && outcome.deltaLink && outcome.deltaLinkNo > 0) {

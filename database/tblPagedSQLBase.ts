@@ -61,10 +61,6 @@ export class tblPagedSQLBase extends tblNorlithBase {
     return PAGE_SIZE;
   }
 
-  getUpdateInterval(): number {
-    return 604800000;
-  }
-
   private serverSettings(): NorlithSettingsLike | undefined {
     return getDatabaseState().norlithSettings;
   }

@@ -56,6 +56,8 @@ export class StagingCopy {
   readonly retarget: Retarget;
   /** False until the statements that create the copy have been committed. */
   created: boolean;
+  /** When this download began: what changed on the server before it is in the copy. */
+  readonly startedAt = Date.now();
 
   constructor(
     private readonly table: dbTableBase,
