@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { paperSettings } from '../components/icon/paperIcon';
 import { AlertHost } from './alert/AlertHost';
 import { AppContainer } from './container/AppContainer';
 import { theme } from './container/theme';
@@ -53,7 +54,7 @@ export function NorlithInvoicing() {
           <GestureHandlerRootView style={styles.fill}>
             <KeyboardProvider>
               <SafeAreaProvider>
-                <PaperProvider theme={theme}>
+                <PaperProvider theme={theme} settings={paperSettings}>
                   <MenuProvider>
                     <NavigationContainer
                       initialState={initialState}

@@ -4,6 +4,7 @@ import { exposeDatabaseProbe } from './dbProbe';
 import { dbReadyDuties } from './dbReadyDuties';
 import { openSQLiteConnection } from './sqlite/driver';
 import type {
+  PreparedQuery,
   SQLiteConnection,
   SQLResultSet,
   SQLStatement,
@@ -152,6 +153,12 @@ export class dbSQLiteHelper {
     dbLog('Executing SQL: "' + sql + '"');
     await this.whenReady(sql);
     return this.connection().execute(sql, params);
+  }
+
+  /** A read statement prepared once for many look-ups; the caller finalizes it. */
+  async prepare(sql: string): Promise<PreparedQuery> {
+    await this.whenReady(sql);
+    return this.connection().prepare(sql);
   }
 
   async transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]> {

@@ -4,18 +4,32 @@ import {
 } from '@react-navigation/native-stack';
 
 import { headerStyle, headerTintColor, headerTitleStyle } from '../../components/headerStyles';
-import { CompanySelector } from '../../screens/login/CompanySelector';
-import { LoginHelp } from '../../screens/login/LoginHelp';
 import { LoginInitial } from '../../screens/login/LoginInitial';
-import { LoginScreen } from '../../screens/login/LoginScreen';
 import { fixedHeaderTitle } from './headerTitle';
+import { lazyScreen } from './lazyScreen';
 
 export type AuthStackParams = {
   Login: { provisioning?: boolean } | undefined;
   LoginInitial: undefined;
   LoginHelp: undefined;
-  CompanySelector: { loginInfo?: object; tokenInfo?: object; companyList?: unknown[] } | undefined;
+  CompanySelector:
+    | {
+        loginInfo?: object;
+        tokenInfo?: object;
+        companyList?: unknown[];
+        /** False when the password must not be kept (the demo login). */
+        storePassword?: boolean;
+      }
+    | undefined;
 };
+
+// LoginInitial is the landing screen; the others load when first shown (see SwitchNavigator).
+const CompanySelector = lazyScreen(
+  () => import('../../screens/login/CompanySelector'),
+  'CompanySelector',
+);
+const LoginHelp = lazyScreen(() => import('../../screens/login/LoginHelp'), 'LoginHelp');
+const LoginScreen = lazyScreen(() => import('../../screens/login/LoginScreen'), 'LoginScreen');
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 

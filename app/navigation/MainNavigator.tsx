@@ -1,25 +1,40 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { CUSTOMERLISTTAB, INVOICELISTTAB, PRODUCTLISTTAB } from '../constants';
-import { CustomerNavigator } from '../../customers/CustomerNavigator';
 import { HomeButtonTabIcon } from '../../home/HomeButtonTabIcon';
 import { MainMenuScreen } from '../../home/MainMenuScreen';
-import { ProductNavigator } from '../../products/ProductNavigator';
 import {
   ICON_MENUTAB_CUSTOMERS,
   ICON_MENUTAB_INVOICES,
   ICON_MENUTAB_PRODUCTS,
 } from '../../components/icons';
-import { NorlithVectorIcon } from '../../components/NorlithVectorIcon';
-import { InvoiceNavigator } from './InvoiceNavigator';
+import { NorlithVectorIcon } from '../../components/icon/NorlithVectorIcon';
+import type { IconImage } from '../../components/icons';
+import { lazyScreen } from './lazyScreen';
+
+// Home opens first; the other tabs load when first shown (see SwitchNavigator).
+const CustomerNavigator = lazyScreen(
+  () => import('../../customers/CustomerNavigator'),
+  'CustomerNavigator',
+);
+const ProductNavigator = lazyScreen(
+  () => import('../../products/ProductNavigator'),
+  'ProductNavigator',
+);
+const InvoiceNavigator = lazyScreen(() => import('./InvoiceNavigator'), 'InvoiceNavigator');
 
 const Tab = createBottomTabNavigator();
 
-function tabIcon(name: string, testID: string) {
+function tabIcon(icon: IconImage, testID: string) {
   function TabIcon({ color }: { color: string }) {
-    return <NorlithVectorIcon name={name} color={color} testID={testID} />;
+    // The tab button takes the press, not the icon.
+    return (
+      <View pointerEvents="none">
+        <NorlithVectorIcon icon={icon} color={color} testID={testID} />
+      </View>
+    );
   }
   return TabIcon;
 }

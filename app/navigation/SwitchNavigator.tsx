@@ -5,22 +5,58 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../store/store';
-import { CustomerEditScreen } from '../../customers/CustomerEditScreen';
-import { CustomerSelector } from '../../customers/CustomerSelector';
-import { MemoDetailScreen } from '../../customers/MemoDetailScreen';
-import { FileViewer } from '../../home/FileViewer';
-import { MainHelp } from '../../home/MainHelp';
-import { ProductSelector } from '../../products/ProductSelector';
-import { InvoiceDetailScreen } from '../../screens/documents/InvoiceDetailScreen';
-import { OrderDetailScreen } from '../../screens/documents/OrderDetailScreen';
-import { UnsavedNavigator } from '../../screens/documents/UnsavedNavigator';
-import { BulkScanScreen } from '../../screens/lines/BulkScanScreen';
-import { CameraBarcodeScannerScreen } from '../../screens/lines/CameraBarcodeScannerScreen';
-import { LineEditor } from '../../screens/lines/LineEditor';
-import { OrderLineEditor } from '../../screens/lines/OrderLineEditor';
-import { SetupNavigator } from '../../setup/SetupNavigator';
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
+import { lazyScreen } from './lazyScreen';
+
+// Screens are registered here and in the other navigators. Only what the landing screen
+// needs is imported statically; every other screen is a lazyScreen, whose module (and what
+// only it uses) the web export puts in a chunk loaded when the screen is first shown.
+// Register a new screen the same way: const X = lazyScreen(() => import('path/X'), 'X').
+const CustomerEditScreen = lazyScreen(
+  () => import('../../customers/CustomerEditScreen'),
+  'CustomerEditScreen',
+);
+const CustomerSelector = lazyScreen(
+  () => import('../../customers/CustomerSelector'),
+  'CustomerSelector',
+);
+const MemoDetailScreen = lazyScreen(
+  () => import('../../customers/MemoDetailScreen'),
+  'MemoDetailScreen',
+);
+const FileViewer = lazyScreen(() => import('../../home/FileViewer'), 'FileViewer');
+const MainHelp = lazyScreen(() => import('../../home/MainHelp'), 'MainHelp');
+const ProductSelector = lazyScreen(
+  () => import('../../products/ProductSelector'),
+  'ProductSelector',
+);
+const InvoiceDetailScreen = lazyScreen(
+  () => import('../../screens/documents/InvoiceDetailScreen'),
+  'InvoiceDetailScreen',
+);
+const OrderDetailScreen = lazyScreen(
+  () => import('../../screens/documents/OrderDetailScreen'),
+  'OrderDetailScreen',
+);
+const UnsavedNavigator = lazyScreen(
+  () => import('../../screens/documents/UnsavedNavigator'),
+  'UnsavedNavigator',
+);
+const BulkScanScreen = lazyScreen(
+  () => import('../../screens/lines/BulkScanScreen'),
+  'BulkScanScreen',
+);
+const CameraBarcodeScannerScreen = lazyScreen(
+  () => import('../../screens/lines/CameraBarcodeScannerScreen'),
+  'CameraBarcodeScannerScreen',
+);
+const LineEditor = lazyScreen(() => import('../../screens/lines/LineEditor'), 'LineEditor');
+const OrderLineEditor = lazyScreen(
+  () => import('../../screens/lines/OrderLineEditor'),
+  'OrderLineEditor',
+);
+const SetupNavigator = lazyScreen(() => import('../../setup/SetupNavigator'), 'SetupNavigator');
+const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 
 const Stack = createNativeStackNavigator();
 
