@@ -266,6 +266,7 @@ export class tblNorlithBase extends dbTableBase {
         await this.executeSql(this.getIndexDef());
       }
       await new tblUPDATES().stampUpdate(name);
+      await this.searchIndex()?.ensure(this.db);
       if (this.canApplyChanges() && outcome.deltaLink && outcome.deltaLinkNo > 0) {
         await new tblDELTALINKS().stampDeltaLink(name, outcome.deltaLink, outcome.deltaLinkNo);
       }
