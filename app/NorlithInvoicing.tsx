@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { paperSettings } from '../components/icon/paperIcon';
 import { AlertHost } from './alert/AlertHost';
 import { AppContainer } from './container/AppContainer';
 import { InputRoot } from './container/InputRoot';
@@ -51,7 +52,7 @@ export function NorlithInvoicing() {
         <PersistGate persistor={persistor} loading={renderLoading()}>
           <InputRoot>
             <SafeAreaProvider>
-              <PaperProvider theme={theme}>
+              <PaperProvider theme={theme} settings={paperSettings}>
                 <MenuProvider>
                   <NavigationContainer
                     initialState={initialState}

@@ -1,4 +1,5 @@
 import {
+  encodeBareFunctionParam,
   encodeFunctionParam,
   encodeODataParam,
   encodeSqlQueryParam,
@@ -18,6 +19,8 @@ describe('encoders', () => {
     [encodeUrlEntity, 'é/1', '%C3%A9%2F1'],
     [encodeFunctionParam, 'Reports/Sales Day.scr', 'Reports%2FSales%20Day.scr'],
     [encodeFunctionParam, "O'Neil", "O''Neil"],
+    [encodeBareFunctionParam, 'X,CustomerCode=Y', 'X%2CCustomerCode%3DY'],
+    [encodeBareFunctionParam, "O'Neil (old) *1!", 'O%27Neil%20%28old%29%20%2A1%21'],
   ])('%p(%j) gives %j', (encode, value, expected) => {
     expect(encode(value)).toBe(expected);
   });

@@ -2,8 +2,8 @@
 
 const doubleQuotes = (value: string): string => value.replace(/'/g, "''");
 
-const escapeMarks = (value: string): string =>
-  value.replace(/[!()*]/g, (ch) => '%' + ch.charCodeAt(0).toString(16).toUpperCase());
+const escapeMarks = (value: string, marks = /[!()*]/g): string =>
+  value.replace(marks, (ch) => '%' + ch.charCodeAt(0).toString(16).toUpperCase());
 
 /** A key inside an entity address, such as arcustomer('...'). */
 export function encodeUrlEntity(value: string): string {
@@ -32,4 +32,12 @@ export function encodeSqlQueryParam(value: string): string {
  */
 export function encodeFunctionParam(value: string, quoted = true): string {
   return encodeURIComponent(quoted ? doubleQuotes(value) : value);
+}
+
+/**
+ * A parameter value of an OData function call written without quotes: URI-component encoded
+ * with ' ( ) ! * percent-encoded too, so that no value can end or change the parameter list.
+ */
+export function encodeBareFunctionParam(value: string): string {
+  return escapeMarks(encodeURIComponent(value), /[!'()*]/g);
 }

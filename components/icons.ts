@@ -1,5 +1,62 @@
-// Icon catalogue: names of the vector icon set used across the screens.
-export const ICON_MENUTAB_CUSTOMERS = 'account-group';
-export const ICON_MENUTAB_PRODUCTS = 'package-variant-closed';
-export const ICON_MENUTAB_INVOICES = 'file-document-multiple';
-export const ICON_MENUTAB_HOME = 'home';
+// Icon catalogue: every icon of the app is one of these bitmap images, tinted where it is drawn.
+// The glyph images are rendered by scripts/render-icons.ts.
+import type { ImageSourcePropType } from 'react-native';
+
+export type IconImage = ImageSourcePropType;
+
+export const ICON_MENUTAB_HOME: IconImage = require('../res/images/home_24dp.png');
+export const ICON_MENUTAB_CUSTOMERS: IconImage = require('../res/images/recent_actors_24dp.png');
+export const ICON_MENUTAB_PRODUCTS: IconImage = require('../res/images/business_24dp.png');
+export const ICON_MENUTAB_INVOICES: IconImage = require('../res/images/assessment_24dp.png');
+export const ICON_MENUTAB_SETTINGS: IconImage = require('../res/images/settings_24dp.png');
+export const ICON_SETTING_GENERAL: IconImage = ICON_MENUTAB_SETTINGS;
+export const ICON_SETTINGS_GENERAL: IconImage = require('../res/images/build_24dp.png');
+export const ICON_SETTINGS_ACCOUNT: IconImage = require('../res/images/account_circle_24dp.png');
+export const ICON_SETTINGS_LOCK: IconImage = require('../res/images/lock_outline_24dp.png');
+export const ICON_SETTINGS_SYNC: IconImage = require('../res/images/sync_24dp.png');
+export const ICON_SETTINGS_FIELDVISIBILITY: IconImage = require('../res/images/storage_24dp.png');
+export const ICON_SETTINGS_PERMISSIONS: IconImage = require('../res/images/user_black_24dp.png');
+export const ICON_SETTINGS_ABOUT: IconImage = require('../res/images/baseline_info_black_24dp.png');
+export const ICON_HELP: IconImage = require('../res/images/help_outline_24dp.png');
+export const ICON_SEARCHBADGE: IconImage = require('../res/images/fiber_manual_record_24dp.png');
+export const ICON_FILTERSORT: IconImage = require('../res/images/filter_list_24dp.png');
+export const ICON_FILTERSORT_FLIPPED: IconImage = require('../res/images/flippedfilter_list_24dp.png');
+export const ICON_SORT: IconImage = require('../res/images/sort_by_alpha_24dp.png');
+export const ICON_REFRESH: IconImage = require('../res/images/refresh_24dp.png');
+export const ICON_GEOLOCATE: IconImage = require('../res/images/location_on_24dp.png');
+export const ICON_GPSLOCATE: IconImage = require('../res/images/my_location_24dp.png');
+export const ICON_CLEARTEXT: IconImage = require('../res/images/cancel_18dp.png');
+export const ICON_BARCODESCAN: IconImage = require('../res/images/linked_camera_24dp.png');
+export const ICON_FINGERPRINT: IconImage = require('../res/images/fingerprint_36dp.png');
+export const ICON_BACKSPACE: IconImage = require('../res/images/backspace_24dp.png');
+export const ICON_ACCOUNT: IconImage = ICON_SETTINGS_ACCOUNT;
+export const ICON_EMAIL: IconImage = require('../res/images/email_24dp.png');
+export const ICON_PHONE: IconImage = require('../res/images/phone_24dp.png');
+export const ICON_MOBILE: IconImage = require('../res/images/smartphone_24dp.png');
+export const ICON_SHARE: IconImage = require('../res/images/share_24dp.png');
+export const ICON_ERROR: IconImage = require('../res/images/error_outline_48dp.png');
+export const ICON_INACTIVE_OFF: IconImage = require('../res/images/toggleOff_24dp.png');
+export const ICON_INACTIVE_ON: IconImage = require('../res/images/toggleOn_24dp.png');
+export const ICON_QRCODE_SCANNER: IconImage = require('../res/images/qrcode_scanner_black_48dp.png');
+export const ICON_COLLAPSE: IconImage = require('../res/images/arrow_drop_up_36dp.png');
+export const ICON_EXPAND: IconImage = require('../res/images/arrow_drop_down_36dp.png');
+export const ICON_FIRSTPAGE: IconImage = require('../res/images/first_page_24dp.png');
+export const ICON_PREVIOUSPAGE: IconImage = require('../res/images/previous_page_24dp.png');
+export const ICON_NEXTPAGE: IconImage = require('../res/images/next_page_24dp.png');
+export const ICON_LASTPAGE: IconImage = require('../res/images/last_page_24dp.png');
+export const ICON_PASSWORD_REVEAL: IconImage = require('../res/images/visibility_24dp.png');
+export const ICON_PASSWORD_HIDE: IconImage = require('../res/images/visibility_off_24dp.png');
+export const ICON_RECORD_ADD: IconImage = require('../res/images/add_24dp.png');
+export const ICON_NAVBAR_MENU: IconImage = require('../res/images/more_vert_24dp.png');
+export const ICON_NAVBAR_BACK: IconImage = require('../res/images/arrow_back_24dp.png');
+export const ICON_INVOICE_ADD: IconImage = require('../res/images/note_add_24dp.png');
+export const ICON_INVOICE_EDIT: IconImage = require('../res/images/mode_edit_24dp.png');
+export const ICON_INVOICE_SAVE: IconImage = require('../res/images/done_24dp.png');
+export const ICON_INVOICE_CANCEL: IconImage = require('../res/images/clear_24dp.png');
+export const ICON_INVOICELINE_DELETE: IconImage = require('../res/images/cancel_24dp.png');
+export const ICON_INVOICELINE_QTYUP: IconImage = require('../res/images/addcircle_24dp.png');
+export const ICON_INVOICELINE_QTYDOWN: IconImage = require('../res/images/removecircle_24dp.png');
+export const ICON_LIST_CLICKABLEROW: IconImage = require('../res/images/chevron_right_36dp.png');
+export const MAIN_LOGO: IconImage = require('../res/images/mainLogo.png');
+export const APP_ICON_ORVANE: IconImage = require('../res/images/NorlithOrvane64_MAINICON.png');
+export const APP_ICON_CALDRIX: IconImage = require('../res/images/NorlithCaldrix64_MAINICON.png');

@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import { MAIN_LOGO } from './icons';
 
-export const LOGO_NAME: ImageSourcePropType = require('../res/images/norlith_logo.png');
+export const LOGO_NAME = MAIN_LOGO;
 export const LOGO_WIDTH = 350;
 export const LOGO_HEIGHT = 100;

@@ -4,6 +4,7 @@ import { exposeDatabaseProbe } from './dbProbe';
 import { dbReadyDuties } from './dbReadyDuties';
 import { openSQLiteConnection } from './sqlite/driver';
 import type {
+  PreparedQuery,
   SQLiteConnection,
   SQLResultSet,
   SQLStatement,
@@ -23,11 +24,14 @@ const schema = (): typeof Schema => require('./schema');
 let connection: SQLiteConnection | null = null;
 let instance: dbSQLiteHelper | null = null;
 
-/** The schema catalogue keeps a creation statement without its "IF NOT EXISTS". */
+/**
+ * The schema catalogue keeps a creation statement without its "IF NOT EXISTS", and with the
+ * name quoted once a staging copy has been renamed to the table.
+ */
 function sameDefinition(stored: unknown, defined: string): boolean {
   const normal = (sql: string) =>
     sql
-      .replace(/^\s*CREATE\s+TABLE\s+IF\s+NOT\s+EXISTS\s+/i, 'CREATE TABLE ')
+      .replace(/^\s*CREATE\s+TABLE\s+(?:IF\s+NOT\s+EXISTS\s+)?"?(\w+)"?/i, 'CREATE TABLE $1')
       .replace(/\s+/g, ' ')
       .trim();
   return typeof stored === 'string' && normal(stored) === normal(defined);
@@ -74,6 +78,13 @@ export class dbSQLiteHelper {
     }
     if (rows.length === 0 || rows[0].VersionString !== DB_VERSION) return this.upgradeDatabase();
     if (!(await this.veryifyTables())) return this.upgradeDatabase();
+    try {
+      await schema().createUnregisteredTables(this.connection());
+    } catch (error) {
+      this.doDBReady(false, error);
+      this.onDBError(error);
+      return;
+    }
     this.doDBReady(true);
   }
 
@@ -144,6 +155,12 @@ export class dbSQLiteHelper {
     dbLog('Executing SQL: "' + sql + '"');
     await this.whenReady(sql);
     return this.connection().execute(sql, params);
+  }
+
+  /** A read statement prepared once for many look-ups; the caller finalizes it. */
+  async prepare(sql: string): Promise<PreparedQuery> {
+    await this.whenReady(sql);
+    return this.connection().prepare(sql);
   }
 
   async transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]> {

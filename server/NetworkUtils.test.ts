@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import * as ActionTypes from '../app/actionTypes';
 import { setBinaryFileWriter } from './http/binaryAnswer';
+import { NOT_JSON_ANSWER } from './http/readers';
 import { NetworkUtils } from './NetworkUtils';
 import { setUpSimulator } from './testing/simulatorFixture';
 import { authenticate } from './tokens/authenticate';
@@ -135,11 +136,19 @@ describe('error texts', () => {
     await expect(NetworkUtils.download('arcustomer')).rejects.toThrow(page);
   });
 
-  it('gives an answer that is not JSON back as it is', async () => {
-    env.sim.admin.injectFault({ kind: 'notJson', match: 'Company' });
-    const answer = (await NetworkUtils.download('Company')) as { status: number; body: string };
-    expect(answer.status).toBe(200);
-    expect(answer.body).toContain('<html>');
+  it.each<[string, () => Promise<unknown>]>([
+    ['a download', () => NetworkUtils.download('Company')],
+    ['a download without the error check', () => NetworkUtils.download("Settings('X')", true)],
+    ['a post', () => NetworkUtils.post('$batch', { requests: [] })],
+    ['a server-SQL query', () => NetworkUtils.executeSQL('select * from ARAREA')],
+  ])('fails %s answered by a sign-in page that is not JSON', async (_case, send) => {
+    env.sim.admin.injectFault({ kind: 'notJson', times: Infinity });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(send()).rejects.toThrow(NOT_JSON_ANSWER);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('fails a download whose connection hangs', async () => {

@@ -1,4 +1,6 @@
-import { refreshTokenIfRequired, sleep } from './actions/tokenActions';
+import { sleep } from '../app/utils/misc';
+import { currentSyncSession } from '../database/sync/syncSession';
+import { refreshTokenIfRequired } from './actions/tokenActions';
 import {
   getBinaryFileWriter,
   makeBinaryAnswer,
@@ -7,9 +9,9 @@ import {
 } from './http/binaryAnswer';
 import { detectETagError, type ETagCheck } from './http/detectETagError';
 import { checkStatus, type StatusCheck } from './http/errorText';
-import { TIMED_OUT } from './http/norlithFetch';
+import { CANCELLED, TIMED_OUT } from './http/norlithFetch';
 import { handleJSONResponse, handleJSONResponseAsText, type Reader } from './http/readers';
-import { doDelete, doDownload, doPatch, doPost, type Sender } from './http/senders';
+import { doDelete, doDownload, doPatch, doPost, doPostRead, type Sender } from './http/senders';
 import type { ServerAnswer } from './http/serverAnswer';
 import { sameOrigin } from './origin';
 import { getServerStore, type ServerState } from './serverStore';
@@ -31,7 +33,7 @@ export function bearerTokenFor(state: ServerState, address: string): string | nu
   return state.auth.tokenInfo?.access_token ?? '';
 }
 
-type Checked = { answer: ServerAnswer; check: StatusCheck };
+type Checked = { answer: ServerAnswer; check: StatusCheck; token: string | null };
 
 export class NetworkUtils {
   static download(path: string, skipErrorCheck = false): Promise<unknown> {
@@ -46,6 +48,11 @@ export class NetworkUtils {
     return NetworkUtils.makeRequest(path, body, doPost, handleJSONResponse);
   }
 
+  /** A read that goes as POST (server SQL, `$batch`): the read time-out applies. */
+  static postRead(path: string, body: unknown): Promise<unknown> {
+    return NetworkUtils.makeRequest(path, body, doPostRead, handleJSONResponse);
+  }
+
   static patch(path: string, body: unknown, etag: string): Promise<unknown> {
     return NetworkUtils.makeRequest(path, body, doPatch(etag), handleJSONResponse);
   }
@@ -58,7 +65,7 @@ export class NetworkUtils {
   static executeSQL(query: string, extraFields?: Record<string, unknown>): Promise<unknown> {
     const rest = { ...extraFields };
     delete rest.QueryText;
-    return NetworkUtils.post('ExecuteSQL', { ...rest, QueryText: query });
+    return NetworkUtils.postRead('ExecuteSQL', { ...rest, QueryText: query });
   }
 
   /**
@@ -104,19 +111,31 @@ export class NetworkUtils {
   ): Promise<unknown> {
     const store = getServerStore();
     const address = resolveAddress(store.getState(), path);
-    if (store.getState().auth.refreshingToken) await sleep(serverTimings.refreshRunningWait);
+    const session = currentSyncSession();
+    /** After a wait, a request of a session that has ended is not sent. */
+    const waitFor = async (milliseconds: number) => {
+      await sleep(milliseconds);
+      if (!session.isCurrent()) throw new Error(CANCELLED);
+    };
+    if (store.getState().auth.refreshingToken) await waitFor(serverTimings.refreshRunningWait);
 
     const sendChecked = async (): Promise<Checked> => {
-      const answer = await sender(address, bearerTokenFor(store.getState(), address), body);
-      return { answer, check: checkStatus(answer) };
+      const token = bearerTokenFor(store.getState(), address);
+      const answer = await sender(address, token, body);
+      return { answer, check: checkStatus(answer), token };
     };
 
     let result = await sendChecked();
     if (result.check.kind === 'refusedToken') {
-      await store.dispatch(refreshTokenIfRequired(true));
-      await sleep(serverTimings.refusedTokenWait);
-      const refreshError = store.getState().auth.authenticationError;
-      if (refreshError) throw new Error(refreshError);
+      // A token renewed since this request was sent serves it at once: one renewal for all.
+      if (bearerTokenFor(store.getState(), address) === result.token) {
+        await store.dispatch(refreshTokenIfRequired(true));
+        await waitFor(serverTimings.refusedTokenWait);
+        const refreshError = store.getState().auth.authenticationError;
+        if (refreshError) throw new Error(refreshError);
+      } else if (!session.isCurrent()) {
+        throw new Error(CANCELLED);
+      }
       result = await sendChecked();
     }
     if (result.check.kind !== 'accepted') throw new Error(result.check.message);

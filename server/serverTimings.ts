@@ -15,6 +15,10 @@ export const serverTimings = {
   writeTimeout: REQUEST_TIMEOUT,
   /** GET: long enough for a page of 1000 records on a slow line. */
   downloadTimeout: 60000,
+  /** A token revocation is given up after this long. */
+  revokeTimeout: 10000,
+  /** How long logout and a company switch wait for the writes and the token refresh under way. */
+  writeSettleWait: REQUEST_TIMEOUT + 2000,
   /** The low-level connection probe. */
   probeTimeout: 3000,
   /** Pause before the password grant is tried again after a broken status line. */

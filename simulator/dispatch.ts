@@ -1,4 +1,5 @@
 import { COMPANIES, findUser } from './data/fixture';
+import { bearer } from './http/bearer';
 import { invalidToken, notFound, OAuthError, ODataError } from './http/odataError';
 import { option } from './http/query';
 import { parseSegment, unquote } from './http/segments';
@@ -8,14 +9,13 @@ import { systemCall } from './resources/system';
 import { revokeToken, tokenGrant } from './resources/token';
 import type { SimState } from './state';
 
-function bearer(req: SimRequest): string | undefined {
-  const header = req.headers.authorization;
-  const m = header ? /^\s*Bearer\s+(\S+)\s*$/i.exec(header) : null;
-  return m ? m[1] : option(req.query, 'access_token');
-}
+/** The company list alone takes its token from the query key `access_token`. */
+const QUERY_TOKEN_CALL = 'getusercompanylist';
 
-function requireUser(req: SimRequest, state: SimState): string {
-  const user = req.user ?? state.tokens.userOf(bearer(req));
+function requireUser(req: SimRequest, state: SimState, call?: string): string {
+  const fromQuery =
+    call?.toLowerCase() === QUERY_TOKEN_CALL ? option(req.query, 'access_token') : undefined;
+  const user = req.user ?? state.tokens.userOf(bearer(req) ?? fromQuery);
   if (!user) throw invalidToken();
   req.user = user;
   return user;
@@ -65,7 +65,7 @@ async function route(req: SimRequest, state: SimState): Promise<SimResponse> {
   }
   const first = parseSegment(tail[0]);
   if (first.name.toLowerCase() === 'system' && first.args === undefined && tail.length === 2) {
-    requireUser(req, state);
+    requireUser(req, state, tail[1]);
     return systemCall(req, state, tail[1]);
   }
   if (first.name.toLowerCase() !== 'company') throw notFound(req.url);

@@ -1,4 +1,4 @@
-export type FaultKind = 'delay' | 'status' | 'drop' | 'notJson' | 'hang';
+export type FaultKind = 'delay' | 'status' | 'drop' | 'notJson' | 'hang' | 'omitBatchItems';
 
 export interface FaultSpec {
   kind: FaultKind;
@@ -18,6 +18,8 @@ export interface FaultSpec {
   /** status: a body sent as it is (an HTML error page, say), with `contentType` (text/html). */
   text?: string;
   contentType?: string;
+  /** omitBatchItems: the items of the batch left out of its answer (a text found in the id or url, any case, or a pattern). */
+  items?: string | RegExp;
 }
 
 export interface ActiveFault extends Required<Pick<FaultSpec, 'kind' | 'after' | 'times'>> {
@@ -77,6 +79,14 @@ export class FaultSet {
     }
     return undefined;
   }
+}
+
+/** True when a batch item's id or url is one that the fault names. */
+export function itemMatches(items: string | RegExp, id: unknown, url: unknown): boolean {
+  const texts = [id, url].filter((v): v is string => typeof v === 'string');
+  return texts.some((text) =>
+    typeof items === 'string' ? text.toLowerCase().includes(items.toLowerCase()) : items.test(text),
+  );
 }
 
 /** What a captive portal answers instead of the server: a 200 HTML page. */

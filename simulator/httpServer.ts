@@ -40,7 +40,7 @@ function toSimRequest(request: FastifyRequest, state: SimState): SimRequest {
     query: parseQuery(q < 0 ? '' : url.slice(q + 1)),
     headers,
     body: typeof request.body === 'string' ? request.body : '',
-    origin: `http://${host}`,
+    origin: state.options.publicBaseURL ?? `http://${host}`,
   };
 }
 
@@ -86,6 +86,9 @@ async function applyFault(
       // Never answered; the connection is closed when the simulator stops.
       reply.hijack();
       return true;
+    case 'omitBatchItems':
+      // Answered normally, less the items named (see the batch resource).
+      return false;
   }
 }
 
@@ -136,6 +139,7 @@ export async function createHttpServer(
         return send(reply, { status: 204 });
       }
       const fault = state.faults.take(req.method, req.url);
+      if (fault?.kind === 'omitBatchItems') req.omitBatchItems = fault.items ?? /./;
       if (fault && (await applyFault(fault, request, reply))) {
         entry.status = reply.statusCode;
         return reply;

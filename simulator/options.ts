@@ -33,14 +33,26 @@ export interface SimulatorOptions {
   tokenLifetime?: number;
   /** Whether the "table_" endpoints exist; by default when the version is 5.x.113 or later. */
   tableEndpoints?: boolean;
+  /**
+   * Scheme, host and port that links (next links, ids) name, as behind a TLS proxy, e.g.
+   * "https://sales.example.com"; by default the address the client used.
+   */
+  publicBaseURL?: string;
+  /** How `EndpointExists` answers a missing endpoint: 404 ("status", default) or 200 false. */
+  endpointExistsAnswer?: 'status' | 'value';
+  /** Plain server SQL (no `KeyFields`) answers in pages with next links too. */
+  pagePlainSql?: boolean;
 }
 
 /** The counts that stay unset when not given: their tables then follow from the others. */
 type DerivedCount = Exclude<keyof Scale, 'customers' | 'products'>;
 
 export interface ResolvedOptions
-  extends Required<Omit<SimulatorOptions, 'dataDir' | DerivedCount>>, Pick<Scale, DerivedCount> {
+  extends
+    Required<Omit<SimulatorOptions, 'dataDir' | 'publicBaseURL' | DerivedCount>>,
+    Pick<Scale, DerivedCount> {
   dataDir?: string;
+  publicBaseURL?: string;
 }
 
 /** Major (first part) and minor (last part) of a dotted version text. */
@@ -80,5 +92,8 @@ export function resolveOptions(options: SimulatorOptions = {}): ResolvedOptions 
     serviceRoot: (options.serviceRoot ?? 'norlith').replace(/^\/+|\/+$/g, ''),
     tokenLifetime: options.tokenLifetime ?? 3600,
     tableEndpoints: options.tableEndpoints ?? isNewServer(version),
+    publicBaseURL: options.publicBaseURL?.replace(/\/+$/, ''),
+    endpointExistsAnswer: options.endpointExistsAnswer ?? 'status',
+    pagePlainSql: options.pagePlainSql ?? false,
   };
 }

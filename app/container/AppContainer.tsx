@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Colors } from '../colors';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
 import type { AppDispatch, RootState } from '../store/store';
-import { NorlithBusyPage } from '../../components/NorlithBusyPage';
+import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
 import { NorlithPinEntry } from '../../setup/NorlithPinEntry';

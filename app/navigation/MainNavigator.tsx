@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { CUSTOMERLISTTAB, INVOICELISTTAB, PRODUCTLISTTAB } from '../constants';
@@ -10,7 +10,8 @@ import {
   ICON_MENUTAB_INVOICES,
   ICON_MENUTAB_PRODUCTS,
 } from '../../components/icons';
-import { NorlithVectorIcon } from '../../components/NorlithVectorIcon';
+import { NorlithVectorIcon } from '../../components/icon/NorlithVectorIcon';
+import type { IconImage } from '../../components/icons';
 import { lazyScreen } from './lazyScreen';
 
 // Home opens first; the other tabs load when first shown (see SwitchNavigator).
@@ -26,9 +27,14 @@ const InvoiceNavigator = lazyScreen(() => import('./InvoiceNavigator'), 'Invoice
 
 const Tab = createBottomTabNavigator();
 
-function tabIcon(name: string, testID: string) {
+function tabIcon(icon: IconImage, testID: string) {
   function TabIcon({ color }: { color: string }) {
-    return <NorlithVectorIcon name={name} color={color} testID={testID} />;
+    // The tab button takes the press, not the icon.
+    return (
+      <View pointerEvents="none">
+        <NorlithVectorIcon icon={icon} color={color} testID={testID} />
+      </View>
+    );
   }
   return TabIcon;
 }

@@ -204,6 +204,8 @@ function withoutFts5(directory: string): SQLiteOpener {
           ? Promise.reject(new Error('no such module: fts5'))
           : connection.transaction(list);
       },
+      prepare: (sql) =>
+        refuse(sql) ? Promise.reject(new Error('no such module: fts5')) : connection.prepare(sql),
       close: () => connection.close(),
     };
   };

@@ -15,8 +15,16 @@ export interface SQLResultSet {
   insertId?: number;
 }
 
+/** A read statement prepared once and run with many sets of values, in the connection's order. */
+export interface PreparedQuery {
+  all(params?: readonly SQLValue[]): Promise<SQLRow[]>;
+  /** Releases the statement; it must not be run afterwards. */
+  finalize(): Promise<void>;
+}
+
 export interface SQLiteConnection {
   execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet>;
+  prepare(sql: string): Promise<PreparedQuery>;
   /** Runs the statements as one unit: all commit or none does. Yields one result per statement. */
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
   close(): Promise<void>;

@@ -2,6 +2,7 @@ import * as SQLite from 'expo-sqlite';
 
 import {
   SerialQueue,
+  type PreparedQuery,
   toBindParams,
   type SQLiteConnection,
   type SQLResultSet,
@@ -61,6 +62,23 @@ class ExpoConnection implements SQLiteConnection {
       } finally {
         await prepared.statement.finalizeAsync();
       }
+    });
+  }
+
+  prepare(sql: string): Promise<PreparedQuery> {
+    return this.queue.run(async () => {
+      const prepared = await prepareText(this.db, sql);
+      let finalized = false;
+      return {
+        all: (params) => this.queue.run(async () => (await runPrepared(prepared, params)).rows),
+        finalize: () =>
+          this.queue.run(async () => {
+            if (finalized) return;
+            finalized = true;
+            // The database may have closed under a long run; the statement went with it.
+            await prepared.statement.finalizeAsync().catch(() => undefined);
+          }),
+      };
     });
   }
 

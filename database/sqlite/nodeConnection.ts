@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 
 import {
   SerialQueue,
+  type PreparedQuery,
   toBindParams,
   type SQLiteConnection,
   type SQLiteOpener,
@@ -35,7 +36,7 @@ class NodeConnection implements SQLiteConnection {
 
   constructor(private readonly db: Database.Database) {}
 
-  private prepare(sql: string): Database.Statement {
+  private cached(sql: string): Database.Statement {
     let statement = this.cache.get(sql);
     if (!statement) {
       statement = this.db.prepare(sql);
@@ -48,11 +49,21 @@ class NodeConnection implements SQLiteConnection {
   }
 
   private runOne(sql: string, params: readonly SQLValue[] | undefined): SQLResultSet {
-    return runPrepared(this.prepare(sql), params);
+    return runPrepared(this.cached(sql), params);
   }
 
   execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet> {
     return this.queue.run(async () => this.runOne(sql, params));
+  }
+
+  prepare(sql: string): Promise<PreparedQuery> {
+    return this.queue.run(async () => {
+      const statement = this.db.prepare(sql);
+      return {
+        all: (params) => this.queue.run(async () => runPrepared(statement, params).rows),
+        finalize: async () => undefined,
+      };
+    });
   }
 
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]> {
@@ -64,7 +75,7 @@ class NodeConnection implements SQLiteConnection {
         let statement: Database.Statement | undefined;
         for (const { query, params } of statements) {
           if (query !== lastQuery || !statement) {
-            statement = this.prepare(query);
+            statement = this.cached(query);
             lastQuery = query;
           }
           results.push(runPrepared(statement, params));

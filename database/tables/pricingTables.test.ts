@@ -140,5 +140,20 @@ test.each<[string, (number | undefined)[]]>([
   expect(await matrix.getDiscount(42, 2)).toBe(0);
   expect(await matrix.getDiscount(100, 2)).toBe(0);
   await expect(matrix.getDiscount(7, 3)).rejects.toThrow('no discount schedule 3');
-  await expect(matrix.getDiscount(7, -1)).rejects.toThrow('no discount schedule -1');
+});
+
+test.each<[string, unknown, unknown]>([
+  ['an empty customer code', 7, ''],
+  ['a customer code below 0', 7, -1],
+  ['a fractional customer code', 7, 1.5],
+  ['a customer code above 99', 7, 100],
+  ['a missing product code', null, 1],
+  ['a product code of letters', 'AB', 1],
+])('%s reads discount 0 from a filled matrix', async (_name, product, customer) => {
+  await insertRecords(
+    new tblARDISC(),
+    [0, 1].map(() => ({ Discount7: 12.5, Discount0: 3 })),
+  );
+  expect(await new tblARDISC().getDiscount(product, customer)).toBe(0);
+  expect(await new tblARDISC().getDiscount('7', ' 1 ')).toBe(12.5);
 });

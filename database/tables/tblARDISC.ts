@@ -44,19 +44,29 @@ export class tblARDISC extends tblNorlithBase {
     );
   }
 
-  async getDiscount(productSchedule: number, customerSchedule: number): Promise<number> {
-    const column = Number.isInteger(productSchedule) ? COLUMNS[productSchedule] : undefined;
+  /**
+   * The percentage for a product and a customer schedule code. A code that is not a whole
+   * number from 0 to 99 (an empty one included) names no schedule and gives 0.
+   */
+  async getDiscount(productSchedule: unknown, customerSchedule: unknown): Promise<number> {
+    const product = discountSchedule(productSchedule);
+    const customer = discountSchedule(customerSchedule);
+    if (product === null || customer === null) return 0;
     const rows = await this.rows(
-      `SELECT ${column ?? '0'} AS Discount, ${SCHEDULE} AS Schedule FROM ${this.getTableName()} ORDER BY ${SCHEDULE}, rowid`,
+      `SELECT ${COLUMNS[product]} AS Discount, ${SCHEDULE} AS Schedule FROM ${this.getTableName()} ORDER BY ${SCHEDULE}, rowid`,
     );
     if (rows.length === 0) return 0;
     const numbered = rows.some((row) => row.Schedule !== null);
-    const row = numbered
-      ? rows.find((r) => r.Schedule === customerSchedule)
-      : Number.isInteger(customerSchedule) && customerSchedule >= 0
-        ? rows[customerSchedule]
-        : undefined;
-    if (!row) throw new Error(`There is no discount schedule ${customerSchedule}.`);
+    const row = numbered ? rows.find((r) => r.Schedule === customer) : rows[customer];
+    if (!row) throw new Error(`There is no discount schedule ${customer}.`);
     return Number(row.Discount) || 0;
   }
+}
+
+/** A discount schedule code as its number from 0 to 99; null for any other value. */
+export function discountSchedule(value: unknown): number | null {
+  if (typeof value === 'string' && value.trim() === '') return null;
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 && n < SCHEDULES ? n : null;
 }

@@ -47,12 +47,21 @@ export class tblSPBREAK extends tblPagedSQLBase {
     return insertOrReplace(this.getTableName(), COLUMNS, fieldValues(record, COLUMNS));
   }
 
+  /** A rule's breaks that a quantity of the bound size reaches, in rising minimum quantity. */
+  breaksQuery(): string {
+    return `SELECT * FROM ${this.getTableName()} WHERE RuleID = ? AND (MinimumQuantity = 0 OR MinimumQuantity <= ?) ORDER BY MinimumQuantity`;
+  }
+
   /** The break with the highest minimum quantity not above the quantity's size. */
   async getBreaksForRule(ruleID: number, quantity: number): Promise<SQLRow[]> {
-    const rows = await this.rows(
-      `SELECT * FROM ${this.getTableName()} WHERE RuleID = ? AND (MinimumQuantity = 0 OR MinimumQuantity <= ?) ORDER BY MinimumQuantity`,
-      [ruleID, Math.abs(quantity)],
-    );
-    return rows.length ? [rows[rows.length - 1]] : [];
+    return lastBreak(await this.rows(this.breaksQuery(), breakParams(ruleID, quantity)));
   }
 }
+
+export const breakParams = (ruleID: number, quantity: number): number[] => [
+  ruleID,
+  Math.abs(quantity),
+];
+
+/** Of the reached breaks in rising order, the last one alone (none when none is reached). */
+export const lastBreak = (rows: SQLRow[]): SQLRow[] => (rows.length ? [rows[rows.length - 1]] : []);

@@ -84,6 +84,10 @@ export class tblSPRULE extends tblNorlithBase {
     return true;
   }
 
+  getDependentTables(): string[] {
+    return ['SPBREAK'];
+  }
+
   dropsInactiveOnChange(): boolean {
     return true;
   }
@@ -122,12 +126,18 @@ export class tblSPRULE extends tblNorlithBase {
     ]);
   }
 
+  /** Active rules whose ten criteria slots equal ten bound values exactly, in key order. */
+  rulesQuery(): string {
+    return `SELECT * FROM ${this.getTableName()} WHERE Inactive = 0 AND ${CRITERIA.map((c) => `${c} = ?`).join(' AND ')}`;
+  }
+
   /** Active rules whose ten criteria slots equal the given texts exactly. */
   getRules(...criteria: string[]): Promise<SQLRow[]> {
-    const values = CRITERIA.map((_, i) => criteria[i] ?? '');
-    return this.rows(
-      `SELECT * FROM ${this.getTableName()} WHERE Inactive = 0 AND ${CRITERIA.map((c) => `${c} = ?`).join(' AND ')}`,
-      values,
-    );
+    return this.rows(this.rulesQuery(), criteriaValues(criteria));
   }
+}
+
+/** The ten criteria values of a rule look-up; a missing one is the empty text. */
+export function criteriaValues(criteria: readonly string[]): string[] {
+  return CRITERIA.map((_, i) => criteria[i] ?? '');
 }

@@ -108,6 +108,39 @@ describe('settings download', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a sign-in page answering every request', { kind: 'notJson', times: Infinity }],
+    ['an error status for every request', { kind: 'status', status: 502, times: Infinity }],
+  ])('keeps the settings and the module map when %s', async (_case, fault) => {
+    await store.dispatch(downloadNorlithSettings());
+    const before = store.getState().norlithSettings;
+    sim.admin.injectFault(fault as never);
+    const log = quiet();
+    try {
+      await store.dispatch(downloadNorlithSettings());
+    } finally {
+      log.mockRestore();
+    }
+    const after = store.getState().norlithSettings;
+    expect(after.LoadError).not.toBe('');
+    expect({ ...after, LoadError: '' }).toEqual({ ...before, LoadError: '' });
+    expect(Object.values(after.Modules).every(Boolean)).toBe(true);
+  });
+
+  it('takes an endpoint probe answered false as absent', async () => {
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      body: { value: false },
+      match: "EndpointExists(Endpoint='ICAvailable')",
+    });
+    await store.dispatch(downloadNorlithSettings());
+    expect(store.getState().norlithSettings).toMatchObject({
+      ICAvailableEndpointExists: false,
+      TableEndpointAvailable: true,
+    });
+  });
+
   it('records "No internet access" offline and asks nothing', async () => {
     store.dispatch({ type: ActionTypes.NETWORK_SET_IS_CONNECTED, isConnected: false });
     await store.dispatch(downloadNorlithSettings());

@@ -37,10 +37,11 @@ export const norlithSettingsError = (ErrorMsg: string) => ({
   ErrorMsg,
 });
 
+/** True when the probe succeeds, unless the server answers it with the value false. */
 async function endpointExists(endpoint: string, failureText: string): Promise<boolean> {
   try {
-    await NetworkUtils.download(`EndpointExists(Endpoint='${endpoint}')`);
-    return true;
+    const answer = await NetworkUtils.download(`EndpointExists(Endpoint='${endpoint}')`);
+    return !(isRecord(answer) && answer.value === false);
   } catch (error) {
     console.log(failureText + errorMessage(error));
     return false;

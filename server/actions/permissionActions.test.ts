@@ -95,7 +95,7 @@ describe('permission download', () => {
     );
   });
 
-  it('counts an item answered with an error status as None', async () => {
+  it('counts an item answered with an error status, and every permission not answered, as None', async () => {
     const { sim, store } = await setUp();
     sim.admin.injectFault({
       kind: 'status',
@@ -114,9 +114,41 @@ describe('permission download', () => {
     });
     await store.dispatch(downloadUserPermissions());
     const { PermissionList, Permissions } = store.getState().userPermission;
-    expect(Permissions).toEqual({ ARPermCustomers: true, INPermInvoices: false });
+    const allowed = Object.entries(Permissions ?? {}).filter(([, value]) => value);
+    expect(allowed).toEqual([['ARPermCustomers', true]]);
+    expect(Object.keys(Permissions ?? {})).toHaveLength(19);
     expect(getPermLevel(PermissionList, 'INPermInvoices')).toBe(0);
-    expect(() => verifyRequiredPermissions(PermissionList)).toThrow(/IN\\Perm\\Invoices/);
+    expect(getPermLevel(PermissionList, 'OEPermOrders')).toBe(0);
+    expect(store.getState().norlithSettings.OEAvailable).toBe(false);
+    expect(() => verifyRequiredPermissions(PermissionList)).toThrow(
+      'Required "Read" permission for "IC\\Perm\\Products". Permission is currently set to "None".',
+    );
+  });
+
+  it('offers no sales orders when the OE module is present but orders are below Write', async () => {
+    const { sim, store } = await setUp();
+    sim.admin.setUserSetting('demo', 'OE\\Perm\\Orders', 1);
+    await store.dispatch(downloadUserPermissions());
+    expect(store.getState().norlithSettings.Modules.OE).toBe(true);
+    expect(store.getState().userPermission.Permissions?.OEPermOrders).toBe(false);
+    expect(store.getState().norlithSettings.OEAvailable).toBe(false);
+  });
+
+  it('keeps the earlier levels when a sign-in page answers the batch', async () => {
+    const { sim, store } = await setUp();
+    await store.dispatch(downloadUserPermissions());
+    const before = store.getState().userPermission;
+    sim.admin.injectFault({ kind: 'notJson', match: '$batch' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(downloadUserPermissions());
+    } finally {
+      log.mockRestore();
+    }
+    const after = store.getState().userPermission;
+    expect(after.LoadError).toMatch(/not JSON/);
+    expect(after.Permissions).toEqual(before.Permissions);
+    expect(after.PermissionList).toEqual(before.PermissionList);
   });
 
   it('records "No internet access" offline and asks nothing', async () => {

@@ -33,23 +33,32 @@ export const checkOEAvailability =
 
 /**
  * The entries of an answer. A counted item gives its level; an item the server answered with an
- * error status gives None for the permission it asked, so that a failure never grants access.
+ * error status, and a permission asked for that no item answers, give None, so that a failure
+ * never grants access.
  */
 function permissionEntries(items: BatchAnswerItem[], asked: string[]): PermissionEntry[] {
   const entries: PermissionEntry[] = [];
+  const answered = new Set<string>();
   let counted = 0;
   items.forEach((item, position) => {
     if (isCounted(item)) {
       if (!isRecord(item.body) || typeof item.body.Name !== 'string') return;
       counted += 1;
+      answered.add(item.body.Name);
       const level = Number(item.body.Value);
       entries.push(makePermissionEntry(item.body.Name, Number.isFinite(level) ? level : plNone));
       return;
     }
     const name = item.id !== undefined && asked.includes(item.id) ? item.id : asked[position];
-    if (name !== undefined) entries.push(makePermissionEntry(name, plNone));
+    if (name === undefined) return;
+    answered.add(name);
+    entries.push(makePermissionEntry(name, plNone));
   });
-  return counted === 0 ? [] : entries;
+  if (counted === 0) return [];
+  for (const name of asked) {
+    if (!answered.has(name)) entries.push(makePermissionEntry(name, plNone));
+  }
+  return entries;
 }
 
 export const downloadUserPermissions =

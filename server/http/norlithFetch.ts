@@ -14,14 +14,43 @@ export interface FetchRequest {
 export const TIMED_OUT = 'Timed out waiting for response.';
 export const CANCELLED = 'The request was cancelled.';
 
-/** The aborts of the requests under way; logout and a company switch cancel them all. */
-const inFlight = new Set<() => void>();
+interface InFlight {
+  cancel: () => void;
+  /** Settles when the exchange has ended, whatever its outcome. */
+  done: Promise<unknown>;
+  write: boolean;
+}
 
-/** Cancels every request under way; each fails with `CANCELLED`. */
-export function abortInFlightRequests(): void {
-  const aborts = [...inFlight];
-  inFlight.clear();
-  for (const abort of aborts) abort();
+/** The requests under way. Logout and a company switch cancel the reads and wait for the writes. */
+const inFlight = new Set<InFlight>();
+
+const isRead = (init?: RequestInit): boolean => {
+  const method = (init?.method ?? 'GET').toUpperCase();
+  return method === 'GET' || method === 'HEAD';
+};
+
+/** Cancels every read under way (GET); each fails with `CANCELLED`. Writes go on. */
+export function abortInFlightReads(): void {
+  for (const entry of [...inFlight]) {
+    if (entry.write) continue;
+    inFlight.delete(entry);
+    entry.cancel();
+  }
+}
+
+/**
+ * Resolves once every write under way (POST, PATCH, DELETE, token requests) has ended, so its
+ * outcome is known, or after `limitMs`, whichever comes first.
+ */
+export async function waitForInFlightWrites(limitMs: number): Promise<void> {
+  const writes = [...inFlight].filter((entry) => entry.write).map((entry) => entry.done);
+  if (writes.length === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  await Promise.race([Promise.allSettled(writes), limit]);
+  clearTimeout(timer);
 }
 
 /** The failure of a request that its timer aborted. */
@@ -51,7 +80,6 @@ export function cancellableFetch(
     timedOut = true;
     controller.abort();
   }, options?.timeout ?? serverTimings.tokenRequestTimeout);
-  inFlight.add(cancel);
   const exchange = async (): Promise<ServerAnswer> => {
     try {
       const response = await fetch(request.url, { ...request.init, signal: controller.signal });
@@ -63,10 +91,14 @@ export function cancellableFetch(
       throw error;
     } finally {
       clearTimeout(timer);
-      inFlight.delete(cancel);
+      inFlight.delete(entry);
     }
   };
-  return { cancel, request: exchange() };
+  const entry: InFlight = { cancel, done: Promise.resolve(), write: !isRead(request.init) };
+  inFlight.add(entry);
+  const pending = exchange();
+  entry.done = pending.catch(() => undefined);
+  return { cancel, request: pending };
 }
 
 /** A request that fails with an `AbortError` when it takes longer than its time-out. */

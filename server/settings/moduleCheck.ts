@@ -17,16 +17,20 @@ async function probeModule(code: string): Promise<ProbeResult> {
 }
 
 /**
- * Asks the server for every module at once. A probe that fails counts as absent for its module
- * only; a required module that is absent or could not be checked fails the check.
+ * Asks the server for every module at once. A probe that fails (an error status, an answer that
+ * is not JSON) keeps the module's previous value, and counts as absent when there is none; a
+ * required module that is absent or could not be checked fails the check.
  */
 export const checkModulesAvailable =
   (): ServerThunk<Promise<Record<string, boolean> | undefined>> => async (dispatch, getState) => {
     if (!getState().network.isConnected) return undefined;
     const results = await Promise.all(MODULES.map((entry) => probeModule(entry.code)));
+    const previous = getState().norlithSettings.Modules ?? {};
     const modules: Record<string, boolean> = {};
     MODULES.forEach((entry, i) => {
-      modules[entry.code] = results[i].available;
+      const { available, failure } = results[i];
+      const kept = Object.hasOwn(previous, entry.code) && previous[entry.code] === true;
+      modules[entry.code] = failure === undefined ? available : kept;
     });
     dispatch({ type: ActionTypes.CHECK_MODULE_AVAILABILITY, modules });
     MODULES.forEach((entry, i) => {

@@ -1,5 +1,5 @@
 import { REFRESH_GRANT_TYPE } from '../ConnectionConstants';
-import { norlithFetch, TIMED_OUT } from '../http/norlithFetch';
+import { CANCELLED, norlithFetch, TIMED_OUT } from '../http/norlithFetch';
 import { serverTimings } from '../serverTimings';
 import { errorMessage, type LoginInfo, type TokenInfo } from '../types';
 import { URLUtils } from '../URLUtils';
@@ -7,10 +7,21 @@ import { authenticate, isConnectionFailure, probeConnection } from './authentica
 import { requireSecureTransport } from './secureTransport';
 import { makeTokenInfo } from './tokenInfo';
 
-/** The refresh grant; a refused refresh token falls back to the password grant. */
-export async function refreshAccessToken(login: LoginInfo, token: TokenInfo): Promise<TokenInfo> {
+/**
+ * The refresh grant; a refused refresh token falls back to the password grant. `stillWanted` is
+ * asked before each token request: once it says no, nothing more is sent.
+ */
+export async function refreshAccessToken(
+  login: LoginInfo,
+  token: TokenInfo,
+  stillWanted: () => boolean = () => true,
+): Promise<TokenInfo> {
   const address = URLUtils.constructTokenEndPoint(login);
+  const check = () => {
+    if (!stillWanted()) throw new Error(CANCELLED);
+  };
   try {
+    check();
     requireSecureTransport(address);
     const answer = await norlithFetch(
       {
@@ -29,6 +40,7 @@ export async function refreshAccessToken(login: LoginInfo, token: TokenInfo): Pr
     );
     const json: unknown = JSON.parse(answer.body);
     if (answer.status >= 200 && answer.status <= 299) return makeTokenInfo(json);
+    check();
     return await authenticate(login);
   } catch (error) {
     if (error instanceof Error && error.name === 'AbortError') {

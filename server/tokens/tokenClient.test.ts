@@ -91,7 +91,10 @@ describe('revocation address', () => {
   it('revokes a token that the server then refuses', async () => {
     const token = await authenticate(env.login);
     const address = URLUtils.constructRevokeEndPoint(env.login, token.access_token ?? '');
-    const revoked = await fetch(address, { method: 'DELETE' });
+    const bearer = { Authorization: 'Bearer ' + token.access_token };
+    const refused = await fetch(address, { method: 'DELETE' });
+    expect(refused.status).toBe(401);
+    const revoked = await fetch(address, { method: 'DELETE', headers: bearer });
     expect(revoked.status).toBe(204);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {

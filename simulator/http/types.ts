@@ -15,6 +15,8 @@ export interface SimRequest {
   origin: string;
   /** The user of the bearer token, once checked. */
   user?: string;
+  /** A `$batch` leaves these items out of its answer (an injected fault). */
+  omitBatchItems?: string | RegExp;
 }
 
 export interface SimResponse {

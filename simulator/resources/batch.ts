@@ -1,3 +1,4 @@
+import { itemMatches } from '../faults';
 import { ODataError } from '../http/odataError';
 import { parseQuery } from '../http/query';
 import { pathSegments } from '../http/segments';
@@ -35,7 +36,10 @@ function innerRequest(outer: SimRequest, item: BatchItem): SimRequest {
   };
 }
 
-/** POST $batch in the JSON form: {requests:[{id,method,url}]} → {responses:[{id,status,body}]}. */
+/**
+ * POST $batch in the JSON form: {requests:[{id,method,url}]} → {responses:[{id,status,body}]}.
+ * An `omitBatchItems` fault leaves the items it names out of the answer.
+ */
 export const batch: CompanyHandler = async (ctx) => {
   const { req } = ctx;
   if (req.method !== 'POST') throw new ODataError(405, '405', 'A batch is sent by POST.');
@@ -50,7 +54,9 @@ export const batch: CompanyHandler = async (ctx) => {
     throw new ODataError(400, '400', "The batch request has no 'requests' list.");
   }
   const responses = [];
+  const omitted = req.omitBatchItems;
   for (const item of requests as BatchItem[]) {
+    if (omitted !== undefined && itemMatches(omitted, item?.id, item?.url)) continue;
     const inner = innerRequest(req, item ?? {});
     const answer = inner.segments.some((s) => s.toLowerCase() === '$batch')
       ? { status: 400, json: { error: { code: '400', message: 'Batches cannot be nested.' } } }

@@ -24,9 +24,20 @@ function readBody(text: string): PagedSqlRequest {
   };
 }
 
+/** Plain server SQL in pages of the page size; the skip token is the offset of the next page. */
+function plainPage(rows: Record<string, unknown>[], skipToken: string | undefined, size: number) {
+  const offset = skipToken === undefined ? 0 : Number(skipToken);
+  if (!Number.isInteger(offset) || offset < 0) {
+    throw new ODataError(400, '400', `The skip token '${skipToken}' is not valid.`);
+  }
+  const next = offset + size;
+  return { rows: rows.slice(offset, next), nextToken: next < rows.length ? String(next) : '' };
+}
+
 /**
  * POST ExecuteSQL / ExecuteSql. With `KeyFields` (newer servers only) the answer is paged and
- * each next link takes the same body again; otherwise every row of the query is answered.
+ * each next link takes the same body again; otherwise every row of the query is answered, or,
+ * with `pagePlainSql`, one page of them with a next link.
  */
 export const executeSql: CompanyHandler = (ctx) => {
   const { req, store, state } = ctx;
@@ -49,5 +60,10 @@ export const executeSql: CompanyHandler = (ctx) => {
       answer['@odata.nextLink'] = `${ctx.resourceUrl}?$skiptoken=${page.nextToken}`;
     return jsonAnswer(answer);
   }
-  return jsonAnswer({ value: runner.run(translateSql(body.QueryText)) });
+  const rows = runner.run(translateSql(body.QueryText));
+  if (!state.options.pagePlainSql) return jsonAnswer({ value: rows });
+  const page = plainPage(rows, option(req.query, '$skiptoken'), state.options.pageSize);
+  const answer: Record<string, unknown> = { value: page.rows };
+  if (page.nextToken) answer['@odata.nextLink'] = `${ctx.resourceUrl}?$skiptoken=${page.nextToken}`;
+  return jsonAnswer(answer);
 };

@@ -6,8 +6,10 @@ import type { CompanyContext, CompanyHandler } from './context';
 import { entitySet, findEntitySet } from './entitySets';
 import { endpointExists } from './endpointExists';
 import { executeSql } from './executeSql';
+import { icAvailable } from './icAvailable';
 import { moduleAvailable } from './modules';
 import { companySetting, userSetting } from './settings';
+import { spenquiry } from './spenquiry';
 
 /** Company-level resources by lower-cased segment name; entity sets are looked up after these. */
 const RESOURCES: Record<string, CompanyHandler> = {
@@ -18,6 +20,8 @@ const RESOURCES: Record<string, CompanyHandler> = {
   usersettings: userSetting,
   $batch: batch,
   executesql: executeSql,
+  spenquiry,
+  icavailable: icAvailable,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {

@@ -1,6 +1,7 @@
 import { CLIENT_ID, findUser } from '../data/fixture';
 import { OAuthError } from '../http/odataError';
 import { jsonAnswer, type SimRequest, type SimResponse } from '../http/types';
+import { bearer } from '../http/bearer';
 import type { SimState } from '../state';
 
 function readBody(req: SimRequest): Record<string, unknown> {
@@ -50,7 +51,10 @@ export function tokenGrant(req: SimRequest, state: SimState): SimResponse {
   );
 }
 
-/** DELETE …/oauth2/v1/refreshtokens/{token} and …/accesstokens/{token}. */
+/**
+ * DELETE …/oauth2/v1/refreshtokens/{token} and …/accesstokens/{token}; an access token is
+ * revoked only by a request that carries it as its bearer token.
+ */
 export function revokeToken(
   req: SimRequest,
   state: SimState,
@@ -60,10 +64,11 @@ export function revokeToken(
   if (req.method !== 'DELETE') {
     throw new OAuthError(405, 'invalid_request', 'Tokens are revoked by DELETE.');
   }
-  const known =
-    kind.toLowerCase() === 'refreshtokens'
-      ? state.tokens.revokeRefresh(token)
-      : state.tokens.revokeAccess(token);
+  const access = kind.toLowerCase() === 'accesstokens';
+  if (access && bearer(req) !== token) {
+    throw new OAuthError(401, 'invalid_token', 'The bearer token is not the token revoked.');
+  }
+  const known = access ? state.tokens.revokeAccess(token) : state.tokens.revokeRefresh(token);
   if (!known) throw new OAuthError(404, 'invalid_token', 'The token is not known.');
   return { status: 204 };
 }

@@ -15,6 +15,7 @@ import {
   errorMessage,
   getSysInfo,
   probeModule,
+  probeOptionalModule,
   probeCompany,
   updateAuthToken,
   verifyRequiredPermissions,
@@ -61,8 +62,8 @@ export const login =
       checkRelease(about?.Release);
       const inModule = await probeModule('IN');
       const icModule = await probeModule('IC');
-      const spModule = await probeModule('SP');
-      const oeModule = await probeModule('OE');
+      const spModule = await probeOptionalModule('SP');
+      const oeModule = await probeOptionalModule('OE');
       const company = await probeCompany();
       if (inModule.error && inModule.error_description) {
         throw new Error(inModule.error + '. ' + inModule.error_description);

@@ -15,8 +15,6 @@ export { downloadNorlithSettings } from '../norlithSettingsActions';
 export { downloadUserPermissions } from '../permissionActions';
 export { verifyRequiredPermissions } from '../../permissions/permissionModel';
 
-export const constructRevokeEndPoint = URLUtils.constructRevokeEndPoint;
-
 export interface ModuleAnswer {
   ModuleAvailable?: unknown;
   error?: unknown;
@@ -38,6 +36,16 @@ export async function getSysInfo(loginInfo: Parameters<typeof URLUtils.construct
 
 export async function probeModule(code: string): Promise<ModuleAnswer> {
   return asRecord(await NetworkUtils.download('ModuleAvailable(ModuleCode=' + code + ')'));
+}
+
+/** A module that may be absent: a probe that fails counts as the module absent. */
+export async function probeOptionalModule(code: string): Promise<ModuleAnswer> {
+  try {
+    return await probeModule(code);
+  } catch (e) {
+    console.log(`Failed doing module check. ${code}: ${errorMessage(e)}`);
+    return { ModuleAvailable: false };
+  }
 }
 
 export async function probeCompany(): Promise<Record<string, unknown>> {

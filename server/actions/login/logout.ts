@@ -2,16 +2,20 @@ import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
 import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
 import { endSyncSession, waitForSyncsToSettle } from '../../../database/sync/syncSession';
-import { abortInFlightRequests } from '../../http/norlithFetch';
+import { abortInFlightReads, waitForInFlightWrites } from '../../http/norlithFetch';
+import { serverTimings } from '../../serverTimings';
+import { waitForTokenRefresh } from '../tokenActions';
 import { emptyAllTables, errorMessage } from './loginServices';
 import { revokeTokens } from './revoke';
 import { clearTokenRefreshTimer } from './tokenTimer';
 
 /**
- * Signs out: ends the sync session, cancels the requests under way, waits for the downloads (and for the settings and
- * permission refreshes of a running sync), so nothing of this session lands afterwards;
- * empties every local table; with `full` stops both timers and revokes the tokens when
- * online. Always ends with `DO_LOGOUT`.
+ * Signs out: ends the session, so no token request or waiting request of it goes out any more;
+ * cancels the reads under way and waits (bounded) for the writes and the token refresh under
+ * way, so their outcome is known; waits for the downloads (and the settings and permission
+ * refreshes of a running sync), so nothing of this session lands afterwards; empties every
+ * local table; with `full` stops both timers and revokes the tokens when online. Always ends
+ * with `DO_LOGOUT`.
  */
 export const logout =
   (full = true): AppThunk<Promise<void>> =>
@@ -19,8 +23,12 @@ export const logout =
     const { loginState, auth, network } = getState();
     const tokenInfo = auth.tokenInfo;
     endSyncSession();
-    abortInFlightRequests();
+    abortInFlightReads();
     try {
+      await Promise.all([
+        waitForInFlightWrites(serverTimings.writeSettleWait),
+        waitForTokenRefresh(serverTimings.writeSettleWait),
+      ]);
       await waitForSyncsToSettle();
       await emptyAllTables();
       await dispatch(vacuumDB());
@@ -30,7 +38,7 @@ export const logout =
     if (full) {
       clearTokenRefreshTimer();
       clearDBUpdaterTimer();
-      if (network.isConnected && tokenInfo) void revokeTokens(loginState, tokenInfo, false);
+      if (network.isConnected) void revokeTokens(loginState, tokenInfo, false);
     }
     dispatch({ type: ActionTypes.DO_LOGOUT });
   };

@@ -1,14 +1,19 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
+import { clearDBUpdaterTimer } from '../../../database/sync/syncActions';
 import { login } from './login';
 import { loginTimings } from './loginTimings';
 import {
   errorMessage,
   isTokenExpiringWithin,
   refreshTokenIfRequired,
+  updateAuthToken,
   type LoginInfo,
+  type TokenInfo,
 } from './loginServices';
 import { logout } from './logout';
+import { revokeTokens } from './revoke';
+import { clearTokenRefreshTimer } from './tokenTimer';
 
 export interface SwitchCompanyResult {
   success: boolean;
@@ -18,7 +23,8 @@ export interface SwitchCompanyResult {
 /**
  * Moves to another company of the same server without a new password: refreshes a token
  * that is expired or about to expire (or waits for a refresh under way), logs out without
- * revoking and logs in again with the token. Resolves to the login's own outcome.
+ * revoking and logs in again with the token. Resolves to the login's own outcome. When that
+ * login fails the user is left logged out with no live token and no timer running.
  */
 export const switchCompany =
   (loginInfo: LoginInfo): AppThunk<Promise<SwitchCompanyResult>> =>
@@ -53,8 +59,25 @@ async function switchSteps(
     }
   }
   const tokenInfo = getState().auth.tokenInfo;
-  await dispatch(logout(false));
-  dispatch({ type: ActionTypes.LOGIN_VALIDATION_SUCCESS, loginInfo });
-  const success = await dispatch(login(loginInfo, tokenInfo));
+  let success = false;
+  try {
+    await dispatch(logout(false));
+    dispatch({ type: ActionTypes.LOGIN_VALIDATION_SUCCESS, loginInfo });
+    success = await dispatch(login(loginInfo, tokenInfo));
+  } finally {
+    if (!success) await endFailedSwitch(loginInfo, tokenInfo, dispatch);
+  }
   return { success, loginError: success ? '' : getState().auth.authenticationError || '' };
+}
+
+/** Stops both timers, forgets the token and revokes it (bounded). */
+async function endFailedSwitch(
+  loginInfo: LoginInfo,
+  tokenInfo: TokenInfo,
+  dispatch: Parameters<AppThunk>[0],
+): Promise<void> {
+  clearTokenRefreshTimer();
+  clearDBUpdaterTimer();
+  dispatch(updateAuthToken({}));
+  await revokeTokens(loginInfo, tokenInfo, true);
 }

@@ -41,7 +41,8 @@ export function customers({ faker, codes, scale }: GenerateContext): Row[] {
       BankThrough: faker.datatype.boolean(),
       SalesAreaCode: faker.helpers.arrayElement(codes.areas),
       CustomerGroupCode: faker.helpers.arrayElement(codes.customerGroups),
-      BillToAccountCode: '',
+      // Some accounts are billed to a head-office account (the third customer).
+      BillToAccountCode: i >= 9 && i % 9 === 4 ? String(rows[2].CustomerCode) : '',
       Category1: faker.helpers.arrayElement(codes.categories),
       Category2: faker.helpers.arrayElement(codes.categories),
       CurrencyCode: faker.number.int(10) === 0 ? 'AUD' : 'NZD',

@@ -5,6 +5,7 @@ import { invoices, orders } from './documents';
 import { breaks, rules, whatTypes, whereTypes, whoTypes } from './pricing';
 import { barcodes, products, sellPrices } from './products';
 import * as ref from './reference';
+import { kitsetParts, kitsets, stockLevels } from './stock';
 
 export type { GenerateContext, Scale } from './context';
 
@@ -39,4 +40,7 @@ export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Ro
   { table: 'SPWHO', generate: whoTypes },
   { table: 'SPWHAT', generate: whatTypes },
   { table: 'SPWHERE', generate: whereTypes },
+  { table: 'ICCOMPONENT', generate: kitsets },
+  { table: 'ICPART', generate: kitsetParts },
+  { table: 'ICSTOCK', generate: stockLevels },
 ];

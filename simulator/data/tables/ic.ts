@@ -40,3 +40,36 @@ const category = (name: string): TableSpec => ({
 
 export const INCAT1 = category('INCAT1');
 export const INCAT2 = category('INCAT2');
+
+/** A kitset product as the parts list names it; its parts come with `$expand=Part`. */
+export const ICCOMPONENT: TableSpec = {
+  name: 'ICCOMPONENT',
+  entitySet: 'iccomponent',
+  module: 'IC',
+  key: ['ProductCode'],
+  columns: { ProductCode: 'text', Description: 'text', ComponentMode: 'text' },
+  navigation: { Part: { table: 'ICPART', on: [['ProductCode', 'ProductCode']], many: true } },
+};
+
+/** One part of a kitset: the quantity per unit of the kitset. */
+export const ICPART: TableSpec = {
+  name: 'ICPART',
+  module: 'IC',
+  key: ['ProductCode', 'Sequence'],
+  columns: {
+    ProductCode: 'text',
+    Sequence: 'int',
+    PartCode: 'text',
+    Quantity: 'real',
+    Description: 'text',
+    GstCode: 'text',
+  },
+};
+
+/** Stock on hand per product and location ("" on servers without locations). */
+export const ICSTOCK: TableSpec = {
+  name: 'ICSTOCK',
+  module: 'IC',
+  key: ['ProductCode', 'LocationCode'],
+  columns: { ProductCode: 'text', LocationCode: 'text', QuantityOnHand: 'real' },
+};

@@ -14,7 +14,7 @@ import {
   COPRICE,
 } from './co';
 import { INHEAD, OEHEAD } from './documents';
-import { ICBAR, ICLOCN, ICSELL, INCAT1, INCAT2 } from './ic';
+import { ICBAR, ICCOMPONENT, ICLOCN, ICPART, ICSELL, ICSTOCK, INCAT1, INCAT2 } from './ic';
 import { ICPROD } from './icprod';
 import { SPBREAK, SPRULE, SPWHAT, SPWHERE, SPWHO } from './sp';
 
@@ -49,6 +49,9 @@ export const ALL_TABLES: TableSpec[] = [
   SPWHO,
   SPWHAT,
   SPWHERE,
+  ICCOMPONENT,
+  ICPART,
+  ICSTOCK,
 ];
 
 /** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */

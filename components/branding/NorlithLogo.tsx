@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { LOGO_HEIGHT, LOGO_NAME, LOGO_WIDTH } from '../logo';
+
+export { LOGO_HEIGHT, LOGO_NAME, LOGO_WIDTH };
+
+/** The main logo at its fixed size, on the lower edge of a box that fills its parent. */
+export function NorlithLogo() {
+  return (
+    <View style={styles.box}>
+      <Image testID="mainLogo" source={LOGO_NAME} style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, alignSelf: 'flex-end' },
+});

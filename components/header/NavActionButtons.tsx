@@ -1,0 +1,94 @@
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Platform, StyleSheet, Image } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { showAlert } from '../../app/alert';
+import { useKeyboardShown } from '../hooks/useKeyboardShown';
+import { headerTintColor } from '../headerStyles';
+import { ICON_INVOICE_CANCEL, ICON_NAVBAR_MENU } from '../icons';
+import { MenuItem, type KeyValueOption } from './MenuItem';
+import { NavLeftButton } from './NavIconButtons';
+import { NavTextButton } from './NavTextButton';
+
+export interface SaveButtonProps {
+  visible: boolean;
+  onSavePress: () => void;
+  caption?: string;
+}
+
+/** The save text button; disabled while the on-screen keyboard is shown. */
+export function SaveButton({ visible, onSavePress, caption = '' }: SaveButtonProps) {
+  const keyboardShown = useKeyboardShown();
+  if (!visible) return null;
+  return (
+    <NavTextButton caption={caption || 'Save'} disabled={keyboardShown} onPress={onSavePress} />
+  );
+}
+
+export function NavEditButton({ visible, onPress }: { visible: boolean; onPress?: () => void }) {
+  if (!visible) return null;
+  return <NavTextButton caption="Edit" onPress={onPress} />;
+}
+
+/** Asks "Confirm Cancel"; "Yes" runs the handler, or goes back without one. */
+export function confirmCancel(onYes: () => void) {
+  showAlert('Confirm Cancel', 'Are you sure you wish to cancel?', [
+    { text: 'No', style: 'cancel' },
+    { text: 'Yes', onPress: onYes },
+  ]);
+}
+
+export interface NavCancelButtonProps {
+  onPress?: () => void;
+  nav?: { goBack(): void };
+}
+
+/** Cancel of an edit screen: the button and the hardware back key both ask first. */
+export function NavCancelButton({ onPress, nav }: NavCancelButtonProps) {
+  const ask = useCallback(
+    () => confirmCancel(() => (onPress ? onPress() : nav?.goBack())),
+    [onPress, nav],
+  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      ask();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [ask]);
+  if (Platform.OS === 'ios') return <NavTextButton caption="Cancel" onPress={ask} />;
+  return <NavLeftButton icon={ICON_INVOICE_CANCEL} onPress={ask} />;
+}
+
+export interface NavMenuButtonProps {
+  options?: KeyValueOption[];
+  onPress: (key: string) => void;
+}
+
+/** The overflow menu of a header: one entry per option, in list order. */
+export function NavMenuButton({ options, onPress }: NavMenuButtonProps) {
+  if (!options || options.length === 0) return null;
+  return (
+    <Menu onSelect={(key: string) => onPress(key)} style={styles.menu}>
+      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID="navMenuButton">
+        <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.image} />
+      </MenuTrigger>
+      <MenuOptions>
+        {options.map((option, position) => (
+          <MenuItem
+            key={`${position}`}
+            itemKey={position}
+            value={option.key}
+            caption={option.value}
+          />
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { marginLeft: 10 },
+  trigger: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 30, height: 30, tintColor: headerTintColor },
+});

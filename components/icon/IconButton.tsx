@@ -1,0 +1,45 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import type { IconImage } from '../icons';
+import { NorlithVectorIcon, type NorlithVectorIconProps } from './NorlithVectorIcon';
+
+export interface IconButtonProps extends NorlithVectorIconProps {
+  useVectorIcon?: boolean;
+}
+
+/** A small square primary button with a white icon; it has no disabled state. */
+export function IconButton(props: IconButtonProps) {
+  const { icon, name, useVectorIcon, testID, onPress } = props;
+  const image: IconImage | undefined = icon ?? name;
+  const label = testID ? testID : undefined;
+  return (
+    <Pressable
+      testID={label}
+      accessibilityLabel={label}
+      onPress={() => onPress?.()}
+      style={styles.button}
+    >
+      {useVectorIcon ? (
+        <NorlithVectorIcon color={Colors.BUTTONTEXT} icon={image} {...props} testID={undefined} />
+      ) : (
+        <Image source={image} style={styles.image} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 28,
+    height: 28,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.PRIMARY,
+    backgroundColor: Colors.PRIMARY,
+    elevation: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { tintColor: Colors.BUTTONTEXT },
+});

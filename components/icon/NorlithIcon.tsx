@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import type { IconImage } from '../icons';
+
+export interface NorlithIconProps {
+  icon?: IconImage;
+  name?: IconImage;
+  size?: number;
+  color?: string;
+  disabled?: boolean | number | string;
+  disabledColor?: string;
+  leftRightPadding?: number;
+  testID?: string;
+  onPress?: () => void;
+}
+
+export const DEFAULT_ICON_SIZE = 24;
+
+/** A catalogue image tinted at its place of use, in a touchable area. */
+export function NorlithIcon(props: NorlithIconProps) {
+  const { icon, name, size, color, disabled, disabledColor, leftRightPadding, testID, onPress } =
+    props;
+  const isDisabled = disabled === true;
+  const side = size ? size : DEFAULT_ICON_SIZE;
+  const tint = isDisabled ? (disabledColor ?? Colors.LINK_INACTIVE) : (color ?? Colors.PRIMARY);
+  const label = testID ? testID : undefined;
+  return (
+    <Pressable
+      testID={label}
+      accessibilityLabel={label}
+      disabled={isDisabled}
+      onPress={isDisabled ? undefined : () => onPress?.()}
+      style={[
+        styles.area,
+        leftRightPadding && leftRightPadding > 0 ? { paddingHorizontal: leftRightPadding } : null,
+      ]}
+    >
+      <Image
+        source={icon ?? name}
+        resizeMode="contain"
+        style={{ width: side, height: side, tintColor: tint }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+});

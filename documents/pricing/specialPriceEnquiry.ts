@@ -1,0 +1,60 @@
+import { encodeBareFunctionParam } from '../../app/encoders';
+import { formatDate } from '../../app/format/formatting';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { isRecord } from '../../server/types';
+import { constructPriceResult, type PriceQuery, type PriceResult } from './types';
+
+/** A number as plain decimal text: no exponent, no grouping, the minus sign kept. */
+export function plainNumber(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/**
+ * The enquiry's function path. Values go unquoted with every character that could end or
+ * change the parameter list percent-encoded; `PriceCode` only when it is not the customer's.
+ */
+export function spenquiryPath(query: PriceQuery): string {
+  const priceCode =
+    query.PriceCode !== query.CustomerPriceCode
+      ? ',PriceCode=' + encodeBareFunctionParam(query.PriceCode)
+      : '';
+  return (
+    'spenquiry(ProductCode=' +
+    encodeBareFunctionParam(query.Product) +
+    ',CustomerCode=' +
+    encodeBareFunctionParam(query.Customer) +
+    priceCode +
+    ',DocumentDate=' +
+    formatDate(query.Date, 'YYYY-MM-DD') +
+    ',Quantity=' +
+    plainNumber(query.Quantity) +
+    ')'
+  );
+}
+
+function numberField(answer: Record<string, unknown>, name: string): number {
+  const value = answer[name];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new Error(`The price enquiry answered no ${name}.`);
+  }
+  return value;
+}
+
+/** The server's special price; a failure is a result with `FetchError` set, never an exception. */
+export async function fetchSpecialPrice(query: PriceQuery): Promise<PriceResult> {
+  try {
+    const answer = await NetworkUtils.download(spenquiryPath(query));
+    if (!isRecord(answer)) throw new Error('The price enquiry answered no record.');
+    return constructPriceResult(
+      numberField(answer, 'SellingPrice'),
+      numberField(answer, 'DiscountPercentage'),
+      numberField(answer, 'RuleID') > 0,
+    );
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.log('Error fetching special price. ' + message);
+    return constructPriceResult(0, 0, true, true, message);
+  }
+}
