@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { dismissAlert, pendingAlerts } from '../../app/alert/alertQueue';
 import { loginRecord, setUpHarness } from '../../database/sync/testing/syncHarness';
@@ -28,7 +29,7 @@ function open() {
   const changeCompany = jest.fn<void, [ChangeCompanyInfo]>();
   const onCancel = jest.fn();
   render(
-    <Provider store={h.store}>
+    <Provider store={h.store as unknown as Store}>
       <PaperProvider>
         <CompanyChangeDlg onCancel={onCancel} changeCompany={changeCompany} />
       </PaperProvider>
