@@ -8,6 +8,7 @@ export const TARGETS = {
   peakRssGrowth: 1.1,
   lookupMedianMs: 10,
   lookupP95Ms: 25,
+  repriceDocumentMs: 200,
 };
 
 export interface TargetCheck {
@@ -56,6 +57,16 @@ export function checkTargets(results: BenchResults): TargetCheck[] {
       what: `${l.name}: median under ${TARGETS.lookupMedianMs} ms, p95 under ${TARGETS.lookupP95Ms} ms`,
       figure: `${l.medianMs.toFixed(2)} / ${l.p95Ms.toFixed(2)} ms`,
       met: l.medianMs < TARGETS.lookupMedianMs && l.p95Ms < TARGETS.lookupP95Ms,
+    });
+  }
+  if (results.reprice) {
+    const r = results.reprice;
+    checks.push({
+      what: `reprice of a ${r.lines}-line document under ${TARGETS.repriceDocumentMs} ms (median and p95)`,
+      figure: `${r.documentMedianMs.toFixed(1)} / ${r.documentP95Ms.toFixed(1)} ms`,
+      met:
+        r.documentMedianMs < TARGETS.repriceDocumentMs &&
+        r.documentP95Ms < TARGETS.repriceDocumentMs,
     });
   }
   return checks;
