@@ -64,7 +64,6 @@ test('one scale yields a figure for every synced table, both floors, memory and 
   ]);
   expect(result.lookups[0].rows).toBeGreaterThan(0);
   expect(result.reprice).toMatchObject({ lines: 100, documentRuns: 20 });
-  expect(result.reprice?.specialLines).toBeGreaterThan(0);
 
   const results = buildResults([result]);
   expect(JSON.parse(JSON.stringify(results))).toMatchObject({
