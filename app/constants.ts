@@ -50,3 +50,6 @@ export const DEFAULT_PORT = 6569;
 export const CUSTOMERLISTTAB = 'Customers';
 export const PRODUCTLISTTAB = 'Products';
 export const INVOICELISTTAB = 'Documents';
+
+/** The initial CurrentState of the document slices. */
+export const INVOICE_STATE_BROWSE = 'BrowseMode';

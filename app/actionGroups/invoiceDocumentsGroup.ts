@@ -1,1 +1,3 @@
-export const invoiceDocumentsGroup = {};
+import * as invoiceDetailActions from '../../documents/actions/invoiceDetailActions';
+
+export const invoiceDocumentsGroup = { ...invoiceDetailActions };

@@ -1,1 +1,3 @@
-export const orderDocumentsGroup = {};
+import * as orderDetailActions from '../../documents/actions/orderDetailActions';
+
+export const orderDocumentsGroup = { ...orderDetailActions };

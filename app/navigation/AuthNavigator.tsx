@@ -12,7 +12,15 @@ export type AuthStackParams = {
   Login: { provisioning?: boolean } | undefined;
   LoginInitial: undefined;
   LoginHelp: undefined;
-  CompanySelector: { loginInfo?: object; tokenInfo?: object; companyList?: unknown[] } | undefined;
+  CompanySelector:
+    | {
+        loginInfo?: object;
+        tokenInfo?: object;
+        companyList?: unknown[];
+        /** False when the password must not be kept (the demo login). */
+        storePassword?: boolean;
+      }
+    | undefined;
 };
 
 // LoginInitial is the landing screen; the others load when first shown (see SwitchNavigator).

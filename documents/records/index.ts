@@ -1,4 +1,5 @@
 export * from './codes';
+export * from './deepCopy';
 export * from './requiredFields';
 export * from './serverFields';
 export * from './templates';

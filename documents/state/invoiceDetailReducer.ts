@@ -1,49 +1,28 @@
-import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
+import * as T from '../../app/actionTypes';
+import { INVOICE_STATE_BROWSE } from '../../app/constants';
+import { sliceReducer } from '../../app/state/sliceReducer';
+import { createDocumentHeader } from '../records/templates';
+import type { SalesDocumentHeader } from '../records/types';
+import {
+  clearBusyMarks,
+  detailCases,
+  type DetailActionTypes,
+  type DocumentDetailSlice,
+} from './detailCases';
 
-export type DocumentRecord = Record<string, unknown>;
+export type { DocumentRecord, EditOptions } from './detailCases';
 
-export interface EditOptions {
-  CreateNew: boolean;
-  CustomerCode: string;
-  SourceDocumentID: number;
-  DocumentClass: string;
-}
-
-export interface InvoiceDetailSlice {
-  CurrentDocumentID: number;
+/** The one invoice, credit note, quote or standing invoice open on the invoicing side. */
+export interface InvoiceDetailSlice extends DocumentDetailSlice {
   SourceRouteAction: string;
-  CurrentState: string;
-  EditOptions: EditOptions;
-  PriceCodeChanged: boolean;
-  Reprice: boolean;
-  Editing: boolean;
-  Loading: boolean;
-  LoadingLine: boolean;
-  LoadingLineIndex: number;
-  Saving: boolean;
   CashSaled: boolean;
   CashSaleError: string;
-  Saved: boolean;
-  Cancelled: boolean;
-  SaveErrorMsg: string;
-  HeaderCollapsed: boolean;
-  TotalsVisible: boolean;
-  LineLoadErrorMsg: string;
-  LineLoadHintMsg: string;
-  LoadErrorMsg: string;
-  Customer: DocumentRecord;
-  OldState: DocumentRecord;
-  Header: DocumentRecord;
-  Lines: DocumentRecord[];
-  Charges: DocumentRecord[];
-  DeliveryAddress?: string;
-  UnsavedID?: number;
 }
 
 export const invoiceDetailInitialState: InvoiceDetailSlice = {
   CurrentDocumentID: 0,
   SourceRouteAction: '',
-  CurrentState: 'BrowseMode',
+  CurrentState: INVOICE_STATE_BROWSE,
   EditOptions: { CreateNew: true, CustomerCode: '', SourceDocumentID: 0, DocumentClass: 'I' },
   PriceCodeChanged: false,
   Reprice: false,
@@ -64,9 +43,79 @@ export const invoiceDetailInitialState: InvoiceDetailSlice = {
   LoadErrorMsg: '',
   Customer: {},
   OldState: {},
-  Header: {},
+  Header: createDocumentHeader(),
   Lines: [],
   Charges: [],
 };
 
-export default sliceReducer(invoiceDetailInitialState, resetAtLogout(invoiceDetailInitialState));
+const INVOICE_TYPES: DetailActionTypes = {
+  busyStart: T.INVOICE_INDICATE_BUSY_START,
+  busyEnd: T.INVOICE_INDICATE_BUSY_END,
+  lineStart: T.LOAD_INVOICE_LINE_START,
+  lineEnd: T.LOAD_INVOICE_LINE_END,
+  repriceDialog: T.TOGGLE_INVOICEREPRICE_DIALOG,
+  clearLineError: T.CLEAR_INVOICELINE_LOADERROR,
+  clearLineHint: T.CLEAR_INVOICELINE_LOADHINT,
+  create: T.CREATE_INVOICE,
+  duplicate: T.DUPLICATE_INVOICE,
+  edit: T.INVOICE_EDIT,
+  cancelSave: T.INVOICE_CANCELSAVE,
+  load: T.LOAD_INVOICEDETAIL,
+  loadError: T.LOAD_INVOICEDETAIL_ERROR,
+  loadSuccess: T.LOAD_INVOICEDETAIL_SUCCESS,
+  changeCustomer: T.INVOICE_CHANGE_CUSTOMER,
+  repriceStart: T.INVOICE_REPRICE_START,
+  linesDone: [T.INVOICE_REPRICE_END, T.INVOICE_ADD_BULKLINES],
+  changeDeliveryCode: T.INVOICE_CHANGE_DELIVERYCODE,
+  changeDeliveryText: T.INVOICE_CHANGE_DELIVERYTEXT,
+  changeDelivery: T.INVOICE_CHANGE_DELIVERY,
+  changeHeaderField: T.INVOICE_CHANGE_HEADERFIELD,
+  lineChanges: [
+    T.INVOICE_LINE_CHANGEQTYSTART,
+    T.INVOICE_LINE_CHANGEQTYEND,
+    T.INVOICE_ADD_LINE,
+    T.INVOICE_EDIT_LINE,
+    T.INVOICE_LINE_DELETE,
+  ],
+  editCharge: T.INVOICE_EDIT_CHARGE,
+  doSave: T.INVOICE_DOSAVE,
+  saveFailure: T.INVOICE_SAVEFAILURE,
+  clearSaveError: T.INVOICE_CLEAR_SAVEERROR,
+  toggleHeader: T.TOGGLE_INVOICEDETAIL_HEADER,
+  totalsVisible: T.TOGGLE_INVOICE_TOTALSVISIBLE,
+};
+
+const invoiceDetail = sliceReducer<InvoiceDetailSlice>(invoiceDetailInitialState, {
+  ...detailCases(INVOICE_TYPES, invoiceDetailInitialState, { CashSaled: false, CashSaleError: '' }),
+  [T.INVOICE_SAVESUCCESS]: (state, action) => {
+    const documentID = Number(action.documentID ?? 0);
+    const header: SalesDocumentHeader = { ...state.Header, DocumentID: documentID };
+    return {
+      ...state,
+      Header: header,
+      EditOptions: {
+        ...state.EditOptions,
+        SourceDocumentID: documentID,
+        DocumentClass: header.DocumentClass,
+      },
+      OldState: {},
+      Editing: false,
+      Loading: false,
+      Saving: false,
+      Cancelled: false,
+      LoadErrorMsg: '',
+      SaveErrorMsg: '',
+      Saved: true,
+      UnsavedID: Number(action.unsavedID ?? 0),
+      CashSaled: !!action.cashSaled,
+      CashSaleError: typeof action.cashSaleError === 'string' ? action.cashSaleError : '',
+      CurrentDocumentID: documentID,
+    };
+  },
+});
+
+export default invoiceDetail;
+
+/** After a restart the document is idle. */
+export const afterRestore = (slice: InvoiceDetailSlice): InvoiceDetailSlice =>
+  clearBusyMarks(slice);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { recordTexts, seenTexts, startAppSession, type AppSession } from '../harness/app';
+import { shown } from '../harness/login';
 
 let session: AppSession;
 
@@ -16,6 +17,13 @@ after(async () => {
 const landing = () => session.page.getByTestId('LoginInitial');
 const HOUR = 3600000;
 
+async function openLoginHelp() {
+  const { page } = session;
+  await shown(page, 'Live System').click();
+  await shown(page, 'btnHelp').click();
+  await page.getByTestId('LoginHelp').waitFor({ state: 'visible' });
+}
+
 async function saveNavigationAge(hours: number) {
   await session.page.evaluate((age) => {
     localStorage.setItem('persistenceKey_Date', String(Date.now() - age));
@@ -29,14 +37,13 @@ test('the app starts with "Loading saved data", then the landing screen of the l
   await landing().waitFor({ state: 'visible', timeout: 30000 });
   const seen = await seenTexts(page);
   assert.ok(seen.includes('Loading saved data'), `texts seen: ${seen.join(', ')}`);
-  assert.equal(await page.getByText('Norlith Sales v5').first().isVisible(), true);
+  assert.equal(await page.getByTestId('Live System').isVisible(), true);
   assert.deepEqual(session.pageErrors, []);
 });
 
 test('a reload restores the saved navigation state', async () => {
   const { page } = session;
-  await page.getByRole('button', { name: 'Login Help' }).click();
-  await page.getByText('Login Help').last().waitFor({ state: 'visible' });
+  await openLoginHelp();
   await page.waitForFunction(() =>
     (localStorage.getItem('persistenceKey') ?? '').includes('LoginHelp'),
   );
@@ -73,7 +80,7 @@ test('saved navigation text that is not JSON starts on the landing screen', asyn
 
 test('an app opened by a link does not restore the saved navigation state', async () => {
   const { page } = session;
-  await page.getByRole('button', { name: 'Login Help' }).click();
+  await openLoginHelp();
   await page.waitForFunction(() =>
     (localStorage.getItem('persistenceKey') ?? '').includes('LoginHelp'),
   );

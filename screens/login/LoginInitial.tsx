@@ -1,37 +1,118 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { showAlert } from '../../app/alert';
+import { AUTH_PENDING } from '../../app/constants';
+import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { login } from '../../server/actions/loginActions';
+import { errorMessage, type LoginInfo } from '../../server/types';
+import { fetchCompanyChoice } from './actions/companyStep';
+import { validateLoginInfo } from './actions/validateLoginInfo';
+import {
+  BRANCH_REL,
+  COMPANY_BLANK,
+  demoLoginRecord,
+  generateClientInfo,
+  PRODUCT_ORVANE,
+} from './demoSystem';
+import { LoginButton } from './LoginButton';
+import { ErrorLine, NorlithLogoPage } from './loginKit';
 
-/** Landing screen of the login stack. */
-export function LoginInitial() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+type Props = NativeStackScreenProps<AuthStackParams, 'LoginInitial'>;
+
+const DEMO_TAPS = 5;
+
+/** The landing screen: the live-system button, the last login error, and the demo login. */
+export function LoginInitial({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const provisioning = useAppSelector((state) => state.loginState.Provisioning);
+  const validationError = useAppSelector((state) => state.loginState.Validation.validationError);
+  const { authenticationStatus, authenticationError } = useAppSelector((state) => state.auth);
+  const logoTapCount = useRef(0);
+  const running = useRef(false);
+  const wasProvisioning = useRef<boolean | null>(null);
+
+  const liveLogin = useCallback(
+    (provisioned = false) => navigation.push('Login', { provisioning: provisioned }),
+    [navigation],
+  );
+
+  // A provisioned system (a link, a QR code, or one left from the last run) opens the form.
+  useEffect(() => {
+    const before = wasProvisioning.current;
+    wasProvisioning.current = provisioning;
+    if (provisioning && before !== true) liveLogin(true);
+  }, [provisioning, liveLogin]);
+
+  const selectCompany = async (record: LoginInfo) => {
+    try {
+      const { tokenInfo, companyList } = await dispatch(fetchCompanyChoice(record));
+      navigation.navigate('CompanySelector', {
+        loginInfo: record,
+        tokenInfo,
+        companyList,
+        storePassword: false,
+      });
+    } catch (e) {
+      showAlert('Authentication Error', errorMessage(e));
+    }
+  };
+
+  const demoLogin = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const info = generateClientInfo(BRANCH_REL, PRODUCT_ORVANE, COMPANY_BLANK);
+      // The demo password is used for this login only and never stored.
+      const record = dispatch(validateLoginInfo(demoLoginRecord(info), { storePassword: false }));
+      if (!record) return;
+      if (record.Company === '') await selectCompany(record);
+      else await dispatch(login(record));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const onLogoPress = () => {
+    logoTapCount.current += 1;
+    if (logoTapCount.current < DEMO_TAPS) return;
+    logoTapCount.current = 0;
+    void demoLogin();
+  };
+
+  const footer = authenticationError || validationError;
   return (
     <View style={styles.page} testID="LoginInitial">
-      <Text style={styles.title}>Norlith Sales v5</Text>
-      <Button
-        mode="contained"
-        onPress={() => navigation.navigate('Login', { provisioning: false })}
-      >
-        Login
-      </Button>
-      <Button textColor="white" onPress={() => navigation.navigate('LoginHelp')}>
-        Login Help
-      </Button>
+      <NorlithLogoPage
+        onPressLogo={onLogoPress}
+        loading={authenticationStatus === AUTH_PENDING}
+        onRenderContent={() => (
+          <View style={styles.columns}>
+            <View style={styles.side} />
+            <View style={styles.middle}>
+              <LoginButton
+                title="Live System"
+                onPress={() => liveLogin(false)}
+                buttonStyles={styles.button}
+              />
+            </View>
+            <View style={styles.side} />
+          </View>
+        )}
+        onRenderFooter={() => <ErrorLine text={footer} testID="landingError" />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: Colors.PRIMARY,
-  },
-  title: { color: 'white', fontSize: 24, fontWeight: 'bold' },
+  page: { flex: 1 },
+  columns: { flex: 1, flexDirection: 'row' },
+  side: { flex: 0.2 },
+  middle: { flex: 0.6, alignItems: 'center' },
+  button: { width: 250, height: 50, margin: 15 },
 });
 
 export default LoginInitial;

@@ -42,6 +42,15 @@ export const USERS: UserInfo[] = [
       'OE\\Perm\\Orders': 2,
     },
   },
+  // No default company: a login without a company goes to the company selector.
+  {
+    username: 'choose',
+    password: 'choose',
+    companies: ['DEMO', 'DEMO2', 'DEMO3'],
+    defaultCompany: '',
+  },
+  // One company and no default: chosen without asking.
+  { username: 'single', password: 'single', companies: ['DEMO3'], defaultCompany: '' },
 ];
 
 export function findUser(name: string): UserInfo | undefined {

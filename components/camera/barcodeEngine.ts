@@ -1,0 +1,2 @@
+/** Nothing to prepare on devices: the platform recognises codes itself. */
+export function prepareBarcodeEngine(): void {}

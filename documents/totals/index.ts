@@ -1,0 +1,4 @@
+export * from './gstRates';
+export * from './rounding';
+export * from './sumDocument';
+export * from './taxMath';

@@ -1,0 +1,114 @@
+import { firstLetter } from '../../app/utils/types';
+import { isAmountlessLine } from '../records/codes';
+import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+import { localGstRates, type GstRateLookup } from './gstRates';
+import { roundDir } from './rounding';
+import { Discount, TaxContent } from './taxMath';
+
+export const GST_CODE_MISSING =
+  'GST Code not specified for product line. Has the COGST table been synced?';
+
+export interface DocumentTotals {
+  header: SalesDocumentHeader;
+  lines: SalesDocumentLine[];
+}
+
+const amount = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+const inclusive = (header: SalesDocumentHeader): boolean =>
+  firstLetter(header.SellPriceBasis) === 'I';
+
+/** Quantity times price, less the discount; GST-inclusive under basis "I". */
+export function lineAmount(line: SalesDocumentLine): number {
+  if (isAmountlessLine(line.LineType)) return 0;
+  const gross = amount(line.QuantitySupplied) * amount(line.SellingPrice);
+  const discount = amount(line.DiscountPercentage);
+  return discount !== 0 ? Discount(gross, discount) : gross;
+}
+
+/** Writes the line's rate, amount and unrounded GST. */
+export async function sumLine(
+  header: SalesDocumentHeader,
+  line: SalesDocumentLine,
+  rates: GstRateLookup = localGstRates(),
+): Promise<SalesDocumentLine> {
+  const code = typeof line.GstCode === 'string' ? line.GstCode : '';
+  if (code === '') throw new Error(GST_CODE_MISSING);
+  line.GstRate = await rates(code, header.DocumentDate);
+  if (isAmountlessLine(line.LineType)) {
+    line.ExclusiveAmount = 0;
+    line.GstAmount = 0;
+    return line;
+  }
+  const value = lineAmount(line);
+  line.GstAmount = TaxContent(inclusive(header), value, line.GstRate);
+  line.ExclusiveAmount = inclusive(header) ? value - line.GstAmount : value;
+  return line;
+}
+
+/** Writes each charge's GST and amount before tax; an empty or unknown code has rate 0. */
+export async function sumCharges(
+  header: SalesDocumentHeader,
+  charges: SalesDocumentCharge[],
+  rates: GstRateLookup = localGstRates(),
+): Promise<SalesDocumentCharge[]> {
+  for (const charge of charges) {
+    const code = typeof charge.ChargeGstCode === 'string' ? charge.ChargeGstCode : '';
+    const rate = code === '' ? 0 : await rates(code, header.DocumentDate);
+    const entered = amount(charge.ChargeEnteredAmount);
+    charge.ChargeGstAmount = TaxContent(inclusive(header), entered, rate);
+    charge.ChargeAmount = inclusive(header) ? entered - charge.ChargeGstAmount : entered;
+  }
+  return [...charges];
+}
+
+/**
+ * Totals the document in place. Line GST is rounded to cents with the remainder carried from
+ * line to line; halves go down on a document whose line amounts sum below zero. The sum is
+ * taken in the same pass, so totalling the same document again gives the same GST.
+ */
+export async function sumDocument(
+  header: SalesDocumentHeader,
+  lines: SalesDocumentLine[],
+  charges: SalesDocumentCharge[],
+  rates: GstRateLookup = localGstRates(),
+): Promise<DocumentTotals> {
+  let sum = 0;
+  for (const line of lines) {
+    await sumLine(header, line, rates);
+    sum += lineAmount(line);
+  }
+  const down = sum < 0;
+
+  let carry = 0;
+  let exclusive = 0;
+  let gst = 0;
+  for (const line of lines) {
+    const unrounded = isAmountlessLine(line.LineType)
+      ? 0
+      : TaxContent(inclusive(header), lineAmount(line), amount(line.GstRate));
+    const owed = unrounded + carry;
+    const rounded = roundDir(owed, 2, down);
+    carry = owed - rounded;
+    line.GstAmount = rounded;
+    if (inclusive(header)) {
+      line.ExclusiveAmount = lineAmount(line) - rounded;
+    }
+    exclusive += amount(line.ExclusiveAmount);
+    gst += rounded;
+  }
+  header.SumLinesExclusive = exclusive;
+  header.SumLinesGST = gst;
+
+  await sumCharges(header, charges, rates);
+  const chargesAmount = charges.reduce((total, c) => total + c.ChargeAmount, 0);
+  const chargesGst = charges.reduce((total, c) => total + c.ChargeGstAmount, 0);
+  header.ExclusiveAmount = exclusive;
+  header.GstAmount = gst + chargesGst;
+  header.ChargesAmount = chargesAmount;
+  header.GrossAmount = exclusive + (gst + chargesGst) + chargesAmount;
+  return { header, lines: [...lines] };
+}

@@ -1,0 +1,235 @@
+import { useState } from 'react';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Button, IconButton } from 'react-native-paper';
+
+import { Colors } from '../../app/colors';
+import { LOGIN_URL_EXAMPLE } from '../../app/constants';
+import type { LoginInfo } from '../../server/types';
+import { getQRCodeValue, isAccountLink } from './appLink';
+import { LoginInput } from './LoginInput';
+import { ErrorLine, NorlithText } from './loginKit';
+import { QRCodeDialog } from './QRCodeDialog';
+import { QRCodeScannerDialog } from './QRCodeScannerDialog';
+
+export interface LoginFieldsProps {
+  loginInfo: Omit<LoginInfo, 'BaseURL'> & { BaseURL?: string };
+  editable: boolean;
+  validationError?: string;
+  onChange?: (field: string, text: string) => void;
+  onProvision?: (link: string) => void;
+  /** Opens with the server section expanded (a provisioned system is shown before a login). */
+  expanded?: boolean;
+}
+
+const FIELDS = [
+  'Username',
+  'Password',
+  'Host',
+  'ServiceRoot',
+  'Company',
+  'AuthPort',
+  'Port',
+  'ClientID',
+];
+
+/** The connection fields of a login: editable on the login screen, read-only for sharing. */
+export function LoginFields(props: LoginFieldsProps) {
+  const { loginInfo: info, editable } = props;
+  const [scannerVisible, setScannerVisible] = useState(false);
+  const [maskPassword, setMaskPassword] = useState(true);
+  const [collapsed, setCollapsed] = useState(editable && props.expanded !== true);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [spin] = useState(() => new Animated.Value(collapsed ? 0 : 1));
+  // The form's table of field handles, for moving to the next field.
+  const [handles] = useState(() => new Map<string, TextInput | null>());
+  const open = !editable || !collapsed;
+
+  const setCollapsedTo = (next: boolean) => {
+    Animated.timing(spin, {
+      toValue: next ? 0 : 1,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    setCollapsed(next);
+  };
+  const onScannedQRCode = (text: string): boolean => {
+    if (!isAccountLink(text)) return false;
+    setScannerVisible(false);
+    // What a code provisions is shown before anyone logs in with it.
+    if (collapsed) setCollapsedTo(false);
+    props.onProvision?.(text);
+    return true;
+  };
+  const focusAfter = (field: string) => () => {
+    const next = FIELDS[FIELDS.indexOf(field) + 1];
+    if (next === 'Host' && !open) return;
+    handles.get(next)?.focus();
+  };
+  const input = (field: string) => ({
+    field,
+    editable,
+    onChange: props.onChange,
+    ref: (handle: TextInput | null) => {
+      handles.set(field, handle);
+    },
+    selectAll: true,
+    returnKeyType: 'next' as const,
+    onSubmitEditing: focusAfter(field),
+  });
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] });
+
+  return (
+    <View style={styles.page} testID="LoginFields">
+      <ErrorLine text={props.validationError ?? ''} />
+      {editable && collapsed ? <View style={styles.spacer} /> : null}
+      <KeyboardAwareScrollView
+        bottomOffset={80}
+        keyboardShouldPersistTaps="handled"
+        disableScrollOnKeyboardHide={!open}
+        contentContainerStyle={styles.scroll}
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {scannerVisible ? (
+            <QRCodeScannerDialog
+              onClose={() => setScannerVisible(false)}
+              onScanned={onScannedQRCode}
+            />
+          ) : null}
+          <QRCodeDialog
+            visible={shareVisible}
+            value={shareVisible ? getQRCodeValue(info) : ''}
+            title="Share Account Details"
+            onOK={() => setShareVisible(false)}
+          />
+          {editable ? (
+            <IconButton
+              icon="qrcode-scan"
+              mode="outlined"
+              iconColor="white"
+              size={28}
+              style={styles.qr}
+              testID="QRCodeEntry"
+              accessibilityLabel="QRCodeEntry"
+              onPress={() => setScannerVisible(true)}
+            />
+          ) : null}
+          <LoginInput
+            {...input('Username')}
+            label="Username"
+            value={info.Username}
+            maxLength={30}
+          />
+          <View style={styles.row}>
+            <View style={editable ? styles.passwordBox : styles.fill}>
+              <LoginInput
+                {...input('Password')}
+                selectAll={false}
+                label="Password"
+                value={info.Password}
+                maxLength={30}
+                secure={!editable || maskPassword}
+                returnKeyType={open ? 'next' : 'done'}
+                onSubmitEditing={open ? focusAfter('Password') : undefined}
+              />
+            </View>
+            {editable ? (
+              <IconButton
+                icon={maskPassword ? 'eye' : 'eye-off'}
+                iconColor={Colors.LINK}
+                style={styles.reveal}
+                testID="ShowPassword"
+                accessibilityLabel="ShowPassword"
+                onPress={() => setMaskPassword(!maskPassword)}
+              />
+            ) : null}
+          </View>
+          {editable ? (
+            <Pressable
+              style={styles.sectionHeader}
+              testID="CollapseFields"
+              accessibilityRole="button"
+              accessibilityLabel="CollapseFields"
+              onPress={() => setCollapsedTo(!collapsed)}
+            >
+              <Animated.View style={{ transform: [{ rotate }] }}>
+                <IconButton icon="chevron-up" iconColor="white" size={20} style={styles.arrow} />
+              </Animated.View>
+              <NorlithText style={styles.sectionTitle}>Server Information</NorlithText>
+            </Pressable>
+          ) : null}
+          <Collapsible collapsed={!open}>
+            <LoginInput
+              {...input('Host')}
+              label="Host"
+              value={info.URL}
+              keyboardType="url"
+              placeholder={'e.g ' + LOGIN_URL_EXAMPLE}
+            />
+            <View style={styles.row}>
+              <LoginInput {...input('ServiceRoot')} label="Service Root" value={info.ServiceRoot} />
+              <LoginInput {...input('Company')} label="Company" value={info.Company} />
+            </View>
+            <View style={styles.row}>
+              <LoginInput
+                {...input('AuthPort')}
+                label="OAuth Port"
+                value={info.AuthPort}
+                maxLength={5}
+                keyboardType="numeric"
+              />
+              <LoginInput
+                {...input('Port')}
+                label="OData Port"
+                value={info.Port}
+                maxLength={5}
+                keyboardType="numeric"
+              />
+            </View>
+            {editable ? (
+              <LoginInput
+                {...input('ClientID')}
+                label="Client ID"
+                value={info.ClientID}
+                returnKeyType="done"
+                onSubmitEditing={Keyboard.dismiss}
+              />
+            ) : (
+              <Button
+                mode="outlined"
+                textColor={Colors.PRIMARY}
+                style={styles.share}
+                testID="ShareAcountDetails"
+                accessibilityLabel="ShareAccountDetails"
+                onPress={() => setShareVisible(true)}
+              >
+                Share
+              </Button>
+            )}
+            <View style={styles.end} />
+          </Collapsible>
+        </Pressable>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch' },
+  spacer: { height: 60 },
+  scroll: { flexGrow: 1 },
+  qr: { alignSelf: 'center', borderColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  fill: { flex: 1 },
+  passwordBox: { flex: 0.8 },
+  reveal: { flex: 0.2, margin: 0 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  arrow: { margin: 0 },
+  sectionTitle: { color: 'white', fontSize: 16 },
+  share: { width: 140, alignSelf: 'center', marginTop: 12, borderColor: Colors.PRIMARY },
+  end: { height: 60 },
+});
+
+export default LoginFields;

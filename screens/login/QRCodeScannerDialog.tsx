@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Colors } from '../../app/colors';
+import { CameraScanner } from './CameraScanner';
+
+export interface QRCodeScannerDialogProps {
+  onClose: () => void;
+  /** True when the owner accepts the scanned address. */
+  onScanned: (text: string) => boolean;
+}
+
+/** Open for as long as it exists: the camera and a Close button. */
+export function QRCodeScannerDialog({ onClose, onScanned }: QRCodeScannerDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={styles.dialog} testID="QRCodeScannerDialog">
+        <Dialog.Title>Scan Login Details</Dialog.Title>
+        <Dialog.Content>
+          <CameraScanner onScanned={(text) => onScanned(text) ?? false} />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={Colors.PRIMARY} onPress={onClose}>
+            Close
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ dialog: { alignSelf: 'center', maxWidth: 360 } });
