@@ -7,6 +7,8 @@ import { applyAvailableQuantity, type StockCheckState } from './applyAvailableQu
 import { stockHint, type QuantityResult } from './stockCheck';
 
 type Settings = StockCheckState['norlithSettings'];
+/** The first fields of the request body, in order. */
+const BODY_START = ['CustomerCode', 'SourceModule', 'SourceID', 'DocumentClass', 'LineID'];
 const SETTINGS: Settings = { ICAvailableEndpointExists: true, OEAvailable: true, Orvane: true };
 
 function line(
@@ -81,15 +83,7 @@ describe('against the server', () => {
     const lines = [line(-1, code, 1), line(-3, code, 2), line(4, 'OTHER', 1)];
     const check = await applyAvailableQuantity(line(0, code, 5), stateOf(lines));
     const body = sentBody();
-    expect(Object.keys(body)).toEqual([
-      'CustomerCode',
-      'SourceModule',
-      'SourceID',
-      'DocumentClass',
-      'LineID',
-      'QuantitySupplied',
-      'AfterLines',
-    ]);
+    expect(Object.keys(body)).toEqual([...BODY_START, 'QuantitySupplied', 'AfterLines']);
     expect(body).toMatchObject({
       CustomerCode: 'CASH',
       SourceModule: 'IN',
@@ -176,15 +170,7 @@ describe('against the server', () => {
       false,
     );
     const body = sentBody();
-    expect(Object.keys(body)).toEqual([
-      'CustomerCode',
-      'SourceModule',
-      'SourceID',
-      'DocumentClass',
-      'LineID',
-      'AfterLines',
-      'QuantityOrdered',
-    ]);
+    expect(Object.keys(body)).toEqual([...BODY_START, 'AfterLines', 'QuantityOrdered']);
     expect(body).toMatchObject({
       SourceModule: 'OE',
       SourceID: 77,
