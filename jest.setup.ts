@@ -35,3 +35,10 @@ jest.mock('expo-secure-store', () => {
 
 // Requests go over real sockets (the simulator on 127.0.0.1), so Node's fetch replaces the polyfill.
 Object.assign(globalThis, (globalThis as { __nodeNetworking?: object }).__nodeNetworking);
+
+// The web view reads native modules at import: a plain view carrying its properties stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

@@ -1,0 +1,160 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { withTestDatabase } from '../../database/testing/testDatabase';
+import { tblARADDR } from '../../database/tables/tblARADDR';
+import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { buildDropDownQuery } from './dbDropDownQuery';
+import { chosenValue, dropDownEntries, selectedKey } from './dropDownSelection';
+import { MaterialDBDropDownSelector } from './MaterialDBDropDownSelector';
+import { MaterialDropDownSelector } from './MaterialDropDownSelector';
+
+const POST_STATUS = [
+  { key: 'O', label: 'Open' },
+  { key: 'U', label: 'Unposted' },
+  { key: 'Open', label: 'X' },
+];
+
+test.each([
+  ['U', 'U'],
+  ['Unposted', 'U'],
+  ['Open', 'Open'], // a key wins over another entry's label
+  ['Ordered', 'O'], // first letter of a code list
+  ['Z', 'Z'], // one character matching no key: nothing selected
+  ['Zebra', 'Zebra'],
+  [undefined, undefined],
+  [null, undefined],
+])('value %j selects %j', (value, key) => {
+  expect(selectedKey(POST_STATUS, value)).toBe(key);
+});
+
+test('the empty entry stands first, reports the empty text, and "" selects nothing', () => {
+  const entries = dropDownEntries(POST_STATUS, true);
+  expect(entries[0]).toEqual({ key: '(empty)', label: '(empty)' });
+  expect(chosenValue('(empty)', true)).toBe('');
+  expect(entries.find((e) => e.key === selectedKey(entries, ''))).toBeUndefined();
+});
+
+test('the label shows above the field only while a value is set; else the placeholder', () => {
+  const view = (value: string) => (
+    <PaperProvider>
+      <MaterialDropDownSelector dataSource={POST_STATUS} label="Post Status" value={value} />
+    </PaperProvider>
+  );
+  const { rerender } = render(view('O'));
+  expect(screen.getByText('Post Status')).toBeTruthy();
+  expect(screen.getByText('Open')).toBeTruthy();
+  rerender(view(''));
+  expect(screen.queryByText('Post Status')).toBeNull();
+  expect(screen.getByText('Select Post Status')).toBeTruthy();
+});
+
+test('surrogate values are bound, one parameter each; names that are not identifiers are refused', () => {
+  expect(
+    buildDropDownQuery('COPRICE', 'PriceCode', '', {
+      fieldName: 'CurrencyCode',
+      value: ['NZD', 'AUD'],
+    }),
+  ).toEqual({
+    sql: 'Select * from COPRICE where CurrencyCode IN (?, ?) order by PriceCode',
+    params: ['NZD', 'AUD'],
+  });
+  expect(
+    buildDropDownQuery('ARPERS', 'SalesPersonCode', 'Inactive = 0', {
+      fieldName: 'X',
+      value: "a' or '1'='1",
+    }),
+  ).toEqual({
+    sql: 'Select * from ARPERS where (Inactive = 0) and X = ? order by SalesPersonCode',
+    params: ["a' or '1'='1"],
+  });
+  expect(() => buildDropDownQuery('ARPERS', 'Code; DROP TABLE ARPERS')).toThrow();
+  expect(() =>
+    buildDropDownQuery('ARPERS', 'Code', '', { fieldName: '1=1 or X', value: '' }),
+  ).toThrow();
+});
+
+describe('against a real SQLite file', () => {
+  const database = withTestDatabase();
+
+  async function insert(sql: string, rows: unknown[][]) {
+    for (const row of rows) await database.db.executeSql(sql, row as never[]);
+  }
+
+  function dataSource() {
+    return screen.UNSAFE_getByType(MaterialDropDownSelector).props;
+  }
+
+  test('price codes of both currencies, ordered by key, and onAfterRefresh after the load', async () => {
+    await insert('INSERT INTO COPRICE (PriceCode, CurrencyCode, PriceListName) VALUES (?, ?, ?)', [
+      ['Z1', 'NZD', 'Retail'],
+      ['A1', 'AUD', 'Aussie'],
+      ['B1', 'USD', 'Dollar'],
+    ]);
+    const onAfterRefresh = jest.fn();
+    render(
+      <PaperProvider>
+        <MaterialDBDropDownSelector
+          dbTable={tblCOPRICE}
+          keyField="PriceCode"
+          valueField="PriceListName"
+          label="Price Code"
+          surrogateInfo={{ fieldName: 'CurrencyCode', value: ['NZD', 'AUD'] }}
+          onAfterRefresh={onAfterRefresh}
+        />
+      </PaperProvider>,
+    );
+    await waitFor(() => expect(onAfterRefresh).toHaveBeenCalledTimes(1));
+    expect(dataSource().dataSource).toEqual([
+      { key: 'A1', label: 'Aussie' },
+      { key: 'Z1', label: 'Retail' },
+    ]);
+    expect(dataSource().disabled).toBe(false);
+  });
+
+  test('a delivery code for an empty customer finds nothing and is disabled', async () => {
+    await insert('INSERT INTO ARADDR (DeliveryCode, CustomerCode) VALUES (?, ?)', [['D1', 'C1']]);
+    const onAfterRefresh = jest.fn();
+    render(
+      <PaperProvider>
+        <MaterialDBDropDownSelector
+          dbTable={tblARADDR}
+          keyField="DeliveryCode"
+          valueField="DeliveryCode"
+          surrogateInfo={{ fieldName: 'CustomerCode', value: '' }}
+          onAfterRefresh={onAfterRefresh}
+        />
+      </PaperProvider>,
+    );
+    await waitFor(() => expect(onAfterRefresh).toHaveBeenCalled());
+    expect(dataSource()).toMatchObject({ dataSource: [], disabled: true });
+  });
+
+  test('a surrogate change keeps the entries it has unless refreshRequired', async () => {
+    await insert('INSERT INTO ARADDR (DeliveryCode, CustomerCode) VALUES (?, ?)', [
+      ['D1', 'C1'],
+      ['D2', 'C2'],
+    ]);
+    const onAfterRefresh = jest.fn();
+    const view = (customer: string, refreshRequired = false) => (
+      <PaperProvider>
+        <MaterialDBDropDownSelector
+          dbTable={tblARADDR}
+          keyField="DeliveryCode"
+          valueField="DeliveryCode"
+          surrogateInfo={{ fieldName: 'CustomerCode', value: customer }}
+          refreshRequired={refreshRequired}
+          onAfterRefresh={onAfterRefresh}
+        />
+      </PaperProvider>
+    );
+    const { rerender } = render(view('C1'));
+    await waitFor(() => expect(onAfterRefresh).toHaveBeenCalledTimes(1));
+    rerender(view('C2'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dataSource().dataSource).toEqual([{ key: 'D1', label: 'D1' }]);
+    rerender(view('C2', true));
+    await waitFor(() => expect(onAfterRefresh).toHaveBeenCalledTimes(2));
+    expect(dataSource().dataSource).toEqual([{ key: 'D2', label: 'D2' }]);
+  });
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { Colors } from '../../app/colors';
+import { BusyIndicator } from '../cards/BusyIndicator';
+import { LoadErrorMsg } from '../cards/LoadErrorMsg';
+
+export interface MasterDetailViewProps {
+  onRenderList: () => ReactNode;
+  onRenderDetail?: () => ReactNode;
+  loading?: boolean;
+  sorting?: boolean;
+  loadErrorMsg?: string;
+  tabletMode?: boolean;
+  avoidTabletMode?: boolean;
+}
+
+/** Busy, error, or the list; on a tablet the list beside the detail of the chosen row. */
+export function MasterDetailView(props: MasterDetailViewProps) {
+  const { onRenderList, onRenderDetail, loading, sorting, loadErrorMsg = '' } = props;
+  if (loading || sorting) return <BusyIndicator loading />;
+  if (loadErrorMsg !== '') return <LoadErrorMsg errorMsg={loadErrorMsg} />;
+  if (props.tabletMode && props.avoidTabletMode !== true) {
+    return (
+      <View style={styles.row} testID="masterDetail">
+        <Card style={styles.list}>{onRenderList()}</Card>
+        <Card style={styles.detail}>{onRenderDetail?.()}</Card>
+      </View>
+    );
+  }
+  return <>{onRenderList()}</>;
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', backgroundColor: Colors.BACKGROUND },
+  list: { flex: 0.4 },
+  detail: { flex: 0.6, marginLeft: 10, overflow: 'hidden' },
+});
