@@ -1,6 +1,14 @@
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { decideTableSync, type RunContext } from './syncDecision';
-import { errorMessage, getTableFilters, tblRESUMESYNC, tblUPDATES, TABLES } from './syncServices';
+import {
+  errorMessage,
+  getTableFilters,
+  tblRESUMESYNC,
+  tblSYNCMARKS,
+  tblUPDATES,
+  TABLES,
+} from './syncServices';
+import { updateDependentTable } from './updateDependentTable';
 import { currentSyncSession, trackSyncRun } from './syncSession';
 import type { SyncTableClass } from './syncTable';
 import { startSyncTable } from './startSyncTable';
@@ -69,7 +77,20 @@ async function runSync(
     }
   }
   await Promise.allSettled(started);
+  if (session.isCurrent()) await retryDependentRefreshes(dispatch);
   void dispatch(vacuumDB()).catch((e: unknown) =>
     console.log('Error vacuuming database. ' + String(e)),
   );
+}
+
+/** Dependent refreshes that an earlier run left undone (a failure, a restart) start again. */
+async function retryDependentRefreshes(dispatch: AppDispatch): Promise<void> {
+  const log = (e: unknown) => console.log('Error updating dependent tables. ' + errorMessage(e));
+  try {
+    for (const table of await new tblSYNCMARKS().tablesWithPendingParents()) {
+      void dispatch(updateDependentTable(table)).catch(log);
+    }
+  } catch (e) {
+    log(e);
+  }
 }
