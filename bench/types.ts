@@ -76,6 +76,18 @@ export interface GrowthFigures {
   peakRssFactor: number;
 }
 
+/** The web build's first load in headless Chromium. */
+export interface WebFigures {
+  /** The scripts fetched until the landing screen shows, gzipped. */
+  firstLoadGzipKiB: number;
+  /** Every script of the export, gzipped, for comparison. */
+  allScriptsGzipKiB: number;
+  firstLoadScripts: string[];
+  /** Median time from opening the page to the landing screen, fresh browser each time. */
+  landingMs: number;
+  loads: number;
+}
+
 /** What bench/results.json holds. */
 export interface BenchResults {
   createdAt: string;
@@ -87,4 +99,5 @@ export interface BenchResults {
   reprice?: RepriceFigures;
   runs: ScaleResult[];
   growth?: GrowthFigures;
+  web?: WebFigures;
 }
