@@ -7,6 +7,7 @@ import path from 'node:path';
 import { startSimulator } from '../simulator';
 import { parseArgs, type BenchArgs } from './args';
 import type { LoginFields, ScaleJob } from './job';
+import { formatLists, measureLists } from './lists';
 import { formatResults } from './report';
 import { buildResults } from './results';
 import { countsAt } from './scale';
@@ -91,8 +92,10 @@ async function main(): Promise<void> {
     shimmed = run.shimmed;
   }
   const results = buildResults(runs);
+  results.lists = measureLists();
   fs.writeFileSync(args.out, JSON.stringify(results, null, 2) + '\n');
   process.stdout.write(formatResults(results) + '\n\n');
+  process.stdout.write(formatLists(results.lists) + '\n\n');
   if (shimmed.length > 0)
     process.stdout.write(`Loaded with Node stand-ins: ${shimmed.join(', ')}\n`);
   process.stdout.write(

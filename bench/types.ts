@@ -1,3 +1,4 @@
+import type { ListFigures } from './lists';
 /** What was measured of one table's full download and its two floors. */
 export interface TableMeasure {
   table: string;
@@ -71,4 +72,6 @@ export interface BenchResults {
   lookups: LookupFigures[];
   runs: ScaleResult[];
   growth?: GrowthFigures;
+  /** The list components' data work over a large table. */
+  lists?: ListFigures;
 }
