@@ -24,11 +24,14 @@ const schema = (): typeof Schema => require('./schema');
 let connection: SQLiteConnection | null = null;
 let instance: dbSQLiteHelper | null = null;
 
-/** The schema catalogue keeps a creation statement without its "IF NOT EXISTS". */
+/**
+ * The schema catalogue keeps a creation statement without its "IF NOT EXISTS", and with the
+ * name quoted once a staging copy has been renamed to the table.
+ */
 function sameDefinition(stored: unknown, defined: string): boolean {
   const normal = (sql: string) =>
     sql
-      .replace(/^\s*CREATE\s+TABLE\s+IF\s+NOT\s+EXISTS\s+/i, 'CREATE TABLE ')
+      .replace(/^\s*CREATE\s+TABLE\s+(?:IF\s+NOT\s+EXISTS\s+)?"?(\w+)"?/i, 'CREATE TABLE $1')
       .replace(/\s+/g, ' ')
       .trim();
   return typeof stored === 'string' && normal(stored) === normal(defined);
@@ -73,6 +76,13 @@ export class dbSQLiteHelper {
     }
     if (rows.length === 0 || rows[0].VersionString !== DB_VERSION) return this.upgradeDatabase();
     if (!(await this.veryifyTables())) return this.upgradeDatabase();
+    try {
+      await schema().createUnregisteredTables(this.connection());
+    } catch (error) {
+      this.doDBReady(false, error);
+      this.onDBError(error);
+      return;
+    }
     this.doDBReady(true);
   }
 

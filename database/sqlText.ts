@@ -40,6 +40,11 @@ export function deleteByKeyText(table: string, column: string): string {
   return text;
 }
 
+/** Deletes the row that a bookkeeping table keeps for one mirrored table. */
+export function bookkeepingRowDelete(bookkeepingTable: string, tableName: string): SQLStatement {
+  return { query: deleteByKeyText(bookkeepingTable, 'TableName'), params: [tableName] };
+}
+
 /** "INSERT or REPLACE INTO t (a, b) VALUES (?,?)" with the values bound. */
 export function insertOrReplace(
   table: string,

@@ -74,7 +74,9 @@ test('an interrupted download resumes at the stored link on top of the committed
   await expect(new tblICPROD().updateFromWeb()).rejects.toThrow(
     'Error updating ICPROD from web service. 500 - server down',
   );
-  expect(await count('ICPROD')).toBe(10000);
+  // The committed rows wait in the staging copy; the table is not touched until the end.
+  expect(await count('ICPROD')).toBe(0);
+  expect(await count('ICPROD_STAGING')).toBe(10000);
   expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(false);
   expect(await new tblRESUMESYNC().getResumePoint('ICPROD')).toMatchObject({
     nextLink: pageLink(11),
@@ -89,6 +91,9 @@ test('an interrupted download resumes at the stored link on top of the committed
   expect(server.requests[0].path).toBe('icproduct-page/11?x=1&$inlinecount=allpages');
   expect(progress[0]).toBe(11000);
   expect(await count('ICPROD')).toBe(25000);
+  expect(
+    await database.db.executeSql("SELECT 1 FROM sqlite_master WHERE name = 'ICPROD_STAGING'"),
+  ).toMatchObject({ rows: [] });
 });
 
 describe.each([
@@ -96,7 +101,7 @@ describe.each([
   ['JSON without a value list', { json: { odata: 'nothing' } }],
   ['an error answer', { json: { error: 'invalid_request', error_description: 'bad' } }],
 ])('a full download answered with %s', (_name, answer) => {
-  test('fails and leaves the table due, without update stamp or delta token', async () => {
+  test('fails, keeps the rows and the delta token, and leaves the table due', async () => {
     server.handle(() => ({
       json: { value: [product(1)], '@odata.deltaLink': `${server.url}/x?a=1&$deltatoken=7` },
     }));
@@ -107,9 +112,9 @@ describe.each([
     await expect(new tblICPROD().updateFromWeb(false)).rejects.toThrow(
       'Error updating ICPROD from web service.',
     );
-    expect(await count('ICPROD')).toBe(0);
+    expect(await count('ICPROD')).toBe(1);
     expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(false);
-    expect(await new tblDELTALINKS().getDeltaLinkNo('ICPROD')).toBe(-1);
+    expect(await new tblDELTALINKS().getDeltaLinkNo('ICPROD')).toBe(7);
   });
 });
 

@@ -12,8 +12,9 @@ import {
   readDeltaLinkNo,
   removeInlineCount,
 } from './download/odata';
-import { answerRows, entryType, forgetDownloadState } from './download/pages';
+import { answerRows, entryType } from './download/pages';
 import { getServerClient } from './download/serverClient';
+import { freeIndexName, stagingName, StagingCopy, tableExists } from './download/staging';
 import {
   StatementBatch,
   type DownloadCallback,
@@ -30,12 +31,24 @@ import type { SQLResultSet } from './sqlite/SQLiteConnection';
 import { deleteByKeyText } from './sqlText';
 import { tblDELTALINKS } from './tables/tblDELTALINKS';
 import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
+import {
+  FILTER_NEW,
+  MARK_PARENT_CHANGED,
+  MARK_PARENT_DELETED,
+  tblSYNCMARKS,
+  type FilterMark,
+} from './tables/tblSYNCMARKS';
 import { tblUPDATES } from './tables/tblUPDATES';
 
 export { UPDATE_THRESHOLD };
 
 /** A table filled from the server: address, page loop, batches, resume points, delta tokens. */
 export class tblNorlithBase extends dbTableBase {
+  /** Set while a full download fills the table's staging copy. */
+  protected staging: StagingCopy | null = null;
+  /** What the last commit of the running download writes besides its rows. */
+  protected closing: ((outcome: DownloadOutcome) => SQLStatement[]) | null = null;
+
   /** The key column of the table's rows; "" for tables without a key. */
   getKeyColumn(): string {
     return '';
@@ -70,7 +83,14 @@ export class tblNorlithBase extends dbTableBase {
       return;
     }
     if (updateType !== UPDATETYPE_DELETE && updateType !== UPDATETYPE_CHANGE) return;
-    tx.executeSql(deleteByKeyText(this.getTableName(), key), [this.entryKey(item) as string]);
+    const code = this.entryKey(item);
+    if (code === undefined || code === null || code === '') {
+      const what = updateType === UPDATETYPE_DELETE ? 'deleted' : 'changed';
+      console.log(
+        `Cannot read the key of a ${what} entry of ${this.getTableName()}: ${JSON.stringify(item).slice(0, 200)}`,
+      );
+      if (updateType === UPDATETYPE_DELETE) return;
+    } else tx.executeSql(deleteByKeyText(this.getTableName(), key), [code as string]);
     if (updateType === UPDATETYPE_CHANGE) {
       if (this.dropsInactiveOnChange() && this.boolToNumber(item.Inactive) === 1) return;
       tx.add(this.getSQLInsertStatement(item));
@@ -129,7 +149,8 @@ export class tblNorlithBase extends dbTableBase {
     onUpdate: UpdateCallback | undefined,
     { collectUpdates }: { collectUpdates: boolean },
   ): Promise<DownloadOutcome> {
-    const resume = await new tblRESUMESYNC().getResumePoint(this.getTableName());
+    const name = this.getTableName();
+    const resume = await new tblRESUMESYNC().getResumePoint(name);
     const first = resume.nextLink || url;
     let page = await this.downloadData(
       first,
@@ -141,13 +162,18 @@ export class tblNorlithBase extends dbTableBase {
     const updateList = collectUpdates ? this.getUpdatedItems(pending) : [];
     while (page.nextLink !== '') {
       if (pending.length >= UPDATE_THRESHOLD) {
-        await this.doUpdate(pending, onUpdate);
-        await new tblRESUMESYNC().createResumePoint(
-          this.getTableName(),
-          page.nextLink,
-          page.totalCount,
-          page.downloadComplete,
+        // The batch, the marks of its parents and the point after it commit together: a
+        // resumed download never repeats or skips a committed page, nor forgets a dependent.
+        const bookkeeping = collectUpdates ? this.parentMarks(pending) : [];
+        bookkeeping.push(
+          tblRESUMESYNC.resumePointStatement(
+            name,
+            page.nextLink,
+            page.totalCount,
+            page.downloadComplete,
+          ),
         );
+        await this.doUpdate(pending, onUpdate, false, [], bookkeeping);
         pending = [];
       }
       const link = this.removeInlineCount(page.nextLink);
@@ -155,31 +181,73 @@ export class tblNorlithBase extends dbTableBase {
       for (const entry of page.list) pending.push(entry);
       if (collectUpdates) updateList.push(...this.getUpdatedItems(page.list));
     }
-    if (pending.length > 0) await this.doUpdate(pending, onUpdate, true);
-    await new tblRESUMESYNC().deleteResumePoint(this.getTableName());
-    return { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
+    const outcome = { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
+    const marks = collectUpdates ? this.parentMarks(pending) : [];
+    await this.commitLast(pending, onUpdate, outcome, marks);
+    return outcome;
   }
 
-  /** Commits the entries in one transaction; `prologue` runs first in the same transaction. */
+  /** The last batch, with the end of the download in its transaction. */
+  protected commitLast(
+    pending: (UpdateEntry | undefined)[],
+    onUpdate: UpdateCallback | undefined,
+    outcome: DownloadOutcome,
+    marks: SQLStatement[] = [],
+  ): Promise<void> {
+    const closing = [
+      ...marks,
+      tblRESUMESYNC.deleteStatement(this.getTableName()),
+      ...(this.closing?.(outcome) ?? []),
+    ];
+    return this.doUpdate(pending, onUpdate, true, [], closing);
+  }
+
+  /** Marks the dependent tables' rows of every parent a delta batch adds, changes or deletes. */
+  protected parentMarks(entries: readonly (UpdateEntry | undefined)[]): SQLStatement[] {
+    const dependents = this.getDependentTables();
+    if (dependents.length === 0) return [];
+    const stamp = Date.now();
+    const statements: SQLStatement[] = [];
+    for (const entry of entries) {
+      if (!entry) continue;
+      const code = this.entryKey(entry.item);
+      if (code === undefined || code === null || code === '') continue;
+      const mark =
+        entry.updateType === UPDATETYPE_DELETE ? MARK_PARENT_DELETED : MARK_PARENT_CHANGED;
+      statements.push(...tblSYNCMARKS.parentStatements(dependents, mark, code, stamp));
+    }
+    return statements;
+  }
+
+  /**
+   * Commits the entries in one transaction; `prologue` runs first and `epilogue` (bookkeeping
+   * that names its own tables) last in the same transaction. During a full download the rows
+   * go to the staging copy, which the first commit creates.
+   */
   async doUpdate(
     list: (UpdateEntry | undefined)[] | null | undefined,
     onUpdate?: UpdateCallback,
     force = false,
     prologue: SQLStatement[] = [],
+    epilogue: SQLStatement[] = [],
   ): Promise<void> {
     if (!list || (!force && list.length < UPDATE_THRESHOLD)) return;
     const count = list.length;
     const table = this.getTableName();
     onUpdate?.(table, count, true);
+    const staging = this.staging;
     try {
-      const batch = new StatementBatch();
+      const batch = new StatementBatch(staging?.retarget);
+      if (staging && !staging.created) batch.addExact(staging.createStatements());
       for (const statement of prologue) batch.add(statement);
       for (let i = 0; i < list.length; i++) {
         const entry = list[i];
         if (entry) this.updateItem(batch, entry);
         list[i] = undefined;
       }
+      batch.addExact(epilogue);
       await this.db.transaction(batch.statements);
+      if (staging) staging.created = true;
     } catch (error) {
       console.log(`Error committing ${count} items in ${table} to database. ${messageOf(error)}`);
       throw error;
@@ -229,16 +297,47 @@ export class tblNorlithBase extends dbTableBase {
     return { query: this.getInsertSQLText(record), params: [] };
   }
 
-  /** Empties the table and its bookkeeping in one step, so a failed download leaves it due. */
-  async recreateForFullDownload(): Promise<void> {
+  /** What the last commit of a download writes besides its rows. */
+  protected closingStatements(outcome: DownloadOutcome): SQLStatement[] {
     const name = this.getTableName();
-    await this.db.transaction([
-      ...this.recreateStatements(!this.indexAfterLoad()),
-      { query: `DELETE FROM ${tblUPDATES.getTableName()} WHERE TableName = ?`, params: [name] },
-      { query: `DELETE FROM ${tblDELTALINKS.getTableName()} WHERE TableName = ?`, params: [name] },
-    ]);
+    // A full copy makes good every parent marked before it started.
+    const statements = this.staging
+      ? [
+          ...this.staging.swapStatements(),
+          tblDELTALINKS.deleteStatement(name),
+          tblSYNCMARKS.clearParentsBefore(name, this.staging.startedAt),
+        ]
+      : [];
+    statements.push(tblUPDATES.stampStatement(name));
+    if (this.canApplyChanges() && outcome.deltaLink && outcome.deltaLinkNo > 0) {
+      statements.push(tblDELTALINKS.stampStatement(name, outcome.deltaLink, outcome.deltaLinkNo));
+    }
+    return statements;
   }
 
+  /**
+   * A pending change of the table's server filter: the first download after it forgets where
+   * the old filter's download stood. The change stays pending until a full download with the
+   * new filter has completed.
+   */
+  private async takeFilterChange(options?: DownloadOptions): Promise<FilterMark | null> {
+    const name = this.getTableName();
+    const filter = await new tblSYNCMARKS().filterMark(name);
+    if (filter?.state !== FILTER_NEW && !(options?.FilterChanged && !filter)) return filter;
+    await this.db.transaction([
+      tblRESUMESYNC.deleteStatement(name),
+      tblDELTALINKS.deleteStatement(name),
+      ...(filter ? tblSYNCMARKS.filterStartedStatements(name, filter.stamp) : []),
+    ]);
+    return filter;
+  }
+
+  /**
+   * Downloads the table. A delta (or a resumed delta) writes into the table; a full download
+   * fills a staging copy that replaces the table in the transaction of its last commit, so
+   * until then the table keeps its rows. A full download that resumes goes on filling the
+   * copy its resume point belongs to.
+   */
   async updateFromWeb(
     useDelta = true,
     generalSettings?: GeneralSettingsLike,
@@ -248,30 +347,42 @@ export class tblNorlithBase extends dbTableBase {
     options?: DownloadOptions,
   ): Promise<WebUpdateResult> {
     const name = this.getTableName();
-    if (options?.FilterChanged) await forgetDownloadState(name);
+    const filter = await this.takeFilterChange(options);
+    const resume = await new tblRESUMESYNC().getResumePoint(name);
+    const resumesFull =
+      resume.nextLink !== '' &&
+      !this.urlHasDeltaToken(resume.nextLink) &&
+      (await tableExists(this.db, stagingName(name)));
     const url = await this.getDownloadURLPromise(
-      useDelta,
+      useDelta && !resumesFull && !filter,
       generalSettings,
       serverSettings,
       options,
     );
     try {
       const collectUpdates = this.urlHasDeltaToken(url);
-      if (!collectUpdates) {
-        const resume = await new tblRESUMESYNC().getResumePoint(name);
-        if (resume.nextLink === '') await this.recreateForFullDownload();
+      const resumesDelta = collectUpdates && this.urlHasDeltaToken(resume.nextLink);
+      if (!resumesFull && !resumesDelta) {
+        // A point this download cannot continue from goes; a fresh full download leaves the
+        // table due until it has completed.
+        const forget = [tblRESUMESYNC.deleteStatement(name)];
+        if (!collectUpdates) forget.push(tblUPDATES.deleteStatement(name));
+        await this.db.transaction(forget);
       }
+      this.staging = collectUpdates
+        ? null
+        : new StagingCopy(this, await freeIndexName(this.db, this), resumesFull);
+      this.closing = (outcome) => [
+        ...this.closingStatements(outcome),
+        ...(filter && this.staging ? [tblSYNCMARKS.filterDoneStatement(name, filter.stamp)] : []),
+      ];
       const outcome = await this.downloadAndDoUpdate(url, onDownload, onUpdate, { collectUpdates });
-      if (!collectUpdates && this.indexAfterLoad() && this.getIndexDef() !== '') {
-        await this.executeSql(this.getIndexDef());
-      }
-      await new tblUPDATES().stampUpdate(name);
-      if (this.canApplyChanges() && outcome.deltaLink && outcome.deltaLinkNo > 0) {
-        await new tblDELTALINKS().stampDeltaLink(name, outcome.deltaLink, outcome.deltaLinkNo);
-      }
       return { updateList: outcome.updateList, dependentTables: this.getDependentTables() };
     } catch (error) {
       throw new Error(`Error updating ${name} from web service. ${messageOf(error)}`);
+    } finally {
+      this.staging = null;
+      this.closing = null;
     }
   }
 }

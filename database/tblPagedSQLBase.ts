@@ -61,10 +61,6 @@ export class tblPagedSQLBase extends tblNorlithBase {
     return PAGE_SIZE;
   }
 
-  getUpdateInterval(): number {
-    return 604800000;
-  }
-
   private serverSettings(): NorlithSettingsLike | undefined {
     return getDatabaseState().norlithSettings;
   }
@@ -276,8 +272,9 @@ export class tblPagedSQLBase extends tblNorlithBase {
       );
       for (const entry of page.list) pending.push(entry);
     }
-    await this.doUpdate(pending, onUpdate, true);
-    return { deltaLinkNo: -1, updateList: [] };
+    const outcome = { deltaLinkNo: -1, updateList: [] };
+    await this.commitLast(pending, onUpdate, outcome);
+    return outcome;
   }
 
   buildSQLUpdateList(entries: UpdateEntry[]): string {

@@ -11,7 +11,7 @@ import { detectETagError, type ETagCheck } from './http/detectETagError';
 import { checkStatus, type StatusCheck } from './http/errorText';
 import { CANCELLED, TIMED_OUT } from './http/norlithFetch';
 import { handleJSONResponse, handleJSONResponseAsText, type Reader } from './http/readers';
-import { doDelete, doDownload, doPatch, doPost, type Sender } from './http/senders';
+import { doDelete, doDownload, doPatch, doPost, doPostRead, type Sender } from './http/senders';
 import type { ServerAnswer } from './http/serverAnswer';
 import { sameOrigin } from './origin';
 import { getServerStore, type ServerState } from './serverStore';
@@ -48,6 +48,11 @@ export class NetworkUtils {
     return NetworkUtils.makeRequest(path, body, doPost, handleJSONResponse);
   }
 
+  /** A read that goes as POST (server SQL, `$batch`): the read time-out applies. */
+  static postRead(path: string, body: unknown): Promise<unknown> {
+    return NetworkUtils.makeRequest(path, body, doPostRead, handleJSONResponse);
+  }
+
   static patch(path: string, body: unknown, etag: string): Promise<unknown> {
     return NetworkUtils.makeRequest(path, body, doPatch(etag), handleJSONResponse);
   }
@@ -60,7 +65,7 @@ export class NetworkUtils {
   static executeSQL(query: string, extraFields?: Record<string, unknown>): Promise<unknown> {
     const rest = { ...extraFields };
     delete rest.QueryText;
-    return NetworkUtils.post('ExecuteSQL', { ...rest, QueryText: query });
+    return NetworkUtils.postRead('ExecuteSQL', { ...rest, QueryText: query });
   }
 
   /**

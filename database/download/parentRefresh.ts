@@ -1,4 +1,5 @@
 import { UPDATE_THRESHOLD, UPDATETYPE_CHANGE, UPDATETYPE_DELETE } from '../constants';
+import { MARK_PARENT_DELETED, tblSYNCMARKS } from '../tables/tblSYNCMARKS';
 import type { SQLStatement } from '../dbTableBase';
 import type { tblPagedSQLBase } from '../tblPagedSQLBase';
 import {
@@ -29,6 +30,7 @@ function updateQueryText(
 async function refreshParents(
   table: tblPagedSQLBase,
   parents: UpdateEntry[],
+  cleared: SQLStatement[],
   onDownload?: DownloadCallback,
   onUpdate?: UpdateCallback,
 ): Promise<void> {
@@ -55,12 +57,49 @@ async function refreshParents(
     );
     for (const entry of page.list) pending.push(entry);
   }
-  await table.doUpdate(pending, onUpdate, true, prologue);
+  await table.doUpdate(pending, onUpdate, true, prologue, cleared);
 }
 
+interface Parent {
+  entry: UpdateEntry;
+  /** Clears the stored mark of this parent once its rows are written; none for a list entry. */
+  clear?: SQLStatement;
+}
+
+/** The parents to refresh: the stored marks, then the list's parents not marked already. */
+async function parentsToRefresh(
+  table: tblPagedSQLBase,
+  updateList: UpdateEntry[] | null | undefined,
+): Promise<Parent[]> {
+  const name = table.getTableName();
+  const column = table.getParentKeyColumn();
+  const byKey = new Map<string, Parent>();
+  for (const mark of await new tblSYNCMARKS().pendingParents(name)) {
+    const updateType = mark.mark === MARK_PARENT_DELETED ? UPDATETYPE_DELETE : UPDATETYPE_CHANGE;
+    byKey.set(`${updateType}${JSON.stringify(mark.code)}`, {
+      entry: { item: { [column]: mark.code }, updateType },
+      clear: tblSYNCMARKS.clearStatement(name, mark.mark, JSON.stringify(mark.code), mark.stamp),
+    });
+  }
+  for (const entry of updateList ?? []) {
+    const code = table.parentCode(entry.item);
+    if (code === undefined || code === null || code === '') continue;
+    const updateType =
+      entry.updateType === UPDATETYPE_DELETE ? UPDATETYPE_DELETE : UPDATETYPE_CHANGE;
+    const key = `${updateType}${JSON.stringify(code)}`;
+    if (!byKey.has(key)) byKey.set(key, { entry: { item: { [column]: code }, updateType } });
+  }
+  return [...byKey.values()];
+}
+
+const clears = (parents: Parent[]) =>
+  parents.flatMap((parent) => (parent.clear ? [parent.clear] : []));
+
 /**
- * The refresh of a dependent table after its parent's delta: the rows of deleted parents go,
- * the rows of changed parents are replaced by the server's, a batch of parents at a time.
+ * The refresh of a dependent table for the parents a delta added, changed or deleted, and for
+ * any marked by an earlier delta whose refresh did not complete: the rows of deleted parents
+ * go, those of the others are replaced by the server's, a batch of parents at a time. Each
+ * batch clears its parents' marks in its own transaction.
  */
 export async function refreshFromParent(
   table: tblPagedSQLBase,
@@ -68,21 +107,27 @@ export async function refreshFromParent(
   onDownload?: DownloadCallback,
   onUpdate?: UpdateCallback,
 ): Promise<void> {
-  if (!updateList || updateList.length === 0) return;
-  const deleted = updateList.filter((entry) => entry.updateType === UPDATETYPE_DELETE);
-  const changed = updateList.filter((entry) => entry.updateType === UPDATETYPE_CHANGE);
-  if (deleted.length > 0)
-    await table.doUpdate(
-      deleted.map((entry) => ({ ...entry })),
-      onUpdate,
-      true,
-    );
+  const parents = await parentsToRefresh(table, updateList);
+  if (parents.length === 0) return;
+  const deleted = parents.filter((parent) => parent.entry.updateType === UPDATETYPE_DELETE);
+  const changed = parents.filter((parent) => parent.entry.updateType !== UPDATETYPE_DELETE);
+  if (deleted.length > 0) {
+    const entries = deleted.map((parent) => parent.entry);
+    await table.doUpdate(entries, onUpdate, true, [], clears(deleted));
+  }
   for (let start = 0; start < changed.length; start += PARENTS_PER_QUERY) {
+    const chunk = changed.slice(start, start + PARENTS_PER_QUERY);
     await refreshParents(
       table,
-      changed.slice(start, start + PARENTS_PER_QUERY),
+      chunk.map((parent) => parent.entry),
+      clears(chunk),
       onDownload,
       onUpdate,
     );
   }
+}
+
+/** True when some parents of the table still wait for their rows to be refreshed. */
+export async function hasPendingParents(tableName: string): Promise<boolean> {
+  return (await new tblSYNCMARKS().pendingParents(tableName)).length > 0;
 }

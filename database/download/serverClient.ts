@@ -15,8 +15,14 @@ export function setServerClient(client: ServerClient | null): void {
 export function getServerClient(): ServerClient {
   if (!current) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require('../../server/NetworkUtils');
-    current = (mod.NetworkUtils ?? mod.default) as ServerClient;
+    const mod = require('../../server/NetworkUtils') as typeof import('../../server/NetworkUtils');
+    const network = mod.NetworkUtils;
+    // Every request of the mirror is a read, the server-SQL pages sent as POST included.
+    current = {
+      download: (path) => network.download(path),
+      post: (path, body) => network.postRead(path, body),
+      executeSQL: (query) => network.executeSQL(query),
+    };
   }
   return current;
 }

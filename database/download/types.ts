@@ -57,12 +57,22 @@ export type ServerSettingsLike = NorlithSettingsLike | null | undefined;
 export class StatementBatch {
   readonly statements: SQLStatement[] = [];
 
+  /** `retarget` rewrites the row statements for the table they are written to. */
+  constructor(private readonly retarget?: { text(query: string): string }) {}
+
   executeSql(query: string, params: readonly SQLValue[] = []): void {
-    this.statements.push({ query, params });
+    this.statements.push({ query: this.retarget ? this.retarget.text(query) : query, params });
   }
 
   /** Adds a statement as it is; one without text adds nothing. */
   add(statement: SQLStatement): void {
-    if (statement.query) this.statements.push(statement);
+    if (!statement.query) return;
+    if (!this.retarget) this.statements.push(statement);
+    else this.statements.push({ ...statement, query: this.retarget.text(statement.query) });
+  }
+
+  /** Adds bookkeeping statements that name their tables themselves. */
+  addExact(statements: readonly SQLStatement[]): void {
+    for (const statement of statements) if (statement.query) this.statements.push(statement);
   }
 }

@@ -29,6 +29,9 @@ export interface TableFacts {
   lastSyncFailed: boolean;
 }
 
+/** The tables read in pages through server SQL. */
+const REFRESHED_ON_INTERVAL = ['ARADDR', 'ICSELL', 'ICBAR', 'SPBREAK'];
+
 export function isTableAvailable(entry: RegistryFlags, ctx: RunContext): boolean {
   const inEdition = entry.Availability === 'A' || entry.Availability === ctx.editionCode;
   const code = entry.ModuleCode;
@@ -47,12 +50,17 @@ export async function decideTableSync(
   const available = isTableAvailable(entry, ctx) || filterChanged;
   if (!entry.IsDataTable || !(available || facts.hasResumePoint)) return { action: 'skip' };
   if (!entry.AutoUpdate) {
+    if (filterChanged) return { action: 'start', useDelta: false, filterChanged: true };
     const leaveAlone =
       (await facts.everUpdated()) && !facts.lastSyncFailed && (ctx.scheduled || ctx.useDelta);
-    if (leaveAlone) return { action: 'skip' };
-    return filterChanged
-      ? { action: 'start', useDelta: false, filterChanged: true }
-      : { action: 'start', useDelta: false };
+    if (leaveAlone) {
+      // Prices, barcodes, addresses and breaks can change without their parent: they are
+      // downloaded again (through a staging copy) once their interval has passed.
+      return REFRESHED_ON_INTERVAL.includes(entry.SQLName)
+        ? { action: 'ifRequired', useDelta: false }
+        : { action: 'skip' };
+    }
+    return { action: 'start', useDelta: false };
   }
   if (filterChanged) return { action: 'start', useDelta: false, filterChanged: true };
   if (forced) return { action: 'start', useDelta: ctx.useDelta };

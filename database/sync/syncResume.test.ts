@@ -12,7 +12,8 @@ test('an interrupted download resumes at its stored link on the next scheduled r
   h.sim.admin.injectFault({ kind: 'drop', match: 'arcust', after: 11 });
   await expect(h.login()).resolves.toBe(true);
   expect(h.store.getState().syncState.ARCUST.SyncErrorMsg).not.toBe('');
-  expect(await h.count('ARCUST')).toBe(10000);
+  expect(await h.count('ARCUST')).toBe(0);
+  expect(await h.count('ARCUST_STAGING')).toBe(10000);
   const [resume] = await h.rows('RESUMESYNC');
   expect(resume).toMatchObject({ TableName: 'ARCUST', ProgressCount: 10000 });
   expect(await h.rows('UPDATES').then((rows) => rows.some((r) => r.TableName === 'ARCUST'))).toBe(

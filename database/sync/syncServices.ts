@@ -14,6 +14,8 @@ export {
   setTopCustomersLoading,
 } from '../../home/actions/topCustomersActions';
 export { TABLES } from '../tableRegistry';
+export { hasPendingParents } from '../download/parentRefresh';
+export { tblSYNCMARKS } from '../tables/tblSYNCMARKS';
 export { tblRESUMESYNC } from '../tables/tblRESUMESYNC';
 export { tblUPDATES } from '../tables/tblUPDATES';
 export {

@@ -34,8 +34,8 @@ export function tableFollowUps(
         dispatch(loadCustomerListFromTable());
       }
       if (T === 'ICPROD') dispatch(loadProductListFromTable());
+      // The dependents refresh what the delta changed and whatever an earlier refresh left.
       const updateList = result.updateList ?? [];
-      if (updateList.length === 0) return;
       for (const dependent of result.dependentTables ?? []) {
         void dispatch(updateDependentTable(dependent, updateList)).catch((e: unknown) =>
           console.log('Error updating dependent table ' + dependent + '. ' + errorMessage(e)),

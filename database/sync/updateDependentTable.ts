@@ -1,8 +1,8 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { runMarked } from './runMarked';
 import { isTableSyncing } from './syncProgress';
-import { TABLES } from './syncServices';
-import { currentSyncSession } from './syncSession';
+import { hasPendingParents, TABLES } from './syncServices';
+import { currentSyncSession, trackSyncRun } from './syncSession';
 import type { SyncTableClass } from './syncTable';
 import type { ChangedEntry } from './syncTypes';
 
@@ -11,22 +11,36 @@ function findTable(tableName: string): SyncTableClass | undefined {
   return entry?.Component as SyncTableClass | undefined;
 }
 
-/** Refreshes the rows of a dependent table for the parent records a delta changed. */
+/**
+ * Refreshes the rows of a dependent table for the parent records a delta changed, and for
+ * any whose refresh an earlier run left undone (kept in the database across restarts).
+ */
 export const updateDependentTable =
-  (tableName: string, updateList: ChangedEntry[]): AppThunk<Promise<void>> =>
+  (tableName: string, updateList: ChangedEntry[] = []): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    if (updateList.length === 0) return Promise.resolve();
     const table = findTable(tableName);
     if (!table) return Promise.reject(new Error('Table ' + tableName + ' not found.'));
-    if (isTableSyncing(getState(), tableName)) return Promise.resolve();
-    return runMarked({
-      table,
-      session: currentSyncSession(),
-      dispatch,
-      getState,
-      failureText: 'Error updating dependent table ',
-      download: async (instance, { onDownload, onUpdate }) => {
-        await instance.updateFromParent?.(updateList, onDownload, onUpdate);
-      },
-    });
+    // Tracked from the first read, so a logout waits for it and a settled sync means done.
+    return trackSyncRun(refresh(table, tableName, updateList, dispatch, getState));
   };
+
+async function refresh(
+  table: SyncTableClass,
+  tableName: string,
+  updateList: ChangedEntry[],
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
+  if (updateList.length === 0 && !(await hasPendingParents(tableName))) return;
+  if (isTableSyncing(getState(), tableName)) return;
+  return runMarked({
+    table,
+    session: currentSyncSession(),
+    dispatch,
+    getState,
+    failureText: 'Error updating dependent table ',
+    download: async (instance, { onDownload, onUpdate }) => {
+      await instance.updateFromParent?.(updateList, onDownload, onUpdate);
+    },
+  });
+}

@@ -130,8 +130,9 @@ export class tblARADDR extends tblPagedSQLBase {
     const km = Number(distance);
     const latWidth = km / 111.1;
     const lngWidth = km / Math.abs(111.1 * Math.cos((latitude * Math.PI) / 180));
+    // Only addresses of customers the device holds: an address never outlives its customer.
     const rows = await this.rows(
-      `Select * from ${this.getTableName()} WHERE (DeliveryLat Between ? and ?) and (DeliveryLng Between ? and ?)`,
+      `Select ARADDR.* from ${this.getTableName()} Inner Join ARCUST on ARCUST.CustomerCode = ARADDR.CustomerCode WHERE (ARADDR.DeliveryLat Between ? and ?) and (ARADDR.DeliveryLng Between ? and ?)`,
       [latitude - latWidth, latitude + latWidth, longitude - lngWidth, longitude + lngWidth],
     );
     return rows.map((row) => ({

@@ -91,6 +91,10 @@ export class tblARCUST extends tblNorlithBase {
     return true;
   }
 
+  getDependentTables(): string[] {
+    return ['ARADDR'];
+  }
+
   getDownloadURLBySalesperson(
     serverSettings: ServerSettingsLike,
     salesperson: string,

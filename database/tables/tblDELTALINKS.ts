@@ -1,4 +1,5 @@
-import { dbTableBase } from '../dbTableBase';
+import { dbTableBase, type SQLStatement } from '../dbTableBase';
+import { bookkeepingRowDelete } from '../sqlText';
 
 /** The delta token the server gave at the end of each table's last download. */
 export class tblDELTALINKS extends dbTableBase {
@@ -18,14 +19,24 @@ export class tblDELTALINKS extends dbTableBase {
     return rows.length ? Number(rows[0].DeltaLinkNo) : -1;
   }
 
+  static stampStatement(tableName: string, url: string, deltaLinkNo: number): SQLStatement {
+    return {
+      query: `INSERT or REPLACE INTO ${tblDELTALINKS.getTableName()} (TableName, Url, DeltaLinkNo) VALUES (?,?,?)`,
+      params: [tableName, url, deltaLinkNo],
+    };
+  }
+
+  static deleteStatement(tableName: string): SQLStatement {
+    return bookkeepingRowDelete(tblDELTALINKS.getTableName(), tableName);
+  }
+
   async stampDeltaLink(tableName: string, url: string, deltaLinkNo: number): Promise<void> {
-    await this.executeSql(
-      `INSERT or REPLACE INTO ${this.getTableName()} (TableName, Url, DeltaLinkNo) VALUES (?,?,?)`,
-      [tableName, url, deltaLinkNo],
-    );
+    const { query, params } = tblDELTALINKS.stampStatement(tableName, url, deltaLinkNo);
+    await this.executeSql(query, params);
   }
 
   async deleteDeltaRecord(tableName: string): Promise<void> {
-    await this.executeSql(`DELETE FROM ${this.getTableName()} WHERE TableName = ?`, [tableName]);
+    const { query, params } = tblDELTALINKS.deleteStatement(tableName);
+    await this.executeSql(query, params);
   }
 }

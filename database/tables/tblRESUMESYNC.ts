@@ -1,5 +1,6 @@
 import { formatDate, formatTime } from '../../app/format/formatting';
-import { dbTableBase } from '../dbTableBase';
+import { dbTableBase, type SQLStatement } from '../dbTableBase';
+import { bookkeepingRowDelete } from '../sqlText';
 
 export interface ResumePoint {
   nextLink: string;
@@ -39,20 +40,41 @@ export class tblRESUMESYNC extends dbTableBase {
     };
   }
 
+  /** The resume point as a statement, for the transaction of the commit it follows. */
+  static resumePointStatement(
+    tableName: string,
+    nextLink: string,
+    totalCount: number,
+    progressCount: number,
+    at: number = Date.now(),
+  ): SQLStatement {
+    return {
+      query: `INSERT or REPLACE INTO ${tblRESUMESYNC.getTableName()} (TableName, NextLink, TotalCount, ProgressCount, LastUpdateDate, LastUpdateTime, LastUpdateValue) VALUES (?,?,?,?,?,?,?)`,
+      params: [tableName, nextLink, totalCount, progressCount, formatDate(at), formatTime(at), at],
+    };
+  }
+
+  static deleteStatement(tableName: string): SQLStatement {
+    return bookkeepingRowDelete(tblRESUMESYNC.getTableName(), tableName);
+  }
+
   async createResumePoint(
     tableName: string,
     nextLink: string,
     totalCount: number,
     progressCount: number,
   ): Promise<void> {
-    const at = Date.now();
-    await this.executeSql(
-      `INSERT or REPLACE INTO ${this.getTableName()} (TableName, NextLink, TotalCount, ProgressCount, LastUpdateDate, LastUpdateTime, LastUpdateValue) VALUES (?,?,?,?,?,?,?)`,
-      [tableName, nextLink, totalCount, progressCount, formatDate(at), formatTime(at), at],
+    const statement = tblRESUMESYNC.resumePointStatement(
+      tableName,
+      nextLink,
+      totalCount,
+      progressCount,
     );
+    await this.executeSql(statement.query, statement.params);
   }
 
   async deleteResumePoint(tableName: string): Promise<void> {
-    await this.executeSql(`DELETE FROM ${this.getTableName()} WHERE TableName = ?`, [tableName]);
+    const { query, params } = tblRESUMESYNC.deleteStatement(tableName);
+    await this.executeSql(query, params);
   }
 }

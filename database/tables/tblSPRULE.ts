@@ -84,6 +84,10 @@ export class tblSPRULE extends tblNorlithBase {
     return true;
   }
 
+  getDependentTables(): string[] {
+    return ['SPBREAK'];
+  }
+
   dropsInactiveOnChange(): boolean {
     return true;
   }

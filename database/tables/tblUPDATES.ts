@@ -1,6 +1,7 @@
 import { formatDate, formatTime } from '../../app/format/formatting';
 import { messageOf } from '../constants';
-import { dbTableBase } from '../dbTableBase';
+import { dbTableBase, type SQLStatement } from '../dbTableBase';
+import { bookkeepingRowDelete } from '../sqlText';
 
 /** The last successful download of each mirrored table. */
 export class tblUPDATES extends dbTableBase {
@@ -12,11 +13,21 @@ export class tblUPDATES extends dbTableBase {
     return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (TableName TEXT PRIMARY KEY, LastUpdateDate VARCHAR(30), LastUpdateTime VARCHAR(30), LastUpdateValue LONG)`;
   }
 
+  /** The stamp as a statement, for a transaction that ends a download. */
+  static stampStatement(tableName: string, at: number = Date.now()): SQLStatement {
+    return {
+      query: `INSERT or REPLACE INTO ${tblUPDATES.getTableName()} (TableName, LastUpdateDate, LastUpdateTime, LastUpdateValue) VALUES (?,?,?,?)`,
+      params: [tableName, formatDate(at), formatTime(at), at],
+    };
+  }
+
+  static deleteStatement(tableName: string): SQLStatement {
+    return bookkeepingRowDelete(tblUPDATES.getTableName(), tableName);
+  }
+
   async stampUpdate(tableName: string, at: number = Date.now()): Promise<void> {
-    await this.executeSql(
-      `INSERT or REPLACE INTO ${this.getTableName()} (TableName, LastUpdateDate, LastUpdateTime, LastUpdateValue) VALUES (?,?,?,?)`,
-      [tableName, formatDate(at), formatTime(at), at],
-    );
+    const { query, params } = tblUPDATES.stampStatement(tableName, at);
+    await this.executeSql(query, params);
   }
 
   async getLastUpdateTime(tableName: string): Promise<number | undefined> {

@@ -37,16 +37,23 @@ export const doDownload: Sender = async (address, token) => {
   }
 };
 
-export const doPost: Sender = (address, token, body) =>
-  send(
-    address,
-    {
-      method: 'POST',
-      headers: headers(token, 'application/json'),
-      body: JSON.stringify(body === undefined ? null : body),
-    },
-    serverTimings.writeTimeout,
-  );
+const postWithin =
+  (timeout: () => number): Sender =>
+  (address, token, body) =>
+    send(
+      address,
+      {
+        method: 'POST',
+        headers: headers(token, 'application/json'),
+        body: JSON.stringify(body === undefined ? null : body),
+      },
+      timeout(),
+    );
+
+export const doPost: Sender = postWithin(() => serverTimings.writeTimeout);
+
+/** A read sent as POST (server SQL, `$batch`): it waits as long as a download. */
+export const doPostRead: Sender = postWithin(() => serverTimings.downloadTimeout);
 
 export const doPatch =
   (etag: string): Sender =>

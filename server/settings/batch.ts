@@ -35,7 +35,10 @@ export const isCounted = (item: BatchAnswerItem): boolean =>
 export async function sendBatch(
   requests: BatchRequestItem[],
 ): Promise<{ answer: unknown; items: BatchAnswerItem[] | null }> {
-  const answer = await NetworkUtils.post('$batch', { contentType: 'application/json', requests });
+  const answer = await NetworkUtils.postRead('$batch', {
+    contentType: 'application/json',
+    requests,
+  });
   const responses = isRecord(answer) ? answer.responses : undefined;
   if (!Array.isArray(responses)) return { answer, items: null };
   const items = responses.map((item: unknown): BatchAnswerItem => {
