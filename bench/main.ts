@@ -11,6 +11,7 @@ import { formatLists, measureLists } from './lists';
 import { formatResults } from './report';
 import { buildResults } from './results';
 import { countsAt } from './scale';
+import { measureWeb } from './web';
 import type { ScaleResult } from './types';
 
 const BENCH_DIR = __dirname;
@@ -93,6 +94,10 @@ async function main(): Promise<void> {
   }
   const results = buildResults(runs);
   results.lists = measureLists();
+  if (args.web) {
+    process.stderr.write('Web build: exporting and loading it in headless Chromium\n');
+    results.web = await measureWeb();
+  }
   fs.writeFileSync(args.out, JSON.stringify(results, null, 2) + '\n');
   process.stdout.write(formatResults(results) + '\n\n');
   process.stdout.write(formatLists(results.lists) + '\n\n');

@@ -62,6 +62,18 @@ export interface GrowthFigures {
   peakRssFactor: number;
 }
 
+/** The web build's first load in headless Chromium. */
+export interface WebFigures {
+  /** The scripts fetched until the landing screen shows, gzipped. */
+  firstLoadGzipKiB: number;
+  /** Every script of the export, gzipped, for comparison. */
+  allScriptsGzipKiB: number;
+  firstLoadScripts: string[];
+  /** Median time from opening the page to the landing screen, fresh browser each time. */
+  landingMs: number;
+  loads: number;
+}
+
 /** What bench/results.json holds. */
 export interface BenchResults {
   createdAt: string;
@@ -74,4 +86,5 @@ export interface BenchResults {
   growth?: GrowthFigures;
   /** The list components' data work over a large table. */
   lists?: ListFigures;
+  web?: WebFigures;
 }
