@@ -10,6 +10,7 @@ import type { LoginFields, ScaleJob } from './job';
 import { formatResults } from './report';
 import { buildResults } from './results';
 import { countsAt } from './scale';
+import { measureWeb } from './web';
 import type { ScaleResult } from './types';
 
 const BENCH_DIR = __dirname;
@@ -91,6 +92,10 @@ async function main(): Promise<void> {
     shimmed = run.shimmed;
   }
   const results = buildResults(runs);
+  if (args.web) {
+    process.stderr.write('Web build: exporting and loading it in headless Chromium\n');
+    results.web = await measureWeb();
+  }
   fs.writeFileSync(args.out, JSON.stringify(results, null, 2) + '\n');
   process.stdout.write(formatResults(results) + '\n\n');
   if (shimmed.length > 0)

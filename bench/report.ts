@@ -63,6 +63,16 @@ export function formatResults(results: BenchResults): string {
       `Scale ${g.fromScale} -> ${g.toScale}: time x${g.timeFactor.toFixed(2)}, peak RSS x${g.peakRssFactor.toFixed(2)}`,
     );
   }
+  const w = results.web;
+  if (w) {
+    parts.push(
+      [
+        'Web build, first load in headless Chromium',
+        `  scripts until the landing screen: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
+        `  landing screen after ${w.landingMs} ms (median of ${w.loads} fresh loads)`,
+      ].join('\n'),
+    );
+  }
   parts.push(formatTargets(checkTargets(results)));
   return parts.join('\n\n');
 }

@@ -61,6 +61,18 @@ export interface GrowthFigures {
   peakRssFactor: number;
 }
 
+/** The web build's first load in headless Chromium. */
+export interface WebFigures {
+  /** The scripts fetched until the landing screen shows, gzipped. */
+  firstLoadGzipKiB: number;
+  /** Every script of the export, gzipped, for comparison. */
+  allScriptsGzipKiB: number;
+  firstLoadScripts: string[];
+  /** Median time from opening the page to the landing screen, fresh browser each time. */
+  landingMs: number;
+  loads: number;
+}
+
 /** What bench/results.json holds. */
 export interface BenchResults {
   createdAt: string;
@@ -71,4 +83,5 @@ export interface BenchResults {
   lookups: LookupFigures[];
   runs: ScaleResult[];
   growth?: GrowthFigures;
+  web?: WebFigures;
 }

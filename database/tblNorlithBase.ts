@@ -405,6 +405,8 @@ export class tblNorlithBase extends dbTableBase {
         ...(filter && this.staging ? [tblSYNCMARKS.filterDoneStatement(name, filter.stamp)] : []),
       ];
       const outcome = await this.downloadAndDoUpdate(url, onDownload, onUpdate, { collectUpdates });
+      // A full download swapped the table in, without the triggers of its search index.
+      await this.searchIndex()?.ensure(this.db);
       return { updateList: outcome.updateList, dependentTables: this.getDependentTables() };
     } catch (error) {
       throw new Error(`Error updating ${name} from web service. ${messageOf(error)}`);

@@ -1,4 +1,5 @@
 import type { AppThunk } from '../../app/store/store';
+import { dropSearchIndexStatements } from '../search/searchIndexes';
 import { getDBInstance } from './syncServices';
 
 /** Free pages worth a VACUUM: at least this many, and at least a fifth of the file. */
@@ -26,5 +27,6 @@ export const vacuumDB =
   (force = false): AppThunk<Promise<void>> =>
   async () => {
     if (!force && !(await isVacuumWorthIt())) return;
+    await getDBInstance().transaction(dropSearchIndexStatements());
     await getDBInstance().executeSql('VACUUM');
   };
