@@ -43,6 +43,20 @@ export interface LookupFigures {
   rows: number;
 }
 
+/** A 100-line document re-priced offline with special pricing on. */
+export interface RepriceFigures {
+  lines: number;
+  /** Lines that a special-pricing rule priced. */
+  specialLines: number;
+  documentRuns: number;
+  /** The whole document in one pricing run. */
+  documentMedianMs: number;
+  documentP95Ms: number;
+  /** One line priced on its own, in a run of its own. */
+  lineMedianMs: number;
+  lineP95Ms: number;
+}
+
 /** Everything measured at one scale. */
 export interface ScaleResult {
   scale: number;
@@ -50,6 +64,7 @@ export interface ScaleResult {
   tables: TableFigures[];
   overall: OverallFigures;
   lookups: LookupFigures[];
+  reprice?: RepriceFigures;
 }
 
 export interface GrowthFigures {
@@ -81,6 +96,7 @@ export interface BenchResults {
   tables: TableFigures[];
   overall: OverallFigures;
   lookups: LookupFigures[];
+  reprice?: RepriceFigures;
   runs: ScaleResult[];
   growth?: GrowthFigures;
   web?: WebFigures;
