@@ -15,6 +15,8 @@ export interface DemoConnection {
 export interface AppConfig {
   salesLink: string;
   helpSite: string;
+  /** Scheme and host (and port) of the geocoding service. */
+  geocodingHost: string;
   geocodingApiKey: string;
   mapSearchBase: string;
   demo: DemoConnection;
@@ -30,6 +32,7 @@ const text = (value: unknown, fallback: string): string =>
 export const config: AppConfig = {
   salesLink: text(extra.salesLink, 'https://sales.norlith.example/app'),
   helpSite: text(extra.helpSite, 'https://help.norlith.example/mobile/'),
+  geocodingHost: text(extra.geocodingHost, 'http://127.0.0.1:6569'),
   geocodingApiKey: text(extra.geocodingApiKey, ''),
   mapSearchBase: text(extra.mapSearchBase, 'https://www.google.com/maps/search'),
   demo: {
