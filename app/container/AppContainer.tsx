@@ -8,10 +8,13 @@ import type { AppDispatch, RootState } from '../store/store';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
-import { NorlithPinEntry } from '../../setup/NorlithPinEntry';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ContainerStore, useStartUpSequence } from './containerEvents';
 import { subscribeAppEvents } from './events/subscribeAppEvents';
 import { setUpNetInfo } from './netInfoSetup';
+
+// Shown only when the app locks, so loaded on demand.
+const NorlithPinEntry = lazyScreen('NorlithPinEntry');
 
 export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
 
