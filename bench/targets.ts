@@ -8,6 +8,7 @@ export const TARGETS = {
   peakRssGrowth: 1.1,
   lookupMedianMs: 10,
   lookupP95Ms: 25,
+  repriceDocumentMs: 200,
   /** Per lookup where it has its own: median and p95 ceilings in ms. */
   lookups: {
     'customer search': { medianMs: 5, p95Ms: 15 },
@@ -80,6 +81,16 @@ export function checkTargets(results: BenchResults): TargetCheck[] {
       what: `web first load at most ${TARGETS.webFirstLoadGzipKiB} KiB gzipped`,
       figure: `${results.web.firstLoadGzipKiB} KiB, landing after ${results.web.landingMs} ms`,
       met: results.web.firstLoadGzipKiB <= TARGETS.webFirstLoadGzipKiB,
+    });
+  }
+  if (results.reprice) {
+    const r = results.reprice;
+    checks.push({
+      what: `reprice of a ${r.lines}-line document under ${TARGETS.repriceDocumentMs} ms (median and p95)`,
+      figure: `${r.documentMedianMs.toFixed(1)} / ${r.documentP95Ms.toFixed(1)} ms`,
+      met:
+        r.documentMedianMs < TARGETS.repriceDocumentMs &&
+        r.documentP95Ms < TARGETS.repriceDocumentMs,
     });
   }
   return checks;
