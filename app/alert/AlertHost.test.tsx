@@ -13,7 +13,7 @@ function renderHost() {
   );
 }
 
-test('shows a titled message with its buttons, one alert at a time', () => {
+test('shows a titled message with its buttons, one alert at a time', async () => {
   renderHost();
   const pressed: string[] = [];
   act(() => {
@@ -23,7 +23,8 @@ test('shows a titled message with its buttons, one alert at a time', () => {
     ]);
     showAlert('Second');
   });
-  expect(screen.getByText('Error saving document')).toBeTruthy();
+  // The dialog loads with the first alert.
+  expect(await screen.findByText('Error saving document')).toBeTruthy();
   expect(screen.getByText('The server refused it')).toBeTruthy();
   expect(screen.queryByText('Second')).toBeNull();
 
@@ -35,7 +36,7 @@ test('shows a titled message with its buttons, one alert at a time', () => {
   expect(pendingAlerts()).toHaveLength(0);
 });
 
-test('a prompt hands the typed text to the pressed button', () => {
+test('a prompt hands the typed text to the pressed button', async () => {
   renderHost();
   const answers: (string | undefined)[] = [];
   act(() => {
@@ -48,7 +49,7 @@ test('a prompt hands the typed text to the pressed button', () => {
       },
     );
   });
-  fireEvent.changeText(screen.getByTestId('alertPromptInput'), 'PO-77');
+  fireEvent.changeText(await screen.findByTestId('alertPromptInput'), 'PO-77');
   fireEvent.press(screen.getByText('Save'));
   expect(answers).toEqual(['PO-77']);
 });

@@ -111,7 +111,7 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   expect(screen.queryByTestId('pinEntry')).toBeNull();
 
   leaveAndReturn(6_000);
-  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(await screen.findByTestId('pinEntry')).toBeTruthy();
   expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('pinInput'), '11111');
@@ -128,7 +128,7 @@ test('a lock before the database is ready covers the busy page, which returns on
   const { send } = await renderContainer();
   await send(AUTHENTICATION_SUCCESS);
   leaveAndReturn(100_000);
-  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(await screen.findByTestId('pinEntry')).toBeTruthy();
   expect(screen.queryByText('Norlith Database is initialising')).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
