@@ -4,6 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 import { pendingAlerts } from './alertQueue';
 import { AlertHost } from './AlertHost';
 import { showAlert, showPrompt } from './alertService.web';
+import { loadOnDemand } from '../navigation/lazyScreen';
+
+// The dialog is loaded on demand; loaded here first, it shows within the waits below.
+beforeAll(() => loadOnDemand(), 30000);
 
 function renderHost() {
   return render(

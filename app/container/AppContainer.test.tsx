@@ -9,7 +9,12 @@ import { AUTHENTICATION_SUCCESS, DB_READY, DO_LOGOUT } from '../actionTypes';
 import { PERSIST_KEY } from '../store/persistConfig';
 import { startTestStore } from '../store/testStore';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
+import { loadOnDemand } from '../navigation/lazyScreen';
 import { AppContainer } from './AppContainer';
+
+// The screens after the landing one are loaded on demand; loaded here first, they show
+// within the waits of the tests.
+beforeAll(() => loadOnDemand(), 30000);
 
 jest.mock('../../database/dbSQLiteHelper', () => ({
   getDBInstance: jest.fn(),
