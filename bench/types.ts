@@ -1,3 +1,4 @@
+import type { ListFigures } from './lists';
 /** What was measured of one table's full download and its two floors. */
 export interface TableMeasure {
   table: string;
@@ -99,5 +100,7 @@ export interface BenchResults {
   reprice?: RepriceFigures;
   runs: ScaleResult[];
   growth?: GrowthFigures;
+  /** The list components' data work over a large table. */
+  lists?: ListFigures;
   web?: WebFigures;
 }
