@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppThunk, RootState } from '../../app/store/store';
-export { errorMessage as messageOf } from '../../server/types';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { LineEditorSlice, LineEditorTypes } from '../state/lineEditorCases';
 import { priceText, quantityText } from './lineTexts';
+export { errorMessage as messageOf } from '../../server/types';
 
 /** What sets one line editor apart: its slice, its document and its action types. */
 export interface EditorKind<S extends LineEditorSlice = LineEditorSlice> {
