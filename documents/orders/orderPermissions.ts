@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import { canCreateDocument } from '../../app/utils/misc';
+import { canCreateDocument } from '../../app/utils/documentGuard';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import {
   PERM_CUSTOMER,
