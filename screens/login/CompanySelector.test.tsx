@@ -41,10 +41,7 @@ async function showSelector(companyList?: CompanyEntry[]) {
           ref={nav}
           initialState={{
             index: 1,
-            routes: [
-              { name: 'Login' },
-              { name: 'CompanySelector', params },
-            ],
+            routes: [{ name: 'Login' }, { name: 'CompanySelector', params }],
           }}
         >
           <Stack.Navigator>
