@@ -22,12 +22,16 @@ afterEach(async () => {
 test.each<[string, SimulatorOptions]>([
   ['plain server SQL in pages of 3', { pagePlainSql: true, pageSize: 3 }],
   ['links on a public address', { publicBaseURL: 'https://sales.example.com', pageSize: 50 }],
-])('every table arrives whole with %s', async (_name, options) => {
-  harness = await startHarness(options);
-  expect(await harness.login()).toBe(true);
-  for (const table of [...REFERENCE_TABLES, ...ENTITY_TABLES]) {
-    const expected = harness.sim.admin.count(table);
-    expect(expected).toBeGreaterThan(0);
-    expect([table, await harness.count(table)]).toEqual([table, expected]);
-  }
-}, 120000);
+])(
+  'every table arrives whole with %s',
+  async (_name, options) => {
+    harness = await startHarness(options);
+    expect(await harness.login()).toBe(true);
+    for (const table of [...REFERENCE_TABLES, ...ENTITY_TABLES]) {
+      const expected = harness.sim.admin.count(table);
+      expect(expected).toBeGreaterThan(0);
+      expect([table, await harness.count(table)]).toEqual([table, expected]);
+    }
+  },
+  120000,
+);
