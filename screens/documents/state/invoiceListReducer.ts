@@ -1,6 +1,6 @@
-import { INVOICELIST_DATEFILTER_RECALCULATE } from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
-import { dateWindow } from './dateWindow';
+import { documentListCases } from './listCases';
+import { invoiceListTypes } from './listTypes';
 
 export interface DocumentListSlice {
   loading: boolean;
@@ -32,6 +32,7 @@ export const invoiceListInitialState: DocumentListSlice = {
   ascendingSort: true,
 };
 
-export default sliceReducer(invoiceListInitialState, {
-  [INVOICELIST_DATEFILTER_RECALCULATE]: (state, action) => ({ ...state, ...dateWindow(action) }),
-});
+export default sliceReducer(
+  invoiceListInitialState,
+  documentListCases(invoiceListTypes, invoiceListInitialState),
+);
