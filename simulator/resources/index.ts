@@ -7,6 +7,7 @@ import { entitySet, findEntitySet } from './entitySets';
 import { endpointExists } from './endpointExists';
 import { executeSql } from './executeSql';
 import { icAvailable } from './icAvailable';
+import { invoiceResource } from './invoices';
 import { moduleAvailable } from './modules';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
@@ -22,6 +23,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   executesql: executeSql,
   spenquiry,
   icavailable: icAvailable,
+  ininvoice: invoiceResource,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {
