@@ -32,18 +32,20 @@ export function AlertHost() {
 
   const cancel = current?.buttons.find((b) => b.style === 'cancel');
 
+  // Mounted anew for each alert, so that it stands above any dialog opened before it.
+  if (current === undefined) return null;
   return (
     <Portal>
       <Dialog
-        visible={current !== undefined}
+        visible
         dismissable={cancel !== undefined}
         onDismiss={() => cancel && press(cancel)}
         testID="alertDialog"
       >
-        <Dialog.Title>{current?.title ?? ''}</Dialog.Title>
+        <Dialog.Title>{current.title}</Dialog.Title>
         <Dialog.Content>
-          {current?.message ? <Paragraph>{current.message}</Paragraph> : null}
-          {current?.prompt ? (
+          {current.message ? <Paragraph>{current.message}</Paragraph> : null}
+          {current.prompt ? (
             <TextInput
               testID="alertPromptInput"
               value={value}
@@ -56,7 +58,7 @@ export function AlertHost() {
           ) : null}
         </Dialog.Content>
         <Dialog.Actions>
-          {current?.buttons.map((button, index) => (
+          {current.buttons.map((button, index) => (
             <Button key={`${index}-${button.text}`} onPress={() => press(button)}>
               {button.text}
             </Button>

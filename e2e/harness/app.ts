@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, type BrowserSession } from './chromium';
+import { launchBrowser, type BrowserSession, type LaunchOptions } from './chromium';
 import { startWebServer, type WebServer } from './webServer';
 
 export interface AppSession {
@@ -13,9 +13,9 @@ export interface AppSession {
 }
 
 /** The web build served on a free port and a fresh headless browser. */
-export async function startAppSession(): Promise<AppSession> {
+export async function startAppSession(options: LaunchOptions = {}): Promise<AppSession> {
   const web = await startWebServer();
-  const browser = await launchBrowser().catch(async (error: unknown) => {
+  const browser = await launchBrowser(options).catch(async (error: unknown) => {
     await web.close();
     throw error;
   });

@@ -36,10 +36,15 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+export interface LaunchOptions {
+  /** Further Chromium switches (a fake camera, say). */
+  args?: string[];
+}
+
 /** Headless Chromium with a fresh profile; the profile is removed on close. */
-export async function launchBrowser(): Promise<BrowserSession> {
+export async function launchBrowser(options: LaunchOptions = {}): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'norlith-e2e-'));
-  const args = [...CHROMIUM_ARGS];
+  const args = [...CHROMIUM_ARGS, ...(options.args ?? [])];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),

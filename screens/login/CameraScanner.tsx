@@ -6,7 +6,7 @@ import { Card } from 'react-native-paper';
 import { showAlert } from '../../app/alert';
 import { prepareBarcodeEngine } from '../../components/camera/barcodeEngine';
 import { requestCameraPermission } from '../../components/permissions/permissions';
-import { NorlithText } from './loginKit';
+import { NorlithText } from '../../components/branding/NorlithText';
 
 export interface CameraScannerProps {
   onScanned?: (text: string) => boolean;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../app/colors';
 import type { CompanyEntry } from '../../server/types';
-import { NorlithText } from './loginKit';
+import { NorlithText } from '../../components/branding/NorlithText';
 
 /** The first letter of the code, or of the name when the code is empty. */
 export const badgeLetter = (entry: CompanyEntry): string =>

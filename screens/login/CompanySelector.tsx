@@ -13,8 +13,9 @@ import { revokeTokens } from '../../server/actions/login/revoke';
 import type { CompanyEntry, LoginInfo, TokenInfo } from '../../server/types';
 import { loginToCompany } from './actions/companyStep';
 import { CompanyRow } from './CompanyRow';
-import { NavBackButton } from './headerButtons';
-import { ErrorLine, NorlithLogoPage } from './loginKit';
+import { ErrorLine } from './ErrorLine';
+import { NorlithLogoPage } from '../../components/branding/NorlithLogoPage';
+import { NavBackButton } from '../../components/header/NavIconButtons';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'CompanySelector'>;
 

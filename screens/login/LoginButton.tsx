@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NorlithText } from './loginKit';
+import { NorlithText } from '../../components/branding/NorlithText';
 
 export interface LoginButtonProps {
   title: string;

@@ -1,15 +1,33 @@
 import { useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
 import { LOGIN_URL_EXAMPLE } from '../../app/constants';
+import { NorlithText } from '../../components/branding/NorlithText';
+import { IconButton } from '../../components/icon/IconButton';
+import { NorlithIcon } from '../../components/icon/NorlithIcon';
+import {
+  ICON_COLLAPSE,
+  ICON_PASSWORD_HIDE,
+  ICON_PASSWORD_REVEAL,
+  ICON_QRCODE_SCANNER,
+} from '../../components/icons';
 import type { LoginInfo } from '../../server/types';
 import { getQRCodeValue, isAccountLink } from './appLink';
 import { LoginInput } from './LoginInput';
-import { ErrorLine, NorlithText } from './loginKit';
+import { ErrorLine } from './ErrorLine';
 import { QRCodeDialog } from './QRCodeDialog';
 import { QRCodeScannerDialog } from './QRCodeScannerDialog';
 
@@ -105,16 +123,13 @@ export function LoginFields(props: LoginFieldsProps) {
             onOK={() => setShareVisible(false)}
           />
           {editable ? (
-            <IconButton
-              icon="qrcode-scan"
-              mode="outlined"
-              iconColor="white"
-              size={28}
-              style={styles.qr}
-              testID="QRCodeEntry"
-              accessibilityLabel="QRCodeEntry"
-              onPress={() => setScannerVisible(true)}
-            />
+            <View style={styles.qr}>
+              <IconButton
+                icon={ICON_QRCODE_SCANNER}
+                testID="QRCodeEntry"
+                onPress={() => setScannerVisible(true)}
+              />
+            </View>
           ) : null}
           <LoginInput
             {...input('Username')}
@@ -136,14 +151,14 @@ export function LoginFields(props: LoginFieldsProps) {
               />
             </View>
             {editable ? (
-              <IconButton
-                icon={maskPassword ? 'eye' : 'eye-off'}
-                iconColor={Colors.LINK}
-                style={styles.reveal}
-                testID="ShowPassword"
-                accessibilityLabel="ShowPassword"
-                onPress={() => setMaskPassword(!maskPassword)}
-              />
+              <View style={styles.reveal}>
+                <NorlithIcon
+                  icon={maskPassword ? ICON_PASSWORD_REVEAL : ICON_PASSWORD_HIDE}
+                  color={Colors.LINK}
+                  testID="ShowPassword"
+                  onPress={() => setMaskPassword(!maskPassword)}
+                />
+              </View>
             ) : null}
           </View>
           {editable ? (
@@ -155,7 +170,7 @@ export function LoginFields(props: LoginFieldsProps) {
               onPress={() => setCollapsedTo(!collapsed)}
             >
               <Animated.View style={{ transform: [{ rotate }] }}>
-                <IconButton icon="chevron-up" iconColor="white" size={20} style={styles.arrow} />
+                <Image source={ICON_COLLAPSE} style={styles.arrow} />
               </Animated.View>
               <NorlithText style={styles.sectionTitle}>Server Information</NorlithText>
             </Pressable>
@@ -220,13 +235,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch' },
   spacer: { height: 60 },
   scroll: { flexGrow: 1 },
-  qr: { alignSelf: 'center', borderColor: 'white' },
+  qr: { alignSelf: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   fill: { flex: 1 },
   passwordBox: { flex: 0.8 },
-  reveal: { flex: 0.2, margin: 0 },
+  reveal: { flex: 0.2, height: 48, justifyContent: 'center' },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  arrow: { margin: 0 },
+  arrow: { width: 36, height: 36, tintColor: 'white' },
   sectionTitle: { color: 'white', fontSize: 16 },
   share: { width: 140, alignSelf: 'center', marginTop: 12, borderColor: Colors.PRIMARY },
   end: { height: 60 },

@@ -18,7 +18,8 @@ import {
   PRODUCT_ORVANE,
 } from './demoSystem';
 import { LoginButton } from './LoginButton';
-import { ErrorLine, NorlithLogoPage } from './loginKit';
+import { ErrorLine } from './ErrorLine';
+import { NorlithLogoPage } from '../../components/branding/NorlithLogoPage';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'LoginInitial'>;
 

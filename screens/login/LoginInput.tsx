@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { NorlithText } from './loginKit';
+import { NorlithText } from '../../components/branding/NorlithText';
 
 export interface LoginInputProps {
   label: string;

@@ -18,7 +18,7 @@ import { validateLoginInfo } from './actions/validateLoginInfo';
 import { chooseCompanyCode } from './chooseCompany';
 import { HeaderButtons, NavHelpButton, NavLoginButton } from './headerButtons';
 import { LoginFields } from './LoginFields';
-import { NorlithGradient } from './loginKit';
+import { NorlithGradient } from '../../components/branding/NorlithGradient';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'Login'>;
 

@@ -1,17 +1,19 @@
 // Header buttons of the login stack.
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { NorlithText } from './loginKit';
+import { NorlithIcon } from '../../components/icon/NorlithIcon';
+import { ICON_HELP } from '../../components/icons';
+import { NavTextButtonSmall } from '../../components/header/NavTextButton';
 
 export function NavHelpButton({ navigation }: { navigation: { navigate: (r: string) => void } }) {
   return (
-    <IconButton
-      icon="help-circle-outline"
-      iconColor={Colors.PRIMARY_TEXT}
+    <NorlithIcon
+      icon={ICON_HELP}
+      color={Colors.PRIMARY_TEXT}
+      leftRightPadding={8}
       testID="btnHelp"
-      accessibilityLabel="btnHelp"
       onPress={() => navigation.navigate('LoginHelp')}
     />
   );
@@ -21,32 +23,12 @@ export function NavHelpButton({ navigation }: { navigation: { navigate: (r: stri
 export function NavLoginButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.box}>
-      <Pressable
-        onPress={onPress}
-        testID="btnLOGIN"
-        accessibilityLabel="btnLOGIN"
-        accessibilityRole="button"
-        style={styles.button}
-      >
-        <NorlithText style={styles.caption}>LOGIN</NorlithText>
-      </Pressable>
+      <NavTextButtonSmall caption="LOGIN" onPress={onPress} />
     </View>
   );
 }
 
-export function NavBackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <IconButton
-      icon="arrow-left"
-      iconColor={Colors.PRIMARY_TEXT}
-      testID="btnLeft"
-      accessibilityLabel="btnLeft"
-      onPress={onPress}
-    />
-  );
-}
-
-export function HeaderButtons({ children }: { children: React.ReactNode }) {
+export function HeaderButtons({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
@@ -58,7 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.PRIMARY,
     marginRight: 8,
+    paddingVertical: 4,
   },
-  button: { paddingHorizontal: 10, paddingVertical: 4 },
-  caption: { color: Colors.PRIMARY_TEXT, fontSize: 14, fontWeight: '600' },
 });

@@ -1,0 +1,2 @@
+export * from './consolidate';
+export * from './wordWrap';

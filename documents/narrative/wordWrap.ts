@@ -1,0 +1,50 @@
+// Cutting a narrative block into the pieces that the server stores as narrative lines.
+
+/** Width of one stored narrative line. */
+export const WRAP_WIDTH = 60;
+
+export interface NarrativePiece {
+  text: string;
+  /** The piece ends a line of the block. */
+  lineBreak: boolean;
+  /** The piece ends in a blank. */
+  lineSpace: boolean;
+}
+
+const endsInBlank = (text: string): boolean => text.endsWith(' ');
+
+const piece = (text: string, lineBreak: boolean): NarrativePiece => ({
+  text,
+  lineBreak,
+  lineSpace: endsInBlank(text),
+});
+
+function wrapParagraph(paragraph: string): NarrativePiece[] {
+  if (paragraph.length <= WRAP_WIDTH) return [piece(paragraph, true)];
+  const pieces: NarrativePiece[] = [];
+  let rest = paragraph;
+  while (rest.length > WRAP_WIDTH) {
+    const blank = rest.lastIndexOf(' ', WRAP_WIDTH - 1);
+    const cut = blank >= 0 ? blank : WRAP_WIDTH;
+    let head = rest.slice(0, cut);
+    rest = rest.slice(cut);
+    const trailing = head.length - head.trimEnd().length;
+    if (trailing > 0 && trailing < head.length) {
+      // One trailing blank stays with the head; the others start the rest, as blanks.
+      head = `${head.slice(0, head.length - trailing)} `;
+      rest = ' '.repeat(trailing - 1) + rest;
+    } else if (/^\s/.test(rest)) {
+      head += ' ';
+      rest = rest.slice(1);
+    }
+    pieces.push(piece(head, false));
+  }
+  if (rest.length > 0) pieces.push(piece(rest, true));
+  else pieces[pieces.length - 1].lineBreak = true;
+  return pieces;
+}
+
+/** The pieces of a block: each line of the block cut at blanks into pieces of at most 60. */
+export function wordWrap(text: string): NarrativePiece[] {
+  return (text ?? '').split('\n').flatMap(wrapParagraph);
+}
