@@ -10,4 +10,5 @@ export const loadCustomerListFromTable = (_section = '') => nothingYet();
 export const loadProductListFromTable = (_section = '') => nothingYet();
 export const loadRecentDocuments = (_force = false) => nothingYet();
 export const loadNavLinks = (_force = false) => nothingYet();
-export const loadUnsavedDocs = () => nothingYet();
+
+export { loadUnsavedDocs } from '../../documents/outbox/outboxActions';
