@@ -1,7 +1,7 @@
 import { firstLetter } from '../../app/utils/types';
 import { localMidnightOf } from '../../database/localDays';
 import type { SendAttempt } from '../../database/tables/tblUNSAVED';
-import NetworkUtils, { asRecord } from '../../server/NetworkUtils';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import type { DocumentUploadBody } from './transformForUpload';
 
 type Json = Record<string, unknown>;
@@ -48,7 +48,9 @@ export async function prepareAttempt(body: DocumentUploadBody): Promise<SendAtte
 const lineSignature = (line: unknown): string => {
   const l = asRecord(line);
   const type = firstLetter(String(l.LineType ?? ''));
-  return [type, l.ProductCode ?? '', l.Description ?? '', Number(l.QuantitySupplied ?? 0)].join('|');
+  return [type, l.ProductCode ?? '', l.Description ?? '', Number(l.QuantitySupplied ?? 0)].join(
+    '|',
+  );
 };
 
 /** Whether a server document holds what the body sent. */
@@ -74,9 +76,7 @@ function createdAt(doc: Json): number {
 const CLOCK_SLACK = 10 * 60 * 1000;
 
 export type Lookup =
-  | { kind: 'found'; documentID: number }
-  | { kind: 'absent' }
-  | { kind: 'doubt'; count: number };
+  { kind: 'found'; documentID: number } | { kind: 'absent' } | { kind: 'doubt'; count: number };
 
 /** Looks on the server for the outcome of a send that had no answer. */
 export async function lookUpSent(

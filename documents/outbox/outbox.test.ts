@@ -1,5 +1,5 @@
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import NetworkUtils from '../../server/NetworkUtils';
+import { NetworkUtils } from '../../server/NetworkUtils';
 import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
 import { switchCompany } from '../../server/actions/login/switchCompany';
 import { prepareAttempt } from '../invoices/invoiceServer';

@@ -1,4 +1,8 @@
-import { LOAD_UNSAVED_DOCUMENTS, UNSAVED_SYNC_END, UNSAVED_SYNC_START } from '../../app/actionTypes';
+import {
+  LOAD_UNSAVED_DOCUMENTS,
+  UNSAVED_SYNC_END,
+  UNSAVED_SYNC_START,
+} from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';

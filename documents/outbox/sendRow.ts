@@ -10,7 +10,12 @@ import {
   SEND_UNKNOWN,
   tblUNSAVED,
 } from '../../database/tables/tblUNSAVED';
-import { isUnknownOutcome, lookUpSent, prepareAttempt, sendInvoice } from '../invoices/invoiceServer';
+import {
+  isUnknownOutcome,
+  lookUpSent,
+  prepareAttempt,
+  sendInvoice,
+} from '../invoices/invoiceServer';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { toUnsavedDocument } from './unsavedDocument';
 
@@ -34,7 +39,10 @@ const ok: RowOutcome = { success: true, message: '' };
  * server first; the row records the attempt before the request goes, and the saved key before
  * it is removed.
  */
-export async function sendRow(unsavedID: number, settings: NorlithSettingsSlice): Promise<RowOutcome> {
+export async function sendRow(
+  unsavedID: number,
+  settings: NorlithSettingsSlice,
+): Promise<RowOutcome> {
   const table = new tblUNSAVED();
   const row = (await table.getDocumentByUnsavedID(unsavedID)).rows[0];
   if (!row) return ok;
