@@ -64,9 +64,11 @@ export function attemptOf(row: Record<string, unknown>): SendAttempt | undefined
   return { at, knownIDs };
 }
 
+/** The kept document: the invoice slice, whose header fills the row's columns. */
 export interface OutboxDocument {
-  Header: Record<string, unknown>;
-  [field: string]: unknown;
+  Header: object;
+  Lines?: unknown;
+  Charges?: unknown;
 }
 
 /** The document as JSON text, percent-encoded outside the URI-safe characters. */
@@ -97,7 +99,7 @@ export class tblUNSAVED extends dbTableBase {
     replacedUnsavedID = 0,
     unknownAttempt?: SendAttempt,
   ): Promise<SQLResultSet> {
-    const header = document.Header ?? {};
+    const header = (document.Header ?? {}) as Record<string, unknown>;
     const date = header.DocumentDate as Date | string | number | undefined;
     const values: Record<string, SQLValue> = {
       ...(header as Record<string, SQLValue>),
