@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -12,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { paperSettings } from '../components/icon/paperIcon';
 import { AlertHost } from './alert/AlertHost';
 import { AppContainer } from './container/AppContainer';
+import { InputRoot } from './container/InputRoot';
 import { theme } from './container/theme';
 import { wasStartedByLink } from './navigation/initialLink';
 import { restoreNavigationState, saveNavigationState } from './navigation/navState';
@@ -51,23 +50,21 @@ export function NorlithInvoicing() {
     <WithSplashScreen isAppReady={ready}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={renderLoading()}>
-          <GestureHandlerRootView style={styles.fill}>
-            <KeyboardProvider>
-              <SafeAreaProvider>
-                <PaperProvider theme={theme} settings={paperSettings}>
-                  <MenuProvider>
-                    <NavigationContainer
-                      initialState={initialState}
-                      onStateChange={saveNavigationState}
-                    >
-                      <AppContainer />
-                    </NavigationContainer>
-                  </MenuProvider>
-                  <AlertHost />
-                </PaperProvider>
-              </SafeAreaProvider>
-            </KeyboardProvider>
-          </GestureHandlerRootView>
+          <InputRoot>
+            <SafeAreaProvider>
+              <PaperProvider theme={theme} settings={paperSettings}>
+                <MenuProvider>
+                  <NavigationContainer
+                    initialState={initialState}
+                    onStateChange={saveNavigationState}
+                  >
+                    <AppContainer />
+                  </NavigationContainer>
+                </MenuProvider>
+                <AlertHost />
+              </PaperProvider>
+            </SafeAreaProvider>
+          </InputRoot>
         </PersistGate>
       </Provider>
     </WithSplashScreen>
@@ -75,7 +72,6 @@ export function NorlithInvoicing() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

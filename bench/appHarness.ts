@@ -15,6 +15,7 @@ import type { LoginInfo } from '../server/types';
 import type { AppUnderTest, TableUnderTest } from './core';
 import type { LoginFields } from './job';
 import { buildLookups } from './lookups';
+import { measureReprice } from './reprice';
 import { waitFor } from './waitFor';
 
 const SYNC_TIMEOUT_MS = 30 * 60 * 1000;
@@ -135,6 +136,7 @@ export async function openApp(fields: LoginFields, workDir: string): Promise<App
     },
     tables: async () => synced.map(tableUnderTest),
     lookups: () => buildLookups(store.getState().generalSettings),
+    reprice: () => measureReprice(store.getState().norlithSettings),
     close: async () => {
       clearDBUpdaterTimer();
       clearTokenRefreshTimer();

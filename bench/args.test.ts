@@ -1,10 +1,11 @@
 import { parseArgs } from './args';
 
-test('the defaults run scale 1 and 2 with lookups and three attempts per table', () => {
+test('the defaults run scale 1 and 2 with lookups, the web load and three attempts per table', () => {
   expect(parseArgs([], 'out.json')).toEqual({
     scale: 1,
     double: true,
     lookups: true,
+    web: true,
     nodeOptions: [],
     profile: false,
     repeat: 3,
@@ -21,6 +22,7 @@ test('options change the run', () => {
       '1',
       '--no-double',
       '--no-lookups',
+      '--no-web',
       '--profile',
       '--out',
       'x.json',
@@ -32,6 +34,7 @@ test('options change the run', () => {
     repeat: 1,
     double: false,
     lookups: false,
+    web: false,
     profile: true,
     out: 'x.json',
   });

@@ -4,6 +4,8 @@ export interface BenchArgs {
   /** Also run at twice the scale, to show how time and memory grow. */
   double: boolean;
   lookups: boolean;
+  /** Export the web build and time its first load in headless Chromium. */
+  web: boolean;
   /** Extra Node options for the measured process, e.g. --cpu-prof. */
   nodeOptions: string[];
   /** Attempts per table; the best time of each kind counts. */
@@ -14,13 +16,14 @@ export interface BenchArgs {
 }
 
 export const USAGE =
-  'npm run bench -- [--scale N] [--repeat N] [--no-double] [--no-lookups] [--profile] [--cpu-prof] [--out FILE]';
+  'npm run bench -- [--scale N] [--repeat N] [--no-double] [--no-lookups] [--no-web] [--profile] [--cpu-prof] [--out FILE]';
 
 export function parseArgs(argv: readonly string[], defaultOut: string): BenchArgs {
   const args: BenchArgs = {
     scale: 1,
     double: true,
     lookups: true,
+    web: true,
     nodeOptions: [],
     profile: false,
     repeat: 3,
@@ -43,6 +46,7 @@ export function parseArgs(argv: readonly string[], defaultOut: string): BenchArg
       }
     } else if (arg === '--no-double') args.double = false;
     else if (arg === '--no-lookups') args.lookups = false;
+    else if (arg === '--no-web') args.web = false;
     else if (arg === '--profile') args.profile = true;
     else if (arg === '--cpu-prof')
       args.nodeOptions.push('--cpu-prof', '--cpu-prof-dir=bench/profiles');

@@ -10,7 +10,7 @@ import { withProfile } from './profiler';
 import type { FetchRecorder } from './recorder';
 import { elapsedMs, now, peakRssMB, round } from './stats';
 import { timeQueries } from './timeQueries';
-import type { LookupFigures, ScaleResult } from './types';
+import type { LookupFigures, RepriceFigures, ScaleResult } from './types';
 
 /** One mirrored table as the benchmark drives it. */
 export interface TableUnderTest {
@@ -38,6 +38,8 @@ export interface AppUnderTest {
   pragmas: Record<string, string | number>;
   /** Built after the download, from the downloaded rows. */
   lookups(): Promise<LookupUnderTest[]>;
+  /** Re-prices a document of the downloaded rows, when the app can. */
+  reprice?: () => Promise<RepriceFigures>;
   close(): Promise<void>;
 }
 
@@ -113,11 +115,16 @@ export async function measureScale(
     for (const lookup of await app.lookups())
       lookups.push(await timeQueries(lookup.name, lookup.run));
   }
+  const reprice = options.withLookups && app.reprice ? await app.reprice() : undefined;
+  if (reprice) {
+    log(`reprice of ${reprice.lines} lines: ${reprice.documentMedianMs} ms (median)`);
+  }
   return {
     scale: options.scale,
     counts: options.counts,
     tables,
     overall: { ...overallFigures(tables, memory), loginRunMs, peakHeapMB },
     lookups,
+    reprice,
   };
 }

@@ -7,9 +7,11 @@ import path from 'node:path';
 import { startSimulator } from '../simulator';
 import { parseArgs, type BenchArgs } from './args';
 import type { LoginFields, ScaleJob } from './job';
+import { formatLists, measureLists } from './lists';
 import { formatResults } from './report';
 import { buildResults } from './results';
 import { countsAt } from './scale';
+import { measureWeb } from './web';
 import type { ScaleResult } from './types';
 
 const BENCH_DIR = __dirname;
@@ -91,8 +93,14 @@ async function main(): Promise<void> {
     shimmed = run.shimmed;
   }
   const results = buildResults(runs);
+  results.lists = measureLists();
+  if (args.web) {
+    process.stderr.write('Web build: exporting and loading it in headless Chromium\n');
+    results.web = await measureWeb();
+  }
   fs.writeFileSync(args.out, JSON.stringify(results, null, 2) + '\n');
   process.stdout.write(formatResults(results) + '\n\n');
+  process.stdout.write(formatLists(results.lists) + '\n\n');
   if (shimmed.length > 0)
     process.stdout.write(`Loaded with Node stand-ins: ${shimmed.join(', ')}\n`);
   process.stdout.write(

@@ -1,5 +1,11 @@
 import { checkTargets, formatTargets } from './targets';
-import type { BenchResults, LookupFigures, ScaleResult, TableFigures } from './types';
+import type {
+  BenchResults,
+  LookupFigures,
+  RepriceFigures,
+  ScaleResult,
+  TableFigures,
+} from './types';
 
 function pad(cells: readonly (string | number)[], widths: readonly number[]): string {
   return cells
@@ -53,14 +59,34 @@ export function formatLookups(lookups: readonly LookupFigures[]): string {
   return lines.join('\n');
 }
 
+export function formatReprice(r: RepriceFigures): string {
+  return [
+    `${r.lines} lines (${r.specialLines} at a special price), offline, special pricing on`,
+    `  whole document (one pricing run), ${r.documentRuns} runs: median ${r.documentMedianMs.toFixed(1)} ms, p95 ${r.documentP95Ms.toFixed(1)} ms`,
+    `  one line alone: median ${r.lineMedianMs.toFixed(2)} ms, p95 ${r.lineP95Ms.toFixed(2)} ms`,
+  ].join('\n');
+}
+
 export function formatResults(results: BenchResults): string {
   const parts = results.runs.map(formatScale);
   if (results.lookups.length > 0)
     parts.push(`Local lookups at scale ${results.scale}\n${formatLookups(results.lookups)}`);
+  if (results.reprice)
+    parts.push(`Document reprice at scale ${results.scale}\n${formatReprice(results.reprice)}`);
   const g = results.growth;
   if (g) {
     parts.push(
       `Scale ${g.fromScale} -> ${g.toScale}: time x${g.timeFactor.toFixed(2)}, peak RSS x${g.peakRssFactor.toFixed(2)}`,
+    );
+  }
+  const w = results.web;
+  if (w) {
+    parts.push(
+      [
+        'Web build, first load in headless Chromium',
+        `  scripts until the landing screen: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
+        `  landing screen after ${w.landingMs} ms (median of ${w.loads} fresh loads)`,
+      ].join('\n'),
     );
   }
   parts.push(formatTargets(checkTargets(results)));

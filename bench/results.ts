@@ -12,6 +12,7 @@ export function buildResults(runs: readonly ScaleResult[]): BenchResults {
     tables: first.tables,
     overall: first.overall,
     lookups: first.lookups,
+    reprice: first.reprice,
     runs: [...runs],
     growth: runs.length > 1 ? growth(runs[0], runs[1]) : undefined,
   };

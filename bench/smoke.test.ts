@@ -63,6 +63,7 @@ test('one scale yields a figure for every synced table, both floors, memory and 
     ['price lookup', 200],
   ]);
   expect(result.lookups[0].rows).toBeGreaterThan(0);
+  expect(result.reprice).toMatchObject({ lines: 100, documentRuns: 20 });
 
   const results = buildResults([result]);
   expect(JSON.parse(JSON.stringify(results))).toMatchObject({

@@ -1,4 +1,4 @@
-import type { BenchResults, TableFigures } from './types';
+import type { BenchResults, LookupFigures, TableFigures } from './types';
 
 /** This machine's goals for the figures; reported beside them, never asserted by a test. */
 export const TARGETS = {
@@ -8,7 +8,31 @@ export const TARGETS = {
   peakRssGrowth: 1.1,
   lookupMedianMs: 10,
   lookupP95Ms: 25,
+  repriceDocumentMs: 200,
+  /** Per lookup where it has its own: median and p95 ceilings in ms. */
+  lookups: {
+    'customer search': { medianMs: 5, p95Ms: 15 },
+    'product search': { medianMs: 5, p95Ms: 15 },
+    'customer list load': { medianMs: 15 },
+    'product list load': { medianMs: 40 },
+  } as Record<string, { medianMs: number; p95Ms?: number }>,
+  webFirstLoadGzipKiB: 350,
 };
+
+function lookupCheck(l: LookupFigures): TargetCheck {
+  const own = TARGETS.lookups[l.name];
+  const medianMs = own?.medianMs ?? TARGETS.lookupMedianMs;
+  const p95Ms = own ? own.p95Ms : TARGETS.lookupP95Ms;
+  const figure = `${l.medianMs.toFixed(2)} / ${l.p95Ms.toFixed(2)} ms`;
+  if (p95Ms === undefined) {
+    return { what: `${l.name}: median under ${medianMs} ms`, figure, met: l.medianMs < medianMs };
+  }
+  return {
+    what: `${l.name}: median under ${medianMs} ms, p95 under ${p95Ms} ms`,
+    figure,
+    met: l.medianMs < medianMs && l.p95Ms < p95Ms,
+  };
+}
 
 export interface TargetCheck {
   what: string;
@@ -51,11 +75,22 @@ export function checkTargets(results: BenchResults): TargetCheck[] {
       met: g.peakRssFactor <= TARGETS.peakRssGrowth,
     });
   }
-  for (const l of results.lookups) {
+  for (const l of results.lookups) checks.push(lookupCheck(l));
+  if (results.web) {
     checks.push({
-      what: `${l.name}: median under ${TARGETS.lookupMedianMs} ms, p95 under ${TARGETS.lookupP95Ms} ms`,
-      figure: `${l.medianMs.toFixed(2)} / ${l.p95Ms.toFixed(2)} ms`,
-      met: l.medianMs < TARGETS.lookupMedianMs && l.p95Ms < TARGETS.lookupP95Ms,
+      what: `web first load at most ${TARGETS.webFirstLoadGzipKiB} KiB gzipped`,
+      figure: `${results.web.firstLoadGzipKiB} KiB, landing after ${results.web.landingMs} ms`,
+      met: results.web.firstLoadGzipKiB <= TARGETS.webFirstLoadGzipKiB,
+    });
+  }
+  if (results.reprice) {
+    const r = results.reprice;
+    checks.push({
+      what: `reprice of a ${r.lines}-line document under ${TARGETS.repriceDocumentMs} ms (median and p95)`,
+      figure: `${r.documentMedianMs.toFixed(1)} / ${r.documentP95Ms.toFixed(1)} ms`,
+      met:
+        r.documentMedianMs < TARGETS.repriceDocumentMs &&
+        r.documentP95Ms < TARGETS.repriceDocumentMs,
     });
   }
   return checks;

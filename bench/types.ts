@@ -1,3 +1,4 @@
+import type { ListFigures } from './lists';
 /** What was measured of one table's full download and its two floors. */
 export interface TableMeasure {
   table: string;
@@ -43,6 +44,20 @@ export interface LookupFigures {
   rows: number;
 }
 
+/** A 100-line document re-priced offline with special pricing on. */
+export interface RepriceFigures {
+  lines: number;
+  /** Lines that a special-pricing rule priced. */
+  specialLines: number;
+  documentRuns: number;
+  /** The whole document in one pricing run. */
+  documentMedianMs: number;
+  documentP95Ms: number;
+  /** One line priced on its own, in a run of its own. */
+  lineMedianMs: number;
+  lineP95Ms: number;
+}
+
 /** Everything measured at one scale. */
 export interface ScaleResult {
   scale: number;
@@ -50,6 +65,7 @@ export interface ScaleResult {
   tables: TableFigures[];
   overall: OverallFigures;
   lookups: LookupFigures[];
+  reprice?: RepriceFigures;
 }
 
 export interface GrowthFigures {
@@ -61,6 +77,18 @@ export interface GrowthFigures {
   peakRssFactor: number;
 }
 
+/** The web build's first load in headless Chromium. */
+export interface WebFigures {
+  /** The scripts fetched until the landing screen shows, gzipped. */
+  firstLoadGzipKiB: number;
+  /** Every script of the export, gzipped, for comparison. */
+  allScriptsGzipKiB: number;
+  firstLoadScripts: string[];
+  /** Median time from opening the page to the landing screen, fresh browser each time. */
+  landingMs: number;
+  loads: number;
+}
+
 /** What bench/results.json holds. */
 export interface BenchResults {
   createdAt: string;
@@ -69,6 +97,10 @@ export interface BenchResults {
   tables: TableFigures[];
   overall: OverallFigures;
   lookups: LookupFigures[];
+  reprice?: RepriceFigures;
   runs: ScaleResult[];
   growth?: GrowthFigures;
+  /** The list components' data work over a large table. */
+  lists?: ListFigures;
+  web?: WebFigures;
 }

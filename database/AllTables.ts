@@ -1,6 +1,7 @@
 import { getDBInstance } from './dbSQLiteHelper';
 import { stagingName } from './download/staging';
 import { UNREGISTERED_TABLES } from './schema';
+import { dropSearchIndexStatements } from './search/searchIndexes';
 import { TABLES } from './tableRegistry';
 
 /**
@@ -10,6 +11,7 @@ import { TABLES } from './tableRegistry';
 export class AllTables {
   async recreate(): Promise<void> {
     const db = getDBInstance();
+    await db.transaction(dropSearchIndexStatements());
     await Promise.all([
       ...[...TABLES.map((entry) => entry.Component), ...UNREGISTERED_TABLES].map((Table) =>
         db.executeSql(`DELETE FROM ${Table.getTableName()};`),

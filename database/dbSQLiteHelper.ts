@@ -58,6 +58,8 @@ export class dbSQLiteHelper {
     dbLog('Opening database ' + DB_NAME);
     try {
       connection = await openSQLiteConnection(DB_NAME);
+      // A REPLACE then fires the delete triggers that keep the search indexes in step.
+      await connection.execute('PRAGMA recursive_triggers = ON');
     } catch (error) {
       dbLog('Opening database error - ' + messageOf(error));
       this.doDBReady(false, error);

@@ -1,5 +1,6 @@
 import { DB_UPDATEINTERVAL } from './constants';
 import { getDBInstance, type dbSQLiteHelper } from './dbSQLiteHelper';
+import type { SearchIndex } from './search/searchIndex';
 import type { SQLResultSet, SQLRow, SQLStatement, SQLValue } from './sqlite/SQLiteConnection';
 
 export type ServerRecord = Record<string, unknown>;
@@ -47,6 +48,11 @@ export class dbTableBase {
   /** True when the index only speeds up reads, so a full load may build it at its end. */
   indexAfterLoad(): boolean {
     return false;
+  }
+
+  /** The substring index of the columns the table's word lookup searches; null for none. */
+  searchIndex(): SearchIndex | null {
+    return null;
   }
 
   getListFromResults(results: SQLResultSet | SQLResultSet[] | null | undefined): SQLRow[] {

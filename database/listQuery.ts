@@ -1,5 +1,4 @@
 import type { SQLCondition, SQLStatement } from './dbTableBase';
-import type { SQLValue } from './sqlite/SQLiteConnection';
 import { sectionCondition } from './sqlText';
 
 export interface ListOptions {
@@ -35,13 +34,4 @@ export function listStatement(
   // "+" keeps the key index out of the ordering: a scan and a sort beat walking the index and
   // reading each row it points at.
   return { query: `${select}${where.text} ORDER BY +${keyColumn}`, params: where.params };
-}
-
-/** "column Like ? COLLATE NOCASE" for each column, joined by " or ", the word bound to each. */
-export function wordCondition(columns: readonly string[], word: string): SQLCondition {
-  const pattern: SQLValue = `%${word}%`;
-  return {
-    text: `(${columns.map((column) => `${column} Like ? COLLATE NOCASE`).join(' or ')})`,
-    params: columns.map(() => pattern),
-  };
 }

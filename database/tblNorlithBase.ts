@@ -12,7 +12,7 @@ import {
   readDeltaLinkNo,
   removeInlineCount,
 } from './download/odata';
-import { answerRows, entryType, forgetDownloadState } from './download/pages';
+import { answerRows, entryType } from './download/pages';
 import { getServerClient } from './download/serverClient';
 import { freeIndexName, stagingName, StagingCopy, tableExists } from './download/staging';
 import {
@@ -31,7 +31,13 @@ import type { SQLResultSet } from './sqlite/SQLiteConnection';
 import { deleteByKeyText } from './sqlText';
 import { tblDELTALINKS } from './tables/tblDELTALINKS';
 import { tblRESUMESYNC } from './tables/tblRESUMESYNC';
-import { MARK_PARENT_CHANGED, MARK_PARENT_DELETED, tblSYNCMARKS } from './tables/tblSYNCMARKS';
+import {
+  FILTER_NEW,
+  MARK_PARENT_CHANGED,
+  MARK_PARENT_DELETED,
+  tblSYNCMARKS,
+  type FilterMark,
+} from './tables/tblSYNCMARKS';
 import { tblUPDATES } from './tables/tblUPDATES';
 
 export { UPDATE_THRESHOLD };
@@ -310,6 +316,23 @@ export class tblNorlithBase extends dbTableBase {
   }
 
   /**
+   * A pending change of the table's server filter: the first download after it forgets where
+   * the old filter's download stood. The change stays pending until a full download with the
+   * new filter has completed.
+   */
+  private async takeFilterChange(options?: DownloadOptions): Promise<FilterMark | null> {
+    const name = this.getTableName();
+    const filter = await new tblSYNCMARKS().filterMark(name);
+    if (filter?.state !== FILTER_NEW && !(options?.FilterChanged && !filter)) return filter;
+    await this.db.transaction([
+      tblRESUMESYNC.deleteStatement(name),
+      tblDELTALINKS.deleteStatement(name),
+      ...(filter ? tblSYNCMARKS.filterStartedStatements(name, filter.stamp) : []),
+    ]);
+    return filter;
+  }
+
+  /**
    * Downloads the table. A delta (or a resumed delta) writes into the table; a full download
    * fills a staging copy that replaces the table in the transaction of its last commit, so
    * until then the table keeps its rows. A full download that resumes goes on filling the
@@ -324,14 +347,14 @@ export class tblNorlithBase extends dbTableBase {
     options?: DownloadOptions,
   ): Promise<WebUpdateResult> {
     const name = this.getTableName();
-    if (options?.FilterChanged) await forgetDownloadState(name);
+    const filter = await this.takeFilterChange(options);
     const resume = await new tblRESUMESYNC().getResumePoint(name);
     const resumesFull =
       resume.nextLink !== '' &&
       !this.urlHasDeltaToken(resume.nextLink) &&
       (await tableExists(this.db, stagingName(name)));
     const url = await this.getDownloadURLPromise(
-      useDelta && !resumesFull,
+      useDelta && !resumesFull && !filter,
       generalSettings,
       serverSettings,
       options,
@@ -349,8 +372,13 @@ export class tblNorlithBase extends dbTableBase {
       this.staging = collectUpdates
         ? null
         : new StagingCopy(this, await freeIndexName(this.db, this), resumesFull);
-      this.closing = (outcome) => this.closingStatements(outcome);
+      this.closing = (outcome) => [
+        ...this.closingStatements(outcome),
+        ...(filter && this.staging ? [tblSYNCMARKS.filterDoneStatement(name, filter.stamp)] : []),
+      ];
       const outcome = await this.downloadAndDoUpdate(url, onDownload, onUpdate, { collectUpdates });
+      // A full download swapped the table in, without the triggers of its search index.
+      await this.searchIndex()?.ensure(this.db);
       return { updateList: outcome.updateList, dependentTables: this.getDependentTables() };
     } catch (error) {
       throw new Error(`Error updating ${name} from web service. ${messageOf(error)}`);

@@ -1,6 +1,5 @@
-import { parse as parseHtml } from 'node-html-parser';
-
 import { API_VERSION, OAUTH2, ODATA, TOKEN } from './ConnectionConstants';
+import { htmlBodyText } from './htmlBodyText';
 import { errorMessage, isRecord, type JsonRecord, type LoginInfo } from './types';
 
 export interface AnalysedResponse {
@@ -56,11 +55,6 @@ function oauthBase(login: Address): string {
   url = joinURI(url, login.ServiceRoot);
   url = joinURI(url, OAUTH2);
   return joinURI(url, API_VERSION);
-}
-
-function htmlBodyText(text: string): string {
-  const body = parseHtml(text.toLowerCase()).querySelector('body');
-  return body ? body.textContent : text;
 }
 
 export class URLUtils {

@@ -61,6 +61,16 @@ describe('storeLinePrice', () => {
     expect(failed.LoadError).toBe('ignored');
   });
 
+  test.each([
+    ['missing', undefined],
+    ['not a number', NaN],
+    ['infinite', Infinity],
+  ])('a %s price or discount is stored as 0', (_name, value) => {
+    const result = { ...price, SellingPrice: value, DiscountPercentage: value } as never;
+    const line = storeLinePrice(result, { LineID: 1, LineType: 'P' });
+    expect(line).toMatchObject({ SellingPrice: 0, DiscountPercentage: 0 });
+  });
+
   test('a component line of an automatic kitset is priced at zero', () => {
     const line = storeLinePrice(price, { LineID: 1, LineType: 'U' });
     expect(line).toMatchObject({ SellingPrice: 0, DiscountPercentage: 0, IsSpecialPrice: false });

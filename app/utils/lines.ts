@@ -1,5 +1,9 @@
 import { LineFields, PriceResult, ProductFields, firstLetter } from './types';
 
+/** A missing or unreadable price or discount is stored as 0, so that no total becomes NaN. */
+const finiteOrZero = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 export function storeLinePrice<L extends LineFields>(priceResult: PriceResult, line: L): L {
   line.LoadError = priceResult.FetchError ? priceResult.ErrorMessage : '';
   if (firstLetter(line.LineType) === 'U') {
@@ -7,8 +11,8 @@ export function storeLinePrice<L extends LineFields>(priceResult: PriceResult, l
     line.DiscountPercentage = 0;
     line.IsSpecialPrice = false;
   } else {
-    line.SellingPrice = priceResult.SellingPrice;
-    line.DiscountPercentage = priceResult.DiscountPercentage;
+    line.SellingPrice = finiteOrZero(priceResult.SellingPrice);
+    line.DiscountPercentage = finiteOrZero(priceResult.DiscountPercentage);
     line.IsSpecialPrice = priceResult.SpecialPrice;
   }
   return line;

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Dropdown } from 'react-native-paper-dropdown';
 import type { DropdownInputProps } from 'react-native-paper-dropdown';
 
@@ -28,6 +35,8 @@ export interface DropDownSelectorProps {
   labelStyle?: StyleProp<TextStyle>;
   selectedTextStyle?: StyleProp<TextStyle>;
   iconColor?: string;
+  /** Style of the field box, after its own (height 50). */
+  fieldStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -50,7 +59,13 @@ export function MaterialDropDownSelector(props: MaterialDropDownSelectorProps) {
 
   function Field({ selectedLabel }: DropdownInputProps) {
     return (
-      <View style={[styles.field, props.hideUnderline === true ? null : styles.underline]}>
+      <View
+        style={[
+          styles.field,
+          props.hideUnderline === true ? null : styles.underline,
+          props.fieldStyle,
+        ]}
+      >
         <View style={styles.texts}>
           {showLabel ? <Text style={[styles.label, props.labelStyle]}>{label}</Text> : null}
           <Text

@@ -27,9 +27,22 @@ export interface EntitySetAddress {
   useTableEndpoint: boolean;
 }
 
+const FILTER_OPTION = '$filter=';
+
+/**
+ * Percent-encodes the value of the address's `$filter` option, which must be its last option:
+ * "&", "#", "%", "+" and blanks inside a filter then reach the server as they are written.
+ */
+export function encodeFilterOption(url: string): string {
+  const at = url.indexOf(FILTER_OPTION);
+  if (at < 0) return url;
+  const start = at + FILTER_OPTION.length;
+  return url.slice(0, start) + encodeURIComponent(url.slice(start));
+}
+
 /** Path, server filter, table endpoint, inline count: the OData tables' address in that order. */
 export function buildEntitySetAddress(address: EntitySetAddress): string {
-  let url = joinODataFilters(address.path, address.filter);
+  let url = encodeFilterOption(joinODataFilters(address.path, address.filter));
   if (address.useTableEndpoint) url = url.replace(address.entitySet, address.tableEndpoint);
   return address.inlineCount ? url + INLINECOUNT_ALLPAGES : url;
 }

@@ -5,8 +5,6 @@ import {
   type UpdateType,
 } from '../constants';
 import type { ServerRecord } from '../dbTableBase';
-import { tblDELTALINKS } from '../tables/tblDELTALINKS';
-import { tblRESUMESYNC } from '../tables/tblRESUMESYNC';
 
 /** The server's list of records; anything else (an HTML page, a bare object) is an error. */
 export function answerRows(answer: unknown): ServerRecord[] {
@@ -21,10 +19,4 @@ export function entryType(item: ServerRecord): UpdateType {
   const kind = item['odata.kind'];
   if (typeof kind !== 'string' || kind === '') return UPDATETYPE_INSERT;
   return kind.toUpperCase() === 'DELETEDENTRY' ? UPDATETYPE_DELETE : UPDATETYPE_CHANGE;
-}
-
-/** Forgets where a table's download stood, so its next download is a full one. */
-export async function forgetDownloadState(tableName: string): Promise<void> {
-  await new tblRESUMESYNC().deleteResumePoint(tableName);
-  await new tblDELTALINKS().deleteDeltaRecord(tableName);
 }

@@ -50,6 +50,7 @@ export async function decideTableSync(
   const available = isTableAvailable(entry, ctx) || filterChanged;
   if (!entry.IsDataTable || !(available || facts.hasResumePoint)) return { action: 'skip' };
   if (!entry.AutoUpdate) {
+    if (filterChanged) return { action: 'start', useDelta: false, filterChanged: true };
     const leaveAlone =
       (await facts.everUpdated()) && !facts.lastSyncFailed && (ctx.scheduled || ctx.useDelta);
     if (leaveAlone) {
@@ -59,9 +60,7 @@ export async function decideTableSync(
         ? { action: 'ifRequired', useDelta: false }
         : { action: 'skip' };
     }
-    return filterChanged
-      ? { action: 'start', useDelta: false, filterChanged: true }
-      : { action: 'start', useDelta: false };
+    return { action: 'start', useDelta: false };
   }
   if (filterChanged) return { action: 'start', useDelta: false, filterChanged: true };
   if (forced) return { action: 'start', useDelta: ctx.useDelta };

@@ -2,6 +2,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { decideTableSync, type RunContext } from './syncDecision';
 import {
   errorMessage,
+  getDBInstance,
   getTableFilters,
   tblRESUMESYNC,
   tblSYNCMARKS,
@@ -39,6 +40,13 @@ async function runSync(
   const session = currentSyncSession();
   if (!session.isCurrent()) return;
   const changed = await dispatch(getTableFilters());
+  let pendingFilters: string[];
+  try {
+    pendingFilters = await markFilterChanges(Array.isArray(changed) ? changed : []);
+  } catch (e) {
+    console.log('Sync run stopped: the filter changes could not be kept. ' + errorMessage(e));
+    return;
+  }
   const settings = getState().norlithSettings;
   const ctx: RunContext = {
     scheduled,
@@ -46,7 +54,7 @@ async function runSync(
     editionCode: settings.Orvane ? 'R' : 'X',
     modules: settings.Modules,
     oeAvailable: settings.OEAvailable === true,
-    changedFilters: Array.isArray(changed) ? changed : [],
+    changedFilters: pendingFilters,
   };
 
   const started: Promise<void>[] = [];
@@ -81,6 +89,27 @@ async function runSync(
   void dispatch(vacuumDB()).catch((e: unknown) =>
     console.log('Error vacuuming database. ' + String(e)),
   );
+}
+
+function dependentsOf(tableName: string): string[] {
+  const entry = TABLES.find((e) => e.Component.getTableName() === tableName);
+  const table = entry ? (new entry.Component() as { getDependentTables?: () => string[] }) : null;
+  return table?.getDependentTables?.() ?? [];
+}
+
+/**
+ * Keeps the filter changes the lookup reported, for the tables and their dependents, until a
+ * full download with the new filter completes; gives every table with a change still pending.
+ */
+async function markFilterChanges(changed: string[]): Promise<string[]> {
+  const stamp = Date.now();
+  const tables = [...new Set(changed.flatMap((table) => [table, ...dependentsOf(table)]))];
+  if (tables.length > 0) {
+    await getDBInstance().transaction(
+      tables.flatMap((table) => tblSYNCMARKS.filterChangedStatements(table, stamp)),
+    );
+  }
+  return new tblSYNCMARKS().tablesWithPendingFilter();
 }
 
 /** Dependent refreshes that an earlier run left undone (a failure, a restart) start again. */

@@ -137,9 +137,9 @@ test.each<[Record<string, unknown>, NorlithSettingsLike, string]>([
   [{}, { TableEndpointAvailable: true }, ''],
 ])('the customer address for %j %j %s', async (general, server, filter) => {
   await new tblDELTALINKS().stampDeltaLink('ARCUST', 'x', 7);
-  const url = await new tblARCUST().getDownloadURLPromise(true, general, server, {
-    Filter: filter,
-  });
+  const url = decodeURIComponent(
+    await new tblARCUST().getDownloadURLPromise(true, general, server, { Filter: filter }),
+  );
   expect(
     url.startsWith(server.TableEndpointAvailable ? 'table_arcust?$select=' : 'arcustomer?$select='),
   ).toBe(true);

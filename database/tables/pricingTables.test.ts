@@ -84,9 +84,11 @@ test.each<[NorlithSettingsLike, string, string]>([
   ],
 ])('the rule address for %j with filter %s', async (server, filter, expected) => {
   if (server.TableEndpointAvailable) await new tblDELTALINKS().stampDeltaLink('SPRULE', 'x', 4);
-  expect(await new tblSPRULE().getDownloadURLPromise(true, {}, server, { Filter: filter })).toBe(
-    expected,
-  );
+  expect(
+    decodeURIComponent(
+      await new tblSPRULE().getDownloadURLPromise(true, {}, server, { Filter: filter }),
+    ),
+  ).toBe(expected);
 });
 
 test.each([

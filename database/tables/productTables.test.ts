@@ -94,9 +94,11 @@ test.each([
   ],
 ])('the product address for %j with filter %j', async (server, filter, stored, expected) => {
   if (stored) await new tblDELTALINKS().stampDeltaLink('ICPROD', 'x', 3);
-  expect(await new tblICPROD().getDownloadURLPromise(true, {}, server, { Filter: filter })).toMatch(
-    expected,
-  );
+  expect(
+    decodeURIComponent(
+      await new tblICPROD().getDownloadURLPromise(true, {}, server, { Filter: filter }),
+    ),
+  ).toMatch(expected);
 });
 
 test("the product list's own refresh also refreshes prices and barcodes of changed products", async () => {

@@ -30,11 +30,13 @@ test.each<[string, Record<string, unknown>, string | 0, string | 0, string]>([
   ['a start date only', {}, '01/06/2026', 0, "ge '2026/06/01' and DocumentDate le '2026/06/15'"],
   ['an end date only', {}, 0, '10/06/2026', "ge '2026/05/16' and DocumentDate le '2026/06/10'"],
 ])('the invoice address for %s', async (_name, settings, from, to, expected) => {
-  const url = await new tblINHEAD().getDownloadURLPromise(
-    false,
-    { ...DAYS_30, ...settings },
-    {},
-    { DateFrom: from, DateTo: to },
+  const url = decodeURIComponent(
+    await new tblINHEAD().getDownloadURLPromise(
+      false,
+      { ...DAYS_30, ...settings },
+      {},
+      { DateFrom: from, DateTo: to },
+    ),
   );
   expect(url).toContain(expected);
   expect(url).not.toContain('inlinecount');
@@ -43,11 +45,13 @@ test.each<[string, Record<string, unknown>, string | 0, string | 0, string]>([
 test('the invoice address names the readable classes, the salesperson and the server filter', async () => {
   setDocumentReadTest((_list, documentClass) => documentClass === 'I' || documentClass === 'C');
   const settings = { ...DAYS_30, RestrictInvoicesBySalesperson: true, DefaultSalesperson: "O'B" };
-  const url = await new tblINHEAD().getDownloadURLPromise(
-    true,
-    settings,
-    { TableEndpointAvailable: true },
-    { Filter: "BranchCode eq 'HQ'" },
+  const url = decodeURIComponent(
+    await new tblINHEAD().getDownloadURLPromise(
+      true,
+      settings,
+      { TableEndpointAvailable: true },
+      { Filter: "BranchCode eq 'HQ'" },
+    ),
   );
   expect(url.startsWith('table_inhead?$select=DocumentID,')).toBe(true);
   expect(
@@ -64,7 +68,7 @@ test("the user's permission list decides the classes", async () => {
       { PermissionName: 'INPermCredits', Value: 1 },
     ],
   };
-  const url = await new tblINHEAD().getDownloadURLPromise(false, DAYS_30);
+  const url = decodeURIComponent(await new tblINHEAD().getDownloadURLPromise(false, DAYS_30));
   expect(url).toContain(
     " and (DocumentClass eq 'I' or DocumentClass eq 'C' or DocumentClass eq 'S')",
   );
@@ -72,12 +76,12 @@ test("the user's permission list decides the classes", async () => {
 
 test('no readable class gives an address that brings no documents; orders name no class', async () => {
   setDocumentReadTest(() => false);
-  expect(await new tblINHEAD().getDownloadURLPromise(false, DAYS_30)).toContain(
+  expect(decodeURIComponent(await new tblINHEAD().getDownloadURLPromise(false, DAYS_30))).toContain(
     " and (DocumentClass eq '-')",
   );
-  const orders = await new tblOEHEAD().getDownloadURLPromise(false, DAYS_30, {
-    TableEndpointAvailable: true,
-  });
+  const orders = decodeURIComponent(
+    await new tblOEHEAD().getDownloadURLPromise(false, DAYS_30, { TableEndpointAvailable: true }),
+  );
   expect(
     orders.startsWith(
       'table_oehead?$select=DocumentID,DocumentClass,CustomerCode,DocumentDate,SalesPersonCode,OrderNo,PackingSlipNo',

@@ -2,7 +2,7 @@ import dayjs from '../../app/format/dayjs';
 import { encodeODataParam } from '../../app/encoders';
 import { calculateDateRange } from '../../app/utils/misc';
 import type { ServerRecord, SQLStatement } from '../dbTableBase';
-import { joinODataFilters } from '../download/odata';
+import { encodeFilterOption, joinODataFilters } from '../download/odata';
 import type {
   DownloadOptions,
   GeneralSettingsLike,
@@ -108,7 +108,7 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
     const salesperson = documentSalesperson(generalSettings);
     if (salesperson) url += ` and SalesPersonCode eq '${encodeODataParam(salesperson)}'`;
     url += this.classCondition();
-    return joinODataFilters(url, filter);
+    return encodeFilterOption(joinODataFilters(url, filter));
   }
 
   async getDownloadURLPromise(

@@ -1,7 +1,7 @@
 import { getCombinedAddress } from '../../app/utils/address';
 import type { ServerRecord, SQLStatement } from '../dbTableBase';
 import type { SQLiteConnection, SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
-import { wordCondition } from '../listQuery';
+import { SearchIndex } from '../search/searchIndex';
 import { insertOrReplace } from '../sqlText';
 import { tblPagedSQLBase, type KeyField } from '../tblPagedSQLBase';
 
@@ -23,6 +23,8 @@ const COLUMNS = [
 const SERVER_FIELDS = [...COLUMNS.slice(1, 9), 'Latitude', 'Longitude'];
 const WORD_COLUMNS = [...COLUMNS.slice(1, 7), 'DeliveryPostCode'];
 
+const SEARCH = new SearchIndex('ARADDR', WORD_COLUMNS);
+
 export interface NearbyAddress {
   CustomerCode: string;
   DeliveryAddress: string;
@@ -43,6 +45,10 @@ export class tblARADDR extends tblPagedSQLBase {
 
   getIndexDef(): string {
     return `CREATE UNIQUE INDEX IF NOT EXISTS CustomerDeliveryCodeIndex ON ${this.getTableName()}(CustomerCode,DeliveryCode);`;
+  }
+
+  searchIndex(): SearchIndex {
+    return SEARCH;
   }
 
   getKeyFields(): KeyField[] {
@@ -112,10 +118,7 @@ export class tblARADDR extends tblPagedSQLBase {
 
   /** Customers with a delivery address containing the word: the addresses are scanned first. */
   async wordLookup(text: string): Promise<SQLRow[]> {
-    const where = wordCondition(
-      WORD_COLUMNS.map((c) => `ARADDR.${c}`),
-      text,
-    );
+    const where = await SEARCH.condition(this.db, text);
     return this.rows(
       `SELECT ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue from ARADDR cross join ARCUST on ARADDR.CustomerCode = ARCUST.CustomerCode WHERE ${where.text} ORDER BY ARCUST.CustomerCode`,
       where.params,

@@ -3,7 +3,8 @@ import { getCombinedAddress } from '../../app/utils/address';
 import type { ServerRecord, SQLCondition, SQLStatement } from '../dbTableBase';
 import { buildEntitySetAddress } from '../download/odata';
 import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
-import { listStatement, wordCondition, type ListOptions } from '../listQuery';
+import { listStatement, type ListOptions } from '../listQuery';
+import { SearchIndex } from '../search/searchIndex';
 import type { SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
@@ -56,6 +57,8 @@ const WORD_COLUMNS = [
   'SalesAreaCode',
 ];
 
+const SEARCH = new SearchIndex('ARCUST', WORD_COLUMNS);
+
 /** The salesperson whose customers alone are downloaded and listed, or "". */
 export function restrictedSalesperson(settings: GeneralSettingsLike): string {
   if (settings?.RestrictCustomersBySalesperson !== true) return '';
@@ -81,6 +84,10 @@ export class tblARCUST extends tblNorlithBase {
 
   getKeyColumn(): string {
     return 'CustomerCode';
+  }
+
+  searchIndex(): SearchIndex {
+    return SEARCH;
   }
 
   getEntitySetName(): string {
@@ -171,13 +178,10 @@ export class tblARCUST extends tblNorlithBase {
     );
   }
 
-  /** Every field is searched, so the table is scanned and sorted rather than read in key order. */
+  /** Customers with the text in one of the searched fields, in code order. */
   async wordLookup(text: string): Promise<SQLRow[]> {
     const t = this.getTableName();
-    const where = wordCondition(
-      WORD_COLUMNS.map((c) => `${t}.${c}`),
-      text,
-    );
+    const where = await SEARCH.condition(this.db, text);
     return this.rows(
       `SELECT ${t}.*, Substr(${t}.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue FROM ${t} WHERE ${where.text} ORDER BY +${t}.CustomerCode`,
       where.params,

@@ -8,7 +8,8 @@ import type {
   UpdateCallback,
   WebUpdateResult,
 } from '../download/types';
-import { listStatement, wordCondition, type ListOptions } from '../listQuery';
+import { listStatement, type ListOptions } from '../listQuery';
+import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
@@ -48,6 +49,8 @@ const WORD_COLUMNS = [
   'BarCode',
 ];
 
+const SEARCH = new SearchIndex('ICPROD', WORD_COLUMNS);
+
 export class tblICPROD extends tblNorlithBase {
   static getTableName(): string {
     return 'ICPROD';
@@ -67,6 +70,10 @@ export class tblICPROD extends tblNorlithBase {
 
   getKeyColumn(): string {
     return 'ProductCode';
+  }
+
+  searchIndex(): SearchIndex {
+    return SEARCH;
   }
 
   getEntitySetName(): string {
@@ -146,9 +153,9 @@ export class tblICPROD extends tblNorlithBase {
     return product ? { ...product, UOMCode: '' } : null;
   }
 
-  /** Every field is searched, so the table is scanned and sorted rather than read in key order. */
+  /** Products with the word in one of the searched fields, in code order. */
   async wordLookup(word: string): Promise<SQLRow[]> {
-    const where = wordCondition(WORD_COLUMNS, word);
+    const where = await SEARCH.condition(this.db, word);
     return this.rows(
       `SELECT *, Substr(ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ${this.getTableName()} WHERE ${where.text} ORDER BY +ProductCode`,
       where.params,

@@ -1,3 +1,4 @@
+import { NO_LOCATION } from '../data/generate/stock';
 import { notFound, ODataError } from '../http/odataError';
 import { jsonAnswer } from '../http/types';
 import { type CompanyContext, type CompanyHandler, hasModule } from './context';
@@ -118,7 +119,7 @@ export const icAvailable: CompanyHandler = (ctx) => {
           ?.value ?? '',
       )
     : '';
-  const location = (l: AfterLine) => (orvane ? l.LocationCode || defaultLocation : '');
+  const location = (l: AfterLine) => (orvane ? l.LocationCode || defaultLocation : NO_LOCATION);
   const wanted = (l: AfterLine) => (ordered ? Number(l.QuantityOrdered) : l.QuantitySupplied);
   const sameStock = lines.filter(
     (l) => l !== edited && l.ProductCode === edited.ProductCode && location(l) === location(edited),

@@ -24,16 +24,18 @@ export interface SwitchCompanyResult {
 /**
  * Moves to another company of the same server without a new password: refreshes a token
  * that is expired or about to expire (or waits for a refresh under way), logs out without
- * revoking and logs in again with the token. Resolves to the login's own outcome. When that
- * login fails the user is left logged out with no live token and no timer running.
+ * revoking and logs in again with the token. Given the token of a password grant made for
+ * other credentials, it logs in with that one and revokes the old one. Resolves to the
+ * login's own outcome. When that login fails the user is left logged out with no live token
+ * and no timer running.
  */
 export const switchCompany =
-  (loginInfo: LoginInfo): AppThunk<Promise<SwitchCompanyResult>> =>
+  (loginInfo: LoginInfo, newToken?: TokenInfo): AppThunk<Promise<SwitchCompanyResult>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.SWITCH_COMPANY_START });
     let result: SwitchCompanyResult;
     try {
-      result = await switchSteps(loginInfo, dispatch, getState);
+      result = await switchSteps(loginInfo, newToken, dispatch, getState);
     } catch (e) {
       result = { success: false, loginError: errorMessage(e) };
     }
@@ -43,16 +45,18 @@ export const switchCompany =
 
 async function switchSteps(
   loginInfo: LoginInfo,
+  newToken: TokenInfo | undefined,
   dispatch: Parameters<AppThunk>[0],
   getState: Parameters<AppThunk>[1],
 ): Promise<SwitchCompanyResult> {
   const refusal = await outboxRefusal('changing companies');
   if (refusal !== '') return { success: false, loginError: refusal };
   // A refresh under way is waited for too: the logout below would cancel it.
-  const { auth } = getState();
+  const { auth, loginState } = getState();
   if (
-    auth.refreshingToken ||
-    isTokenExpiringWithin(auth.tokenInfo, loginTimings.switchTokenMarginMs)
+    !newToken &&
+    (auth.refreshingToken ||
+      isTokenExpiringWithin(auth.tokenInfo, loginTimings.switchTokenMarginMs))
   ) {
     const refreshed = await dispatch(refreshTokenIfRequired(true));
     if (!refreshed) {
@@ -61,10 +65,11 @@ async function switchSteps(
       return { success: false, loginError: reason };
     }
   }
-  const tokenInfo = getState().auth.tokenInfo;
+  const tokenInfo = newToken ?? getState().auth.tokenInfo;
   let success = false;
   try {
     await dispatch(logout(false));
+    if (newToken) void revokeTokens(loginState, auth.tokenInfo, false);
     dispatch({ type: ActionTypes.LOGIN_VALIDATION_SUCCESS, loginInfo });
     success = await dispatch(login(loginInfo, tokenInfo));
   } finally {

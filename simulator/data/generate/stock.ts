@@ -1,6 +1,9 @@
 import type { Row } from '../tableSpec';
 import { type GenerateContext, rowsOf } from './context';
 
+/** The stock location of servers without locations. */
+export const NO_LOCATION = '-';
+
 const isKitset = (p: Row): boolean => p.HasParts === true && p.NonDiminishing === true;
 
 /** The kitset products, as the parts list names them. */
@@ -40,10 +43,10 @@ export function kitsetParts(ctx: GenerateContext): Row[] {
 
 /**
  * Stock on hand of the ordinary products: every product at the first location (or at no
- * location on servers without them), every fourth at the others too; a few are out of stock.
+ * location, `NO_LOCATION`, on servers without them), every fourth at the others too; a few are out of stock.
  */
 export function stockLevels(ctx: GenerateContext): Row[] {
-  const locations = ctx.codes.locations.length ? ctx.codes.locations : [''];
+  const locations = ctx.codes.locations.length ? ctx.codes.locations : [NO_LOCATION];
   const rows: Row[] = [];
   rowsOf(ctx, 'ICPROD').forEach((p, i) => {
     if (isKitset(p)) return;

@@ -66,7 +66,7 @@ export const ICPART: TableSpec = {
   },
 };
 
-/** Stock on hand per product and location ("" on servers without locations). */
+/** Stock on hand per product and location ("-" on servers without locations). */
 export const ICSTOCK: TableSpec = {
   name: 'ICSTOCK',
   module: 'IC',

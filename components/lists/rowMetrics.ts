@@ -1,0 +1,3 @@
+export const LISTROWHEIGHT = 65;
+export const LISTHEADERHEIGHT = 40;
+export const LISTSEPARATORHEIGHT = 1;

@@ -1,0 +1,151 @@
+import { messageOf } from '../constants';
+import type { SQLCondition, SQLStatement } from '../dbTableBase';
+import type { SQLResultSet, SQLValue } from '../sqlite/SQLiteConnection';
+import { containsText, ftsPhrase, isIndexable, likePatterns } from './searchText';
+
+export interface SearchRunner {
+  executeSql(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet>;
+  transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
+}
+
+const available = new WeakMap<SearchRunner, Promise<boolean>>();
+
+/** Whether this SQLite build has FTS5 with the trigram tokenizer (the web build has not). */
+export function trigramAvailable(db: SearchRunner): Promise<boolean> {
+  let known = available.get(db);
+  if (!known) {
+    known = db
+      .executeSql(
+        "CREATE VIRTUAL TABLE IF NOT EXISTS temp.SEARCH_PROBE USING fts5(t, tokenize='trigram')",
+      )
+      .then(() => db.executeSql('DROP TABLE temp.SEARCH_PROBE'))
+      .then(
+        () => true,
+        () => false,
+      );
+    available.set(db, known);
+  }
+  return known;
+}
+
+/**
+ * Substring search over some text columns of a table. Where SQLite has FTS5's trigram
+ * tokenizer, a full-text table "<table>_SEARCH" holds those columns by row id, and triggers
+ * keep it in step with every insert, update and delete (a REPLACE counts as a delete because
+ * the connection turns recursive triggers on). Dropping or renaming the table drops its
+ * triggers; the index is then out of step and is built again, in one statement, before the
+ * next search. Texts shorter than three characters, and builds without FTS5, scan the
+ * columns with LIKE.
+ */
+export class SearchIndex {
+  readonly name: string;
+  private readonly triggers: string[];
+  private checking: Promise<boolean> | null = null;
+
+  constructor(
+    readonly table: string,
+    readonly columns: readonly string[],
+  ) {
+    this.name = `${table}_SEARCH`;
+    this.triggers = ['I', 'D', 'U'].map((suffix) => `${this.name}_${suffix}`);
+  }
+
+  /** The condition on the table's rows that contain the text in one of the columns. */
+  async condition(db: SearchRunner, text: string): Promise<SQLCondition> {
+    if (isIndexable(text) && (await this.ensure(db))) {
+      return {
+        text: `${this.table}.rowid IN (SELECT rowid FROM ${this.name} WHERE ${this.name} MATCH ?)`,
+        params: [ftsPhrase(text)],
+      };
+    }
+    const { patterns, exact } = likePatterns(text);
+    const tests = this.columns.flatMap((column) =>
+      patterns.map(() => `${this.table}.${column} LIKE ? ESCAPE '\\'`),
+    );
+    const scan = { text: `(${tests.join(' or ')})`, params: this.columns.flatMap(() => patterns) };
+    return exact ? scan : this.checkedScan(db, scan, text);
+  }
+
+  /** The rows the patterns find that hold the text, as a list of row ids. */
+  private async checkedScan(
+    db: SearchRunner,
+    scan: SQLCondition,
+    text: string,
+  ): Promise<SQLCondition> {
+    const { rows } = await db.executeSql(
+      `SELECT rowid AS id, ${this.columns.join(', ')} FROM ${this.table} WHERE ${scan.text}`,
+      scan.params,
+    );
+    const ids = rows
+      .filter((row) =>
+        containsText(
+          this.columns.map((c) => row[c]),
+          text,
+        ),
+      )
+      .map((row) => row.id);
+    return {
+      text: `${this.table}.rowid IN (SELECT value FROM json_each(?))`,
+      params: [JSON.stringify(ids)],
+    };
+  }
+
+  /**
+   * Builds the index when it is missing or out of step. False where FTS5 is not there or the
+   * build failed (the table is missing, say): the search then scans. Calls made while one
+   * runs share its answer.
+   */
+  ensure(db: SearchRunner): Promise<boolean> {
+    if (!this.checking) {
+      this.checking = this.check(db).finally(() => {
+        this.checking = null;
+      });
+    }
+    return this.checking;
+  }
+
+  private async check(db: SearchRunner): Promise<boolean> {
+    if (!(await trigramAvailable(db))) return false;
+    try {
+      const names = [this.name, ...this.triggers];
+      const present = await db.executeSql(
+        `SELECT count(*) AS n FROM sqlite_master WHERE name IN (${names.map(() => '?').join(',')})`,
+        names,
+      );
+      if (Number(present.rows[0]?.n) !== names.length) await db.transaction(this.buildStatements());
+      return true;
+    } catch (error) {
+      console.log(`Search index ${this.name} not built. ${messageOf(error)}`);
+      return false;
+    }
+  }
+
+  /** Drops the index and its triggers (before a VACUUM, which may renumber the rows). */
+  dropStatements(): SQLStatement[] {
+    return [
+      ...this.triggers.map((trigger) => ({ query: `DROP TRIGGER IF EXISTS ${trigger}` })),
+      { query: `DROP TABLE IF EXISTS ${this.name}` },
+    ];
+  }
+
+  private buildStatements(): SQLStatement[] {
+    const { table, name } = this;
+    const cols = this.columns.join(', ');
+    const values = (row: string) => this.columns.map((c) => `${row}.${c}`).join(', ');
+    const insert = `INSERT INTO ${name} (rowid, ${cols}) VALUES (new.rowid, ${values('new')});`;
+    const remove = `DELETE FROM ${name} WHERE rowid = old.rowid;`;
+    const [onInsert, onDelete, onUpdate] = this.triggers;
+    return [
+      ...this.dropStatements(),
+      {
+        query: `CREATE VIRTUAL TABLE ${name} USING fts5(${cols}, tokenize='trigram case_sensitive 0')`,
+      },
+      { query: `INSERT INTO ${name} (rowid, ${cols}) SELECT rowid, ${cols} FROM ${table}` },
+      { query: `CREATE TRIGGER ${onInsert} AFTER INSERT ON ${table} BEGIN ${insert} END` },
+      { query: `CREATE TRIGGER ${onDelete} AFTER DELETE ON ${table} BEGIN ${remove} END` },
+      {
+        query: `CREATE TRIGGER ${onUpdate} AFTER UPDATE ON ${table} BEGIN ${remove} ${insert} END`,
+      },
+    ];
+  }
+}

@@ -1,0 +1,7 @@
+import { parse as parseHtml } from 'node-html-parser';
+
+/** The text of an HTML answer's body, in lower case; the whole text when it has no body. */
+export function htmlBodyText(text: string): string {
+  const body = parseHtml(text.toLowerCase()).querySelector('body');
+  return body ? body.textContent : text;
+}
