@@ -96,6 +96,40 @@ test('an interrupted download resumes at the stored link on top of the committed
   ).toMatchObject({ rows: [] });
 });
 
+test.each([
+  [400, true],
+  [410, true],
+  [429, false],
+  [503, false],
+])('a resume link answered with %d: the table starts again: %s', async (status, restarts) => {
+  serveProducts(25, { failAt: 15 });
+  await expect(new tblICPROD().updateFromWeb()).rejects.toThrow();
+  let refused = false;
+  const products = (path: string) => {
+    if (refused || !path.startsWith('icproduct-page/11')) return undefined;
+    refused = true;
+    return { status, text: 'no such page' };
+  };
+  const inner = (page: number) => ({
+    json: {
+      value: Array.from({ length: 1000 }, (_, i) => product((page - 1) * 1000 + i)),
+      ...(page < 25 ? { '@odata.nextLink': pageLink(page + 1) } : {}),
+    },
+  });
+  server.handle(({ path }) => products(path) ?? inner(pageOf(path)));
+  server.requests.length = 0;
+  const run = new tblICPROD().updateFromWeb();
+  if (!restarts) {
+    await expect(run).rejects.toThrow(String(status));
+    expect((await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink).toBe(pageLink(11));
+    return;
+  }
+  await run;
+  expect(server.requests[1].path.startsWith('icproduct?')).toBe(true);
+  expect(await count('ICPROD')).toBe(25000);
+  expect((await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink).toBe('');
+});
+
 describe.each([
   ['an HTML page', { text: '<html>Sign in to the network</html>' }],
   ['JSON without a value list', { json: { odata: 'nothing' } }],
@@ -116,6 +150,16 @@ describe.each([
     expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(false);
     expect(await new tblDELTALINKS().getDeltaLinkNo('ICPROD')).toBe(7);
   });
+});
+
+test('a batch whose second row fails leaves no row of that batch and the rows before it', async () => {
+  await database.db.executeSql("INSERT INTO ICPROD (ProductCode) VALUES ('KEPT')");
+  const entries = [product(1), { ...product(2), Description: { not: 'bindable' } }, product(3)].map(
+    (item) => ({ item, updateType: 'I' as const }),
+  );
+  await expect(new tblICPROD().doUpdate(entries, undefined, true)).rejects.toThrow();
+  const rows = await database.db.executeSql('SELECT ProductCode FROM ICPROD');
+  expect(rows.rows).toEqual([{ ProductCode: 'KEPT' }]);
 });
 
 test('an empty first answer leaves an empty, stamped table', async () => {

@@ -42,6 +42,14 @@ import { tblUPDATES } from './tables/tblUPDATES';
 
 export { UPDATE_THRESHOLD };
 
+/** A 4xx answer that no retry mends: not a refused token, a time-out or a rate limit. */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status)
+  );
+}
+
 /** A table filled from the server: address, page loop, batches, resume points, delta tokens. */
 export class tblNorlithBase extends dbTableBase {
   /** Set while a full download fills the table's staging copy. */
@@ -151,13 +159,9 @@ export class tblNorlithBase extends dbTableBase {
   ): Promise<DownloadOutcome> {
     const name = this.getTableName();
     const resume = await new tblRESUMESYNC().getResumePoint(name);
-    const first = resume.nextLink || url;
-    let page = await this.downloadData(
-      first,
-      resume.nextLink ? resume.progressCount : 0,
-      0,
-      onDownload,
-    );
+    let page = resume.nextLink
+      ? await this.resumeAt(resume.nextLink, resume.progressCount, url, onDownload)
+      : await this.downloadData(url, 0, 0, onDownload);
     let pending = page.list;
     const updateList = collectUpdates ? this.getUpdatedItems(pending) : [];
     while (page.nextLink !== '') {
@@ -185,6 +189,30 @@ export class tblNorlithBase extends dbTableBase {
     const marks = collectUpdates ? this.parentMarks(pending) : [];
     await this.commitLast(pending, onUpdate, outcome, marks);
     return outcome;
+  }
+
+  /**
+   * The first page of a resumed download. A resume link the server refuses (a 4xx answer) is
+   * forgotten, and the download starts the table again from its own address.
+   */
+  private async resumeAt(
+    link: string,
+    progressCount: number,
+    url: string,
+    onDownload: DownloadCallback | undefined,
+  ): Promise<DownloadPage> {
+    try {
+      return await this.downloadData(link, progressCount, 0, onDownload);
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      const name = this.getTableName();
+      console.log(
+        `The server refused where ${name} stopped; downloading it again. ${messageOf(error)}`,
+      );
+      await this.db.transaction([tblRESUMESYNC.deleteStatement(name)]);
+      if (this.staging) this.staging.created = false;
+      return this.downloadData(url, 0, 0, onDownload);
+    }
   }
 
   /** The last batch, with the end of the download in its transaction. */

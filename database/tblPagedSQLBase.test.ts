@@ -100,6 +100,35 @@ test('plain form: quantity breaks page by rule, unit and quantity compared as nu
   );
 });
 
+test('plain form: breaks without a unit page on past a NULL key and are kept once each', async () => {
+  insertMany('INSERT INTO SPRULE VALUES (?, ?)', [
+    [1, 0],
+    [2, 0],
+  ]);
+  const breaks: unknown[][] = [];
+  // The 1000th row has no unit, and more rows of the same rule without a unit follow it.
+  for (let q = 0; q < 1500; q++) breaks.push([1, null, q]);
+  breaks.push([1, 'EA', 0], [2, null, 0], [2, 'EA', 0]);
+  insertMany('INSERT INTO SPBREAK (RuleID, UOMCode, MinimumQuantity) VALUES (?, ?, ?)', breaks);
+
+  await new tblSPBREAK().updateFromWeb(false);
+  expect(await localRows('SELECT Count(*) AS n FROM SPBREAK')).toEqual([{ n: breaks.length }]);
+  expect(queryTexts()[2]).toContain(
+    '(SPBREAK.RuleID = 1 AND SPBREAK.UOMCode IS NULL AND SPBREAK.MinimumQuantity > 999)',
+  );
+
+  // The same break answered again replaces the stored one.
+  await database.db.transaction([
+    new tblSPBREAK().getSQLInsertStatement({ RuleID: 2, MinimumQuantity: 0, Amount: 9 }),
+  ]);
+  expect(
+    await localRows('SELECT UOMCode, Amount FROM SPBREAK WHERE RuleID = 2 ORDER BY UOMCode'),
+  ).toEqual([
+    { UOMCode: null, Amount: 9 },
+    { UOMCode: 'EA', Amount: null },
+  ]);
+});
+
 test.each([
   [2500, ['ExecuteSql', 'ExecuteSql?skip=1000', 'ExecuteSql?skip=2000']],
   [2000, ['ExecuteSql', 'ExecuteSql?skip=1000']],
@@ -218,6 +247,15 @@ test.each([
     ],
     [7, 2.5],
     '((T.A > 7) OR (T.A = 7 AND T.N > 2.5))',
+  ],
+  [
+    [
+      { Table: 'T', Field: 'A' },
+      { Table: 'T', Field: 'U' },
+      { Table: 'T', Field: 'N' },
+    ],
+    [7, null, 2],
+    '((T.A > 7) OR (T.A = 7 AND T.U IS NOT NULL) OR (T.A = 7 AND T.U IS NULL AND T.N > 2))',
   ],
 ])('the keyset condition after %j %j', (fields, values, expected) => {
   expect(keysetCondition(fields, values)).toBe(expected);

@@ -138,7 +138,10 @@ export class NetworkUtils {
       }
       result = await sendChecked();
     }
-    if (result.check.kind !== 'accepted') throw new Error(result.check.message);
+    if (result.check.kind !== 'accepted') {
+      // The status goes with the failure, for callers that tell a refusal from an outage.
+      throw Object.assign(new Error(result.check.message), { status: result.answer.status });
+    }
     return reader(result.answer);
   }
 }

@@ -17,6 +17,13 @@ beforeAll(async () => {
   const [product] = await h.rows('ICPROD LIMIT 1');
   for (const code of ['100%25', '100%'])
     admin.addRecord('ICPROD', { ...product, ProductCode: code });
+  for (const [code, person] of [
+    ['ZZOB1', "O'B"],
+    ['ZZOB2', "O'B"],
+    ['ZZOB3', "O''B"],
+  ]) {
+    admin.addRecord('ARCUST', { ...customer, CustomerCode: code, SalesPersonCode: person });
+  }
 }, 60000);
 
 const settings = () => {
@@ -54,4 +61,11 @@ test.each([
   ['a?$select=x', 'a?$select=x'],
 ])('the filter option of %s is sent as %s', (url, expected) => {
   expect(encodeFilterOption(url)).toBe(expected);
+});
+
+test("the salesperson restriction with a quote in the code brings that salesperson's customers", async () => {
+  const general = { RestrictCustomersBySalesperson: true, DefaultSalesperson: "O'B" };
+  await new tblARCUST().updateFromWeb(false, general, settings()[1]);
+  const rows = await h.rows('ARCUST ORDER BY CustomerCode');
+  expect(rows.map((r) => r.CustomerCode)).toEqual(['ZZOB1', 'ZZOB2']);
 });

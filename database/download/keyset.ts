@@ -18,14 +18,22 @@ export function sqlLiteral(value: unknown): string {
   return `'${encodeSqlQueryParam(value === null || value === undefined ? '' : String(value))}'`;
 }
 
+const isNull = (value: unknown) => value === null || value === undefined;
+
+/** "after" and "the same as" for one key value; NULL sorts before every other value. */
+function after(column: string, value: unknown): string {
+  return isNull(value) ? `${column} IS NOT NULL` : `${column} > ${sqlLiteral(value)}`;
+}
+function same(column: string, value: unknown): string {
+  return isNull(value) ? `${column} IS NULL` : `${column} = ${sqlLiteral(value)}`;
+}
+
 /** Rows after the given key in ORDER BY order: (K1 > a) OR (K1 = a AND K2 > b) ... */
 export function keysetCondition(fields: KeyField[], values: readonly unknown[]): string {
   const column = (field: KeyField) => `${field.Table}.${field.Field}`;
   const terms = fields.map((field, i) => {
-    const equal = fields
-      .slice(0, i)
-      .map((before, j) => `${column(before)} = ${sqlLiteral(values[j])}`);
-    return `(${[...equal, `${column(field)} > ${sqlLiteral(values[i])}`].join(' AND ')})`;
+    const equal = fields.slice(0, i).map((before, j) => same(column(before), values[j]));
+    return `(${[...equal, after(column(field), values[i])].join(' AND ')})`;
   });
   return `(${terms.join(' OR ')})`;
 }

@@ -48,21 +48,48 @@ async function runPrepared(
   };
 }
 
-/** expo-sqlite on devices and on the web build; every call goes through one queue. */
+const CACHE_LIMIT = 256;
+
+/**
+ * expo-sqlite on devices and on the web build; every call goes through one queue. Prepared
+ * statements are kept for repeated texts (the last 256), as the Node driver does.
+ */
 class ExpoConnection implements SQLiteConnection {
   private readonly queue = new SerialQueue();
+  private readonly cache = new Map<string, PreparedText>();
+  /** Statements pushed out of the cache, finalized once the task that used them has ended. */
+  private evicted: PreparedText[] = [];
 
   constructor(private readonly db: SQLite.SQLiteDatabase) {}
 
-  execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet> {
+  private async cached(sql: string): Promise<PreparedText> {
+    let prepared = this.cache.get(sql);
+    if (!prepared) {
+      prepared = await prepareText(this.db, sql);
+      if (this.cache.size >= CACHE_LIMIT) {
+        const oldest = this.cache.keys().next().value as string;
+        this.evicted.push(this.cache.get(oldest) as PreparedText);
+        this.cache.delete(oldest);
+      }
+      this.cache.set(sql, prepared);
+    }
+    return prepared;
+  }
+
+  private run<T>(task: () => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
-      const prepared = await prepareText(this.db, sql);
       try {
-        return await runPrepared(prepared, params);
+        return await task();
       } finally {
-        await prepared.statement.finalizeAsync();
+        const done = this.evicted;
+        this.evicted = [];
+        for (const { statement } of done) await statement.finalizeAsync().catch(() => undefined);
       }
     });
+  }
+
+  execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet> {
+    return this.run(async () => runPrepared(await this.cached(sql), params));
   }
 
   prepare(sql: string): Promise<PreparedQuery> {
@@ -83,8 +110,7 @@ class ExpoConnection implements SQLiteConnection {
   }
 
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]> {
-    return this.queue.run(async () => {
-      const prepared = new Map<string, PreparedText>();
+    return this.run(async () => {
       const results: SQLResultSet[] = [];
       await this.db.execAsync('BEGIN');
       try {
@@ -93,11 +119,7 @@ class ExpoConnection implements SQLiteConnection {
         let lastQuery: string | undefined;
         for (const { query, params } of statements) {
           if (query !== lastQuery || !last) {
-            last = prepared.get(query);
-            if (!last) {
-              last = await prepareText(this.db, query);
-              prepared.set(query, last);
-            }
+            last = await this.cached(query);
             lastQuery = query;
           }
           results.push(await runPrepared(last, params));
@@ -107,14 +129,19 @@ class ExpoConnection implements SQLiteConnection {
       } catch (error) {
         await this.db.execAsync('ROLLBACK').catch(() => undefined);
         throw error;
-      } finally {
-        for (const { statement } of prepared.values()) await statement.finalizeAsync();
       }
     });
   }
 
   close(): Promise<void> {
-    return this.queue.run(() => this.db.closeAsync());
+    return this.run(async () => {
+      this.evicted.push(...this.cache.values());
+      this.cache.clear();
+      for (const { statement } of this.evicted.splice(0)) {
+        await statement.finalizeAsync().catch(() => undefined);
+      }
+      await this.db.closeAsync();
+    });
   }
 }
 

@@ -2,8 +2,31 @@ import type { AppThunk } from '../../app/store/store';
 import { dropSearchIndexStatements } from '../search/searchIndexes';
 import { getDBInstance } from './syncServices';
 
-/** Gives back the space of deleted and replaced rows. */
-export const vacuumDB = (): AppThunk<Promise<void>> => async () => {
-  await getDBInstance().transaction(dropSearchIndexStatements());
-  await getDBInstance().executeSql('VACUUM');
-};
+/** Free pages worth a VACUUM: at least this many, and at least a fifth of the file. */
+export const VACUUM_MIN_FREE_PAGES = 256;
+const VACUUM_MIN_FREE_SHARE = 0.2;
+
+async function pragmaNumber(name: string): Promise<number> {
+  const result = await getDBInstance().executeSql(`PRAGMA ${name}`);
+  return Number(Object.values(result.rows[0] ?? {})[0] ?? 0);
+}
+
+/** True when the file has enough free pages for a VACUUM to give back. */
+export async function isVacuumWorthIt(): Promise<boolean> {
+  const free = await pragmaNumber('freelist_count');
+  const pages = await pragmaNumber('page_count');
+  return free >= VACUUM_MIN_FREE_PAGES && free >= pages * VACUUM_MIN_FREE_SHARE;
+}
+
+/**
+ * Gives back the space of deleted and replaced rows. Without `force` (the end of a sync run,
+ * a logout) it runs only when enough of the file is free; rewriting the whole file after
+ * every five-minute run would cost more than it saves.
+ */
+export const vacuumDB =
+  (force = false): AppThunk<Promise<void>> =>
+  async () => {
+    if (!force && !(await isVacuumWorthIt())) return;
+    await getDBInstance().transaction(dropSearchIndexStatements());
+    await getDBInstance().executeSql('VACUUM');
+  };

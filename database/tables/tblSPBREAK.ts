@@ -16,7 +16,8 @@ export class tblSPBREAK extends tblPagedSQLBase {
   }
 
   getIndexDef(): string {
-    return `CREATE UNIQUE INDEX IF NOT EXISTS RuleUOMQuantityIndex ON ${this.getTableName()}(RuleID, UOMCode, MinimumQuantity);`;
+    // A break without a unit is one key too: NULLs are never equal in a plain unique index.
+    return `CREATE UNIQUE INDEX IF NOT EXISTS RuleUOMQuantityIndex ON ${this.getTableName()}(RuleID, ifnull(UOMCode, ''), MinimumQuantity);`;
   }
 
   getKeyFields(): KeyField[] {

@@ -72,7 +72,10 @@ export async function startFixtureServer(): Promise<FixtureServer> {
 
 /** Answers as the request layer does: parsed JSON, or the response itself when it is not JSON. */
 async function read(response: Response): Promise<unknown> {
-  if (!response.ok) throw new Error(`${response.status} - ${await response.text()}`);
+  if (!response.ok) {
+    const error = new Error(`${response.status} - ${await response.text()}`);
+    throw Object.assign(error, { status: response.status });
+  }
   if (!(response.headers.get('content-type') ?? '').includes('application/json')) return response;
   return response.json();
 }
