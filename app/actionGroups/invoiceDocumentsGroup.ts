@@ -1,3 +1,28 @@
 import * as invoiceDetailActions from '../../documents/actions/invoiceDetailActions';
+import { invoiceFromQuote, orderFromQuote } from '../../documents/invoices/convertQuote';
+import { deleteInvoice } from '../../documents/invoices/deleteInvoice';
+import { editInvoice, loadUnsavedDoc } from '../../documents/invoices/editInvoice';
+import {
+  deleteFromList,
+  notifyInvoicePosted,
+  updateCache,
+} from '../../documents/invoices/listUpdates';
+import { loadInvoiceDetail } from '../../documents/invoices/loadInvoice';
+import { newInvoice } from '../../documents/invoices/newInvoice';
+import { saveDocument, saveDocumentLocally } from '../../documents/invoices/saveInvoice';
 
-export const invoiceDocumentsGroup = { ...invoiceDetailActions };
+export const invoiceDocumentsGroup = {
+  ...invoiceDetailActions,
+  loadInvoiceDetail,
+  newInvoice,
+  editInvoice,
+  loadUnsavedDoc,
+  saveDocument,
+  saveDocumentLocally,
+  deleteInvoice,
+  invoiceFromQuote,
+  orderFromQuote,
+  deleteFromList,
+  notifyInvoicePosted,
+  updateCache,
+};

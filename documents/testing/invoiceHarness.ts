@@ -7,7 +7,10 @@ import { join } from 'node:path';
 import * as T from '../../app/actionTypes';
 import { startTestStore } from '../../app/store/testStore';
 import type { AppDispatch, RootState } from '../../app/store/store';
+import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { tblARCUST } from '../../database/tables/tblARCUST';
+import { tblCOGST } from '../../database/tables/tblCOGST';
+import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
 import { tblICPROD } from '../../database/tables/tblICPROD';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
@@ -88,6 +91,14 @@ export function setUpInvoiceHarness(
     await insertRecords(new tblARCUST(), customers);
     await insertRecords(new tblICPROD(), products);
     await insertRecords(new tblCOPERIOD(), periods());
+    await insertRecords(new tblCOGST(), [
+      { GstCode: 'S', EffectiveDate: '2000-01-01', GstRate: 15 },
+    ]);
+    await insertRecords(new tblCOPRICE(), [{ PriceCode: 'A', PriceListGstBasis: 'E' }]);
+    await insertRecords(new tblARCHARGE(), [
+      { ChargeCode: 'F', Description: 'Freight', GstCode: 'S' },
+      { ChargeCode: 'H', Description: 'Handling', GstCode: 'S' },
+    ]);
   });
   afterEach(async () => {
     await h.db.dispose();

@@ -1,3 +1,4 @@
+import { UPDATE_RECENTDOCS_CACHE } from '../../app/actionTypes';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
 
 export interface RecentDocsSlice {
@@ -19,4 +20,10 @@ export const afterRestore = (slice: RecentDocsSlice): RecentDocsSlice => ({
   loading: false,
 });
 
-export default sliceReducer(recentDocsInitialState, resetAtLogout(recentDocsInitialState));
+export default sliceReducer(recentDocsInitialState, {
+  ...resetAtLogout(recentDocsInitialState),
+  [UPDATE_RECENTDOCS_CACHE]: (state, action) => ({
+    ...state,
+    list: Array.isArray(action.list) ? (action.list as Record<string, unknown>[]) : state.list,
+  }),
+});
