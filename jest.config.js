@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Every test runs in a zone far from UTC, with a 45-minute offset and daylight saving, so that
+// date code that reads UTC where it means local time (or the other way round) fails here.
+process.env.TZ = 'Pacific/Chatham';
+
 // Packages shipped untranspiled (ESM or TypeScript) that Jest must transform.
 const transformThrough = [
   '.pnpm',

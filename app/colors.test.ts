@@ -43,6 +43,9 @@ test.each([
   ['', 'red'],
   ['i', 'red'],
   [undefined, 'red'],
+  ['constructor', 'red'],
+  ['toString', 'red'],
+  ['__proto__', 'red'],
 ])('getDocClassColor(%j) is %s', (cls, colour) => {
   expect(getDocClassColor(cls)).toBe(colour);
 });

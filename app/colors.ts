@@ -65,7 +65,9 @@ const DOC_CLASS_COLORS: Record<string, string> = {
 };
 
 export function getDocClassColor(docClass: string | null | undefined): string {
-  return (docClass != null && DOC_CLASS_COLORS[docClass]) || 'red';
+  return typeof docClass === 'string' && Object.hasOwn(DOC_CLASS_COLORS, docClass)
+    ? DOC_CLASS_COLORS[docClass]
+    : 'red';
 }
 
 /** A whole number drawn uniformly from lower to upper, both included. */

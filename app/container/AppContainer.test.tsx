@@ -107,20 +107,23 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   const { send } = await renderContainer();
   await send(DB_READY);
   await send(AUTHENTICATION_SUCCESS);
+  const home = await screen.findByTestId('MainMenuScreen');
   leaveAndReturn(4_000);
   expect(screen.queryByTestId('pinEntry')).toBeNull();
 
   leaveAndReturn(6_000);
   expect(screen.getByTestId('pinEntry')).toBeTruthy();
-  expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
+  // The navigators stay mounted under the lock, hidden from touch and assistive technology.
+  expect(screen.getByTestId('MainMenuScreen', { includeHiddenElements: true })).toBe(home);
+  expect(screen.queryByTestId('MainMenuScreen', { includeHiddenElements: false })).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('pinInput'), '11111');
   fireEvent.press(screen.getByText('Unlock'));
   expect(screen.getByTestId('pinEntry')).toBeTruthy();
-  expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
   fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
   fireEvent.press(screen.getByText('Unlock'));
-  expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
+  expect(screen.queryByTestId('pinEntry')).toBeNull();
+  expect(screen.getByTestId('MainMenuScreen', { includeHiddenElements: false })).toBe(home);
 });
 
 test('a lock before the database is ready covers the busy page, which returns on unlock', async () => {
@@ -129,7 +132,9 @@ test('a lock before the database is ready covers the busy page, which returns on
   await send(AUTHENTICATION_SUCCESS);
   leaveAndReturn(100_000);
   expect(screen.getByTestId('pinEntry')).toBeTruthy();
-  expect(screen.queryByText('Norlith Database is initialising')).toBeNull();
+  expect(
+    screen.queryByText('Norlith Database is initialising', { includeHiddenElements: false }),
+  ).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
   fireEvent.press(screen.getByText('Unlock'));

@@ -8,14 +8,18 @@ import type { AppDispatch, RootState } from '../store/store';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
-import { NorlithPinEntry } from '../../setup/NorlithPinEntry';
 import { ContainerStore, useStartUpSequence } from './containerEvents';
+import { coveredProps, LockOverlay } from './LockOverlay';
 import { subscribeAppEvents } from './events/subscribeAppEvents';
 import { setUpNetInfo } from './netInfoSetup';
 
 export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
 
-/** Opens the database, holds the PIN lock and chooses what the window shows. */
+/**
+ * Opens the database, holds the PIN lock and chooses what the window shows: the busy page until
+ * the database is ready, then the navigators; the lock is drawn over either without unmounting
+ * it, so the user is on the same screen after unlocking.
+ */
 export function AppContainer() {
   const [locked, setLocked] = useState(false);
   const store = useStore<RootState>() as unknown as ContainerStore;
@@ -40,14 +44,26 @@ export function AppContainer() {
     dispatch(screenOrientationChanged(width, height));
   }, [dispatch]);
 
-  if (locked) return <NorlithPinEntry onAuthenticated={() => setLocked(false)} />;
-  if (!ready) return <NorlithBusyPage message={DB_BUSY_MESSAGE} loading />;
+  const unlock = useCallback(() => setLocked(false), []);
+
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="appFrame">
-      <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
-      <SwitchNavigator />
+    <View style={styles.fill}>
+      <View style={styles.fill} {...coveredProps(locked)}>
+        {ready ? (
+          <View style={styles.frame} onLayout={onLayout} testID="appFrame">
+            <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
+            <SwitchNavigator />
+          </View>
+        ) : (
+          <NorlithBusyPage message={DB_BUSY_MESSAGE} loading />
+        )}
+      </View>
+      {locked && <LockOverlay onAuthenticated={unlock} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: Colors.PRIMARY } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: Colors.PRIMARY },
+});

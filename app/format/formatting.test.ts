@@ -25,8 +25,12 @@ describe('formatNumber', () => {
     ['42.1', 2, '42.10'],
     ['abc', 2, '0.00'],
     [1e15, 0, '1,000,000,000,000,000'],
+    [1e21, 2, '1,000,000,000,000,000,000,000.00'],
+    [-2.5e22, 0, '-25,000,000,000,000,000,000,000'],
+    [Number.MAX_VALUE, 0, expect.stringMatching(/^179,769,313,486,231,570(,000){97}$/)],
+    [1.5, 150, '1.' + '5'.padEnd(100, '0')],
   ])('%p with %p decimals gives %s', (value, decimals, expected) => {
-    expect(formatNumber(value, decimals)).toBe(expected);
+    expect(formatNumber(value, decimals)).toEqual(expected);
   });
 
   test('separators are taken as given', () => {
@@ -61,6 +65,17 @@ describe('amounts, percentages and quantities', () => {
 });
 
 describe('dates and times', () => {
+  test('the tests run in a zone far from UTC, so local and UTC dates differ', () => {
+    expect(Math.abs(new Date(2026, 0, 1).getTimezoneOffset())).toBeGreaterThanOrEqual(600);
+  });
+
+  test('a time just after local midnight keeps its local date, not the UTC one', () => {
+    const justAfterMidnight = new Date(2026, 2, 5, 0, 10);
+    expect(justAfterMidnight.getUTCDate()).toBe(4);
+    expect(formatDate(justAfterMidnight)).toBe('05/03/2026');
+    expect(formatDateTime(justAfterMidnight.getTime())).toMatch(/^05\/03\/2026 12:10 am$/);
+  });
+
   test('formatDate reads millisecond numbers, texts and dates in local time', () => {
     const local = new Date(2026, 2, 5, 14, 7);
     expect(formatDate(local.getTime())).toBe('05/03/2026');

@@ -36,6 +36,27 @@ export function formatDuration(start: number, end: number): string {
   return `${phrase} (${diff} ms)`;
 }
 
+/** The most decimal places that toFixed takes. */
+const MAX_PLACES = 100;
+
+/** The digits of a whole number that JavaScript writes with an exponent ("2.5e+22"). */
+function expandedDigits(number: number): string {
+  const [mantissa, exponent] = String(number).split('e+');
+  const [head, tail = ''] = mantissa.split('.');
+  return (head + tail).padEnd(Number(exponent) + 1, '0');
+}
+
+/**
+ * Whole and fraction digits of a non-negative number. toFixed rounds on the exact binary value
+ * and takes the larger neighbour on a tie; from 1e21 on it writes an exponent, so those (whole
+ * numbers all) are written out from their shortest form.
+ */
+function fixedDigits(number: number, places: number): [string, string] {
+  if (number >= 1e21) return [expandedDigits(number), '0'.repeat(places)];
+  const [whole, fraction = ''] = number.toFixed(places).split('.');
+  return [whole, fraction];
+}
+
 export function formatNumber(
   value: unknown,
   decimals?: number,
@@ -43,12 +64,13 @@ export function formatNumber(
   decimalSeparator = '.',
 ): string {
   const places =
-    typeof decimals === 'number' && !Number.isNaN(decimals) ? Math.abs(Math.trunc(decimals)) : 2;
+    typeof decimals === 'number' && !Number.isNaN(decimals)
+      ? Math.min(MAX_PLACES, Math.abs(Math.trunc(decimals)))
+      : 2;
   const numeric = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   const number = typeof numeric === 'number' && Number.isFinite(numeric) ? numeric : 0;
   const sign = number < 0 ? '-' : '';
-  // toFixed rounds on the exact binary value and takes the larger neighbour on a tie.
-  const [whole, fraction] = Math.abs(number).toFixed(places).split('.');
+  const [whole, fraction] = fixedDigits(Math.abs(number), places);
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousandsSeparator);
   return sign + grouped + (places > 0 ? decimalSeparator + fraction : '');
 }

@@ -1,4 +1,6 @@
-/** On the web the page always has an address: only one with a query counts as a link. */
+import { hasProvisioningKeys } from '../utils/links';
+
+/** On the web the page always has an address: only one with provisioning keys counts as a link. */
 export async function wasStartedByLink(): Promise<boolean> {
-  return typeof window !== 'undefined' && window.location.search.length > 1;
+  return typeof window !== 'undefined' && hasProvisioningKeys(window.location.href);
 }

@@ -42,13 +42,22 @@ describe('restoreNavigationState', () => {
     expect(await restoreNavigationState(true)).toBeUndefined();
   });
 
-  test.each(['{not json', '', 'null'])(
-    'saved text %j gives no state and no error',
-    async (text) => {
-      await store(text, 1);
-      await expect(restoreNavigationState(false)).resolves.toBeUndefined();
-    },
-  );
+  test.each([
+    '{not json',
+    '',
+    'null',
+    '5',
+    '"x"',
+    '[]',
+    '{"index":0}',
+    '{"routes":[]}',
+    '{"routes":"Main"}',
+    '{"routes":[5]}',
+    '{"routes":[{"key":"no-name"}]}',
+  ])('saved text %j gives no state and no error', async (text) => {
+    await store(text, 1);
+    await expect(restoreNavigationState(false)).resolves.toBeUndefined();
+  });
 
   test('a storage that cannot be read gives no state', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
@@ -90,6 +99,32 @@ describe('stripSecrets', () => {
       ],
     });
     expect(state.routes[0].state.routes).toHaveLength(3);
+  });
+
+  test('walks lists inside params and the preloaded routes', () => {
+    const safe = stripSecrets({
+      index: 0,
+      routes: [{ name: 'Main', params: { lines: [{ Password: 'pa55', Qty: 1 }, 'plain'] } }],
+      preloadedRoutes: [
+        { name: 'CompanySelector', params: { tokenInfo: { access_token: 'AT' } } },
+        { name: 'FileViewer', params: { list: [[{ refresh_token: 'RT', keep: true }]] } },
+      ],
+    });
+    expect(JSON.stringify(safe)).not.toMatch(/pa55|"AT"|"RT"|Password|refresh_token/);
+    expect(safe.routes[0].params).toEqual({ lines: [{ Qty: 1 }, 'plain'] });
+    expect(safe.preloadedRoutes).toEqual([
+      { name: 'FileViewer', params: { list: [[{ keep: true }]] } },
+    ]);
+  });
+
+  test('no state to save leaves the saved one; a state of secret routes only removes it', async () => {
+    await store(JSON.stringify(saved), 1);
+    saveNavigationState(undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await AsyncStorage.getItem(NAV_STATE_KEY)).toBe(JSON.stringify(saved));
+    saveNavigationState({ index: 0, routes: [{ name: 'CompanySelector', params: {} }] });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await AsyncStorage.getItem(NAV_STATE_KEY)).toBeNull();
   });
 
   test('saving writes the stripped state and the time', async () => {

@@ -5,6 +5,7 @@ import {
 } from '../actionTypes';
 import app, { appInitialState } from './appReducer';
 import network, { networkInitialState } from './networkReducer';
+import { sliceReducer } from './sliceReducer';
 
 test.each([
   [1023, 700, false, true],
@@ -36,4 +37,13 @@ test('a connection-type report without connection ends offline', () => {
 test('other actions leave both slices as they are', () => {
   expect(app(appInitialState, { type: 'DoLogout' })).toBe(appInitialState);
   expect(network(networkInitialState, { type: 'Anything' })).toBe(networkInitialState);
+});
+
+test('a slice reducer answers only its own cases, not names inherited by every record', () => {
+  const reducer = sliceReducer({ n: 0 }, { add: (state) => ({ n: state.n + 1 }) });
+  const state = { n: 1 };
+  for (const type of ['constructor', 'toString', 'hasOwnProperty', '__proto__']) {
+    expect(reducer(state, { type })).toBe(state);
+  }
+  expect(reducer(state, { type: 'add' })).toEqual({ n: 2 });
 });

@@ -10,7 +10,8 @@ export type SliceCases<S> = Record<string, (state: S, action: UnknownAction) => 
  */
 export function sliceReducer<S>(initial: S, cases: SliceCases<S> = {}): Reducer<S, UnknownAction> {
   return (state: S = initial, action: UnknownAction): S => {
-    const handle = cases[action.type];
+    // Own cases only: an action type such as "constructor" or "toString" is no case.
+    const handle = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
     return handle ? handle(state, action) : state;
   };
 }

@@ -1,23 +1,38 @@
 import { Linking } from 'react-native';
 
 import { pendingAlerts, dismissAlert } from '../alert/alertQueue';
-import { buildLinkAddress, openLink, parseAppLink } from './links';
+import { buildLinkAddress, hasProvisioningKeys, openLink, parseAppLink } from './links';
 
 jest.mock('../alert/alertService', () => jest.requireActual('../alert/alertService.web'));
 
 describe('buildLinkAddress', () => {
   test.each([
-    ['web', 'norlith.example/help', 'http://norlith.example/help'],
+    ['web', 'norlith.example/help', 'https://norlith.example/help'],
+    ['web', 'shop.example.com:8443/x', 'https://shop.example.com:8443/x'],
+    ['web', 'localhost:3000', 'https://localhost:3000'],
+    ['web', '  norlith.example ', 'https://norlith.example'],
     ['web', 'https://norlith.example', 'https://norlith.example'],
     ['web', 'HTTP://x.example', 'HTTP://x.example'],
+    ['web', ' http://x.example/a?b=1', 'http://x.example/a?b=1'],
     ['web', 'javascript:alert(1)', null],
     ['web', 'file:///etc/passwd', null],
-    ['tel', '+64 9 555 0100', 'tel://+64 9 555 0100'],
-    ['tel', 'javascript:alert(1)', null],
+    ['web', 'mailto:a@b.example', null],
+    ['tel', '+64 9 555 0100', 'tel://+64%209%20555%200100'],
+    ['tel', '123?body=x', 'tel://123%3Fbody%3Dx'],
+    ['tel', 'javascript:alert(1)', 'tel://javascript%3Aalert(1)'],
     ['mailto', 'a@b.example', 'mailto:a@b.example'],
-    ['mailto', 'https://x', null],
-    ['other', 'norlithsales://x', 'norlithsales://x'],
+    ['mailto', 'a@b.example?bcc=evil@x.example', 'mailto:a@b.example%3Fbcc%3Devil@x.example'],
+    ['mailto', 'a@b.example,c@d.example', 'mailto:a@b.example%2Cc@d.example'],
+    ['other', 'https://x.example/p', 'https://x.example/p'],
+    ['other', 'tel:123', 'tel:123'],
+    ['other', 'norlithsales://x', null],
     ['other', ' JavaScript:alert(1)', null],
+    ['other', 'intent://x#Intent;end', null],
+    [
+      'other',
+      'https://www.google.com/maps/search/?q=Town',
+      'https://www.google.com/maps/search/?q=Town',
+    ],
   ])('%s %j opens %j', (kind, value, expected) => {
     expect(buildLinkAddress(kind, value)).toBe(expected);
   });
@@ -43,7 +58,7 @@ describe('openLink', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openLink('web', 'norlith.example');
     await settle();
-    expect(open).toHaveBeenCalledWith('http://norlith.example');
+    expect(open).toHaveBeenCalledWith('https://norlith.example');
     expect(pendingAlerts()).toHaveLength(0);
   });
 
@@ -57,6 +72,14 @@ describe('openLink', () => {
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(pendingAlerts()[0]).toMatchObject({ title: 'Error opening link', message });
+  });
+
+  test.each([null, undefined, '', '   '])('a value of %j does nothing', async (value) => {
+    const ask = jest.spyOn(Linking, 'canOpenURL');
+    expect(() => openLink('web', value)).not.toThrow();
+    await settle();
+    expect(ask).not.toHaveBeenCalled();
+    expect(pendingAlerts()).toHaveLength(0);
   });
 
   test('a refused scheme is never handed to the device', async () => {
@@ -86,6 +109,16 @@ describe('parseAppLink', () => {
   test('missing or empty ports keep the default port; wrong-case keys are ignored', () => {
     const parsed = parseAppLink('https://x.example/app?host=h&oAuthPort=&company=ACME');
     expect(parsed).toMatchObject({ oDataPort: 6569, oAuthPort: 6569, company: '', host: 'h' });
+  });
+
+  test.each([
+    ['https://app.example/?host=h', true],
+    ['https://app.example/?ClientID=c&utm_source=mail', true],
+    ['https://app.example/?utm_source=mail&tab=2', false],
+    ['https://app.example/?HOST=h', false],
+    ['https://app.example/', false],
+  ])('%s holds provisioning keys: %s', (link, expected) => {
+    expect(hasProvisioningKeys(link)).toBe(expected);
   });
 
   test('a link without a query gives an empty record; a repeated key keeps the first', () => {

@@ -24,9 +24,23 @@ function querySeparator(address: string): string {
   return address.includes('?') || address.includes('$') ? '&' : '?';
 }
 
+/** Where the value of the `$filter` option starts and ends; null when there is none. */
+function filterOption(address: string): { start: number; end: number } | null {
+  const match = /(^|[?&])\$filter=/i.exec(address);
+  if (!match) return null;
+  const start = match.index + match[0].length;
+  let quoted = false;
+  for (let i = start; i < address.length; i++) {
+    if (address[i] === "'") quoted = !quoted;
+    else if (address[i] === '&' && !quoted) return { start, end: i };
+  }
+  return { start, end: address.length };
+}
+
 /**
- * Adds a filter expression to an OData address or to a bare filter text. The added filter is
- * always enclosed in its own parentheses so that an "or" inside it cannot change the base.
+ * Adds a filter expression to an OData address or to a bare filter text. The existing and the
+ * added filter are each enclosed in parentheses, so that an "or" in one cannot change the
+ * other; an option after `$filter` stays as it was.
  */
 export function joinODataFilters(
   base: string | null | undefined,
@@ -35,7 +49,12 @@ export function joinODataFilters(
 ): string {
   const start = base ?? '';
   if (!filter) return start;
-  if (start.includes('$filter')) return `${start} and ${wrap(filter)}`;
+  const option = filterOption(start);
+  if (option) {
+    const existing = start.slice(option.start, option.end);
+    const joined = existing === '' ? wrap(filter) : `${wrap(existing)} and ${wrap(filter)}`;
+    return start.slice(0, option.start) + joined + start.slice(option.end);
+  }
   if (addKeyword) return `${start}${querySeparator(start)}$filter=${wrap(filter)}`;
   return start === '' ? filter : `${wrap(start)} and ${wrap(filter)}`;
 }

@@ -144,7 +144,7 @@ test.each<[Record<string, unknown>, NorlithSettingsLike, string]>([
     url.startsWith(server.TableEndpointAvailable ? 'table_arcust?$select=' : 'arcustomer?$select='),
   ).toBe(true);
   expect(url.includes(',LocationCode,BranchCode')).toBe(!!server.Orvane);
-  expect(url.includes("&$filter=SalesPersonCode eq '0''1'")).toBe(
+  expect(url.includes("&$filter=(SalesPersonCode eq '0''1')")).toBe(
     !!general.RestrictCustomersBySalesperson,
   );
   expect(url.endsWith('&$inlinecount=allpages&$Deltatoken=7')).toBe(true);

@@ -75,7 +75,7 @@ test.each<[NorlithSettingsLike, string, string]>([
   [
     {},
     'Priority gt 1',
-    'sprule?$filter=Inactive eq false and (Priority gt 1)&$inlinecount=allpages',
+    'sprule?$filter=(Inactive eq false) and (Priority gt 1)&$inlinecount=allpages',
   ],
   [
     { TableEndpointAvailable: true },

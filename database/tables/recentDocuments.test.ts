@@ -56,7 +56,7 @@ test('the invoice address names the readable classes, the salesperson and the se
   expect(url.startsWith('table_inhead?$select=DocumentID,')).toBe(true);
   expect(
     url.endsWith(
-      " and SalesPersonCode eq 'O''B' and (DocumentClass eq 'I' or DocumentClass eq 'C') and (BranchCode eq 'HQ')",
+      " and SalesPersonCode eq 'O''B' and (DocumentClass eq 'I' or DocumentClass eq 'C')) and (BranchCode eq 'HQ')",
     ),
   ).toBe(true);
 });

@@ -90,8 +90,12 @@ export async function routeToSimulator(
 ): Promise<void> {
   await page.route(builtIn + '/**', async (route) => {
     const address = sim.url + route.request().url().slice(builtIn.length);
-    const answer = await route.fetch({ url: address });
-    await route.fulfill({ response: answer });
+    try {
+      const answer = await route.fetch({ url: address });
+      await route.fulfill({ response: answer });
+    } catch {
+      // The page moved on (the next test's reset, the unroute) while the answer was on its way.
+    }
   });
 }
 

@@ -88,3 +88,23 @@ test('an app opened by a link does not restore the saved navigation state', asyn
   await landing().waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByTestId('LoginHelp').isVisible(), false);
 });
+
+test('an address whose query holds no provisioning key still restores the saved state', async () => {
+  const { page } = session;
+  const helpState = {
+    index: 0,
+    routes: [
+      {
+        name: 'Auth',
+        state: { index: 1, routes: [{ name: 'LoginInitial' }, { name: 'LoginHelp' }] },
+      },
+    ],
+  };
+  await page.evaluate((state) => {
+    localStorage.setItem('persistenceKey', JSON.stringify(state));
+    localStorage.setItem('persistenceKey_Date', String(Date.now()));
+  }, helpState);
+  await page.goto(`${session.web.url}/?utm_source=mail&tab=2`);
+  await page.getByTestId('LoginHelp').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await landing().isVisible(), false);
+});

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Simulator } from '../../simulator';
-import { startAppSession, type AppSession } from '../harness/app';
-import { startSimulatorIfAvailable } from '../harness/simulator';
+import { RECORD_KEY, storeLoggedInRecord as storeRecord } from '../harness/storedRecord';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
 
-let session: AppSession;
-let sim: Simulator | null;
+const env = setUpAppWithSimulator();
 
-before(async () => {
-  sim = (await startSimulatorIfAvailable()) as unknown as Simulator | null;
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-  await sim?.stop();
-});
-
-const RECORD_KEY = 'root.norlith.invoicing';
 /** The configured sales link, as the web build was made with it. */
 const SALES_LINK = process.env.NORLITH_SALES_LINK || 'https://sales.norlith.example/app';
 
@@ -32,45 +19,23 @@ async function until(test: () => boolean | Promise<boolean>, what: string, timeo
 }
 
 /** Opens the app and stores the record of a user logged in to the simulator, token expired. */
-async function storeLoggedInRecord(simulator: Simulator) {
-  const { page } = session;
-  const f = simulator.loginFields;
-  await page.goto(session.web.url);
+async function storeLoggedInRecord(simulator: NonNullable<typeof env.sim>) {
+  const { page } = env.session;
+  await page.goto(env.session.web.url);
   await page
     .locator('[data-testid="LoginInitial"], [data-testid="MainMenuScreen"]')
     .first()
     .waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate(
-    ([key, fields]) => {
-      localStorage.setItem(
-        key,
-        JSON.stringify({
-          auth: {
-            isLoggedIn: true,
-            tokenInfo: {
-              access_token: 'expired-access',
-              refresh_token: 'expired-refresh',
-              token_type: 'bearer',
-              expiry_time: 3600,
-              token_time: Date.now() - 7200000,
-            },
-          },
-          loginState: { ...fields, URL: fields.BaseURL },
-          _persist: { version: 1, rehydrated: true },
-        }),
-      );
-    },
-    [RECORD_KEY, f] as const,
-  );
+  await storeRecord(page, simulator.loginFields);
 }
 
 test('a logged-in user with an expired token at start gets a fresh token and a sync run', async (t) => {
-  if (!sim) return t.skip('no simulator in this checkout');
-  const { page } = session;
-  await storeLoggedInRecord(sim);
-  sim.admin.clearRequests();
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await storeLoggedInRecord(env.sim);
+  env.sim.admin.clearRequests();
   await page.reload();
-  const requests = () => sim!.admin.requests();
+  const requests = () => env.sim!.admin.requests();
   await until(
     () => requests().some((r) => r.method === 'POST' && r.url.includes('/oauth2/')),
     'the app did not ask for a new token',
@@ -87,9 +52,9 @@ test('a logged-in user with an expired token at start gets a fresh token and a s
 });
 
 test('a provisioning link opened while logged in is refused in a dialog that can be clicked away', async (t) => {
-  if (!sim) return t.skip('no simulator in this checkout');
-  const { page } = session;
-  await storeLoggedInRecord(sim);
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await storeLoggedInRecord(env.sim);
   await page.reload();
   await page.getByTestId('MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
   await page.evaluate((url) => {
@@ -104,11 +69,11 @@ test('a provisioning link opened while logged in is refused in a dialog that can
 });
 
 test('a provisioning link opened while logged out fills the login fields', async () => {
-  const { page } = session;
+  const { page } = env.session;
   // A page of the same origin without the app, so that no running app writes the record back.
-  await page.goto(`${session.web.url}/stopped.txt`);
+  await page.goto(`${env.session.web.url}/stopped.txt`);
   await page.evaluate((key) => localStorage.removeItem(key), RECORD_KEY);
-  await page.goto(session.web.url);
+  await page.goto(env.session.web.url);
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
   const link =
     SALES_LINK +

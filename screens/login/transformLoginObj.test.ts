@@ -1,4 +1,5 @@
-import { transformLoginObj, type LoginForm } from './transformLoginObj';
+import { HTTPS_REQUIRED } from '../../server/tokens/secureTransport';
+import { HOST_WITH_PATH, transformLoginObj, type LoginForm } from './transformLoginObj';
 
 const form = (fields: Partial<LoginForm> = {}): LoginForm => ({
   Username: 'demo',
@@ -47,8 +48,15 @@ describe('transformLoginObj failures', () => {
       'a company segment in the path',
       { URL: "https://erp.example.com/Company('X')" },
       'Host',
-      'Invalid URL format',
+      HOST_WITH_PATH,
     ],
+    ['a path', { URL: 'https://erp.example.com/norlith' }, 'Host', HOST_WITH_PATH],
+    ['a path and a trailing slash', { URL: 'https://erp.example.com/a/' }, 'Host', HOST_WITH_PATH],
+    ['a query', { URL: 'https://erp.example.com?x=1' }, 'Host', HOST_WITH_PATH],
+    ['a fragment', { URL: 'https://erp.example.com#top' }, 'Host', HOST_WITH_PATH],
+    ['a backslash', { URL: 'https://erp.example.com\\x' }, 'Host', HOST_WITH_PATH],
+    ['http to another machine', { URL: 'http://erp.example.com' }, 'Host', HTTPS_REQUIRED],
+    ['http to a private address', { URL: 'http://192.168.1.9' }, 'Host', HTTPS_REQUIRED],
   ])('%s', (_case, fields, errorField, errorMessage) => {
     const input = form(fields);
     const result = transformLoginObj(input);
@@ -59,13 +67,18 @@ describe('transformLoginObj failures', () => {
 
 describe('transformLoginObj passes', () => {
   it.each([
-    'https://erp.example.com',
-    'HTTP://ERP.Example.COM',
-    'http://192.168.1.999',
-    'https://erp.example.com/',
-    'https://my-erp.example.co.nz/path_1/x?a=1&b=2#top',
-  ])('%s', (URL) => {
-    expect(transformLoginObj(form({ URL })).errorMessage).toBe('');
+    ['https://erp.example.com', 'https://erp.example.com'],
+    ['HTTPS://ERP.Example.COM', 'HTTPS://ERP.Example.COM'],
+    ['https://erp.example.com/', 'https://erp.example.com'],
+    ['https://erp.example.com//', 'https://erp.example.com'],
+    ['https://10.0.0.5', 'https://10.0.0.5'],
+    ['http://127.0.0.1', 'http://127.0.0.1'],
+    ['HTTP://localhost/', 'HTTP://localhost'],
+  ])('%s, as the address %s', (URL, BaseURL) => {
+    expect(transformLoginObj(form({ URL }))).toMatchObject({
+      errorMessage: '',
+      login: { BaseURL },
+    });
   });
 
   it('cleans user name, password, company and address, and keeps the rest as typed', () => {

@@ -7,6 +7,8 @@ import {
   LOGIN_FIELD_USERNAME,
   LOGIN_URL_EXAMPLE,
 } from '../../app/constants';
+import { isLoopbackHost } from '../../server/origin';
+import { HTTPS_REQUIRED } from '../../server/tokens/secureTransport';
 
 export interface LoginForm {
   Username: string;
@@ -30,11 +32,12 @@ export interface LoginCheck<T extends LoginForm> {
 const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
 const DOMAIN = `(?:${LABEL}\\.)+[a-z]{2,}`;
 const NUMBERS = '\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}';
-const URL_PATTERN = new RegExp(
-  `^(?:https?://)?(?:${DOMAIN}|${NUMBERS})(?::\\d+)?(?:/[a-z0-9\\-%_.~+]*)*` +
-    `(?:\\?[;&a-z0-9%_.~+=-]*)?(?:#[-a-z0-9_]*)?$`,
-  'i',
-);
+const HOST_PATTERN = new RegExp(`^(?:${DOMAIN}|${NUMBERS}|localhost)$`, 'i');
+
+export const HOST_WITH_PATH =
+  'The host must be the server address alone, without a path, query or fragment. e.g ' +
+  LOGIN_URL_EXAMPLE +
+  '. Put the service path in the Service Root field.';
 
 const blank = (value: unknown): boolean => String(value ?? '').trim() === '';
 
@@ -53,19 +56,21 @@ export function transformLoginObj<T extends LoginForm>(loginInfo: T): LoginCheck
   for (const [field, value] of required) {
     if (blank(value)) return fail(field, `${field} must be specified`);
   }
-  const url = String(loginInfo.URL).trim();
-  const lower = url.toLowerCase();
-  if (!lower.startsWith('http://') && !lower.startsWith('https://')) {
-    return fail(LOGIN_FIELD_HOST, 'URL must start with either "http" or "https"');
-  }
-  if (lower.replace('http://', '').replace('https://', '').includes(':')) {
+  const url = String(loginInfo.URL).trim().replace(/\/+$/, '');
+  const scheme = /^https?:\/\//i.exec(url)?.[0].toLowerCase();
+  if (!scheme) return fail(LOGIN_FIELD_HOST, 'URL must start with either "http" or "https"');
+  const host = url.slice(scheme.length);
+  if (host.includes(':')) {
     return fail(
       LOGIN_FIELD_HOST,
       'URL must not contain port. Use the oData Port field to specify port. e.g ' +
         LOGIN_URL_EXAMPLE,
     );
   }
-  if (!URL_PATTERN.test(url)) return fail(LOGIN_FIELD_HOST, 'Invalid URL format');
+  if (/[/?#\\]/.test(host)) return fail(LOGIN_FIELD_HOST, HOST_WITH_PATH);
+  if (!HOST_PATTERN.test(host)) return fail(LOGIN_FIELD_HOST, 'Invalid URL format');
+  // The password goes only over https, or over http to this device itself.
+  if (scheme === 'http://' && !isLoopbackHost(host)) return fail(LOGIN_FIELD_HOST, HTTPS_REQUIRED);
   login.BaseURL = url;
   login.Username = String(loginInfo.Username).trim();
   login.Password = String(loginInfo.Password).trim();

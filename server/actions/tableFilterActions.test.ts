@@ -40,9 +40,14 @@ describe('table filter lookup', () => {
     expect(env.store.getState().tableFilters.Filters.ICPROD).toBe('');
   });
 
-  it('counts a value without an Advanced member as no filter', async () => {
-    env.sim.admin.setSetting(FILTER_SETTING_PREFIX + 'ARCUST', JSON.stringify({ Simple: 'x' }));
-    expect(await env.store.dispatch(getTableFilters())).toEqual([]);
+  it.each<[string, Record<string, unknown>]>([
+    ['without an Advanced member', { Simple: 'x' }],
+    ['whose Advanced is a number', { Advanced: 5 }],
+    ['whose Advanced is a record', { Advanced: { or: ['x'] } }],
+    ['whose Advanced is a list', { Advanced: ['Inactive eq false'] }],
+    ['whose Advanced is true', { Advanced: true }],
+  ])('counts a value %s as no filter', async (_case, value) => {
+    env.sim.admin.setSetting(FILTER_SETTING_PREFIX + 'ARCUST', JSON.stringify(value));
     expect(await env.store.dispatch(getTableFilters(true))).toEqual([]);
     expect(env.store.getState().tableFilters.Filters.ARCUST).toBe('');
   });

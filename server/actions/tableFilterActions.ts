@@ -8,14 +8,17 @@ export const FILTER_SETTING_PREFIX = 'CO\\MobileApps\\Norlith Sales\\';
 export const FILTERED_TABLES = ['ARCUST', 'ICPROD', 'SPRULE'] as const;
 const LOOKUP_INTERVAL = 60000;
 
-/** The filter text of a setting value: "" for none, else the `Advanced` member of its JSON. */
+/**
+ * The filter text of a setting value: "" for none, else the `Advanced` member of its JSON; an
+ * `Advanced` that is not text (a number, a list, a record) counts as no filter.
+ */
 export function filterFromValue(table: string, value: unknown): string {
   if (value === '' || value === null || value === undefined) return '';
   const text = String(value);
   try {
     const parsed: unknown = JSON.parse(text);
     const advanced = isRecord(parsed) ? parsed.Advanced : undefined;
-    return advanced === undefined || advanced === null ? '' : String(advanced);
+    return typeof advanced === 'string' ? advanced : '';
   } catch {
     console.log(`Error parsing json filter for table ${table}. JSON response - ${text}`);
     return text;

@@ -1,0 +1,25 @@
+import { after, before } from 'node:test';
+
+import type { Simulator } from '../../simulator';
+import { startAppSession, type AppSession } from './app';
+import { startSimulatorIfAvailable } from './simulator';
+
+export interface AppWithSimulator {
+  session: AppSession;
+  /** Null in a checkout without the simulator. */
+  sim: Simulator | null;
+}
+
+/** A simulator and an app session for the test file; the fields are set once `before` ran. */
+export function setUpAppWithSimulator(): AppWithSimulator {
+  const env = {} as AppWithSimulator;
+  before(async () => {
+    env.sim = (await startSimulatorIfAvailable()) as unknown as Simulator | null;
+    env.session = await startAppSession();
+  });
+  after(async () => {
+    await env.session?.close();
+    await env.sim?.stop();
+  });
+  return env;
+}

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { storeLoggedInRecord } from '../harness/storedRecord';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+
+const PIN = '24680';
+/** A memo of a customer opened over the tabs: a screen other than Home, with params. */
+const MEMO_STATE = {
+  index: 1,
+  routes: [
+    { name: 'Main' },
+    { name: 'MemoDetailScreen', params: { code: 'CASH', accountFile: 'ARCUST', memoID: 7 } },
+  ],
+};
+
+/** Hides or shows the page as the browser does when the user leaves the tab or comes back. */
+async function setVisibility(state: 'hidden' | 'visible') {
+  await env.session.page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    Object.defineProperty(document, 'hidden', {
+      value: visibility === 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const savedNavigation = () =>
+  env.session.page.evaluate(() => localStorage.getItem('persistenceKey') ?? '');
+
+test('after the lock, unlocking shows the same screen with the same params', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.goto(env.session.web.url);
+  await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+  await storeLoggedInRecord(page, env.sim.loginFields, {
+    securitySettings: { selectedOption: 'Pin Code', PinNumber: PIN },
+  });
+  await page.evaluate((state) => {
+    localStorage.setItem('persistenceKey', JSON.stringify(state));
+    localStorage.setItem('persistenceKey_Date', String(Date.now()));
+  }, MEMO_STATE);
+  await page.reload();
+  const memo = page.getByTestId('MemoDetailScreen');
+  await memo.waitFor({ state: 'visible', timeout: 30000 });
+
+  // Away for longer than the lock's grace time.
+  await setVisibility('hidden');
+  await new Promise((resolve) => setTimeout(resolve, 5500));
+  await setVisibility('visible');
+  const lock = page.getByTestId('pinEntry');
+  await lock.waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('Enter PIN').waitFor({ state: 'visible' });
+
+  await page.getByTestId('pinInput').fill(PIN);
+  await page.getByRole('button', { name: 'Unlock' }).click();
+  await lock.waitFor({ state: 'hidden' });
+  await memo.waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('MainMenuScreen').isVisible(), false);
+
+  const saved = JSON.parse(await savedNavigation());
+  const top = saved.routes[saved.index];
+  assert.equal(top.name, 'MemoDetailScreen');
+  assert.deepEqual(top.params, MEMO_STATE.routes[1].params);
+  assert.deepEqual(env.session.pageErrors, []);
+});
