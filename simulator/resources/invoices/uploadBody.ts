@@ -1,6 +1,7 @@
 import type { TableSpec } from '../../data/tableSpec';
 import { ODataError } from '../../http/odataError';
 import type { CompanyContext } from '../context';
+import { parseJsonBody } from '../entitySets';
 
 export type Json = Record<string, unknown>;
 
@@ -47,18 +48,8 @@ const CHARGE_FIELDS = [
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const NARRATIVE_WIDTH = 60;
 
-export function parseBody(text: string): Json {
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    throw bad('The request body is not valid JSON.');
-  }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw bad('The request body must be a JSON object.');
-  }
-  return body as Json;
-}
+/** The JSON object of a request body; anything else is refused. */
+export const parseBody = (text: string): Json => parseJsonBody(text);
 
 function onlyKnown(record: Json, allowed: string[], where: string): void {
   for (const name of Object.keys(record)) {
