@@ -276,7 +276,6 @@ export const ORDERLINE_CLEAR_HINT = 'OrderLine_Clear_Hint';
 export const LOAD_RECENTDOCS_START = 'Load_RecentDocs_Start';
 export const LOAD_RECENTDOCS_END = 'Load_RecentDocs_End';
 export const LOAD_RECENTDOCS_ERROR = 'Load_RecentDocs_Error';
-export const UPDATE_RECENTDOCS_CACHE = 'Update_RecentDocs_Cache';
 
 // topNCustomers
 export const TOPCUSTOMERS_SETLOADING = 'Top_Customers_SetLoading';

@@ -167,7 +167,7 @@ it('deleting a document removes its outbox copies and drops it from the recent d
   const id = slice().Header.DocumentID;
   await h.store.dispatch(saveDocumentLocally({ ...slice(), UnsavedID: 0 }));
   h.store.dispatch({
-    type: T.UPDATE_RECENTDOCS_CACHE,
+    type: T.LOAD_RECENTDOCS_END,
     list: [
       { DocumentID: id, DocumentClass: 'I' },
       { DocumentID: 1, DocumentClass: 'I' },

@@ -67,7 +67,7 @@ export const updateCache =
     if (documents.invoice) patch(documents.invoice, false);
     if (documents.order) patch(documents.order, true);
     list = list.filter((e) => firstLetter(String(e.PostStatus ?? '')) !== POST_DELETED);
-    dispatch({ type: T.UPDATE_RECENTDOCS_CACHE, list });
+    dispatch({ type: T.LOAD_RECENTDOCS_END, list });
   };
 
 /** The recent documents without the invoice of that key (after it was deleted). */
@@ -77,5 +77,5 @@ export const dropFromRecent =
     const list = getState().recentDocs.list.filter(
       (e) => isOrderEntry(e) || !sameID(e, documentID),
     );
-    dispatch({ type: T.UPDATE_RECENTDOCS_CACHE, list });
+    dispatch({ type: T.LOAD_RECENTDOCS_END, list });
   };

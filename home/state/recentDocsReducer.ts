@@ -1,4 +1,4 @@
-import { UPDATE_RECENTDOCS_CACHE } from '../../app/actionTypes';
+import { LOAD_RECENTDOCS_END } from '../../app/actionTypes';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
 
 export interface RecentDocsSlice {
@@ -22,8 +22,10 @@ export const afterRestore = (slice: RecentDocsSlice): RecentDocsSlice => ({
 
 export default sliceReducer(recentDocsInitialState, {
   ...resetAtLogout(recentDocsInitialState),
-  [UPDATE_RECENTDOCS_CACHE]: (state, action) => ({
+  [LOAD_RECENTDOCS_END]: (state, action) => ({
     ...state,
+    loading: false,
     list: Array.isArray(action.list) ? (action.list as Record<string, unknown>[]) : state.list,
+    lastUpdated: typeof action.lastUpdated === 'number' ? action.lastUpdated : state.lastUpdated,
   }),
 });
