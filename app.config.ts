@@ -18,7 +18,9 @@ const config: ExpoConfig = {
     salesLink: env('NORLITH_SALES_LINK', 'https://sales.norlith.example/app'),
     helpSite: env('NORLITH_HELP_SITE', 'https://help.norlith.example/mobile/'),
     mapSearchBase: env('NORLITH_MAP_SEARCH', 'https://www.google.com/maps/search'),
-    geocodingApiKey: env('NORLITH_GEOCODING_API_KEY', ''),
+    // The demo build asks the simulator's stand-in, which takes any key that is not empty.
+    geocodingHost: env('NORLITH_GEOCODING_HOST', 'http://127.0.0.1:6569'),
+    geocodingApiKey: env('NORLITH_GEOCODING_API_KEY', 'demo-geocoding-key'),
     demo: {
       host: env('NORLITH_DEMO_HOST', 'http://127.0.0.1'),
       oDataPort: env('NORLITH_DEMO_ODATA_PORT', '6569'),

@@ -15,6 +15,8 @@ export interface DemoConnection {
 export interface AppConfig {
   salesLink: string;
   helpSite: string;
+  /** Scheme and host (and port) of the geocoding service. */
+  geocodingHost: string;
   geocodingApiKey: string;
   mapSearchBase: string;
   demo: DemoConnection;
@@ -27,10 +29,16 @@ const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const text = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
 
+/** An empty value serves no purpose here: the fallback stands in for it. */
+const filled = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
 export const config: AppConfig = {
   salesLink: text(extra.salesLink, 'https://sales.norlith.example/app'),
   helpSite: text(extra.helpSite, 'https://help.norlith.example/mobile/'),
-  geocodingApiKey: text(extra.geocodingApiKey, ''),
+  // The demo build asks the simulator's stand-in, which takes any key that is not empty.
+  geocodingHost: filled(extra.geocodingHost, 'http://127.0.0.1:6569'),
+  geocodingApiKey: filled(extra.geocodingApiKey, 'demo-geocoding-key'),
   mapSearchBase: text(extra.mapSearchBase, 'https://www.google.com/maps/search'),
   demo: {
     host: text(extra.demo?.host, 'http://127.0.0.1'),

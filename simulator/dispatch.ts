@@ -5,6 +5,7 @@ import { option } from './http/query';
 import { parseSegment, unquote } from './http/segments';
 import type { SimRequest, SimResponse } from './http/types';
 import { companyResource } from './resources';
+import { GEOCODE_PATH, geocode } from './resources/geocode';
 import { systemCall } from './resources/system';
 import { revokeToken, tokenGrant } from './resources/token';
 import type { SimState } from './state';
@@ -44,6 +45,7 @@ export async function dispatch(req: SimRequest, state: SimState): Promise<SimRes
 }
 
 async function route(req: SimRequest, state: SimState): Promise<SimResponse> {
+  if (req.segments.join('/').toLowerCase() === GEOCODE_PATH.join('/')) return geocode(req);
   const rootParts = state.options.serviceRoot.split('/').filter((s) => s !== '');
   const segs = req.segments;
   const rootMatches = rootParts.every((p, i) => segs[i]?.toLowerCase() === p.toLowerCase());
