@@ -1,9 +1,27 @@
 // Metro: the web build of SQLite needs its WebAssembly file bundled as an asset.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Node-only modules (tests, benchmarks, the stand-in server) never enter the app bundle.
 config.resolver.blockList = [/\/simulator\/.*/, /\/bench\/.*/, /\/e2e\/.*/];
+
+// On the web the controls kit's icon module loads its icon set on demand (see the module).
+const KIT_ICON_MODULE =
+  /react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]MaterialCommunityIcon\.js$/;
+const ICONS_ON_DEMAND = path.join(__dirname, 'app', 'bundling', 'communityIconsOnDemand.tsx');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (
+    platform === 'web' &&
+    /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName) &&
+    KIT_ICON_MODULE.test(context.originModulePath)
+  ) {
+    return resolve(context, ICONS_ON_DEMAND, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

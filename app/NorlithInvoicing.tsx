@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +10,7 @@ import { paperSettings } from '../components/icon/paperIcon';
 import { AlertHost } from './alert/AlertHost';
 import { AppContainer } from './container/AppContainer';
 import { InputRoot } from './container/InputRoot';
+import { PaperProvider } from './container/paperParts';
 import { theme } from './container/theme';
 import { wasStartedByLink } from './navigation/initialLink';
 import { restoreNavigationState, saveNavigationState } from './navigation/navState';

@@ -4,6 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 import { pendingAlerts } from './alertQueue';
 import { AlertHost } from './AlertHost';
 import { showAlert, showPrompt } from './alertService.web';
+import { loadOnDemand } from '../navigation/lazyScreen';
+
+// The dialog is loaded on demand; loaded here first, it shows within the waits below.
+beforeAll(() => loadOnDemand(), 30000);
 
 function renderHost() {
   return render(
@@ -13,7 +17,7 @@ function renderHost() {
   );
 }
 
-test('shows a titled message with its buttons, one alert at a time', () => {
+test('shows a titled message with its buttons, one alert at a time', async () => {
   renderHost();
   const pressed: string[] = [];
   act(() => {
@@ -23,7 +27,8 @@ test('shows a titled message with its buttons, one alert at a time', () => {
     ]);
     showAlert('Second');
   });
-  expect(screen.getByText('Error saving document')).toBeTruthy();
+  // The dialog loads with the first alert.
+  expect(await screen.findByText('Error saving document')).toBeTruthy();
   expect(screen.getByText('The server refused it')).toBeTruthy();
   expect(screen.queryByText('Second')).toBeNull();
 
@@ -35,7 +40,7 @@ test('shows a titled message with its buttons, one alert at a time', () => {
   expect(pendingAlerts()).toHaveLength(0);
 });
 
-test('a prompt hands the typed text to the pressed button', () => {
+test('a prompt hands the typed text to the pressed button', async () => {
   renderHost();
   const answers: (string | undefined)[] = [];
   act(() => {
@@ -48,7 +53,7 @@ test('a prompt hands the typed text to the pressed button', () => {
       },
     );
   });
-  fireEvent.changeText(screen.getByTestId('alertPromptInput'), 'PO-77');
+  fireEvent.changeText(await screen.findByTestId('alertPromptInput'), 'PO-77');
   fireEvent.press(screen.getByText('Save'));
   expect(answers).toEqual(['PO-77']);
 });

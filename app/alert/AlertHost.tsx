@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Paragraph, Portal, TextInput } from 'react-native-paper';
 
 import { dismissAlert, subscribeAlerts } from './alertQueue';
 import { AlertButton, AlertRequest } from './types';
+
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The dialog and its controls load with the first alert, out of the first load.
+const AlertDialog = lazyScreen('AlertDialog', null);
 
 /**
  * In-app dialog for the alerts of the web (and for prompts where no native one exists);
@@ -35,36 +39,13 @@ export function AlertHost() {
   // Mounted anew for each alert, so that it stands above any dialog opened before it.
   if (current === undefined) return null;
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={cancel !== undefined}
-        onDismiss={() => cancel && press(cancel)}
-        testID="alertDialog"
-      >
-        <Dialog.Title>{current.title}</Dialog.Title>
-        <Dialog.Content>
-          {current.message ? <Paragraph>{current.message}</Paragraph> : null}
-          {current.prompt ? (
-            <TextInput
-              testID="alertPromptInput"
-              value={value}
-              onChangeText={setValue}
-              placeholder={current.prompt.placeholder}
-              secureTextEntry={current.prompt.secure}
-              keyboardType={current.prompt.keyboardType}
-              autoFocus
-            />
-          ) : null}
-        </Dialog.Content>
-        <Dialog.Actions>
-          {current.buttons.map((button, index) => (
-            <Button key={`${index}-${button.text}`} onPress={() => press(button)}>
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AlertDialog
+      key={current.id}
+      alert={current}
+      value={value}
+      onChangeValue={setValue}
+      onPress={press}
+      onCancel={cancel && (() => press(cancel))}
+    />
   );
 }

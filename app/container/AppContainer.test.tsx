@@ -9,7 +9,12 @@ import { AUTHENTICATION_SUCCESS, DB_READY, DO_LOGOUT } from '../actionTypes';
 import { PERSIST_KEY } from '../store/persistConfig';
 import { startTestStore } from '../store/testStore';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
+import { loadOnDemand } from '../navigation/lazyScreen';
 import { AppContainer } from './AppContainer';
+
+// The screens after the landing one are loaded on demand; loaded here first, they show
+// within the waits of the tests.
+beforeAll(() => loadOnDemand(), 30000);
 
 jest.mock('../../database/dbSQLiteHelper', () => ({
   getDBInstance: jest.fn(),
@@ -112,7 +117,7 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   expect(screen.queryByTestId('pinEntry')).toBeNull();
 
   leaveAndReturn(6_000);
-  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(await screen.findByTestId('pinEntry')).toBeTruthy();
   // The navigators stay mounted under the lock, hidden from touch and assistive technology.
   expect(screen.getByTestId('MainMenuScreen', { includeHiddenElements: true })).toBe(home);
   expect(screen.queryByTestId('MainMenuScreen', { includeHiddenElements: false })).toBeNull();
@@ -131,7 +136,7 @@ test('a lock before the database is ready covers the busy page, which returns on
   const { send } = await renderContainer();
   await send(AUTHENTICATION_SUCCESS);
   leaveAndReturn(100_000);
-  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(await screen.findByTestId('pinEntry')).toBeTruthy();
   expect(
     screen.queryByText('Norlith Database is initialising', { includeHiddenElements: false }),
   ).toBeNull();

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NorlithPinEntry } from '../../setup/NorlithPinEntry';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// Shown only when the app locks, so loaded on demand.
+const NorlithPinEntry = lazyScreen('NorlithPinEntry');
 
 export interface LockOverlayProps {
   /** Called by the lock screen once the user is recognised. */

@@ -1,6 +1,7 @@
-import { MD3LightTheme, MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { Colors } from '../colors';
+import { MD3LightTheme } from './paperParts';
 
 // The controls kit's default theme with the app's link and field colours.
 export const theme: MD3Theme = {

@@ -24,12 +24,9 @@ export type AuthStackParams = {
 };
 
 // LoginInitial is the landing screen; the others load when first shown (see SwitchNavigator).
-const CompanySelector = lazyScreen(
-  () => import('../../screens/login/CompanySelector'),
-  'CompanySelector',
-);
-const LoginHelp = lazyScreen(() => import('../../screens/login/LoginHelp'), 'LoginHelp');
-const LoginScreen = lazyScreen(() => import('../../screens/login/LoginScreen'), 'LoginScreen');
+const CompanySelector = lazyScreen('CompanySelector');
+const LoginHelp = lazyScreen('LoginHelp');
+const LoginScreen = lazyScreen('LoginScreen');
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 

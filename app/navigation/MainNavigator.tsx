@@ -15,15 +15,9 @@ import type { IconImage } from '../../components/icons';
 import { lazyScreen } from './lazyScreen';
 
 // Home opens first; the other tabs load when first shown (see SwitchNavigator).
-const CustomerNavigator = lazyScreen(
-  () => import('../../customers/CustomerNavigator'),
-  'CustomerNavigator',
-);
-const ProductNavigator = lazyScreen(
-  () => import('../../products/ProductNavigator'),
-  'ProductNavigator',
-);
-const InvoiceNavigator = lazyScreen(() => import('./InvoiceNavigator'), 'InvoiceNavigator');
+const CustomerNavigator = lazyScreen('CustomerNavigator');
+const ProductNavigator = lazyScreen('ProductNavigator');
+const InvoiceNavigator = lazyScreen('InvoiceNavigator');
 
 const Tab = createBottomTabNavigator();
 

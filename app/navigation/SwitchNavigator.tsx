@@ -11,52 +11,22 @@ import { lazyScreen } from './lazyScreen';
 // Screens are registered here and in the other navigators. Only what the landing screen
 // needs is imported statically; every other screen is a lazyScreen, whose module (and what
 // only it uses) the web export puts in a chunk loaded when the screen is first shown.
-// Register a new screen the same way: const X = lazyScreen(() => import('path/X'), 'X').
-const CustomerEditScreen = lazyScreen(
-  () => import('../../customers/CustomerEditScreen'),
-  'CustomerEditScreen',
-);
-const CustomerSelector = lazyScreen(
-  () => import('../../customers/CustomerSelector'),
-  'CustomerSelector',
-);
-const MemoDetailScreen = lazyScreen(
-  () => import('../../customers/MemoDetailScreen'),
-  'MemoDetailScreen',
-);
-const FileViewer = lazyScreen(() => import('../../home/FileViewer'), 'FileViewer');
-const MainHelp = lazyScreen(() => import('../../home/MainHelp'), 'MainHelp');
-const ProductSelector = lazyScreen(
-  () => import('../../products/ProductSelector'),
-  'ProductSelector',
-);
-const InvoiceDetailScreen = lazyScreen(
-  () => import('../../screens/documents/InvoiceDetailScreen'),
-  'InvoiceDetailScreen',
-);
-const OrderDetailScreen = lazyScreen(
-  () => import('../../screens/documents/OrderDetailScreen'),
-  'OrderDetailScreen',
-);
-const UnsavedNavigator = lazyScreen(
-  () => import('../../screens/documents/UnsavedNavigator'),
-  'UnsavedNavigator',
-);
-const BulkScanScreen = lazyScreen(
-  () => import('../../screens/lines/BulkScanScreen'),
-  'BulkScanScreen',
-);
-const CameraBarcodeScannerScreen = lazyScreen(
-  () => import('../../screens/lines/CameraBarcodeScannerScreen'),
-  'CameraBarcodeScannerScreen',
-);
-const LineEditor = lazyScreen(() => import('../../screens/lines/LineEditor'), 'LineEditor');
-const OrderLineEditor = lazyScreen(
-  () => import('../../screens/lines/OrderLineEditor'),
-  'OrderLineEditor',
-);
-const SetupNavigator = lazyScreen(() => import('../../setup/SetupNavigator'), 'SetupNavigator');
-const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+// Register a new screen the same way: const X = lazyScreen('X').
+const CustomerEditScreen = lazyScreen('CustomerEditScreen');
+const CustomerSelector = lazyScreen('CustomerSelector');
+const MemoDetailScreen = lazyScreen('MemoDetailScreen');
+const FileViewer = lazyScreen('FileViewer');
+const MainHelp = lazyScreen('MainHelp');
+const ProductSelector = lazyScreen('ProductSelector');
+const InvoiceDetailScreen = lazyScreen('InvoiceDetailScreen');
+const OrderDetailScreen = lazyScreen('OrderDetailScreen');
+const UnsavedNavigator = lazyScreen('UnsavedNavigator');
+const BulkScanScreen = lazyScreen('BulkScanScreen');
+const CameraBarcodeScannerScreen = lazyScreen('CameraBarcodeScannerScreen');
+const LineEditor = lazyScreen('LineEditor');
+const OrderLineEditor = lazyScreen('OrderLineEditor');
+const SetupNavigator = lazyScreen('SetupNavigator');
+const MainNavigator = lazyScreen('MainNavigator');
 
 const Stack = createNativeStackNavigator();
 

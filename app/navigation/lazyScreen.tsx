@@ -3,28 +3,32 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
 
+type OnDemand = typeof import('./screens');
+type Props<K extends keyof OnDemand> = OnDemand[K] extends ComponentType<infer P> ? P : never;
+
+/** Loads the module of everything the app loads on demand (see ./screens). */
+export const loadOnDemand = (): Promise<OnDemand> => import('./screens');
+
 /**
- * A screen whose module is loaded the first time it is shown. `load` must call `import()`
- * itself, with a literal path, so that the web export puts the module (and whatever only it
- * needs) in a chunk of its own:
- *
- *     const LoginHelp = lazyScreen(() => import('../../screens/login/LoginHelp'), 'LoginHelp');
- *
- * A failed load throws into React's error handling like any render failure.
+ * A component of ./screens, loaded the first time it is shown; meanwhile `fallback` (a
+ * spinner unless given). A failed load throws into React's error handling like any render
+ * failure.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  exportName: K,
-): ComponentType<P> {
-  const Lazy = lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] }));
-  function LazyScreen(props: P) {
+export function lazyScreen<K extends keyof OnDemand>(
+  name: K,
+  fallback: React.ReactNode = <ScreenLoading />,
+): ComponentType<Props<K>> {
+  const Lazy = lazy(async () => ({
+    default: (await loadOnDemand())[name] as unknown as ComponentType<Props<K>>,
+  }));
+  function LazyScreen(props: Props<K>) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
+      <Suspense fallback={fallback}>
+        <Lazy {...(props as Props<K> & object)} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
 

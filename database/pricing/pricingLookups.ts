@@ -56,6 +56,7 @@ export class PricingLookups {
     if (!statement) {
       statement = getDBInstance().prepare(sql);
       this.statements.set(sql, statement);
+      statement.catch(() => this.statements.delete(sql));
     }
     return statement;
   }

@@ -1,0 +1,49 @@
+import { Button, Dialog, Paragraph, Portal, TextInput } from 'react-native-paper';
+
+import type { AlertButton, AlertRequest } from './types';
+
+export interface AlertDialogProps {
+  alert: AlertRequest;
+  value: string;
+  onChangeValue(value: string): void;
+  onPress(button: AlertButton): void;
+  /** Absent when the alert has no cancel button: it cannot be dismissed then. */
+  onCancel?: () => void;
+}
+
+/** The dialog of one alert, with its prompt field and buttons. */
+export function AlertDialog({ alert, value, onChangeValue, onPress, onCancel }: AlertDialogProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={onCancel !== undefined}
+        onDismiss={() => onCancel?.()}
+        testID="alertDialog"
+      >
+        <Dialog.Title>{alert.title}</Dialog.Title>
+        <Dialog.Content>
+          {alert.message ? <Paragraph>{alert.message}</Paragraph> : null}
+          {alert.prompt ? (
+            <TextInput
+              testID="alertPromptInput"
+              value={value}
+              onChangeText={onChangeValue}
+              placeholder={alert.prompt.placeholder}
+              secureTextEntry={alert.prompt.secure}
+              keyboardType={alert.prompt.keyboardType}
+              autoFocus
+            />
+          ) : null}
+        </Dialog.Content>
+        <Dialog.Actions>
+          {alert.buttons.map((button, index) => (
+            <Button key={`${index}-${button.text}`} onPress={() => onPress(button)}>
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

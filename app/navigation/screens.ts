@@ -1,0 +1,28 @@
+// Everything the app loads on demand, in one module: the web export makes it one chunk. Split
+// into several, the modules they share (the controls kit, icons) would go to the common chunk,
+// which the page loads at once. Add a screen here and register it with lazyScreen('Name').
+export { CustomerEditScreen } from '../../customers/CustomerEditScreen';
+export { CustomerNavigator } from '../../customers/CustomerNavigator';
+export { CustomerSelector } from '../../customers/CustomerSelector';
+export { MemoDetailScreen } from '../../customers/MemoDetailScreen';
+export { FileViewer } from '../../home/FileViewer';
+export { MainHelp } from '../../home/MainHelp';
+export { ProductNavigator } from '../../products/ProductNavigator';
+export { ProductSelector } from '../../products/ProductSelector';
+export { InvoiceDetailScreen } from '../../screens/documents/InvoiceDetailScreen';
+export { OrderDetailScreen } from '../../screens/documents/OrderDetailScreen';
+export { UnsavedNavigator } from '../../screens/documents/UnsavedNavigator';
+export { BulkScanScreen } from '../../screens/lines/BulkScanScreen';
+export { CameraBarcodeScannerScreen } from '../../screens/lines/CameraBarcodeScannerScreen';
+export { LineEditor } from '../../screens/lines/LineEditor';
+export { OrderLineEditor } from '../../screens/lines/OrderLineEditor';
+export { CompanySelector } from '../../screens/login/CompanySelector';
+export { LoginHelp } from '../../screens/login/LoginHelp';
+export { LoginScreen } from '../../screens/login/LoginScreen';
+export { SetupNavigator } from '../../setup/SetupNavigator';
+export { NorlithPinEntry } from '../../setup/NorlithPinEntry';
+export { InvoiceNavigator } from './InvoiceNavigator';
+export { MainNavigator } from './MainNavigator';
+// Not screens, but loaded on demand alike.
+export { AlertDialog } from '../alert/AlertDialog';
+export { default as CommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
