@@ -1,0 +1,155 @@
+import type { RootState } from '../../app/store/store';
+import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
+import type { SalesDocumentLine } from '../records/types';
+import { newInvoiceLineState, INVOICE_LINE_TYPES } from '../state/invoiceLineReducer';
+import type { LineEditorSlice } from '../state/lineEditorCases';
+import {
+  checkEditorKitset,
+  productGstCode,
+  readBackPrice,
+  recalcLine,
+  setEditorLine,
+  setLineField,
+  sumEditorLine,
+} from './editorCore';
+import { type EditorKind, type EditorThunk, messageOf, setLoading } from './editorKind';
+import { convertToNumber, quantityText } from './lineTexts';
+
+const withoutMessages = (slice: LineEditorSlice): LineEditorSlice => {
+  const fresh = newInvoiceLineState();
+  return {
+    ...slice,
+    Loading: fresh.Loading,
+    LoadError: fresh.LoadError,
+    Hint: fresh.Hint,
+    QuantityError: fresh.QuantityError,
+    DiscountError: fresh.DiscountError,
+    PriceError: fresh.PriceError,
+  };
+};
+
+export const INVOICE_EDITOR: EditorKind = {
+  T: INVOICE_LINE_TYPES,
+  isInvoice: true,
+  slice: (state: RootState) => state.invoiceLine,
+  header: (state: RootState) => state.invoiceDetail.Header,
+  extraTexts: () => ({}),
+  withoutMessages,
+};
+
+const K = INVOICE_EDITOR;
+
+export const sumInvoiceLine = (fetch: boolean, line: SalesDocumentLine) =>
+  sumEditorLine(K, fetch, line);
+
+export const recalcInvoiceLine = (line: SalesDocumentLine) => recalcLine(K, line);
+
+export const setInvoiceLine = (line: SalesDocumentLine, recalculate = false, fetch = false) =>
+  setEditorLine(K, line, recalculate, fetch);
+
+export const checkInvoiceLineKitset = (productCode: string) => checkEditorKitset(K, productCode);
+
+/** The stock check on a new product's line, then its price and amounts; false on a failure. */
+export const doInitialQtyCheck =
+  (line: SalesDocumentLine): EditorThunk<boolean> =>
+  async (dispatch, getState) => {
+    const copy = { ...line };
+    dispatch(setLoading(K, true));
+    try {
+      const check = await applyAvailableQuantity(copy, getState, true);
+      if (check) {
+        copy.QuantitySupplied = check.Line.QuantitySupplied;
+        if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
+      }
+      await dispatch(setInvoiceLine(copy, true, true));
+      return true;
+    } catch (error) {
+      dispatch(setLoading(K, false));
+      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
+      return false;
+    }
+  };
+
+export const selectInvoiceLineProduct =
+  (ProductCode: string, Description: string): EditorThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const line = {
+      ...K.slice(state).Line,
+      ProductCode,
+      Description,
+      QuantitySupplied: Number(state.norlithSettings.INLineQuantityDefault) || 0,
+    };
+    try {
+      line.GstCode = await productGstCode(K, state, ProductCode, line.GstCode);
+    } catch (error) {
+      console.log('Error reading product. ' + messageOf(error));
+    }
+    dispatch({ type: K.T.selectProduct, Line: line });
+    const checked = await dispatch(checkInvoiceLineKitset(ProductCode));
+    await dispatch(doInitialQtyCheck(checked));
+  };
+
+const quantityBreaks = (state: RootState): boolean =>
+  state.norlithSettings.UseSpecialPricing === true &&
+  state.norlithSettings.SPSettings?.SPUseQuantityBreaks === true;
+
+export const quantityBeforeChange =
+  (_previous: number, QuantitySupplied: number, line: SalesDocumentLine): EditorThunk =>
+  async (dispatch, getState) => {
+    const copy = { ...line, QuantitySupplied };
+    dispatch(setLoading(K, true));
+    try {
+      const check = await applyAvailableQuantity(copy, getState, true);
+      if (check) {
+        copy.QuantitySupplied = check.Line.QuantitySupplied;
+        if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
+      }
+    } catch (error) {
+      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
+    } finally {
+      dispatch(setLoading(K, false));
+    }
+    await dispatch(setInvoiceLine(copy, true, quantityBreaks(getState())));
+  };
+
+export const invoiceLineSuppliedChange =
+  (QtyAsText: string, QuantitySupplied: number, Message: string): EditorThunk<SalesDocumentLine> =>
+  async (dispatch, getState) => {
+    const line = { ...K.slice(getState()).Line, QuantitySupplied };
+    dispatch({ type: K.T.suppliedChanged, Line: line, QtyAsText, Message });
+    return line;
+  };
+
+export const doInvoiceLineValueChange =
+  (field: string, value: unknown): EditorThunk =>
+  async (dispatch) => {
+    if (field === 'QuantitySupplied') {
+      await dispatch(invoiceLineSuppliedChange(quantityText(value), Number(value), ''));
+      return;
+    }
+    await dispatch(setLineField(K, field, value));
+  };
+
+export const doInvoiceLineTextFieldChange = (field: string, text: string) =>
+  setLineField(K, field, text);
+
+/**
+ * Reads the texts back into the line and runs its sum (pricing it again when the quantity had
+ * the focus). Completes after the sum, so the line that goes to the document is the summed one.
+ */
+export const copyInvoiceLineNumericValues =
+  (): EditorThunk<SalesDocumentLine | undefined> => async (dispatch, getState) => {
+    const slice = K.slice(getState());
+    if (slice.QuantityError || slice.DiscountError || slice.PriceError) return undefined;
+    const line = {
+      ...slice.Line,
+      QuantitySupplied: convertToNumber(slice.QuantityAsText),
+      DiscountPercentage: convertToNumber(slice.DiscountAsText),
+      SellingPrice: readBackPrice(slice.Line, slice.PriceAsText),
+    };
+    const focused = slice.FocusedField;
+    await dispatch(setInvoiceLine(line));
+    await dispatch(sumInvoiceLine(focused === 'QuantitySupplied', line));
+    return K.slice(getState()).Line;
+  };

@@ -1,0 +1,272 @@
+import * as T from '../../app/actionTypes';
+import type { RootState } from '../../app/store/store';
+import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
+import type { SalesDocumentLine, SalesOrderLine } from '../records/types';
+import {
+  newOrderLineState,
+  ORDER_LINE_TYPES,
+  type OrderLineSlice,
+} from '../state/orderLineReducer';
+import {
+  checkEditorKitset,
+  productGstCode,
+  readBackPrice,
+  recalcLine,
+  setEditorLine,
+  setLineField,
+  sumEditorLine,
+} from './editorCore';
+import { type EditorKind, type EditorThunk, messageOf, setLoading } from './editorKind';
+import { convertToNumber, quantityText } from './lineTexts';
+
+export const ORDERED_QUANTITY_EXCEEDED = 'Ordered quantity cannot be exceeded';
+
+const withoutMessages = (slice: OrderLineSlice): OrderLineSlice => {
+  const fresh = newOrderLineState();
+  return {
+    ...slice,
+    Loading: fresh.Loading,
+    LoadError: fresh.LoadError,
+    Hint: fresh.Hint,
+    QuantityError: fresh.QuantityError,
+    QuantityOrderedError: fresh.QuantityOrderedError,
+    QuantityBackOrderedError: fresh.QuantityBackOrderedError,
+    GeneralQtyError: fresh.GeneralQtyError,
+    DiscountError: fresh.DiscountError,
+    PriceError: fresh.PriceError,
+  };
+};
+
+export const ORDER_EDITOR: EditorKind<OrderLineSlice> = {
+  T: ORDER_LINE_TYPES,
+  isInvoice: false,
+  slice: (state: RootState) => state.orderLine,
+  header: (state: RootState) => state.orderDetail.Header,
+  extraTexts: (line) => ({
+    QuantityOrderedAsText: quantityText(line.QuantityOrdered),
+    QuantityBackOrderedAsText: quantityText(line.QuantityBackOrdered),
+  }),
+  withoutMessages,
+};
+
+const K = ORDER_EDITOR as unknown as EditorKind;
+const orderLineOf = (state: RootState): SalesOrderLine => state.orderLine.Line;
+const num = (value: unknown): number => Number(value ?? 0) || 0;
+
+export const sumOrderLine = (fetch: boolean, line: SalesDocumentLine) =>
+  sumEditorLine(K, fetch, line);
+
+export const recalcOrderLine = (line: SalesDocumentLine) => recalcLine(K, line);
+
+export const setOrderLine = (line: SalesDocumentLine, recalculate = false, fetch = false) =>
+  setEditorLine(K, line, recalculate, fetch);
+
+export const checkOrderLineKitset = (productCode: string) => checkEditorKitset(K, productCode);
+
+/** Takes the server's three quantities for the line, and its hint. */
+async function applyStock(
+  copy: SalesDocumentLine,
+  dispatch: (action: unknown) => unknown,
+  getState: () => RootState,
+): Promise<void> {
+  const check = await applyAvailableQuantity(copy, getState, false);
+  if (!check) return;
+  copy.QuantityOrdered = check.Line.QuantityOrdered;
+  copy.QuantitySupplied = check.Line.QuantitySupplied;
+  copy.QuantityBackOrdered = check.Line.QuantityBackOrdered;
+  if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
+}
+
+/** The stock check on a new product's line, then its price and amounts; none on a failure. */
+export const doInitialQtyCheck =
+  (line: SalesDocumentLine): EditorThunk<SalesDocumentLine | undefined> =>
+  async (dispatch, getState) => {
+    const copy = { ...line };
+    dispatch(setLoading(K, true));
+    try {
+      await applyStock(copy, dispatch, getState);
+      await dispatch(setOrderLine(copy, true, true));
+      return copy;
+    } catch (error) {
+      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
+      return undefined;
+    }
+  };
+
+export const selectOrderLineProduct =
+  (ProductCode: string, Description: string): EditorThunk =>
+  async (dispatch, getState) => {
+    dispatch(setLoading(K, true));
+    try {
+      const state = getState();
+      const quantity = num(state.norlithSettings.OELineQuantityDefault);
+      const line = {
+        ...orderLineOf(state),
+        ProductCode,
+        Description,
+        QuantityOrdered: quantity,
+        QuantitySupplied: quantity,
+        QuantityBackOrdered: 0,
+      };
+      try {
+        line.GstCode = await productGstCode(K, state, ProductCode, line.GstCode);
+      } catch (error) {
+        console.log('Error reading product. ' + messageOf(error));
+      }
+      dispatch({ type: K.T.selectProduct, Line: line });
+      const checked = await dispatch(checkOrderLineKitset(ProductCode));
+      await dispatch(doInitialQtyCheck(checked));
+    } finally {
+      dispatch(setLoading(K, false));
+    }
+  };
+
+const quantityBreaks = (state: RootState): boolean =>
+  state.norlithSettings.UseSpecialPricing === true &&
+  state.norlithSettings.SPSettings?.SPUseQuantityBreaks === true;
+
+const enforced = (state: RootState): boolean => {
+  const value = state.norlithSettings.OEEnforceOrderedQuantity;
+  return value === true || value === 1 || value === '1' || value === 'true';
+};
+
+/**
+ * A quantity input left with a new value. The ordered quantity goes through the stock check
+ * (and is priced again with quantity breaks); under enforced ordered quantities a supplied or
+ * back-ordered change sets the other to the rest of the ordered quantity.
+ */
+export const orderQuantityBeforeChange =
+  (_previous: number, _next: number, field: string, line: SalesDocumentLine): EditorThunk =>
+  async (dispatch, getState) => {
+    const copy = { ...line };
+    let fetch = false;
+    dispatch(setLoading(K, true));
+    try {
+      const state = getState();
+      const ordered = num(copy.QuantityOrdered);
+      if (field === 'QuantityOrdered') {
+        fetch = quantityBreaks(state);
+        await applyStock(copy, dispatch, getState);
+      } else if (enforced(state) && field === 'QuantitySupplied') {
+        if (num(copy.QuantitySupplied) <= ordered) {
+          copy.QuantityBackOrdered = ordered - num(copy.QuantitySupplied);
+        }
+      } else if (enforced(state) && field === 'QuantityBackOrdered') {
+        if (num(copy.QuantityBackOrdered) <= ordered) {
+          copy.QuantitySupplied = ordered - num(copy.QuantityBackOrdered);
+        }
+      }
+    } catch (error) {
+      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
+    } finally {
+      dispatch(setLoading(K, false));
+    }
+    await dispatch(setOrderLine(copy, true, fetch));
+  };
+
+type QuantityField = 'QuantitySupplied' | 'QuantityOrdered' | 'QuantityBackOrdered';
+
+const MESSAGE_FIELDS: [QuantityField, keyof OrderLineSlice][] = [
+  ['QuantitySupplied', 'QuantityError'],
+  ['QuantityOrdered', 'QuantityOrderedError'],
+  ['QuantityBackOrdered', 'QuantityBackOrderedError'],
+];
+
+/** The one message of the quantity row: the change's own, else another field's. */
+export function calculateGenericQtyError(
+  field: string,
+  slice: OrderLineSlice,
+  message: string,
+): string {
+  if (message !== '') return message;
+  for (const [name, messageField] of MESSAGE_FIELDS) {
+    if (name !== field && slice[messageField]) return String(slice[messageField]);
+  }
+  return '';
+}
+
+const quantityChange =
+  (field: QuantityField, type: string) =>
+  (QtyAsText: string, quantity: number, Message: string): EditorThunk<SalesOrderLine> =>
+  async (dispatch, getState) => {
+    const slice = getState().orderLine;
+    const line = { ...slice.Line, [field]: quantity };
+    const GeneralError = calculateGenericQtyError(field, slice, Message);
+    dispatch({ type, Line: line, QtyAsText, Message, GeneralError });
+    return line;
+  };
+
+export const orderLineSuppliedChange = quantityChange(
+  'QuantitySupplied',
+  T.ORDERLINE_SUPPLIED_CHANGED,
+);
+export const orderLineOrderedChange = quantityChange(
+  'QuantityOrdered',
+  T.ORDERLINE_ORDERED_CHANGED,
+);
+export const orderLineBackOrderedChange = quantityChange(
+  'QuantityBackOrdered',
+  T.ORDERLINE_BACKORDERED_CHANGED,
+);
+
+/** The message of a supplied or back-ordered value larger than ordered less invoiced. */
+export function exceededMessage(value: number, line: SalesOrderLine): string {
+  const open = num(line.QuantityOrdered) - num(line.QuantityInvoiced);
+  return Math.abs(value) > Math.abs(open) ? ORDERED_QUANTITY_EXCEEDED : '';
+}
+
+export const doOrderLineValueChange =
+  (field: string, value: unknown): EditorThunk =>
+  async (dispatch, getState) => {
+    const quantity = Number(value);
+    const text = quantityText(quantity);
+    const current = orderLineOf(getState());
+    let line: SalesOrderLine;
+    if (field === 'QuantitySupplied') {
+      line = await dispatch(
+        orderLineSuppliedChange(text, quantity, exceededMessage(quantity, current)),
+      );
+    } else if (field === 'QuantityOrdered') {
+      line = await dispatch(orderLineOrderedChange(text, quantity, ''));
+    } else if (field === 'QuantityBackOrdered') {
+      line = await dispatch(
+        orderLineBackOrderedChange(text, quantity, exceededMessage(quantity, current)),
+      );
+    } else {
+      await dispatch(setLineField(K, field, value));
+      return;
+    }
+    await dispatch(setOrderLine(line, true, false));
+  };
+
+export const doOrderLineTextFieldChange = (field: string, text: string) =>
+  setLineField(K, field, text);
+
+/**
+ * Reads the five texts back into the line and runs its sum (pricing it again when the supplied
+ * quantity had the focus). Completes after the sum: the summed line goes to the order.
+ */
+export const copyOrderLineNumericValues =
+  (): EditorThunk<SalesOrderLine | undefined> => async (dispatch, getState) => {
+    const slice = getState().orderLine;
+    if (
+      slice.QuantityError ||
+      slice.QuantityOrderedError ||
+      slice.DiscountError ||
+      slice.PriceError
+    ) {
+      return undefined;
+    }
+    const line: SalesOrderLine = {
+      ...slice.Line,
+      QuantityOrdered: convertToNumber(slice.QuantityOrderedAsText),
+      QuantityBackOrdered: convertToNumber(slice.QuantityBackOrderedAsText),
+      QuantitySupplied: convertToNumber(slice.QuantityAsText),
+      DiscountPercentage: convertToNumber(slice.DiscountAsText),
+      SellingPrice: readBackPrice(slice.Line, slice.PriceAsText),
+    };
+    const focused = slice.FocusedField;
+    await dispatch(setOrderLine(line));
+    await dispatch(sumOrderLine(focused === 'QuantitySupplied', line));
+    return orderLineOf(getState());
+  };
