@@ -11,17 +11,21 @@ test('a later group replaces an operation of an earlier one; constants are left 
   expect(Object.keys(merged).sort()).toEqual(['doInitialQtyCheck', 'selectInvoiceLineProduct']);
 });
 
-test('the merged set follows the group order, the order line editor after the invoice one', () => {
-  expect(actionGroups).toHaveLength(30);
-  expect(actionGroups[13]).toBe(invoiceLineEditorGroup);
-  expect(actionGroups[15]).toBe(orderLineEditorGroup);
-  const merged = mergeGroups(actionGroups);
-  const orderLine = orderLineEditorGroup as Record<string, unknown>;
-  if (orderLine.doInitialQtyCheck)
-    expect(merged.doInitialQtyCheck).toBe(orderLine.doInitialQtyCheck);
-  const operations = Object.entries(ActionCreators).filter(([, v]) => typeof v === 'function');
-  expect(Object.keys(merged).sort()).toEqual(operations.map(([k]) => k).sort());
-  for (const [name, op] of operations) expect(merged[name]).toBe(op);
+test('the merged set follows the one list of groups, a later group winning', () => {
+  expect(actionGroups.indexOf(orderLineEditorGroup)).toBeGreaterThan(
+    actionGroups.indexOf(invoiceLineEditorGroup),
+  );
+  const merged = ActionCreators as unknown as Record<string, unknown>;
+  actionGroups.forEach((group, position) => {
+    for (const [name, value] of Object.entries(group)) {
+      if (typeof value !== 'function') {
+        expect(merged).not.toHaveProperty(name);
+        continue;
+      }
+      const later = actionGroups.slice(position + 1).some((next) => Object.hasOwn(next, name));
+      if (!later) expect(merged[name]).toBe(value);
+    }
+  });
 });
 
 test('bound operations dispatch what their creators build and return the result', () => {

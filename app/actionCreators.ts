@@ -71,45 +71,24 @@ function operationsOf(group: object): Record<string, (...args: never[]) => unkno
   ) as Record<string, (...args: never[]) => unknown>;
 }
 
-export function mergeGroups(groups: readonly object[]) {
-  return Object.assign({}, ...groups.map(operationsOf)) as Record<
-    string,
-    (...args: never[]) => unknown
-  >;
+/** A group's operations: the members that are functions. */
+type Operations<G> = {
+  [K in keyof G as G[K] extends (...args: never[]) => unknown ? K : never]: G[K];
+};
+
+/** The merge of the groups in order, a later group's operation replacing an earlier one. */
+type Merged<Groups extends readonly object[]> = Groups extends readonly []
+  ? Record<never, never>
+  : Groups extends readonly [...infer Earlier extends readonly object[], infer Last]
+    ? Omit<Merged<Earlier>, keyof Operations<Last>> & Operations<Last>
+    : Record<string, (...args: never[]) => unknown>;
+
+export function mergeGroups<Groups extends readonly object[]>(groups: Groups): Merged<Groups> {
+  return Object.assign({}, ...groups.map(operationsOf)) as Merged<Groups>;
 }
 
-export const ActionCreators = {
-  ...dbReadyGroup,
-  ...loginGroup,
-  ...loginFormGroup,
-  ...invoiceDocumentsGroup,
-  ...fieldVisibilityGroup,
-  ...lineFieldVisibilityGroup,
-  ...syncGroup,
-  ...networkGroup,
-  ...customerListGroup,
-  ...customerDetailGroup,
-  ...productListGroup,
-  ...productDetailGroup,
-  ...invoiceListGroup,
-  ...invoiceLineEditorGroup,
-  ...orderListGroup,
-  ...orderLineEditorGroup,
-  ...securityGroup,
-  ...serverSettingsGroup,
-  ...generalSettingsGroup,
-  ...outboxGroup,
-  ...userPermissionsGroup,
-  ...documentListModeGroup,
-  ...orderDocumentsGroup,
-  ...recentDocumentsGroup,
-  ...topCustomersGroup,
-  ...reportLinksGroup,
-  ...tableFiltersGroup,
-  ...tokenGroup,
-  ...memoListGroup,
-  ...memoDetailGroup,
-};
+/** Every operation of the groups, merged from the one list above. */
+export const ActionCreators = mergeGroups(actionGroups);
 
 type Creators = typeof ActionCreators;
 type Dispatched<R> = R extends (...args: never[]) => infer Out ? Out : R;
@@ -122,7 +101,7 @@ export type BoundActions = {
 /** Every operation of the merged set, bound to dispatch. */
 export function getActions(dispatch: AppDispatch): BoundActions {
   const bound: Record<string, (...args: unknown[]) => unknown> = {};
-  for (const [name, creator] of Object.entries(mergeGroups(actionGroups))) {
+  for (const [name, creator] of Object.entries(ActionCreators)) {
     bound[name] = (...args: unknown[]) =>
       dispatch((creator as (...a: unknown[]) => Parameters<AppDispatch>[0])(...args));
   }

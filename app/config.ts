@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_PORT } from './constants';
+
 // Values fed by the Expo app config (`extra`), itself filled from build-time environment values.
 export interface DemoConnection {
   host: string;
@@ -42,8 +44,8 @@ export const config: AppConfig = {
   mapSearchBase: text(extra.mapSearchBase, 'https://www.google.com/maps/search'),
   demo: {
     host: text(extra.demo?.host, 'http://127.0.0.1'),
-    oDataPort: text(extra.demo?.oDataPort, '6569'),
-    oAuthPort: text(extra.demo?.oAuthPort, '6569'),
+    oDataPort: text(extra.demo?.oDataPort, String(DEFAULT_PORT)),
+    oAuthPort: text(extra.demo?.oAuthPort, String(DEFAULT_PORT)),
     serviceRoot: text(extra.demo?.serviceRoot, 'norlith'),
     company: text(extra.demo?.company, 'DEMO'),
     username: text(extra.demo?.username, 'demo'),

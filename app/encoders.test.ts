@@ -1,6 +1,6 @@
 import {
   encodeBareFunctionParam,
-  encodeFunctionParam,
+  encodeQuotedFunctionParam,
   encodeODataParam,
   encodeSqlQueryParam,
   encodeUrlEntity,
@@ -17,8 +17,8 @@ describe('encoders', () => {
     [encodeUrlEntity, "it's (new)*", "it''s%20%28new%29%2A"],
     [encodeUrlEntity, 'a~b!c', 'a~b%21c'],
     [encodeUrlEntity, 'é/1', '%C3%A9%2F1'],
-    [encodeFunctionParam, 'Reports/Sales Day.scr', 'Reports%2FSales%20Day.scr'],
-    [encodeFunctionParam, "O'Neil", "O''Neil"],
+    [encodeQuotedFunctionParam, 'Reports/Sales Day.scr', 'Reports%2FSales%20Day.scr'],
+    [encodeQuotedFunctionParam, "O'Neil", "O''Neil"],
     [encodeBareFunctionParam, 'X,CustomerCode=Y', 'X%2CCustomerCode%3DY'],
     [encodeBareFunctionParam, "O'Neil (old) *1!", 'O%27Neil%20%28old%29%20%2A1%21'],
   ])('%p(%j) gives %j', (encode, value, expected) => {
@@ -31,7 +31,9 @@ describe('encoders', () => {
     expect(filter).toBe("$filter=AccountCode eq 'X''%26$top=1'");
   });
 
-  test('a function value outside quotes keeps its single quote', () => {
-    expect(encodeFunctionParam("it's", false)).toBe("it's");
+  test('a function value outside quotes cannot close the parameter list', () => {
+    expect(`Enquiry(Product=${encodeBareFunctionParam("A'),X=(1")})`).toBe(
+      'Enquiry(Product=A%27%29%2CX%3D%281)',
+    );
   });
 });

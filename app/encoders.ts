@@ -27,11 +27,11 @@ export function encodeSqlQueryParam(value: string): string {
 }
 
 /**
- * A parameter value of an OData function call. Pass `quoted` when the value stands inside
- * single quotes: its quotes are doubled first.
+ * A parameter value of an OData function call written inside single quotes, such as
+ * Run(Script='…'): its quotes are doubled, then it is URI-component encoded.
  */
-export function encodeFunctionParam(value: string, quoted = true): string {
-  return encodeURIComponent(quoted ? doubleQuotes(value) : value);
+export function encodeQuotedFunctionParam(value: string): string {
+  return encodeURIComponent(doubleQuotes(value));
 }
 
 /**

@@ -6,12 +6,8 @@ import {
   messageOf,
 } from './constants';
 import { dbTableBase, type ServerRecord, type SQLStatement } from './dbTableBase';
-import {
-  addDeltaLinkToUrl,
-  getCodeFromODataID,
-  readDeltaLinkNo,
-  removeInlineCount,
-} from './download/odata';
+import { addDeltaLinkToUrl, getCodeFromODataID } from '../app/utils/odata';
+import { readDeltaLinkNo, removeInlineCount } from './download/odata';
 import { answerRows, entryType } from './download/pages';
 import { getServerClient } from './download/serverClient';
 import { freeIndexName, stagingName, StagingCopy, tableExists } from './download/staging';

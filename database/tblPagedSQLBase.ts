@@ -6,7 +6,7 @@ import {
 } from './constants';
 import type { ServerRecord, SQLStatement } from './dbTableBase';
 import { keysetCondition, onLoginHost, sqlLiteral, type KeyField } from './download/keyset';
-import { getCodeFromODataID, joinODataFilters } from './download/odata';
+import { getCodeFromODataID, joinODataFilters } from '../app/utils/odata';
 import {
   FIRST_ADDRESS,
   newSQLEndpointsAvailable,

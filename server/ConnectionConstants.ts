@@ -1,4 +1,5 @@
 import { config } from '../app/config';
+import { DEFAULT_PORT } from '../app/constants';
 
 // Path words, grant types and defaults of every server address.
 export const ODATA = 'odata4';
@@ -7,8 +8,9 @@ export const API_VERSION = 'v1';
 export const TOKEN = 'token';
 export const GRANT_TYPE = 'password';
 export const REFRESH_GRANT_TYPE = 'refresh_token';
-export const DEFAULT_OAUTHPORT = 6569;
-export const DEFAULT_ODATAPORT = 6569;
+/** Ports of a login form that names none: the one default port of the token and OData services. */
+export const DEFAULT_OAUTHPORT = DEFAULT_PORT;
+export const DEFAULT_ODATAPORT = DEFAULT_PORT;
 export const DEFAULT_URISCHEME = 'https://';
 /**
  * Time-out of POST, PATCH and DELETE requests, in milliseconds: longer than a read's, since a

@@ -1,4 +1,4 @@
-import { sleep } from '../app/utils/misc';
+import { sleep } from '../app/utils/sleep';
 import { currentSyncSession } from '../database/sync/syncSession';
 import { refreshTokenIfRequired } from './actions/tokenActions';
 import {

@@ -1,8 +1,6 @@
 import { joinODataFilters } from '../../app/utils/odata';
 import { INLINECOUNT_ALLPAGES } from '../constants';
 
-export { addDeltaLinkToUrl, getCodeFromODataID, joinODataFilters } from '../../app/utils/odata';
-
 /** The token number of a delta link's last "&" part, or -1. */
 export function readDeltaLinkNo(deltaLink: unknown): number {
   if (typeof deltaLink !== 'string' || deltaLink === '') return -1;

@@ -1,8 +1,9 @@
 import dayjs from '../../app/format/dayjs';
 import { encodeODataParam } from '../../app/encoders';
-import { calculateDateRange } from '../../app/utils/misc';
+import { calculateDateRange } from '../../app/utils/dateWindow';
 import type { ServerRecord, SQLStatement } from '../dbTableBase';
-import { encodeFilterOption, joinODataFilters } from '../download/odata';
+import { joinODataFilters } from '../../app/utils/odata';
+import { encodeFilterOption } from '../download/odata';
 import type {
   DownloadOptions,
   GeneralSettingsLike,

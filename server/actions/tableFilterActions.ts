@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../app/actionTypes';
-import { getLastUpdatedText } from '../../app/utils/misc';
+import { getLastUpdatedText } from '../../app/utils/dateWindow';
 import { NetworkUtils } from '../NetworkUtils';
 import type { ServerThunk } from '../serverStore';
 import { errorMessage, isRecord } from '../types';

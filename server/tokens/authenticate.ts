@@ -1,4 +1,4 @@
-import { sleep } from '../../app/utils/misc';
+import { sleep } from '../../app/utils/sleep';
 import { GRANT_TYPE } from '../ConnectionConstants';
 import { getErrorFromXHR, isProbeFailure } from '../http/getErrorFromXHR';
 import { norlithFetch, TIMED_OUT } from '../http/norlithFetch';

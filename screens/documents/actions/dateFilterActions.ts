@@ -2,7 +2,7 @@ import {
   INVOICELIST_DATEFILTER_RECALCULATE,
   ORDERLIST_DATEFILTER_RECALCULATE,
 } from '../../../app/actionTypes';
-import { calculateDateRange } from '../../../app/utils/misc';
+import { calculateDateRange } from '../../../app/utils/dateWindow';
 
 /** Sets the invoice list's date window to the last quantity units, ending now. */
 export const recalculateInvoiceListDateFilter = (unit: string, quantity: number) => ({

@@ -1,14 +1,8 @@
 import Database from 'better-sqlite3';
 
-import {
-  CountingDatabase,
-  calculateDateRange,
-  canCreateDocument,
-  getLastUpdatedText,
-  IsViewTablet,
-  boolToNumber,
-  numberToBool,
-} from './misc';
+import { boolToNumber, IsViewTablet, numberToBool } from './conversions';
+import { calculateDateRange, getLastUpdatedText } from './dateWindow';
+import { CountingDatabase, canCreateDocument } from './documentGuard';
 
 describe('calculateDateRange', () => {
   afterEach(() => jest.useRealTimers());
