@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
-import { canCreateDocument } from '../../app/utils/misc';
+import { canCreateDocument } from '../../app/utils/documentGuard';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import { tblARADDR } from '../../database/tables/tblARADDR';
 import { tblARCHARGE } from '../../database/tables/tblARCHARGE';

@@ -37,3 +37,21 @@ export const logoutUnlessOutbox =
     await dispatch(logout(full));
     return true;
   };
+
+export interface Refusal {
+  title: string;
+  message: string;
+}
+
+/** Why the company cannot be changed now (offline, or documents in the outbox); null if it can. */
+export const companyChangeRefusal =
+  (): AppThunk<Promise<Refusal | null>> => async (_dispatch, getState) => {
+    if (!getState().network.isConnected) {
+      return {
+        title: 'No Internet',
+        message: 'An Internet connection is required, to change companies.',
+      };
+    }
+    const refusal = await outboxRefusal('changing companies');
+    return refusal === '' ? null : { title: OUTBOX_NOT_EMPTY, message: refusal };
+  };
