@@ -30,14 +30,12 @@ export function wordOf(text: unknown, i: number): string {
 
 const distinct = (rows: Row[], key: string) => new Set(rows.map((r) => r[key])).size;
 
+/** The whole list as the list screens load it, inactive rows left out. */
 async function listLoad(
   table: tblARCUST | tblICPROD,
   settings: GeneralSettingsLike,
 ): Promise<number> {
-  const { query, params } = await table.getSelectAllStatement(settings, '', null, {
-    showInactive: false,
-  });
-  return (await table.executeSql(query, params ?? [])).rows.length;
+  return (await table.listRows(settings, '', null, { showInactive: false })).length;
 }
 
 /** The local queries the list, search, scan and pricing screens run on the large tables. */
@@ -47,6 +45,7 @@ export async function buildLookups(settings: GeneralSettingsLike): Promise<Looku
   const barcodes = await sample('SELECT BarCode FROM ICBAR');
   const prices = await sample('SELECT ProductCode, PriceCode FROM ICSELL');
   const pick = (rows: Row[], i: number) => rows[i % Math.max(1, rows.length)] ?? {};
+  // The searches read the list's rows, as the list screens do.
   return [
     { name: 'customer list load', run: () => listLoad(new tblARCUST(), settings) },
     { name: 'product list load', run: () => listLoad(new tblICPROD(), settings) },
@@ -56,8 +55,8 @@ export async function buildLookups(settings: GeneralSettingsLike): Promise<Looku
         // The customer search joins the customers' own fields with their delivery addresses.
         const word = wordOf(pick(customers, i).CustomerName, i);
         const [own, byAddress] = await Promise.all([
-          new tblARCUST().wordLookup(word),
-          new tblARADDR().wordLookup(word),
+          new tblARCUST().wordLookup(word, 'list'),
+          new tblARADDR().wordLookup(word, 'list'),
         ]);
         return distinct([...own, ...byAddress], 'CustomerCode');
       },
@@ -70,8 +69,8 @@ export async function buildLookups(settings: GeneralSettingsLike): Promise<Looku
         const word =
           i % 2 ? String(row.ProductCode).slice(1, 4 + (i % 3)) : wordOf(row.Description, i);
         const [own, byBarcode] = await Promise.all([
-          new tblICPROD().wordLookup(word),
-          new tblICBAR().wordLookup(word),
+          new tblICPROD().wordLookup(word, 'list'),
+          new tblICBAR().wordLookup(word, 'list'),
         ]);
         return distinct([...own, ...byBarcode], 'ProductCode');
       },

@@ -157,6 +157,12 @@ export class dbSQLiteHelper {
     return this.connection().execute(sql, params);
   }
 
+  /** The rows of a read as arrays of column values: no object is built per row. */
+  async executeRaw(sql: string, params: readonly SQLValue[] = []): Promise<unknown[][]> {
+    await this.whenReady(sql);
+    return this.connection().executeRaw(sql, params);
+  }
+
   /** A read statement prepared once for many look-ups; the caller finalizes it. */
   async prepare(sql: string): Promise<PreparedQuery> {
     await this.whenReady(sql);

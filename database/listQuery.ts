@@ -23,6 +23,8 @@ export function listStatement(
     section?: string;
     condition?: SQLCondition | null;
     options?: ListOptions | null;
+    /** Read in key order from a covering index instead of sorted after a scan. */
+    indexOrder?: boolean;
   },
 ): SQLStatement {
   const where = whereClause([
@@ -32,6 +34,15 @@ export function listStatement(
     conditions.options?.showInactive === false ? { text: 'Inactive=0', params: [] } : null,
   ]);
   // "+" keeps the key index out of the ordering: a scan and a sort beat walking the index and
-  // reading each row it points at.
-  return { query: `${select}${where.text} ORDER BY +${keyColumn}`, params: where.params };
+  // reading each row it points at. A covering index holds the rows themselves, in key order.
+  const order = conditions.indexOrder ? keyColumn : `+${keyColumn}`;
+  return { query: `${select}${where.text} ORDER BY ${order}`, params: where.params };
+}
+
+/** The first character of a code, as SQLite's Substr(code, 1, 1) gives it. */
+export function firstCharacter(code: unknown): string | null {
+  if (code === null || code === undefined) return null;
+  const text = String(code);
+  const unit = text.charCodeAt(0);
+  return unit >= 0xd800 && unit < 0xdc00 ? text.slice(0, 2) : text.charAt(0);
 }

@@ -157,6 +157,32 @@ async function likeSearch(table: keyof typeof SEARCHED, key: string, text: strin
 
 const codes = (rows: SQLRow[], key: string) => rows.map((r) => String(r[key]));
 
+const CUSTOMER_ROW = ['LastUsedValue', 'CustomerCode', 'CustomerName', 'Inactive', 'GroupHeader'];
+const PRODUCT_ROW = [
+  'LastUsedValue',
+  'ProductCode',
+  'StockGroupCode',
+  'Description',
+  'Inactive',
+  'GroupHeader',
+];
+const project = (rows: SQLRow[], fields: string[]) =>
+  rows.map((row) => Object.fromEntries(fields.map((f) => [f, row[f]])));
+
+/** The list form of each lookup: the list row fields of the full rows, in the same order. */
+async function compareListForms(text: string): Promise<void> {
+  const lookups: [{ wordLookup(t: string, f?: 'all' | 'list'): Promise<SQLRow[]> }, string[]][] = [
+    [new tblARCUST(), CUSTOMER_ROW],
+    [new tblARADDR(), CUSTOMER_ROW],
+    [new tblICPROD(), PRODUCT_ROW],
+    [new tblICBAR(), PRODUCT_ROW],
+  ];
+  for (const [table, fields] of lookups) {
+    const full = project(await table.wordLookup(text), fields);
+    expect(await table.wordLookup(text, 'list')).toEqual(full);
+  }
+}
+
 /** What each lookup finds, in its order, beside what the LIKE search finds. */
 async function compareAll(): Promise<void> {
   for (const text of QUERIES) {
@@ -175,6 +201,7 @@ async function compareAll(): Promise<void> {
     // Lookups come in code order; the address and barcode ones once per matching row.
     for (const list of Object.values(found)) expect([...list].sort()).toEqual(list);
     expect({ text, ...found }).toEqual({ text, ...expected });
+    await compareListForms(text);
   }
 }
 
@@ -204,6 +231,10 @@ function withoutFts5(directory: string): SQLiteOpener {
           ? Promise.reject(new Error('no such module: fts5'))
           : connection.transaction(list);
       },
+      executeRaw: (sql, params) =>
+        refuse(sql)
+          ? Promise.reject(new Error('no such module: fts5'))
+          : connection.executeRaw(sql, params),
       prepare: (sql) =>
         refuse(sql) ? Promise.reject(new Error('no such module: fts5')) : connection.prepare(sql),
       close: () => connection.close(),

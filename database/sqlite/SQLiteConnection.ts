@@ -25,6 +25,8 @@ export interface PreparedQuery {
 export interface SQLiteConnection {
   execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet>;
   prepare(sql: string): Promise<PreparedQuery>;
+  /** The rows of a read as arrays of column values, in the order the query selects them. */
+  executeRaw(sql: string, params?: readonly SQLValue[]): Promise<unknown[][]>;
   /** Runs the statements as one unit: all commit or none does. Yields one result per statement. */
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
   close(): Promise<void>;

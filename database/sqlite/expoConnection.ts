@@ -92,6 +92,18 @@ class ExpoConnection implements SQLiteConnection {
     return this.run(async () => runPrepared(await this.cached(sql), params));
   }
 
+  executeRaw(sql: string, params?: readonly SQLValue[]): Promise<unknown[][]> {
+    return this.queue.run(async () => {
+      const statement = await this.db.prepareAsync(sql);
+      try {
+        const result = await statement.executeForRawResultAsync(toBindParams(params) as BindList);
+        return await result.getAllAsync();
+      } finally {
+        await statement.finalizeAsync();
+      }
+    });
+  }
+
   prepare(sql: string): Promise<PreparedQuery> {
     return this.queue.run(async () => {
       const prepared = await prepareText(this.db, sql);

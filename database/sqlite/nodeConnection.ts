@@ -33,6 +33,8 @@ function runPrepared(
 class NodeConnection implements SQLiteConnection {
   private readonly queue = new SerialQueue();
   private readonly cache = new Map<string, Database.Statement>();
+  /** Statements that answer arrays (a statement's mode is its own, so kept apart). */
+  private readonly rawCache = new Map<string, Database.Statement>();
 
   constructor(private readonly db: Database.Database) {}
 
@@ -54,6 +56,20 @@ class NodeConnection implements SQLiteConnection {
 
   execute(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet> {
     return this.queue.run(async () => this.runOne(sql, params));
+  }
+
+  executeRaw(sql: string, params?: readonly SQLValue[]): Promise<unknown[][]> {
+    return this.queue.run(async () => {
+      let statement = this.rawCache.get(sql);
+      if (!statement) {
+        statement = this.db.prepare(sql).raw(true);
+        if (this.rawCache.size >= CACHE_LIMIT) {
+          this.rawCache.delete(this.rawCache.keys().next().value as string);
+        }
+        this.rawCache.set(sql, statement);
+      }
+      return statement.all(toBindParams(params)) as unknown[][];
+    });
   }
 
   prepare(sql: string): Promise<PreparedQuery> {
@@ -88,6 +104,7 @@ class NodeConnection implements SQLiteConnection {
   close(): Promise<void> {
     return this.queue.run(async () => {
       this.cache.clear();
+      this.rawCache.clear();
       this.db.close();
     });
   }

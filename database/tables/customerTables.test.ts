@@ -59,6 +59,11 @@ test.each<[string, ListArgs, string[]]>([
   expect(await listCodes(...(args as Parameters<tblARCUST['getSelectAllStatement']>))).toEqual(
     expected,
   );
+  // The list screens' rows: the same rows, read as arrays from the list index.
+  const listArgs = args as Parameters<tblARCUST['getSelectAllStatement']>;
+  expect(await new tblARCUST().listRows(...listArgs)).toEqual(
+    (await new tblARCUST().getData(...listArgs))[0].rows,
+  );
 });
 
 test('word lookup matches any field without regard to case, quotes included', async () => {

@@ -34,6 +34,9 @@ test.each([
     await seed();
     const rows = (await new tblICPROD().getData({}, section, condition, options))[0].rows;
     expect(rows.map((r) => r.ProductCode)).toEqual(codes);
+    // The list screens' rows: the same rows, read as arrays from the list index.
+    const args = [{}, section, condition, options] as Parameters<tblICPROD['listRows']>;
+    expect(await new tblICPROD().listRows(...args)).toEqual(rows);
   },
 );
 

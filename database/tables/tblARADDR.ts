@@ -2,6 +2,7 @@ import { getCombinedAddress } from '../../app/utils/address';
 import type { ServerRecord, SQLStatement } from '../dbTableBase';
 import type { SQLiteConnection, SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
 import { SearchIndex } from '../search/searchIndex';
+import { CUSTOMER_LIST_COLUMNS, customerRows } from './tblARCUST';
 import { insertOrReplace } from '../sqlText';
 import { tblPagedSQLBase, type KeyField } from '../tblPagedSQLBase';
 
@@ -116,13 +117,20 @@ export class tblARADDR extends tblPagedSQLBase {
     );
   }
 
-  /** Customers with a delivery address containing the word: the addresses are scanned first. */
-  async wordLookup(text: string): Promise<SQLRow[]> {
+  /**
+   * Customers with a delivery address containing the word, once per such address; the
+   * addresses are scanned first. Every customer column, or with `fields` "list" those of a
+   * customer list row.
+   */
+  async wordLookup(text: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
     const where = await SEARCH.condition(this.db, text);
-    return this.rows(
-      `SELECT ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue from ARADDR cross join ARCUST on ARADDR.CustomerCode = ARCUST.CustomerCode WHERE ${where.text} ORDER BY ARCUST.CustomerCode`,
-      where.params,
-    );
+    const columns =
+      fields === 'list'
+        ? CUSTOMER_LIST_COLUMNS
+        : 'ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue';
+    const query = `SELECT ${columns} from ARADDR cross join ARCUST on ARADDR.CustomerCode = ARCUST.CustomerCode WHERE ${where.text} ORDER BY ARCUST.CustomerCode`;
+    if (fields === 'list') return customerRows(await this.db.executeRaw(query, where.params));
+    return this.rows(query, where.params);
   }
 
   async getAddressesNearLocation(

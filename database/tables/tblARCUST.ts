@@ -3,7 +3,7 @@ import { getCombinedAddress } from '../../app/utils/address';
 import type { ServerRecord, SQLCondition, SQLStatement } from '../dbTableBase';
 import { buildEntitySetAddress } from '../download/odata';
 import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
-import { listStatement, type ListOptions } from '../listQuery';
+import { firstCharacter, listStatement, type ListOptions } from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
@@ -58,6 +58,41 @@ const WORD_COLUMNS = [
 ];
 
 const SEARCH = new SearchIndex('ARCUST', WORD_COLUMNS);
+// The list's columns in key order, so the list reads neither the table nor a sort.
+const LIST_INDEX =
+  'CREATE INDEX IF NOT EXISTS CustomerListIndex ON ARCUST(CustomerCode, Inactive, CustomerName, SalesPersonCode)';
+export const CUSTOMER_LIST_COLUMNS = 'ARCUST.CustomerCode, ARCUST.CustomerName, ARCUST.Inactive';
+
+/** A row of the customer list. */
+export type CustomerRow = {
+  LastUsedValue: 0;
+  CustomerCode: string;
+  CustomerName: string;
+  Inactive: number;
+  GroupHeader: string;
+};
+
+/** List rows from arrays of CUSTOMER_LIST_COLUMNS, one object literal each. */
+export function customerRows(raw: unknown[][]): CustomerRow[] {
+  const rows = new Array<CustomerRow>(raw.length);
+  for (let i = 0; i < raw.length; i++) {
+    const [code, name, inactive] = raw[i] as [string, string, number];
+    rows[i] = {
+      LastUsedValue: 0,
+      CustomerCode: code,
+      CustomerName: name,
+      Inactive: inactive,
+      GroupHeader: firstCharacter(code) as string,
+    };
+  }
+  return rows;
+}
+
+/** The condition of the salesperson's customers when the list is restricted to them. */
+function salespersonCondition(settings: GeneralSettingsLike): SQLCondition | null {
+  const salesperson = restrictedSalesperson(settings);
+  return salesperson ? { text: 'ARCUST.SalesPersonCode = ?', params: [salesperson] } : null;
+}
 
 /** The salesperson whose customers alone are downloaded and listed, or "". */
 export function restrictedSalesperson(settings: GeneralSettingsLike): string {
@@ -164,24 +199,54 @@ export class tblARCUST extends tblNorlithBase {
     condition: SQLCondition | null = null,
     options: ListOptions | null = null,
   ): Promise<SQLStatement> {
-    const salesperson = restrictedSalesperson(generalSettings);
     const t = this.getTableName();
     return listStatement(
       `SELECT 0 as LastUsedValue, ${t}.CustomerCode, ${t}.CustomerName, ${t}.Inactive, Substr(${t}.CustomerCode, 1,1) as GroupHeader FROM ${t}`,
       `${t}.CustomerCode`,
-      {
-        prefix: salesperson ? { text: `${t}.SalesPersonCode = ?`, params: [salesperson] } : null,
-        section,
-        condition,
-        options,
-      },
+      { prefix: salespersonCondition(generalSettings), section, condition, options },
     );
   }
 
-  /** Customers with the text in one of the searched fields, in code order. */
-  async wordLookup(text: string): Promise<SQLRow[]> {
+  /**
+   * The rows of the list query (same arguments), read as arrays from the list's covering
+   * index: what the list screens load, without an object per column read.
+   */
+  async listRows(
+    generalSettings?: GeneralSettingsLike,
+    section = '',
+    condition: SQLCondition | null = null,
+    options: ListOptions | null = null,
+  ): Promise<CustomerRow[]> {
+    const { query, params } = listStatement(
+      `SELECT ${CUSTOMER_LIST_COLUMNS} FROM ARCUST`,
+      'ARCUST.CustomerCode',
+      {
+        prefix: salespersonCondition(generalSettings),
+        section,
+        condition,
+        options,
+        indexOrder: true,
+      },
+    );
+    await this.executeSql(LIST_INDEX);
+    return customerRows(await this.db.executeRaw(query, params ?? []));
+  }
+
+  /**
+   * Customers with the text in one of the searched fields, in code order: every column, or
+   * with `fields` "list" only those of a list row (much less to build for a common word).
+   */
+  async wordLookup(text: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
     const t = this.getTableName();
     const where = await SEARCH.condition(this.db, text);
+    if (fields === 'list') {
+      return customerRows(
+        await this.db.executeRaw(
+          `SELECT ${CUSTOMER_LIST_COLUMNS} FROM ${t} WHERE ${where.text} ORDER BY +${t}.CustomerCode`,
+          where.params,
+        ),
+      );
+    }
     return this.rows(
       `SELECT ${t}.*, Substr(${t}.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue FROM ${t} WHERE ${where.text} ORDER BY +${t}.CustomerCode`,
       where.params,

@@ -1,6 +1,7 @@
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { ProductDependentTable } from './productDependentTable';
+import { PRODUCT_LIST_COLUMNS, productRows } from './productRows';
 
 const COLUMNS: readonly string[] = ['ProductCode', 'BarCode', 'UOMCode'];
 
@@ -34,12 +35,16 @@ export class tblICBAR extends ProductDependentTable {
   /**
    * Products with a barcode containing the word, once per matching barcode. The barcodes are
    * scanned first ("CROSS JOIN" keeps that order) and each match finds its product by key.
+   * Every product column, or with `fields` "list" those of a product list row.
    */
-  async wordLookup(word: string): Promise<SQLRow[]> {
+  async wordLookup(word: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
     const where = await SEARCH.condition(this.db, word);
-    return this.rows(
-      `SELECT ICPROD.*, Substr(ICPROD.ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ICBAR CROSS JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode WHERE ${where.text} ORDER BY ICPROD.ProductCode`,
-      where.params,
-    );
+    const columns =
+      fields === 'list'
+        ? PRODUCT_LIST_COLUMNS
+        : 'ICPROD.*, Substr(ICPROD.ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue';
+    const query = `SELECT ${columns} FROM ICBAR CROSS JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode WHERE ${where.text} ORDER BY ICPROD.ProductCode`;
+    if (fields === 'list') return productRows(await this.db.executeRaw(query, where.params));
+    return this.rows(query, where.params);
   }
 }

@@ -13,6 +13,7 @@ import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
+import { PRODUCT_LIST_COLUMNS, productRows, type ProductRow } from './productRows';
 import { tblICBAR } from './tblICBAR';
 import { tblICSELL } from './tblICSELL';
 
@@ -50,6 +51,9 @@ const WORD_COLUMNS = [
 ];
 
 const SEARCH = new SearchIndex('ICPROD', WORD_COLUMNS);
+// The list's columns in key order, so the list reads neither the table nor a sort.
+const LIST_INDEX =
+  'CREATE INDEX IF NOT EXISTS ProductListIndex ON ICPROD(ProductCode, Inactive, StockGroupCode, Description)';
 
 export class tblICPROD extends tblNorlithBase {
   static getTableName(): string {
@@ -153,9 +157,20 @@ export class tblICPROD extends tblNorlithBase {
     return product ? { ...product, UOMCode: '' } : null;
   }
 
-  /** Products with the word in one of the searched fields, in code order. */
-  async wordLookup(word: string): Promise<SQLRow[]> {
+  /**
+   * Products with the word in one of the searched fields, in code order: every column, or
+   * with `fields` "list" only those of a list row (much less to build for a common word).
+   */
+  async wordLookup(word: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
     const where = await SEARCH.condition(this.db, word);
+    if (fields === 'list') {
+      return productRows(
+        await this.db.executeRaw(
+          `SELECT ${PRODUCT_LIST_COLUMNS} FROM ICPROD WHERE ${where.text} ORDER BY +ICPROD.ProductCode`,
+          where.params,
+        ),
+      );
+    }
     return this.rows(
       `SELECT *, Substr(ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ${this.getTableName()} WHERE ${where.text} ORDER BY +ProductCode`,
       where.params,
@@ -178,5 +193,24 @@ export class tblICPROD extends tblNorlithBase {
       'ProductCode',
       { section, condition, options },
     );
+  }
+
+  /**
+   * The rows of the list query (same arguments), read as arrays from the list's covering
+   * index: what the list screens load, without an object per column read.
+   */
+  async listRows(
+    _generalSettings?: GeneralSettingsLike,
+    section = '',
+    condition: SQLCondition | null = null,
+    options: ListOptions | null = null,
+  ): Promise<ProductRow[]> {
+    const { query, params } = listStatement(
+      `SELECT ${PRODUCT_LIST_COLUMNS} FROM ICPROD`,
+      'ICPROD.ProductCode',
+      { section, condition, options, indexOrder: true },
+    );
+    await this.executeSql(LIST_INDEX);
+    return productRows(await this.db.executeRaw(query, params ?? []));
   }
 }

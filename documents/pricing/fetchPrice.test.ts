@@ -1,6 +1,7 @@
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import { withTestDatabase } from '../../database/testing/testDatabase';
 import { fetchNonSpecialPrice, fetchPrice } from './fetchPrice';
+import { priceLines } from './priceLines';
 import {
   brk,
   loadPricingCompany,
@@ -119,4 +120,17 @@ describe('the source of a price on the device', () => {
       ),
     ).rejects.toThrow('Customer NOBODY not found in local data');
   });
+});
+
+test('a whole document priced in one run gives each line the price it gets alone', async () => {
+  await loadPricingCompany(
+    [rule(1, { Priority: 1, BypassMinimumMargin: true })],
+    [brk(1, 0, 90, 0), brk(1, 10, 88, 0)],
+  );
+  const lines = [1, 12, 5, 40].map((q, i) => pricingLine({ LineID: i + 1, QuantitySupplied: q }));
+  const header = pricingHeader();
+  const alone = [];
+  for (const line of lines) alone.push(await fetchPrice(header, line, pricingSettings(), false));
+  expect(await priceLines(header, lines, pricingSettings(), false)).toEqual(alone);
+  expect(alone.map((p) => p.SellingPrice)).toEqual([90, 88, 90, 88]);
 });

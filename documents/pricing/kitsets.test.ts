@@ -191,6 +191,26 @@ describe('against the server', () => {
     expect(lines[1].QuantitySupplied).toBe(2);
   });
 
+  test('offline, the old components are rebuilt with their keys and priced on the device', async () => {
+    harness.sim.admin.clearRequests();
+    const header = await headerFor('CASH', new Date(), settings());
+    const old = [line('C', parts[0], 21, 4), line('C', parts[1], 22, 1)];
+    const components = await buildKitsetComponents(
+      line('A', 'KITM', 2, 2),
+      old,
+      header,
+      settings(),
+      false,
+    );
+    expect(components.map((c) => [c.LineID, c.ProductCode, c.QuantitySupplied])).toEqual([
+      [21, parts[0], 4],
+      [22, parts[1], 1],
+    ]);
+    const price = await fetchPrice(header, components[0], settings(), false);
+    expect(components[0].SellingPrice).toBe(price.SellingPrice);
+    expect(harness.sim.admin.requests()).toEqual([]);
+  });
+
   test('manual kitset components carry no price', async () => {
     const header = await headerFor('CASH', new Date(), settings());
     const components = await buildKitsetComponents(
