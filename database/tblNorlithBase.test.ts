@@ -162,6 +162,28 @@ test('a batch whose second row fails leaves no row of that batch and the rows be
   expect(rows.rows).toEqual([{ ProductCode: 'KEPT' }]);
 });
 
+test('a deleted entry whose key cannot be read is logged and the rest of the batch applies', async () => {
+  await database.db.executeSql("INSERT INTO ARCUST (CustomerCode) VALUES ('KEEP')");
+  const entries = [
+    {
+      item: { 'odata.kind': 'DeletedEntry', '@odata.id': 'https://h/elsewhere(1)' },
+      updateType: 'D',
+    },
+    { item: { CustomerCode: 'ADDED' }, updateType: 'I' },
+  ] as const;
+  await new tblARCUST().doUpdate(
+    entries.map((e) => ({ ...e })),
+    undefined,
+    true,
+  );
+  const rows = await database.db.executeSql('SELECT CustomerCode FROM ARCUST ORDER BY 1');
+  expect(rows.rows).toEqual([{ CustomerCode: 'ADDED' }, { CustomerCode: 'KEEP' }]);
+  const lines = (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+  expect(lines).toContainEqual(
+    expect.stringContaining('Cannot read the key of a deleted entry of ARCUST'),
+  );
+});
+
 test('an empty first answer leaves an empty, stamped table', async () => {
   server.handle(() => ({ json: { value: [] } }));
   await new tblICPROD().updateFromWeb();

@@ -122,7 +122,7 @@ export class CompanyStore {
   }
 
   private keyWhere(spec: TableSpec): string {
-    return spec.key.map((k) => `${q(k)} = ?`).join(' AND ');
+    return spec.key.map((k) => `${q(k)} IS ?`).join(' AND ');
   }
 
   /** The live row with this key (key values in key order), or undefined. */
@@ -135,8 +135,9 @@ export class CompanyStore {
   }
 
   insert(spec: TableSpec, row: Row): StoredRow {
-    const key = spec.key.map((k) => row[k]);
-    if (key.some((v) => v === undefined || v === null || v === '')) {
+    const key = spec.key.map((k) => row[k] ?? null);
+    const required = spec.key.filter((k) => !spec.optionalKey?.includes(k));
+    if (required.some((k) => row[k] === undefined || row[k] === null || row[k] === '')) {
       throw new Error(`A ${spec.name} record needs ${spec.key.join(', ')}.`);
     }
     if (this.find(spec, key)) throw new Error(`${spec.name} record ${key.join(',')} exists.`);

@@ -10,6 +10,8 @@ export interface TableSpec {
   endpoint?: string;
   /** Key columns, in key order. */
   key: string[];
+  /** Key columns that may be empty (a break for any unit): compared with IS. */
+  optionalKey?: string[];
   columns: Record<string, ColumnType>;
   /** Columns that exist only in the Orvane edition. */
   orvaneOnly?: string[];

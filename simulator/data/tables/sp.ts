@@ -36,6 +36,7 @@ export const SPBREAK: TableSpec = {
   name: 'SPBREAK',
   module: 'SP',
   key: ['RuleID', 'UOMCode', 'MinimumQuantity'],
+  optionalKey: ['UOMCode'],
   columns: {
     RuleID: 'int',
     UOMCode: 'text',
