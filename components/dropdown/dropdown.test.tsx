@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { withTestDatabase } from '../../database/testing/testDatabase';
@@ -47,6 +47,23 @@ test('the label shows above the field only while a value is set; else the placeh
   rerender(view(''));
   expect(screen.queryByText('Post Status')).toBeNull();
   expect(screen.getByText('Select Post Status')).toBeTruthy();
+});
+
+test.each([
+  [{ fieldName: 'PostStatus', name: 'ps', label: 'Post Status' }, 'U', 'PostStatus', 'U'],
+  [{ fieldName: '', name: 'ps', label: 'Post Status' }, 'O', 'ps', 'O'],
+  [{ label: 'Post Status' }, 'O', 'Post Status', 'O'],
+  [{ fieldName: 'PostStatus', allowEmpty: true }, '(empty)', 'PostStatus', ''],
+])('a choice with %j of %s reports (%s, %j)', (props, key, name, value) => {
+  const onValueChange = jest.fn();
+  render(
+    <PaperProvider>
+      <MaterialDropDownSelector dataSource={POST_STATUS} onValueChange={onValueChange} {...props} />
+    </PaperProvider>,
+  );
+  const dropdown = screen.UNSAFE_getAllByProps({ hideMenuHeader: true })[0];
+  act(() => dropdown.props.onSelect(key));
+  expect(onValueChange).toHaveBeenCalledWith(name, value);
 });
 
 test('surrogate values are bound, one parameter each; names that are not identifiers are refused', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -140,4 +140,17 @@ test('the fixed layout counts header 40, rows 65 and separators 1 between rows',
     0, 40, 106, 171, 171, 211,
   ]);
   expect(sectionOffset(1)).toBe(171);
+});
+
+test('a letter of the index scrolls its section header to 40 below the top, at once', () => {
+  const list = getSectionedList([...rows('A', 3), ...rows('B', 2)], 'GroupHeader');
+  render(view({ list, manageSections: true }));
+  const scrollTo = jest.fn();
+  const instance = screen.UNSAFE_getByType(SectionList).instance as unknown as {
+    getScrollResponder(): unknown;
+  };
+  jest.spyOn(instance, 'getScrollResponder').mockReturnValue({ scrollTo });
+  fireEvent.press(screen.getByTestId('letter_B'));
+  // Section A: header 40, three rows of 65 and two separators.
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 40 + 3 * 65 + 2 - 40, animated: false });
 });
