@@ -142,6 +142,22 @@ it('a save whose answer is lost keeps the document in the outbox to look up, not
   expect(await h.outboxRows()).toEqual([]);
 });
 
+it('an outbox document whose online save loses its answer stays one row, then uploads once', async () => {
+  const before = h.invoiceCount();
+  await openNew();
+  offline();
+  await h.store.dispatch(saveDocument());
+  online();
+  h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
+  expect(await h.store.dispatch(saveDocument())).toMatchObject({ savedLocally: true });
+  const rows = await h.outboxRows();
+  expect(rows.map((r) => r.SendState)).toEqual(['U']);
+  expect(slice().UnsavedID).toBe(rows[0].UnsavedID);
+  await h.store.dispatch(syncUnsaved());
+  expect(h.invoiceCount()).toBe(before + 1);
+  expect(await h.outboxRows()).toEqual([]);
+});
+
 it.each([
   ['a whole-cent total', 34.5, [{ MediaCode: 'CASH', BankingAmount: 34.5 }]],
   ['a sub-cent total', 34.555, [{ MediaCode: 'CASH', BankingAmount: 34.56 }]],

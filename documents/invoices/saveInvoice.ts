@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk } from '../../app/store/store';
 import { tblARGROUP } from '../../database/tables/tblARGROUP';
 import { SEND_NONE, tblUNSAVED, type SendAttempt } from '../../database/tables/tblUNSAVED';
 import { loadRecentDocuments } from '../../database/sync/neighbourActions';
@@ -44,33 +44,40 @@ async function keepRow(slice: InvoiceDetailSlice, unknown?: SendAttempt): Promis
   return Number((await table.getLastRecord()).rows[0]?.UnsavedID ?? 0);
 }
 
-/** Keeps the whole invoice slice in the outbox, replacing its earlier row. */
+/** Writes the slice into the outbox and marks it saved there; the caller holds its row. */
+async function keepInOutbox(
+  dispatch: AppDispatch,
+  slice: InvoiceDetailSlice,
+  unknown?: SendAttempt,
+): Promise<{ success: boolean; msg: string }> {
+  try {
+    const kept: InvoiceDetailSlice = { ...slice, Saving: false, Loading: false };
+    const unsavedID = await keepRow(kept, unknown);
+    dispatch({
+      type: T.INVOICE_SAVESUCCESS,
+      savedOnline: false,
+      documentID: Number(slice.Header.DocumentID ?? 0),
+      unsavedID,
+      cashSaled: false,
+      cashSaleError: '',
+    });
+    await dispatch(loadUnsavedDocs());
+    return { success: true, msg: '' };
+  } catch (error) {
+    const msg = errorMessage(error);
+    dispatch({ type: T.INVOICE_SAVEFAILURE, ErrorMsg: msg });
+    console.log('Error saving locally. ' + msg);
+    return { success: false, msg };
+  }
+}
+
+/** Keeps the whole invoice slice in the outbox, replacing its earlier row (not while it uploads). */
 export const saveDocumentLocally =
-  (
-    slice: InvoiceDetailSlice,
-    unknown?: SendAttempt,
-  ): AppThunk<Promise<{ success: boolean; msg: string }>> =>
+  (slice: InvoiceDetailSlice): AppThunk<Promise<{ success: boolean; msg: string }>> =>
   async (dispatch) => {
-    try {
-      if (isBeingSent(slice.UnsavedID)) throw new Error(UPLOAD_RUNNING);
-      const kept: InvoiceDetailSlice = { ...slice, Saving: false, Loading: false };
-      const unsavedID = await keepRow(kept, unknown);
-      dispatch({
-        type: T.INVOICE_SAVESUCCESS,
-        savedOnline: false,
-        documentID: Number(slice.Header.DocumentID ?? 0),
-        unsavedID,
-        cashSaled: false,
-        cashSaleError: '',
-      });
-      await dispatch(loadUnsavedDocs());
-      return { success: true, msg: '' };
-    } catch (error) {
-      const msg = errorMessage(error);
-      dispatch({ type: T.INVOICE_SAVEFAILURE, ErrorMsg: msg });
-      console.log('Error saving locally. ' + msg);
-      return { success: false, msg };
-    }
+    if (!isBeingSent(slice.UnsavedID)) return keepInOutbox(dispatch, slice);
+    dispatch({ type: T.INVOICE_SAVEFAILURE, ErrorMsg: UPLOAD_RUNNING });
+    return { success: false, msg: UPLOAD_RUNNING };
   };
 
 async function bankAccountFor(slice: InvoiceDetailSlice, fallback: string): Promise<string> {
@@ -101,8 +108,7 @@ export const saveDocument =
     dispatch({ type: T.INVOICE_DOSAVE });
     try {
       if (!getState().network.isConnected) {
-        if (unsavedID > 0) releaseRow(unsavedID);
-        const local = await dispatch(saveDocumentLocally(slice));
+        const local = await keepInOutbox(dispatch, slice);
         if (!local.success) throw new Error(local.msg);
         return { ...result, savedLocally: true };
       }
@@ -137,7 +143,7 @@ async function saveOnline(
     } catch (error) {
       const message = errorMessage(error);
       if (isUnknownOutcome(message)) {
-        const kept = await dispatch(saveDocumentLocally(slice, attempt));
+        const kept = await keepInOutbox(dispatch, slice, attempt);
         if (!kept.success) throw new Error(kept.msg);
         return { ...result, savedLocally: true, saveError: UNKNOWN_OUTCOME_TEXT + message };
       }

@@ -5,7 +5,7 @@ import { switchCompany } from '../../server/actions/login/switchCompany';
 import { prepareAttempt } from '../invoices/invoiceServer';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
-import { syncUnsaved, uploadDocument } from './outboxActions';
+import { resendUnsaved, syncUnsaved, uploadDocument } from './outboxActions';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
@@ -85,6 +85,26 @@ describe('exactly once', () => {
     expect(await h.outboxRows()).toEqual([]);
   });
 
+  it('a change whose PATCH answer is lost is found by its new version tag, not sent again', async () => {
+    const settings = h.store.getState().norlithSettings;
+    const made = (
+      await h.client.send('POST', 'INInvoice', await transformForUpload(invoiceSlice(h), settings))
+    ).json;
+    await keep({
+      DocumentID: made.DocumentID,
+      '@odata.etag': made['@odata.etag'],
+      OrderNo: 'CHANGED',
+    });
+    h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'PATCH' });
+    await sync();
+    expect((await h.outboxRows())[0].SendState).toBe('U');
+    await sync();
+    expect(await h.outboxRows()).toEqual([]);
+    expect(h.sim.admin.getRecord('INHEAD', made.DocumentID)?.OrderNo).toBe('CHANGED');
+    const patches = h.sim.admin.requests().filter((r) => r.method === 'PATCH');
+    expect(patches).toHaveLength(1);
+  });
+
   it.each([
     ['after the server stored it', true],
     ['before the request reached the server', false],
@@ -113,6 +133,10 @@ describe('exactly once', () => {
     const [row] = await h.outboxRows();
     expect(row.Message).toContain('2 documents on the server match this one');
     expect(h.invoiceCount()).toBe(before);
+    // The user chose to send it anyway.
+    await h.store.dispatch(resendUnsaved(id));
+    expect(h.invoiceCount()).toBe(before + 1);
+    expect(await h.outboxRows()).toEqual([]);
   });
 
   it('two Upload All runs and a second upload of a row at once create each document once', async () => {
