@@ -1,43 +1,30 @@
-import { LOAD_CUSTOMERLIST_ERROR } from '../../app/actionTypes';
+import * as A from '../../app/actionTypes';
+import {
+  localListCases,
+  localListInitialState,
+  type LocalListSlice,
+} from '../../app/lists/localListSlice';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
+import type { CustomerRow } from '../../database/tables/tblARCUST';
 
-export interface CustomerListSlice {
-  list: Record<string, unknown>[];
-  fullList: Record<string, unknown>[];
-  headers: Record<string, unknown>[];
-  currentSection: string;
-  savedSection: string;
-  filter: string;
-  filterField: string;
-  searchVisible: boolean;
-  showInactive: boolean;
-  loading: boolean;
-  sorting: boolean;
-  ascendingSort: boolean;
-  loadErrorMsg: string;
-}
+export type CustomerListSlice = LocalListSlice<CustomerRow>;
 
-export const customerListInitialState: CustomerListSlice = {
-  list: [],
-  fullList: [],
-  headers: [],
-  currentSection: '',
-  savedSection: '',
-  filter: '',
-  filterField: '',
-  searchVisible: false,
-  showInactive: false,
-  loading: false,
-  sorting: false,
-  ascendingSort: true,
-  loadErrorMsg: '',
+export const customerListInitialState: CustomerListSlice = localListInitialState<CustomerRow>();
+
+export const CUSTOMERLIST_TYPES = {
+  START: A.LOAD_CUSTOMERLIST_START,
+  END: A.LOAD_CUSTOMERLIST_END,
+  ERROR: A.LOAD_CUSTOMERLIST_ERROR,
+  FILTER_START: A.CUSTOMERLIST_FILTER_START,
+  FILTER_CHANGE: A.CUSTOMERLIST_FILTER_CHANGE,
+  FILTER_CLEAR: A.CUSTOMERLIST_FILTER_CLEAR,
+  TOGGLESEARCH: A.CUSTOMERLIST_TOGGLESEARCH_VISIBILITY,
+  SORT_START: A.CUSTOMERLIST_DOSORT_START,
+  SORT_END: A.CUSTOMERLIST_DOSORT_END,
+  TOGGLE_INACTIVE: A.CUSTOMERLIST_TOGGLE_INACTIVE,
 };
 
 export default sliceReducer(customerListInitialState, {
   ...resetAtLogout(customerListInitialState),
-  [LOAD_CUSTOMERLIST_ERROR]: (state, action) => ({
-    ...state,
-    loadErrorMsg: String(action.errorMsg ?? ''),
-    loading: false,
-  }),
+  ...localListCases<CustomerRow, CustomerListSlice>(CUSTOMERLIST_TYPES),
 });

@@ -14,7 +14,7 @@ export function ftsPhrase(text: string): string {
   return `"${text.replace(/"/g, '""')}"`;
 }
 
-const escapeLike = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
+export const escapeLike = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
 
 // LIKE ignores the case of ASCII letters only; each other cased letter is tried both ways,
 // up to this many of them. Past those, a letter is matched by "_" and the rows found are

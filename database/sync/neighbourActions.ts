@@ -6,9 +6,8 @@ import type { AppThunk } from '../../app/store/store';
 const nothingYet = (): AppThunk<Promise<void>> => () => Promise.resolve();
 
 export const loadTopNCustomers = (_force = false) => nothingYet();
-export const loadCustomerListFromTable = (_section = '') => nothingYet();
-export const loadProductListFromTable = (_section = '') => nothingYet();
 export const loadRecentDocuments = (_force = false) => nothingYet();
 export const loadNavLinks = (_force = false) => nothingYet();
-
 export { loadUnsavedDocs } from '../../documents/outbox/outboxActions';
+export { loadCustomerListFromTable } from '../../customers/actions/customerListActions';
+export { loadProductListFromTable } from '../../products/actions/productListActions';

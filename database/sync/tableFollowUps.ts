@@ -50,7 +50,7 @@ export function tableFollowUps(
         }
       }
       if (T === 'ICPROD' && getState().productList.loading) {
-        dispatch({ type: ActionTypes.LOAD_PRODUCTLIST_ERROR, errorMsg: 'No internet access' });
+        dispatch({ type: ActionTypes.LOAD_PRODUCTLIST_ERROR, errorMsg: msg });
       }
     },
   };

@@ -4,6 +4,7 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { LineEditorSlice, LineEditorTypes } from '../state/lineEditorCases';
 import { priceText, quantityText } from './lineTexts';
+export { errorMessage as messageOf } from '../../server/types';
 
 /** What sets one line editor apart: its slice, its document and its action types. */
 export interface EditorKind<S extends LineEditorSlice = LineEditorSlice> {
@@ -18,9 +19,6 @@ export interface EditorKind<S extends LineEditorSlice = LineEditorSlice> {
 }
 
 export type EditorThunk<R = void> = AppThunk<Promise<R>>;
-
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The number texts of a line, as the set-line and recalculation actions carry them. */
 export const lineTexts = (line: SalesDocumentLine) => ({

@@ -1,47 +1,44 @@
-import { LOAD_PRODUCTLIST_ERROR } from '../../app/actionTypes';
+import * as A from '../../app/actionTypes';
+import {
+  localListCases,
+  localListInitialState,
+  type LocalListSlice,
+} from '../../app/lists/localListSlice';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
+import type { ProductRow } from '../../database/tables/productRows';
 
-export interface ProductListSlice {
-  showInactive: boolean;
-  currentSection: string;
-  savedSection: string;
-  loading: boolean;
+export interface ProductListSlice extends LocalListSlice<ProductRow> {
+  /** A product read by the camera waits to be taken up by the list. */
   scanned: boolean;
   scannedBarcodeProduct: string;
-  list: Record<string, unknown>[];
-  fullList: Record<string, unknown>[];
-  headers: Record<string, unknown>[];
-  filter: string;
-  filterField: string;
-  loadErrorMsg: string;
-  searchVisible: boolean;
-  sorting: boolean;
-  ascendingSort: boolean;
 }
 
 export const productListInitialState: ProductListSlice = {
-  showInactive: false,
-  currentSection: '',
-  savedSection: '',
-  loading: false,
+  ...localListInitialState<ProductRow>(),
   scanned: false,
   scannedBarcodeProduct: '',
-  list: [],
-  fullList: [],
-  headers: [],
-  filter: '',
-  filterField: '',
-  loadErrorMsg: '',
-  searchVisible: false,
-  sorting: false,
-  ascendingSort: true,
+};
+
+export const PRODUCTLIST_TYPES = {
+  START: A.LOAD_PRODUCTLIST_START,
+  END: A.LOAD_PRODUCTLIST_END,
+  ERROR: A.LOAD_PRODUCTLIST_ERROR,
+  FILTER_START: A.PRODUCTLIST_FILTER_START,
+  FILTER_CHANGE: A.PRODUCTLIST_FILTER_CHANGE,
+  FILTER_CLEAR: A.PRODUCTLIST_FILTER_CLEAR,
+  TOGGLESEARCH: A.PRODUCTLIST_TOGGLESEARCH_VISIBILITY,
+  SORT_START: A.PRODUCTLIST_DOSORT_START,
+  SORT_END: A.PRODUCTLIST_DOSORT_END,
+  TOGGLE_INACTIVE: A.PRODUCTLIST_TOGGLE_INACTIVE,
 };
 
 export default sliceReducer(productListInitialState, {
   ...resetAtLogout(productListInitialState),
-  [LOAD_PRODUCTLIST_ERROR]: (state, action) => ({
-    ...state,
-    loadErrorMsg: String(action.errorMsg ?? ''),
-    loading: false,
+  ...localListCases<ProductRow, ProductListSlice>(PRODUCTLIST_TYPES),
+  [A.PRODUCTLIST_SCANNED_BARCODE]: (s, a) => ({
+    ...s,
+    scanned: true,
+    scannedBarcodeProduct: typeof a.value === 'string' ? a.value : '',
   }),
+  [A.PRODUCTLIST_SCANNED_CLEAR]: (s) => ({ ...s, scanned: false, scannedBarcodeProduct: '' }),
 });

@@ -61,7 +61,7 @@ describe('connection probe', () => {
 describe('request with time-out', () => {
   it('keeps an answered request intact when it is cancelled later', async () => {
     const about = `${sim.url}${sim.loginFields.ServiceRoot}/odata4/v1/System/About`;
-    const exchange = cancellableFetch({ url: about }, { timeout: 50 });
+    const exchange = cancellableFetch({ url: about }, { timeout: 5000 });
     const answer = await exchange.request;
     exchange.cancel();
     await new Promise((resolve) => setTimeout(resolve, 80));

@@ -1,4 +1,11 @@
-import { DO_LOGOUT } from '../../app/actionTypes';
+import type { UnknownAction } from 'redux';
+
+import {
+  CHANGE_GENERALSETTING_BOOLEAN,
+  CHANGE_GENERALSETTING_STRING,
+  DO_LOGOUT,
+  RESTORE_DEFAULT_SETTINGS,
+} from '../../app/actionTypes';
 import {
   DEFAULT_INVOICE_RESTRICTION_QTY,
   DEFAULT_INVOICE_RESTRICTION_UNIT,
@@ -41,6 +48,13 @@ export const generalSettingsInitialState: GeneralSettingsSlice = {
   BulkScanningPromptQty: false,
 };
 
+// Any key and any value: the widgets keep their numbers and switches here too.
+const changeSetting = (state: GeneralSettingsSlice, action: UnknownAction): GeneralSettingsSlice =>
+  typeof action.fieldName === 'string' ? { ...state, [action.fieldName]: action.value } : state;
+
 export default sliceReducer(generalSettingsInitialState, {
+  [CHANGE_GENERALSETTING_BOOLEAN]: changeSetting,
+  [CHANGE_GENERALSETTING_STRING]: changeSetting,
+  [RESTORE_DEFAULT_SETTINGS]: () => ({ ...generalSettingsInitialState }),
   [DO_LOGOUT]: (state) => ({ ...state, DefaultSalesperson: '' }),
 });

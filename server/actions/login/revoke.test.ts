@@ -57,3 +57,14 @@ test('a revocation failure that quotes the address is logged with the token blan
   expect(lines.filter((l) => l.includes('revoking'))).toHaveLength(2);
   expect(lines.join('\n')).not.toMatch(/SECRET/);
 });
+
+test.each<[string, Record<string, string>, string[]]>([
+  ['an empty token record', {}, []],
+  ['a record without a refresh token', { access_token: 'A1' }, ['accesstokens']],
+  ['a record without an access token', { refresh_token: 'R1' }, ['refreshtokens']],
+])('%s sends only the revocations it has tokens for', async (_case, token, sent) => {
+  h.sim.admin.clearRequests();
+  await revokeTokens({ ...h.store.getState().loginState }, token, true);
+  const kinds = h.sim.admin.requests().map((r) => r.url.split('/').slice(-2)[0]);
+  expect(kinds).toEqual(sent);
+});

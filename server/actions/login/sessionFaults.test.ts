@@ -74,6 +74,23 @@ describe('logout and token refresh', () => {
     expect(h.sim.admin.requests().filter((r) => r.url.endsWith('/Company'))).toEqual([]);
   });
 
+  test('a request waiting to be resent after a refused token is not resent once logout has begun', async () => {
+    await loggedIn();
+    const old = h.store.getState().auth.tokenInfo.access_token;
+    Object.assign(serverTimings, { refusedTokenWait: 300 });
+    h.sim.admin.expireTokens();
+    const waiting = expect(NetworkUtils.download('Company')).rejects.toThrow(
+      'The request was cancelled.',
+    );
+    await until(
+      () => h.store.getState().auth.tokenInfo.access_token !== old,
+      'The refused token was not renewed.',
+    );
+    await h.store.dispatch(logout());
+    await waiting;
+    expect(h.sim.admin.requests().filter((r) => r.url.endsWith('/Company'))).toHaveLength(1);
+  });
+
   test('logout waits for a write in flight but cancels the reads', async () => {
     await loggedIn();
     h.sim.admin.injectFault({ kind: 'delay', delayMs: 300, method: 'POST', match: 'ExecuteSQL' });

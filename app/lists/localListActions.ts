@@ -1,0 +1,202 @@
+import type { SQLCondition } from '../../database/dbTableBase';
+import type { ListOptions } from '../../database/listQuery';
+import { syncTableWith } from '../../database/sync/startSyncTable';
+import { isTableSyncing } from '../../database/sync/syncProgress';
+import type { SyncTableInstance } from '../../database/sync/syncTable';
+import { tblUPDATES } from '../../database/tables/tblUPDATES';
+import {
+  getSectionedList,
+  sortList,
+  sortSectionedList,
+  type SectionCount,
+  type SectionedList,
+} from '../../components/lists/listUtils';
+import { MANAGEDSECTION_RECORDCOUNT } from '../constants';
+import type { AppThunk, RootState } from '../store/store';
+import { containsCondition, joinLookups, WORD_LOOKUP } from './listSearch';
+import type { LocalListSlice, LocalListTypes } from './localListSlice';
+
+type Row = Record<string, unknown>;
+
+/** What a list reads of its table. */
+export interface ListTable<R> {
+  listRows(
+    generalSettings: unknown,
+    section: string,
+    condition: SQLCondition | null,
+    options: ListOptions | null,
+  ): Promise<R[]>;
+  getDB(): { executeRaw(sql: string, params?: readonly unknown[]): Promise<unknown[][]> };
+  getUpdateInterval(): number;
+}
+
+export interface LocalListConfig<R extends Row> {
+  slice: (state: RootState) => LocalListSlice<R>;
+  table: { new (): ListTable<R> & SyncTableInstance; getTableName(): string };
+  keyField: string;
+  types: LocalListTypes;
+  /** The columns a field search may name; the word lookup is `WORD_LOOKUP`. */
+  searchFields: readonly string[];
+  /** The word lookups, run at once; their rows are joined in this order. */
+  wordLookups: (text: string) => Promise<R[]>[];
+}
+
+const NO_INTERNET = 'No internet access';
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const copyOf = <R>(list: SectionedList<R>): SectionedList<R> =>
+  list.map((section) => ({ key: section.key, data: [...section.data] }));
+
+/** The action creators of a list of a local table: load, refresh, search, sort, switches. */
+export function localListActions<R extends Row>(config: LocalListConfig<R>) {
+  const { types: t, keyField } = config;
+  const T = config.table.getTableName();
+  // A reload asked for while a load or search runs; it runs when that ends.
+  let queued: string | null = null;
+
+  const sectioned = (state: RootState) =>
+    Number(state.syncState[T]?.RecordCount ?? 0) > MANAGEDSECTION_RECORDCOUNT;
+
+  const runQueued = (): AppThunk<Promise<void>> => async (dispatch) => {
+    if (queued === null) return;
+    const section = queued;
+    queued = null;
+    await dispatch(loadFromTable(section));
+  };
+
+  async function letterIndex(table: ListTable<R>, showInactive: boolean) {
+    const where = showInactive ? '' : ' Where Inactive=0';
+    const raw = await table
+      .getDB()
+      .executeRaw(
+        `Select Substr(${keyField},1,1) as Header, Sum(1) as RecCount from ${T}${where} Group By Header`,
+      );
+    return raw.map(([key, count]): SectionCount => ({ key: String(key), count: Number(count) }));
+  }
+
+  const loadFromTable =
+    (section = ''): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      // The sync state's mark only: the sync itself reloads the list right after it ends.
+      if (state.syncState[T]?.Syncing === true) return;
+      if (config.slice(state).loading) {
+        queued = section;
+        return;
+      }
+      dispatch({ type: t.START });
+      const { filter, filterField, showInactive } = config.slice(getState());
+      try {
+        const table = new config.table();
+        const headers = await letterIndex(table, showInactive);
+        let chosen = section === '' || headers.some((h) => h.key === section) ? section : '';
+        if (chosen === '' && headers.length > 0 && sectioned(getState())) chosen = headers[0].key;
+        const rows = await table.listRows(getState().generalSettings, chosen, null, {
+          showInactive,
+        });
+        const fullList = getSectionedList(rows, 'GroupHeader');
+        dispatch({
+          type: t.END,
+          headers,
+          fullList,
+          filteredList: copyOf(fullList),
+          section: chosen,
+        });
+      } catch (e) {
+        dispatch({ type: t.ERROR, errorMsg: messageOf(e) });
+        return void (await dispatch(runQueued()));
+      }
+      if (queued === null && filter !== '') await dispatch(filterList(filterField, filter, true));
+      else await dispatch(runQueued());
+    };
+
+  const refresh =
+    (force = false): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      if (config.slice(state).loading || isTableSyncing(state, T)) return;
+      const online = state.network.isConnected;
+      if (!online && force) return void dispatch({ type: t.ERROR, errorMsg: NO_INTERNET });
+      let stale = false;
+      try {
+        const last = await new tblUPDATES().getLastUpdateTime(T);
+        stale = !last || Date.now() - last > new config.table().getUpdateInterval();
+      } catch {
+        return;
+      }
+      if (online && (force || stale)) {
+        // The table's own marked sync: never beside a scheduled download of it, and on
+        // success the sync reloads the list.
+        const started = await dispatch(
+          syncTableWith(config.table, (instance, { onDownload, onUpdate }) => {
+            const now = getState();
+            return instance.updateFromWeb(
+              true,
+              now.generalSettings,
+              now.norlithSettings,
+              onDownload,
+              onUpdate,
+              { Filter: now.tableFilters.Filters?.[T] ?? '' },
+            );
+          }),
+        );
+        if (!started) return;
+        const failure = getState().syncState[T]?.SyncErrorMsg;
+        if (failure) dispatch({ type: t.ERROR, errorMsg: failure });
+        return;
+      }
+      await dispatch(loadFromTable(config.slice(getState()).currentSection));
+    };
+
+  const clearFilter = (): AppThunk<void> => (dispatch, getState) => {
+    dispatch({ type: t.FILTER_CLEAR, filteredList: copyOf(config.slice(getState()).fullList) });
+  };
+
+  const findRows = async (state: RootState, field: string, text: string): Promise<R[]> => {
+    if (field === WORD_LOOKUP) {
+      return joinLookups(await Promise.all(config.wordLookups(text)), keyField);
+    }
+    const condition = containsCondition(T, field, text, config.searchFields);
+    return new config.table().listRows(state.generalSettings, '', condition, {
+      showInactive: config.slice(state).showInactive,
+    });
+  };
+
+  const filterList =
+    (filterField: string, filter: string, force = false): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      if (filter === '') return void dispatch(clearFilter());
+      const current = config.slice(getState());
+      if (!force && filterField === current.filterField && filter === current.filter) return;
+      let result = current.list;
+      dispatch({ type: t.FILTER_START });
+      try {
+        result = copyOf(
+          getSectionedList(await findRows(getState(), filterField, filter), 'GroupHeader'),
+        );
+      } catch (e) {
+        dispatch({ type: t.ERROR, errorMsg: messageOf(e) });
+      }
+      dispatch({ type: t.FILTER_CHANGE, filterField, filter, filteredList: result });
+      await dispatch(runQueued());
+    };
+
+  const sort = (): AppThunk<void> => (dispatch, getState) => {
+    const s = config.slice(getState());
+    const ascending = !s.ascendingSort;
+    dispatch({ type: t.SORT_START, ascending });
+    const sortedList = sortSectionedList(s.list, ascending, keyField, 'GroupHeader');
+    const sortedFullList =
+      s.filter === ''
+        ? copyOf(sortedList)
+        : sortSectionedList(s.fullList, ascending, keyField, 'GroupHeader');
+    const headers = sortList(s.headers as unknown as Row[], ascending, 'key');
+    dispatch({ type: t.SORT_END, sortedList, sortedFullList, ascending, headers });
+  };
+
+  const toggleInactive = (value: boolean) => ({ type: t.TOGGLE_INACTIVE, value });
+  const toggleSearch = (): AppThunk<void> => (dispatch, getState) => {
+    dispatch({ type: t.TOGGLESEARCH, value: !config.slice(getState()).searchVisible });
+  };
+
+  return { loadFromTable, refresh, filterList, clearFilter, sort, toggleInactive, toggleSearch };
+}

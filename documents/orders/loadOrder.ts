@@ -1,0 +1,72 @@
+import * as T from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
+import { tblARCUST } from '../../database/tables/tblARCUST';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { errorMessage } from '../../server/types';
+import { consolidateNarrativeLines } from '../narrative';
+import { deepCopy } from '../records/deepCopy';
+import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+import { oneLineAddress } from './orderAddress';
+import { parseOrderDate } from './orderDates';
+
+export const NO_INTERNET = 'No internet access';
+
+export const notFoundText = (documentID: number | string) =>
+  `Could not download document (DocumentID:${documentID}). No documents matching that ID found.`;
+
+const isEmptyRecord = (value: unknown) =>
+  value === null || value === undefined || Object.keys(asRecord(value)).length === 0;
+
+/** The order record from the server, or the cached copy when offline. */
+async function orderRecord(documentID: number, cached: unknown, online: boolean) {
+  if (online) {
+    const record = asRecord(
+      await NetworkUtils.download(`oeorder('${documentID}')?$expand=line,charge`),
+    );
+    if (Object.keys(record).length === 0) throw new Error(notFoundText(documentID));
+    return record;
+  }
+  if (isEmptyRecord(cached)) throw new Error(NO_INTERNET);
+  return deepCopy(asRecord(cached));
+}
+
+/**
+ * Puts the order into the order slice, from the server or, offline, from the cached copy.
+ * Resolves to whether it loaded; a failure is in the slice's `LoadErrorMsg`.
+ */
+export const loadOrderDetail =
+  (documentID: number, cached?: unknown): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.LOAD_ORDERDETAIL });
+    try {
+      const record = await orderRecord(documentID, cached, getState().network.isConnected);
+      const header = { ...record } as SalesDocumentHeader;
+      header.DocumentDate = parseOrderDate(record.DocumentDate);
+      header.DeliveryDate = parseOrderDate(record.DeliveryDate);
+      const lines = (Array.isArray(record.Line) ? record.Line : []).map((line, i) => ({
+        ...(line as SalesDocumentLine),
+        Loading: false,
+        LoadError: '',
+        IsSpecialPrice: false,
+        key: String(i + 1),
+      }));
+      consolidateNarrativeLines(lines);
+      const charges = (Array.isArray(record.Charge) ? record.Charge : []) as SalesDocumentCharge[];
+      delete header.Line;
+      delete header.Charge;
+      const customer = await new tblARCUST().getRecord(String(header.CustomerCode ?? ''));
+      dispatch({
+        type: T.LOAD_ORDERDETAIL_SUCCESS,
+        Customer: customer,
+        Header: header,
+        Lines: lines,
+        Charges: charges,
+        DocumentID: documentID,
+        FullAddress: oneLineAddress(header),
+      });
+      return true;
+    } catch (error) {
+      dispatch({ type: T.LOAD_ORDERDETAIL_ERROR, ErrorMsg: errorMessage(error) });
+      return false;
+    }
+  };

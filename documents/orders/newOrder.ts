@@ -1,0 +1,128 @@
+import * as T from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
+import { tblARADDR } from '../../database/tables/tblARADDR';
+import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
+import { tblARCUST } from '../../database/tables/tblARCUST';
+import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
+import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { CLASS_ORDER, MAX_CHARGES } from '../records/codes';
+import { deepCopy } from '../records/deepCopy';
+import {
+  createChargesFromTable,
+  createDocumentHeader,
+  createDocumentHeaderForCustomer,
+} from '../records/templates';
+import type { SalesDocumentHeader } from '../records/types';
+import { duplicateOrder } from './duplicateOrder';
+import { loadOrderDetail } from './loadOrder';
+import { oneLineAddress } from './orderAddress';
+import { orderRefusal } from './orderPermissions';
+
+export interface Navigator {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export const ORDER_ROUTE = 'OrderDetail';
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+const FIRST_EDITION_CODES = [
+  ['DepartmentCode', 'DepartmentCode'],
+  ['BranchCode', 'BranchCode'],
+  ['DefaultLocationCode', 'DefaultLocation'],
+] as const;
+
+/**
+ * A new order of the class (for the customer when one is given), or, with a source key, a
+ * copy of that order in the class. Callers do not wait for it.
+ */
+export const newOrder =
+  (
+    navigation?: Navigator,
+    sourceDocumentID = 0,
+    documentClass = CLASS_ORDER,
+    customerCode = '',
+    cached?: unknown,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.LOAD_ORDERDETAIL });
+    const { userPermission, generalSettings, norlithSettings } = getState();
+    if (await orderRefusal(userPermission.Permissions, false)) {
+      dispatch({ type: T.LOAD_ORDERDETAIL_STOP });
+      return;
+    }
+    const salesperson = text(generalSettings.DefaultSalesperson);
+    if (sourceDocumentID !== 0) {
+      navigation?.navigate(ORDER_ROUTE);
+      if (!(await dispatch(loadOrderDetail(sourceDocumentID, cached)))) return;
+      const source = getState().orderDetail;
+      const { header, lines } = duplicateOrder(
+        source.Header,
+        source.Lines,
+        documentClass,
+        salesperson,
+      );
+      dispatch({
+        type: T.DUPLICATE_ORDER,
+        SourceDocumentID: sourceDocumentID,
+        Header: header,
+        Lines: lines,
+        Charges: deepCopy(source.Charges),
+      });
+      return;
+    }
+    const settings = norlithSettings as unknown as Record<string, unknown>;
+    let header: SalesDocumentHeader = {
+      ...createDocumentHeader(true),
+      SalesPersonCode: salesperson,
+      DocumentClass: documentClass,
+    };
+    for (const [field, setting] of FIRST_EDITION_CODES) {
+      if (norlithSettings.Orvane) header[field] = text(settings[setting]);
+      else delete header[field];
+    }
+    let customer: Record<string, unknown> = {};
+    let fullAddress = '';
+    if (customerCode !== '') {
+      header.CustomerCode = customerCode;
+      customer = (await new tblARCUST().getRecord(customerCode)) ?? {};
+      await new tblARLASTUSED().customerUsed(customerCode);
+      const priceList = await new tblCOPRICE().getRecord(text(customer.PriceCode));
+      const delivery = await new tblARADDR().getDeliveryAddress(
+        customerCode,
+        text(customer.DefaultDeliveryCode),
+      );
+      header = createDocumentHeaderForCustomer(header, customer, priceList, delivery, true);
+      if (norlithSettings.Orvane) {
+        for (const [field, setting] of FIRST_EDITION_CODES) {
+          if (text(header[field]) === '') header[field] = text(settings[setting]);
+        }
+      }
+      fullAddress = oneLineAddress(header);
+    }
+    const charges = createChargesFromTable(await new tblARCHARGE().getCharges(MAX_CHARGES));
+    dispatch({
+      type: T.CREATE_ORDER,
+      sourceDocument: 0,
+      documentClass,
+      customerCode,
+      createNew: true,
+      Customer: customer,
+      Header: header,
+      Lines: [],
+      Charges: charges,
+      FullAddress: fullAddress,
+    });
+    navigation?.navigate(ORDER_ROUTE);
+  };
+
+/**
+ * Loads the order and enters edit mode, after the same checks as a new order. Resolves once
+ * the load and the edit entry are done.
+ */
+export const editOrder =
+  (documentID: number, navigation?: Navigator, cached?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (await orderRefusal(getState().userPermission.Permissions, true)) return;
+    navigation?.navigate(ORDER_ROUTE);
+    if (await dispatch(loadOrderDetail(documentID, cached))) dispatch({ type: T.ORDER_EDIT });
+  };

@@ -1,0 +1,148 @@
+import * as T from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
+import { titleCase, tokenizeDeliveryAddress } from '../../app/utils/address';
+import { tblARADDR } from '../../database/tables/tblARADDR';
+import { tblARCUST } from '../../database/tables/tblARCUST';
+import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
+import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { errorMessage } from '../../server/types';
+import { indicateOrderBusy } from '../actions/orderDetailActions';
+import { deepCopy } from '../records/deepCopy';
+import { createDocumentHeaderForCustomer } from '../records/templates';
+import type { SalesDocumentHeader } from '../records/types';
+import { sumDocument } from '../totals/sumDocument';
+import { oneLineAddress } from './orderAddress';
+import { orderSettingsOf, repriceOrderLine } from './orderLineWork';
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** Prices every line again and totals the order; a failure leaves the order as it was. */
+export const repriceOrder = (): AppThunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const connected = state.network.isConnected;
+  const settings = orderSettingsOf(state);
+  const { Header, Lines, Charges } = state.orderDetail;
+  dispatch({ type: T.ORDER_REPRICE_START });
+  void (async () => {
+    try {
+      const lines = await Promise.all(
+        Lines.map((line) => repriceOrderLine(Header, line, settings, connected)),
+      );
+      const totals = await sumDocument(deepCopy(Header), lines, deepCopy(Charges));
+      dispatch({
+        type: T.ORDER_REPRICE_END,
+        Lines: totals.lines,
+        Header: totals.header,
+        ErrorMsg: '',
+      });
+    } catch (error) {
+      dispatch({ type: T.ORDER_REPRICE_END, Lines, Header, ErrorMsg: errorMessage(error) });
+    }
+  })();
+};
+
+/** Puts the customer's codes and address into the header and reprices the order. */
+export const changeOrderCustomer =
+  (current: SalesDocumentHeader, customerCode: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(indicateOrderBusy(true));
+    try {
+      const settings = getState().norlithSettings;
+      const customer = (await new tblARCUST().getRecord(customerCode)) ?? {};
+      await new tblARLASTUSED().customerUsed(customerCode);
+      const priceList = await new tblCOPRICE().getRecord(text(customer.PriceCode));
+      const deliveryCode = text(customer.DefaultDeliveryCode);
+      const delivery =
+        deliveryCode !== ''
+          ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
+          : null;
+      const header = createDocumentHeaderForCustomer(
+        { ...current },
+        { ...customer, CustomerCode: customerCode },
+        priceList,
+        delivery,
+      );
+      if ('DepartmentCode' in header && text(header.DepartmentCode) === '') {
+        header.DepartmentCode = text(settings.DepartmentCode);
+      }
+      if ('DefaultLocationCode' in header && text(header.DefaultLocationCode) === '') {
+        header.DefaultLocationCode = text(settings.DefaultLocation);
+      }
+      dispatch({
+        type: T.ORDER_CHANGE_CUSTOMER,
+        Header: header,
+        Customer: customer,
+        FullAddress: oneLineAddress(header),
+      });
+      dispatch(repriceOrder());
+    } finally {
+      dispatch(indicateOrderBusy(false));
+    }
+  };
+
+/** Takes the customer's delivery address of that code; nothing changes when there is none. */
+export const changeOrderDeliveryCode =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const header = getState().orderDetail.Header;
+    const customerCode = text(header.CustomerCode);
+    if (customerCode === '' || code === '') return;
+    const address = (await new tblARADDR().getDeliveryAddress(customerCode, code)).rows[0];
+    if (!address) return;
+    const next: SalesDocumentHeader = { ...header, DeliveryAddressCode: code };
+    for (const n of [1, 2, 3, 4, 5])
+      next[`DeliveryAddress${n}`] = text(address[`DeliveryAddress${n}`]);
+    next.DeliveryCountryCode = text(address.DeliveryCountryCode);
+    next.DeliveryPostCode = text(address.DeliveryPostCode);
+    dispatch({
+      type: T.ORDER_CHANGE_DELIVERYCODE,
+      header: next,
+      deliveryAddress: oneLineAddress(next),
+    });
+  };
+
+export const changeOrderDeliveryAddressText = (fullAddress: string) => ({
+  type: T.ORDER_CHANGE_DELIVERYTEXT,
+  fullAddress,
+});
+
+/** The finished address: title-cased, and split into the five header lines. */
+export const changeOrderDeliveryAddress = (addressText?: string) => {
+  const fullAddress = titleCase(addressText ?? '');
+  return {
+    type: T.ORDER_CHANGE_DELIVERY,
+    fullAddress,
+    splitAddress: tokenizeDeliveryAddress(fullAddress),
+  };
+};
+
+export const changeOrderHeaderField = (field: string, value: unknown) => ({
+  type: T.ORDER_CHANGE_HEADERFIELD,
+  field,
+  value,
+});
+
+/** Sets the price code; another GST basis totals the order again (prices stay). */
+export const changeOrderPriceCode =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const basis = text(getState().orderDetail.Header.SellPriceBasis);
+    dispatch(changeOrderHeaderField('PriceCode', code));
+    const row = await new tblCOPRICE().getRecord(code);
+    if (!row || text(row.PriceListGstBasis) === basis) return;
+    dispatch(changeOrderHeaderField('SellPriceBasis', text(row.PriceListGstBasis)));
+    dispatch({ type: T.ORDER_REPRICE_START });
+    const { Header, Lines, Charges } = getState().orderDetail;
+    try {
+      const totals = await sumDocument(deepCopy(Header), deepCopy(Lines), deepCopy(Charges));
+      dispatch({
+        type: T.ORDER_REPRICE_END,
+        Lines: totals.lines,
+        Header: totals.header,
+        ErrorMsg: '',
+      });
+    } catch (error) {
+      dispatch({ type: T.ORDER_REPRICE_END, Lines, Header, ErrorMsg: errorMessage(error) });
+    }
+  };

@@ -1,0 +1,105 @@
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import { renumberLines, storeLinePrice } from '../../app/utils/lines';
+import { errorMessage } from '../../server/types';
+import { startOrderLoadingLines, stopOrderLoadingLines } from '../actions/orderDetailActions';
+import { fetchPrice } from '../pricing/fetchPrice';
+import { getParts } from '../pricing/kitsets';
+import type { PricingHeader, PricingSettings } from '../pricing/types';
+import { deepCopy } from '../records/deepCopy';
+import type { SalesDocument, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+import { sumDocument, sumLine } from '../totals/sumDocument';
+
+export const orderSettingsOf = (state: RootState): PricingSettings =>
+  state.norlithSettings as unknown as PricingSettings;
+
+/** The line priced again (when it has a product) and its amounts recomputed; quantities stay. */
+export async function repriceOrderLine(
+  header: SalesDocumentHeader,
+  line: SalesDocumentLine,
+  settings: PricingSettings,
+  connected: boolean,
+): Promise<SalesDocumentLine> {
+  const copy: SalesDocumentLine = { ...line, Loading: true, LoadError: '' };
+  if (copy.ProductCode) {
+    storeLinePrice(await fetchPrice(header as PricingHeader, copy, settings, connected), copy);
+  }
+  await sumLine(header, copy);
+  copy.Loading = false;
+  return copy;
+}
+
+/**
+ * The kitset's component lines (from the server, or rebuilt from given ones), each priced in
+ * turn and numbered. A component that fails to price ends the list; none offline.
+ */
+export async function getOrderKitsetLines(
+  kitset: SalesDocumentLine,
+  header: SalesDocumentHeader,
+  settings: PricingSettings,
+  connected: boolean,
+  givenParts?: readonly SalesDocumentLine[],
+): Promise<SalesDocumentLine[]> {
+  if (!connected && !givenParts) return [];
+  const done: SalesDocumentLine[] = [];
+  try {
+    for (const part of await getParts(kitset, true, givenParts)) {
+      done.push(await repriceOrderLine(header, part, settings, connected));
+    }
+  } catch (error) {
+    console.log(
+      'Error downloading components for ' + kitset.ProductCode + '. ' + errorMessage(error),
+    );
+  }
+  return renumberLines(done);
+}
+
+export interface OrderLineWork {
+  header: SalesDocumentHeader;
+  lines: SalesDocumentLine[];
+  charges: SalesDocument['Charges'];
+  settings: PricingSettings;
+  connected: boolean;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+export interface OrderLineResult {
+  lines: SalesDocumentLine[];
+  hint?: string;
+}
+
+/**
+ * Runs a line operation on copies of the open order under the line busy mark at `position`;
+ * its lines are totalled and dispatched as `type`. A failure ends the busy mark with its
+ * message and dispatches the order's lines and header as they were.
+ */
+export const orderLineOperation =
+  (
+    type: string,
+    position: number,
+    work: (w: OrderLineWork) => Promise<OrderLineResult>,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const { Header, Lines, Charges } = state.orderDetail;
+    dispatch(startOrderLoadingLines(position));
+    try {
+      const header = deepCopy(Header);
+      const charges = deepCopy(Charges);
+      const done = await work({
+        header: deepCopy(Header),
+        lines: deepCopy(Lines),
+        charges,
+        settings: orderSettingsOf(state),
+        connected: state.network.isConnected,
+        dispatch,
+        getState,
+      });
+      const totals = await sumDocument(header, done.lines, charges);
+      dispatch(stopOrderLoadingLines('', done.hint ?? ''));
+      dispatch({ type, Lines: totals.lines, Header: totals.header });
+    } catch (error) {
+      dispatch(stopOrderLoadingLines(errorMessage(error)));
+      dispatch({ type, Lines, Header });
+    }
+  };

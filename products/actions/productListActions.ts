@@ -1,0 +1,42 @@
+import * as A from '../../app/actionTypes';
+import { localListActions } from '../../app/lists/localListActions';
+import type { AppThunk } from '../../app/store/store';
+import type { ProductRow } from '../../database/tables/productRows';
+import { tblICBAR } from '../../database/tables/tblICBAR';
+import { tblICPROD } from '../../database/tables/tblICPROD';
+import { PRODUCTLIST_TYPES } from '../state/productListReducer';
+
+/** The columns the product list searches by field. */
+export const PRODUCT_SEARCH_FIELDS = ['ProductCode', 'Description', 'StockGroupCode'] as const;
+
+const actions = localListActions<ProductRow>({
+  slice: (state) => state.productList,
+  table: tblICPROD,
+  keyField: 'ProductCode',
+  types: PRODUCTLIST_TYPES,
+  searchFields: PRODUCT_SEARCH_FIELDS,
+  // Products by their own fields first, then by their barcodes.
+  wordLookups: (text) => [
+    new tblICPROD().wordLookup(text, 'list') as Promise<ProductRow[]>,
+    new tblICBAR().wordLookup(text, 'list') as Promise<ProductRow[]>,
+  ],
+});
+
+export const loadProductList = actions.refresh;
+export const loadProductListFromTable = actions.loadFromTable;
+export const filterProductList = actions.filterList;
+export const clearProductListFilter = actions.clearFilter;
+export const sortProductList = actions.sort;
+export const toggleProductListInactive = actions.toggleInactive;
+export const toggleProductListSearch = actions.toggleSearch as () => AppThunk<void>;
+
+export const clearScannedBarcode = () => ({ type: A.PRODUCTLIST_SCANNED_CLEAR });
+
+/** A product read by the camera: the list shows the products whose code contains its code. */
+export const scannedBarcode =
+  (productCode: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: A.PRODUCTLIST_SCANNED_BARCODE, value: productCode });
+    dispatch(clearProductListFilter());
+    await dispatch(filterProductList('ProductCode', productCode, true));
+  };

@@ -1,0 +1,36 @@
+import {
+  CHANGE_GENERALSETTING_BOOLEAN,
+  CHANGE_GENERALSETTING_STRING,
+  RESTORE_DEFAULT_SETTINGS,
+} from '../../app/actionTypes';
+import { loadDefaultSettings } from '../../app/container/events/loadDefaultSettings';
+import type { AppDispatch, AppThunk } from '../../app/store/store';
+import { screenOrientationChanged } from './screenOrientation';
+
+export const changeBooleanSetting = (fieldName: string, value: boolean) => ({
+  type: CHANGE_GENERALSETTING_BOOLEAN,
+  fieldName,
+  value,
+});
+
+/** Also the widgets' numbers and switches: the value is stored as given. */
+export const changeStringSetting = (fieldName: string, value: unknown) => ({
+  type: CHANGE_GENERALSETTING_STRING,
+  fieldName,
+  value,
+});
+
+/** Every general setting back to its default, and both document lists to the last 30 days. */
+export const restoreDefaultSettings = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: RESTORE_DEFAULT_SETTINGS });
+  loadDefaultSettings(dispatch);
+};
+
+/** The two settings operations the app container calls, bound to its dispatch. */
+export function getGeneralSettingsActions(dispatch: AppDispatch) {
+  return {
+    restoreDefaultSettings: () => dispatch(restoreDefaultSettings()),
+    screenOrientationChanged: (width: number, height: number) =>
+      dispatch(screenOrientationChanged(width, height)),
+  };
+}
