@@ -9,6 +9,7 @@ import { executeSql } from './executeSql';
 import { icAvailable } from './icAvailable';
 import { invoiceResource } from './invoices';
 import { moduleAvailable } from './modules';
+import { orderResource } from './orders';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -24,6 +25,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   spenquiry,
   icavailable: icAvailable,
   ininvoice: invoiceResource,
+  oeorder: orderResource,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {
