@@ -249,7 +249,6 @@ export const ORDERLIST_CHANGE_DATEFILTER = 'OrderList_Change_DateFilter';
 export const ORDERLIST_DATEFILTER_RECALCULATE = 'Recalculate_OEList_DateFilter';
 export const ORDERLIST_FILTER_CHANGE = 'OrderList_Filter_Change';
 export const ORDERLIST_FILTER_CLEAR = 'OrderList_Filter_Clear';
-export const ORDERLIST_TOGGLESEARCH_VISIBILITY = 'OrderList_ToggleSearch_Visible';
 export const ORDERLIST_DOSORT_START = 'OrderList_Sort_Start';
 export const ORDERLIST_DOSORT_END = 'OrderList_Sort_End';
 export const ORDERLIST_POSTDOC_START = 'OrderList_PostDoc_Start';
