@@ -45,6 +45,9 @@ test('the ratio compares the pipeline with the sum of both floors, per table and
     rows: 4000,
     pipelineMs: 400,
     ratio: 1.333,
+    // 60 for A (fetch beats insert), 200 for B.
+    overlapFloorMs: 260,
+    overlapRatio: 1.538,
     rowsPerSecond: 10000,
     peakRssMB: 120,
   });

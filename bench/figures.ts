@@ -34,6 +34,7 @@ export function overallFigures(
   const pipelineMs = sum((t) => t.pipelineMs);
   const fetchFloorMs = sum((t) => t.fetchFloorMs);
   const insertFloorMs = sum((t) => t.insertFloorMs);
+  const overlapFloorMs = sum((t) => Math.max(t.fetchFloorMs, t.insertFloorMs));
   return {
     rows,
     pipelineMs: round(pipelineMs, 1),
@@ -41,6 +42,8 @@ export function overallFigures(
     insertFloorMs: round(insertFloorMs, 1),
     rowsPerSecond: rowsPerSecond(rows, pipelineMs),
     ratio: ratio(pipelineMs, fetchFloorMs + insertFloorMs),
+    overlapFloorMs: round(overlapFloorMs, 1),
+    overlapRatio: ratio(pipelineMs, overlapFloorMs),
     ...memory,
   };
 }

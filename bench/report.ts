@@ -42,6 +42,9 @@ export function formatScale(run: ScaleResult): string {
   for (const t of run.tables) lines.push(tableLine(t) + (t.error ? `  FAILED: ${t.error}` : ''));
   lines.push(tableLine({ table: 'overall', ...run.overall }));
   const o = run.overall;
+  lines.push(
+    `overlap floor (per table the larger of fetch and insert): ${o.overlapFloorMs.toFixed(0)} ms, pipeline ${o.overlapRatio.toFixed(2)} of it`,
+  );
   if (o.loginRunMs !== undefined) {
     lines.push(`sync run as a login starts it (all tables at once): ${o.loginRunMs.toFixed(0)} ms`);
   }

@@ -2,7 +2,8 @@ import type { BenchResults, LookupFigures, TableFigures } from './types';
 
 /** This machine's goals for the figures; reported beside them, never asserted by a test. */
 export const TARGETS = {
-  overallRatio: 1.25,
+  /** The overlapped download against the sequential floor. */
+  overallRatio: 0.8,
   tableRatio: 1.5,
   peakRssMB: 300,
   peakRssGrowth: 1.1,

@@ -24,7 +24,12 @@ export interface OverallFigures {
   fetchFloorMs: number;
   insertFloorMs: number;
   rowsPerSecond: number;
+  /** Pipeline over the sequential floor (fetch-and-parse, then insert). */
   ratio: number;
+  /** Per table the larger of fetch-and-parse and insert: what a perfect overlap would take. */
+  overlapFloorMs: number;
+  /** Pipeline over the overlap floor. */
+  overlapRatio: number;
   /** Peak resident memory of the process that ran the sync, measured right after it. */
   peakRssMB: number;
   /** Resident memory before the sync started. */

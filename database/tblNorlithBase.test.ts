@@ -49,24 +49,61 @@ function serveProducts(
 const count = async (table: string) =>
   Number((await database.db.executeSql(`SELECT Count(*) AS n FROM ${table}`)).rows[0].n);
 
-test('25 pages commit as 10000, 10000 and 5000, with a resume point after each of the first two', async () => {
-  const seen: Record<number, string> = {};
+test('25 pages commit one by one, each page fetched while the one before it is written', async () => {
+  let committed = 0;
+  const ahead: number[] = [];
+  const resumeAt: Record<number, string> = {};
   serveProducts(25, {
     onPage: async (page) => {
-      if (page === 11 || page === 21)
-        seen[page] = (await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink;
+      ahead.push(page - committed);
+      resumeAt[page] = (await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink;
     },
   });
   const commits: number[] = [];
   await new tblICPROD().updateFromWeb(true, {}, {}, undefined, (_t, size, updating) => {
-    if (!updating) commits.push(size);
+    if (updating) return;
+    commits.push(size);
+    committed++;
   });
-  expect(commits).toEqual([10000, 10000, 5000]);
-  expect(seen).toEqual({ 11: pageLink(11), 21: pageLink(21) });
+  expect(commits).toEqual(Array(25).fill(1000));
+  // Page k goes out once page k-2 is written: never more than two pages held.
+  expect(Math.max(...ahead)).toBeLessThanOrEqual(2);
+  // The stored point is always a page not yet written, never one beyond the next.
+  for (let page = 3; page <= 25; page++)
+    expect([pageLink(page - 1), pageLink(page)]).toContain(resumeAt[page]);
   expect(server.requests[10].path).toBe(`icproduct-page/11?x=1`);
   expect(await count('ICPROD')).toBe(25000);
   expect((await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink).toBe('');
   expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(true);
+});
+
+test('a failed commit drops the page fetched meanwhile, and the download resumes at it', async () => {
+  serveProducts(5);
+  const failing = new tblICPROD();
+  const original = failing.updateItem.bind(failing);
+  // The third page holds a value SQLite cannot store.
+  failing.updateItem = (tx, entry) =>
+    original(
+      tx,
+      entry.item.ProductCode === 'P02500'
+        ? { ...entry, item: { ...entry.item, Description: {} } }
+        : entry,
+    );
+  await expect(failing.updateFromWeb()).rejects.toThrow();
+  // The fourth page was asked for while the third was written, and is never written.
+  while (server.requests.length < 4) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(server.requests.map((r) => pageOf(r.path))).toEqual([1, 2, 3, 4]);
+  expect(await count('ICPROD_STAGING')).toBe(2000);
+  expect(await new tblRESUMESYNC().getResumePoint('ICPROD')).toMatchObject({
+    nextLink: pageLink(3),
+    progressCount: 2000,
+  });
+
+  server.requests.length = 0;
+  await new tblICPROD().updateFromWeb();
+  expect(server.requests.map((r) => pageOf(r.path))).toEqual([3, 4, 5]);
+  expect(await count('ICPROD')).toBe(5000);
 });
 
 test('an interrupted download resumes at the stored link on top of the committed rows', async () => {
@@ -76,11 +113,11 @@ test('an interrupted download resumes at the stored link on top of the committed
   );
   // The committed rows wait in the staging copy; the table is not touched until the end.
   expect(await count('ICPROD')).toBe(0);
-  expect(await count('ICPROD_STAGING')).toBe(10000);
+  expect(await count('ICPROD_STAGING')).toBe(14000);
   expect(await new tblUPDATES().hasEverBeenUpdated('ICPROD')).toBe(false);
   expect(await new tblRESUMESYNC().getResumePoint('ICPROD')).toMatchObject({
-    nextLink: pageLink(11),
-    progressCount: 10000,
+    nextLink: pageLink(15),
+    progressCount: 14000,
     totalCount: 25000,
   });
 
@@ -88,8 +125,8 @@ test('an interrupted download resumes at the stored link on top of the committed
   server.requests.length = 0;
   const progress: number[] = [];
   await new tblICPROD().updateFromWeb(true, {}, {}, (_t, soFar) => progress.push(soFar));
-  expect(server.requests[0].path).toBe('icproduct-page/11?x=1&$inlinecount=allpages');
-  expect(progress[0]).toBe(11000);
+  expect(server.requests[0].path).toBe('icproduct-page/15?x=1&$inlinecount=allpages');
+  expect(progress[0]).toBe(15000);
   expect(await count('ICPROD')).toBe(25000);
   expect(
     await database.db.executeSql("SELECT 1 FROM sqlite_master WHERE name = 'ICPROD_STAGING'"),
@@ -106,7 +143,7 @@ test.each([
   await expect(new tblICPROD().updateFromWeb()).rejects.toThrow();
   let refused = false;
   const products = (path: string) => {
-    if (refused || !path.startsWith('icproduct-page/11')) return undefined;
+    if (refused || !path.startsWith('icproduct-page/15')) return undefined;
     refused = true;
     return { status, text: 'no such page' };
   };
@@ -121,7 +158,7 @@ test.each([
   const run = new tblICPROD().updateFromWeb();
   if (!restarts) {
     await expect(run).rejects.toThrow(String(status));
-    expect((await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink).toBe(pageLink(11));
+    expect((await new tblRESUMESYNC().getResumePoint('ICPROD')).nextLink).toBe(pageLink(15));
     return;
   }
   await run;

@@ -8,7 +8,7 @@ import {
 import { dbTableBase, type ServerRecord, type SQLStatement } from './dbTableBase';
 import { addDeltaLinkToUrl, getCodeFromODataID } from '../app/utils/odata';
 import { readDeltaLinkNo, removeInlineCount } from './download/odata';
-import { answerRows, entryType } from './download/pages';
+import { answerRows, entryType, letRequestsLeave } from './download/pages';
 import { getServerClient } from './download/serverClient';
 import { freeIndexName, stagingName, StagingCopy, tableExists } from './download/staging';
 import {
@@ -158,33 +158,38 @@ export class tblNorlithBase extends dbTableBase {
     let page = resume.nextLink
       ? await this.resumeAt(resume.nextLink, resume.progressCount, url, onDownload)
       : await this.downloadData(url, 0, 0, onDownload);
-    let pending = page.list;
-    const updateList = collectUpdates ? this.getUpdatedItems(pending) : [];
-    while (page.nextLink !== '') {
-      if (pending.length >= UPDATE_THRESHOLD) {
-        // The batch, the marks of its parents and the point after it commit together: a
-        // resumed download never repeats or skips a committed page, nor forgets a dependent.
-        const bookkeeping = collectUpdates ? this.parentMarks(pending) : [];
-        bookkeeping.push(
-          tblRESUMESYNC.resumePointStatement(
-            name,
-            page.nextLink,
-            page.totalCount,
-            page.downloadComplete,
-          ),
-        );
-        await this.doUpdate(pending, onUpdate, false, [], bookkeeping);
-        pending = [];
+    const updateList = collectUpdates ? this.getUpdatedItems(page.list) : [];
+    for (;;) {
+      // Page n+1 is on its way while page n is written; at most these two are held.
+      const next = page.nextLink === '' ? null : this.fetchAfter(page, onDownload);
+      const marks = collectUpdates ? this.parentMarks(page.list) : [];
+      if (!next) {
+        const outcome = { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
+        await this.commitLast(page.list, onUpdate, outcome, marks);
+        return outcome;
       }
-      const link = this.removeInlineCount(page.nextLink);
-      page = await this.downloadData(link, page.downloadComplete, page.totalCount, onDownload);
-      for (const entry of page.list) pending.push(entry);
+      // The page, the marks of its parents and the point after it commit together, before the
+      // next page is written: a resumed download never repeats or skips a committed page, nor
+      // forgets a dependent. A failed commit drops the page fetched meanwhile.
+      const resumePoint = tblRESUMESYNC.resumePointStatement(
+        name,
+        page.nextLink,
+        page.totalCount,
+        page.downloadComplete,
+      );
+      await letRequestsLeave();
+      await this.doUpdate(page.list, onUpdate, true, [], [...marks, resumePoint]);
+      page = await next;
       if (collectUpdates) updateList.push(...this.getUpdatedItems(page.list));
     }
-    const outcome = { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
-    const marks = collectUpdates ? this.parentMarks(pending) : [];
-    await this.commitLast(pending, onUpdate, outcome, marks);
-    return outcome;
+  }
+
+  /** Starts fetching the page after this one; a failure is read when the page is awaited. */
+  private fetchAfter(page: DownloadPage, onDownload?: DownloadCallback): Promise<DownloadPage> {
+    const link = this.removeInlineCount(page.nextLink);
+    const next = this.downloadData(link, page.downloadComplete, page.totalCount, onDownload);
+    next.catch(() => undefined);
+    return next;
   }
 
   /**

@@ -1,9 +1,4 @@
-import {
-  UPDATE_THRESHOLD,
-  UPDATETYPE_CHANGE,
-  UPDATETYPE_DELETE,
-  UPDATETYPE_INSERT,
-} from './constants';
+import { UPDATETYPE_CHANGE, UPDATETYPE_DELETE, UPDATETYPE_INSERT } from './constants';
 import type { ServerRecord, SQLStatement } from './dbTableBase';
 import { keysetCondition, onLoginHost, sqlLiteral, type KeyField } from './download/keyset';
 import { getCodeFromODataID, joinODataFilters } from '../app/utils/odata';
@@ -25,7 +20,7 @@ import type {
   UpdateCallback,
   UpdateEntry,
 } from './download/types';
-import { answerRows } from './download/pages';
+import { answerRows, letRequestsLeave } from './download/pages';
 import { refreshFromParent } from './download/parentRefresh';
 import { deleteByKeyText } from './sqlText';
 import { getDatabaseState, type NorlithSettingsLike } from './storeAccess';
@@ -248,7 +243,10 @@ export class tblPagedSQLBase extends tblNorlithBase {
     return { ...page, deltaLinkNo: -1 };
   }
 
-  /** Full download, page by page: the server's next link, or the key of the last row. */
+  /**
+   * Full download, page by page: the server's next link, or the key of the last row. Page n+1
+   * is fetched while page n is written; a failed write drops it.
+   */
   async downloadAndDoUpdate(
     _url: string,
     onDownload: DownloadCallback | undefined,
@@ -256,24 +254,22 @@ export class tblPagedSQLBase extends tblNorlithBase {
   ): Promise<DownloadOutcome> {
     let address = FIRST_ADDRESS;
     let page = await this.downloadData(address, 0, 0, onDownload);
-    let pending: (UpdateEntry | undefined)[] = page.list;
     while (page.nextLink !== '' || page.lastRecordKey) {
-      if (pending.length >= UPDATE_THRESHOLD) {
-        await this.doUpdate(pending, onUpdate);
-        pending = [];
-      }
       if (page.nextLink !== '') address = page.nextLink;
-      page = await this.downloadData(
+      const next = this.downloadData(
         address,
         page.downloadComplete,
         page.totalCount,
         onDownload,
         page.lastRecordKey,
       );
-      for (const entry of page.list) pending.push(entry);
+      next.catch(() => undefined);
+      await letRequestsLeave();
+      await this.doUpdate(page.list, onUpdate, true);
+      page = await next;
     }
     const outcome = { deltaLinkNo: -1, updateList: [] };
-    await this.commitLast(pending, onUpdate, outcome);
+    await this.commitLast(page.list, onUpdate, outcome);
     return outcome;
   }
 

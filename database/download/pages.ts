@@ -20,3 +20,11 @@ export function entryType(item: ServerRecord): UpdateType {
   if (typeof kind !== 'string' || kind === '') return UPDATETYPE_INSERT;
   return kind.toUpperCase() === 'DELETEDENTRY' ? UPDATETYPE_DELETE : UPDATETYPE_CHANGE;
 }
+
+/**
+ * Lets requests just started go out before a commit: a commit holds the thread, and a request
+ * is only written to its connection once the thread is free.
+ */
+export function letRequestsLeave(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -33,11 +33,11 @@ test('a delta dropped after 11 pages and resumed leaves every committed product 
   admin.injectFault({ kind: 'drop', match: /icprod.*deltatoken/i, after: 11 });
   await syncProducts();
   expect(h.store.getState().syncState.ICPROD.SyncErrorMsg).not.toBe('');
-  expect(await h.rows('RESUMESYNC')).toMatchObject([{ TableName: 'ICPROD', ProgressCount: 10000 }]);
+  expect(await h.rows('RESUMESYNC')).toMatchObject([{ TableName: 'ICPROD', ProgressCount: 11000 }]);
   const marked = await getDBInstance().executeSql(
     "SELECT Count(*) AS n FROM SYNCMARKS WHERE TableName = 'ICSELL'",
   );
-  expect(marked.rows[0].n).toBe(10000);
+  expect(marked.rows[0].n).toBe(11000);
 
   await syncProducts();
   expect(h.store.getState().syncState.ICPROD.SyncErrorMsg).toBe('');

@@ -47,11 +47,11 @@ async function downloadEndingSession(endDuring: 'a commit' | 'a page') {
     const list = [...statements];
     if (!session.isCurrent()) afterEnd.push(list);
     const committing = transaction(list);
-    if (endDuring === 'a commit' && list.length > 1000) endSyncSession();
+    if (endDuring === 'a commit' && list.length >= 1000) endSyncSession();
     return committing;
   });
   serveProducts((page) => {
-    if (endDuring === 'a page' && page === 10) endSyncSession();
+    if (endDuring === 'a page' && page === 1) endSyncSession();
   });
   const table = abortableTable(new tblICPROD(), session);
   await expect(
@@ -64,9 +64,9 @@ test('a session ended during a commit gets no further commit, resume point or sw
   const afterEnd = await downloadEndingSession('a commit');
   expect(afterEnd).toEqual([]);
   expect(await count('ICPROD')).toBe(1);
-  expect(await count('ICPROD_STAGING')).toBe(10000);
+  expect(await count('ICPROD_STAGING')).toBe(1000);
   const resume = await database.db.executeSql('SELECT NextLink, ProgressCount FROM RESUMESYNC');
-  expect(resume.rows).toEqual([{ NextLink: link(11), ProgressCount: 10000 }]);
+  expect(resume.rows).toEqual([{ NextLink: link(2), ProgressCount: 1000 }]);
 });
 
 test('a session ended before the first commit creates no staging copy', async () => {

@@ -5,6 +5,7 @@ import {
   openTestDatabase,
   type TestDatabase,
 } from '../../database/testing/testDatabase';
+import { ORDER_HEADER_FIELDS, ORDER_LINE_FIELDS } from '../../simulator/resources/orders/orderBody';
 import { norlithSettingsInitialState } from '../../server/state/norlithSettingsReducer';
 import { createCharges, createDocumentHeader, createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
@@ -60,54 +61,6 @@ function order(documentID: number) {
   };
 }
 
-const MEMBERS = [
-  'PeriodID',
-  'CustomerCode',
-  'DocumentDate',
-  'DeliveryDate',
-  'OriginationDate',
-  'OrderNo',
-  'InternalReference',
-  'Category1',
-  'Category2',
-  'Custom1',
-  'Custom2',
-  'DeliveryAddressCode',
-  'DeliveryAddress1',
-  'DeliveryAddress2',
-  'DeliveryAddress3',
-  'DeliveryAddress4',
-  'DeliveryAddress5',
-  'PackingSlipNo',
-  'Comment',
-  'SalesPersonCode',
-  'DefaultLocationCode',
-  'BranchCode',
-  'DepartmentCode',
-  'DocumentClass',
-  'PriceCode',
-  'PostStatus',
-  'ContactID',
-  'DocumentID',
-  'Line',
-  'Charge',
-];
-const LINE_MEMBERS = [
-  'LineType',
-  'ProductCode',
-  'Description',
-  'QuantityOrdered',
-  'QuantitySupplied',
-  'QuantityBackOrdered',
-  'SellingPrice',
-  'DiscountPercentage',
-  'Comment',
-  'Custom1',
-  'Custom2',
-  'LineID',
-  'LocationCode',
-];
-
 const settings = (Orvane: boolean) => ({
   ...norlithSettingsInitialState,
   Orvane,
@@ -124,8 +77,8 @@ test.each([
   const body = await transformOrderForUpload(order(documentID), settings(Orvane));
   expect(body).toMatchSnapshot();
   // Snapshots sort the members; the server reads them in this order.
-  expect(Object.keys(body)).toEqual(MEMBERS.filter((m) => m in body));
-  expect(Object.keys(body.Line[0])).toEqual(LINE_MEMBERS.filter((m) => m in body.Line[0]));
+  expect(Object.keys(body)).toEqual(ORDER_HEADER_FIELDS.filter((m) => m in body));
+  expect(Object.keys(body.Line[0])).toEqual(ORDER_LINE_FIELDS.filter((m) => m in body.Line[0]));
   expect(body).not.toHaveProperty('Banking');
   for (const sent of body.Line) expect(sent).not.toHaveProperty('QuantityInvoiced');
 });

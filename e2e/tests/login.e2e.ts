@@ -161,3 +161,25 @@ test('a provisioning link opens the form with the provisioned server shown', asy
   assert.equal(await shown(page, 'ClientID').inputValue(), 'client&7');
   assert.equal(passwordGrants().length, 0, 'a link never logs in by itself');
 });
+
+test('a system provisioned before a restart opens exactly one login form, server shown', async () => {
+  const { page } = session;
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'root.norlith.invoicing',
+      JSON.stringify({
+        loginState: {
+          URL: 'https://kept.example.com',
+          AuthPort: 7301,
+          Port: 7302,
+          Provisioning: true,
+        },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    ),
+  );
+  await page.goto(session.web.url);
+  await shown(page, 'Host').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await shown(page, 'Host').inputValue(), 'https://kept.example.com');
+  assert.equal(await page.getByTestId('LoginScreen').count(), 1);
+});

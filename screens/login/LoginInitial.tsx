@@ -41,10 +41,13 @@ export function LoginInitial({ navigation }: Props) {
   );
 
   // A provisioned system (a link, a QR code, or one left from the last run) opens the form.
+  // Deferred a turn: a push made while the stack itself is first set up is lost.
   useEffect(() => {
     const before = wasProvisioning.current;
     wasProvisioning.current = provisioning;
-    if (provisioning && before !== true) liveLogin(true);
+    if (!provisioning || before === true) return;
+    const timer = setTimeout(() => liveLogin(true), 0);
+    return () => clearTimeout(timer);
   }, [provisioning, liveLogin]);
 
   const selectCompany = async (record: LoginInfo) => {

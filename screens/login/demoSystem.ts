@@ -24,12 +24,11 @@ const asPort = (text: string): string | number => (/^\d+$/.test(text) ? Number(t
  * the blank company choice leaves the company to the company selector.
  */
 export function generateClientInfo(
-  branch: string,
+  _branch: string,
   edition: string,
   company: string,
   demo: DemoConnection = config.demo,
 ): ClientInfo {
-  void branch;
   const serviceRoot = demo.serviceRoot || '/' + edition;
   return {
     Host: demo.host,

@@ -41,7 +41,7 @@ export function parseKey(spec: TableSpec, args: string): unknown[] {
   });
 }
 
-function parseJsonBody(text: string): Record<string, unknown> {
+export function parseJsonBody(text: string): Record<string, unknown> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

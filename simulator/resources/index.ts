@@ -8,6 +8,7 @@ import { endpointExists } from './endpointExists';
 import { executeSql } from './executeSql';
 import { icAvailable } from './icAvailable';
 import { moduleAvailable } from './modules';
+import { orderResource } from './orders';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -22,6 +23,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   executesql: executeSql,
   spenquiry,
   icavailable: icAvailable,
+  oeorder: orderResource,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {

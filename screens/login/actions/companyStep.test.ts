@@ -38,12 +38,13 @@ test('a token whose company list cannot be read is revoked before the failure go
   expect(revocations()).toEqual(['refresh', 'access']);
 });
 
-test('the login with a chosen company uses the token of the list: one password grant', async () => {
+test('the demo login with a chosen company uses the token of the list and keeps no password', async () => {
   const record = loginRecord(h.sim);
   const { tokenInfo } = await dispatch(fetchCompanyChoice(record));
-  await expect(dispatch(loginToCompany(record, 'DEMO2', tokenInfo))).resolves.toBe(true);
+  const options = { storePassword: false };
+  await expect(dispatch(loginToCompany(record, 'DEMO2', tokenInfo, options))).resolves.toBe(true);
   expect(passwordGrants()).toBe(1);
-  expect(h.store.getState().loginState.Company).toBe('DEMO2');
+  expect(h.store.getState().loginState).toMatchObject({ Company: 'DEMO2', Password: '' });
   expect(h.store.getState().auth.tokenInfo.access_token).toBe(tokenInfo.access_token);
   await waitForSyncsToSettle();
   await dispatch(logout(false));

@@ -13,7 +13,7 @@ import {
   COPERIOD,
   COPRICE,
 } from './co';
-import { INHEAD, OEHEAD } from './documents';
+import { INBANK, INCHARGE, INHEAD, INLINE, OECHARGE, OEHEAD, OELINE } from './documents';
 import { ICBAR, ICCOMPONENT, ICLOCN, ICPART, ICSELL, ICSTOCK, INCAT1, INCAT2 } from './ic';
 import { ICPROD } from './icprod';
 import { SPBREAK, SPRULE, SPWHAT, SPWHERE, SPWHO } from './sp';
@@ -43,7 +43,12 @@ export const ALL_TABLES: TableSpec[] = [
   INCAT1,
   INCAT2,
   INHEAD,
+  INLINE,
+  INCHARGE,
+  INBANK,
   OEHEAD,
+  OELINE,
+  OECHARGE,
   SPRULE,
   SPBREAK,
   SPWHO,

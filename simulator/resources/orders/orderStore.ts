@@ -1,0 +1,128 @@
+import { q, type StoredRow } from '../../data/companyStore';
+import type { Row, TableSpec } from '../../data/tableSpec';
+import { notFound, ODataError } from '../../http/odataError';
+import { entityJson, etagOf } from '../../odata/entityJson';
+import { addExpanded, expandNames } from '../../odata/expand';
+import type { CompanyContext } from '../context';
+
+export type Json = Record<string, unknown>;
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const num = (value: unknown): number => Number(value ?? 0) || 0;
+
+/** The header, line and charge tables of one document kind. */
+export interface DocumentTables {
+  header: TableSpec;
+  line: TableSpec;
+  charge: TableSpec;
+}
+
+export const tablesOf = (ctx: CompanyContext, kind: 'OE' | 'IN'): DocumentTables => ({
+  header: ctx.store.requireSpec(`${kind}HEAD`),
+  line: ctx.store.requireSpec(`${kind}LINE`),
+  charge: ctx.store.requireSpec(`${kind}CHARGE`),
+});
+
+export function listOf(body: Json, name: string): Json[] {
+  const list = body[name] ?? [];
+  if (!Array.isArray(list)) throw new ODataError(400, '400', `'${name}' must be a list.`);
+  return list as Json[];
+}
+
+export function rowsOf(ctx: CompanyContext, spec: TableSpec, id: number): StoredRow[] {
+  return ctx.store.db
+    .prepare(
+      `SELECT * FROM ${q(`${spec.name}_rows`)} WHERE DocumentID = ? AND _deleted = 0 ORDER BY _rid`,
+    )
+    .all(id) as StoredRow[];
+}
+
+/** The stored document as the entity answers it, with the lists asked for. */
+export function documentJson(ctx: CompanyContext, t: DocumentTables, id: number, expand: string) {
+  const row = ctx.store.find(t.header, [id]);
+  if (!row) throw notFound(ctx.req.url);
+  const json = entityJson(t.header, row, Object.keys(t.header.columns), ctx.companyBase);
+  addExpanded(ctx.store, t.header, row, expandNames(t.header, expand), json);
+  return { json, etag: etagOf(row) };
+}
+
+function nextID(ctx: CompanyContext, spec: TableSpec, column: string, floor: number): number {
+  const row = ctx.store.db
+    .prepare(`SELECT MAX(${q(column)}) AS n FROM ${q(`${spec.name}_rows`)}`)
+    .get() as { n: number | null };
+  return Math.max(Number(row.n ?? 0), floor) + 1;
+}
+
+const lineAmount = (line: Json): number =>
+  ['N', 'A'].includes(String(line.LineType ?? '').charAt(0))
+    ? 0
+    : round2(
+        num(line.QuantitySupplied) *
+          num(line.SellingPrice) *
+          (1 - num(line.DiscountPercentage) / 100),
+      );
+
+/**
+ * Stores a body as a new document (no id) or over a stored one: listed lines with a known
+ * `LineID` are changed, the others added, unlisted ones removed; the charges are replaced.
+ */
+export function writeDocument(
+  ctx: CompanyContext,
+  t: DocumentTables,
+  body: Json,
+  existing?: number,
+  extra: Row = {},
+): number {
+  return ctx.store.db.transaction(() => {
+    const header: Row = { ...body, ...extra };
+    delete header.Line;
+    delete header.Charge;
+    let id = existing;
+    if (id === undefined) {
+      const order = t.header.name === 'OEHEAD';
+      id = nextID(ctx, t.header, 'DocumentID', order ? 500000 : 100000);
+      const number = order ? 'PackingSlipNo' : 'DocumentNo';
+      header[number] = header[number] || `${order ? 'SO' : 'INV'}${id}`;
+      ctx.store.insert(t.header, {
+        DocumentType: 'N',
+        PrintStatus: 'U',
+        ...header,
+        DocumentID: id,
+      });
+    }
+    const known = new Set(rowsOf(ctx, t.line, id).map((r) => Number(r.LineID)));
+    const kept = new Set<number>();
+    let next = nextID(ctx, t.line, 'LineID', 0);
+    let exclusive = 0;
+    listOf(body, 'Line').forEach((line, i) => {
+      const values: Row = { ...line, LineNo: i + 1, ExclusiveAmount: lineAmount(line) };
+      exclusive += lineAmount(line);
+      const lineID = num(line.LineID);
+      if (lineID > 0 && known.has(lineID) && !kept.has(lineID)) {
+        kept.add(lineID);
+        ctx.store.update(t.line, [id, lineID], values);
+      } else {
+        ctx.store.insert(t.line, { ...values, DocumentID: id, LineID: next++ });
+      }
+    });
+    for (const lineID of known) if (!kept.has(lineID)) ctx.store.remove(t.line, [id, lineID]);
+    for (const r of rowsOf(ctx, t.charge, id)) ctx.store.remove(t.charge, [id, r.RecNo]);
+    const charges = listOf(body, 'Charge');
+    charges.forEach((c, i) => ctx.store.insert(t.charge, { RecNo: i + 1, ...c, DocumentID: id }));
+    const chargeAmount = charges.reduce((s, c) => s + num(c.ChargeAmount), 0);
+    ctx.store.update(t.header, [id], {
+      ...header,
+      ExclusiveAmount: round2(exclusive + chargeAmount),
+      GrossAmount: round2((exclusive + chargeAmount) * 1.15),
+      GstAmount: round2((exclusive + chargeAmount) * 0.15),
+    });
+    return id;
+  })();
+}
+
+/** Removes the document with its lines and charges. */
+export function removeDocument(ctx: CompanyContext, t: DocumentTables, id: number): void {
+  for (const r of rowsOf(ctx, t.line, id)) ctx.store.remove(t.line, [id, r.LineID]);
+  for (const r of rowsOf(ctx, t.charge, id)) ctx.store.remove(t.charge, [id, r.RecNo]);
+  ctx.store.remove(t.header, [id]);
+}
