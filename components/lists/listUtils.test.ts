@@ -62,3 +62,23 @@ test('counts and keys', () => {
   expect(new Set(keyed.map((k) => k.key)).size).toBe(2);
   expect(items[0]).toEqual({ DocumentID: 7 });
 });
+
+test('grouped code lists and other groupings sort to the same rows in both directions', () => {
+  const codes = ['b2', 'B10', 'A1', 'B9', '0x', 'A10', 'a', 'B1'];
+  const byCode = getSectionedList(codes.map(row), 'GroupHeader');
+  // A recently-used group makes the groups something other than first characters.
+  const withRecent = getSectionedList(
+    [...codes.map(row), { CustomerCode: 'Z9', GroupHeader: '*' }],
+    'GroupHeader',
+  );
+  for (const ascending of [true, false]) {
+    const sorted = sortList(codes.map(row), ascending, 'CustomerCode').map((r) => r.CustomerCode);
+    const fast = sortSectionedList(byCode, ascending, 'CustomerCode', 'GroupHeader');
+    expect(fast.flatMap((s) => s.data.map((r) => r.CustomerCode))).toEqual(sorted);
+    expect(fast.map((s) => s.key)).toEqual([...new Set(sorted.map((c) => c[0]))]);
+    const general = sortSectionedList(withRecent, ascending, 'CustomerCode', 'GroupHeader');
+    expect(general.find((s) => s.key === '*')?.data).toEqual([
+      { CustomerCode: 'Z9', GroupHeader: '*' },
+    ]);
+  }
+});

@@ -65,6 +65,18 @@ export function sortList<T extends Row>(
   return sortedPositions(values, ascending).map((position) => rows[position]);
 }
 
+/** True when every row's group is the first character of its text key, as in the code lists. */
+function groupedByFirstCharacter<T extends Row>(list: SectionedList<T>, keyField: string): boolean {
+  for (const section of list) {
+    if (section.key.length !== 1) return false;
+    for (const row of section.data) {
+      const key = row[keyField];
+      if (typeof key !== 'string' || key.charAt(0) !== section.key) return false;
+    }
+  }
+  return true;
+}
+
 /** All rows ordered by the key field, grouped again; the sections follow the direction. */
 export function sortSectionedList<T extends Row>(
   list: SectionedList<T>,
@@ -72,6 +84,19 @@ export function sortSectionedList<T extends Row>(
   keyField: string,
   groupField: string,
 ): SectionedList<T> {
+  if (groupedByFirstCharacter(list, keyField)) {
+    // Ordering by the text key keeps each first character together, in character order:
+    // sorting the sections and the rows inside each gives the same result, faster.
+    const sections = sortList(
+      list as unknown as Row[],
+      ascending,
+      'key',
+    ) as unknown as SectionedList<T>;
+    return sections.map((section) => ({
+      key: section.key,
+      data: sortList(section.data, ascending, keyField),
+    }));
+  }
   const rows = list.flatMap((section) => section.data);
   return getSectionedList(sortList(rows, ascending, keyField), groupField);
 }
