@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import * as A from '../../app/actionTypes';
 import { CustomerSelector } from '../../customers/CustomerSelector';
 import { makeTestStore } from '../../database/sync/testing/recordingStore';
 import { tblARCUST } from '../../database/tables/tblARCUST';
@@ -75,4 +76,19 @@ test('a selector restored without its callback only goes back', async () => {
   await waitFor(() => screen.getByTestId('ACME'));
   expect(() => fireEvent.press(screen.getByTestId('ACME'))).not.toThrow();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a failed product sync shows above the list, which stays usable', async () => {
+  const errorMsg = 'Error updating ICPROD from web service. Network request failed';
+  store.dispatch({
+    type: A.SYNC_INITIAL_STATE,
+    state: {
+      ICPROD: { TableName: 'ICPROD', Syncing: false, SyncErrorMsg: errorMsg, RecordCount: 1 },
+    },
+  });
+  const onSelect = jest.fn();
+  open(ProductSelector as never, { onSelect });
+  expect(await screen.findByTestId('listBanner')).toHaveTextContent(errorMsg);
+  fireEvent.press(await screen.findByTestId('BOLT'));
+  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ ProductCode: 'BOLT' }));
 });
