@@ -1,3 +1,4 @@
+import { NOT_JSON_ANSWER } from './http/readers';
 import { joinURI, URLUtils } from './URLUtils';
 import type { LoginInfo } from './types';
 
@@ -136,7 +137,7 @@ describe('analyseJSONResponse', () => {
 
   it.each<[string, number, string, Partial<{ error: boolean; msg: string }>]>([
     ['a token', 200, '{"access_token":"t"}', { error: false, msg: '' }],
-    ['a success that is not JSON', 200, 'oops', { error: true }],
+    ['a success that is not JSON', 200, 'oops', { error: true, msg: NOT_JSON_ANSWER }],
     [
       'an OAuth error',
       400,

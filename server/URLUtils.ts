@@ -1,4 +1,5 @@
 import { API_VERSION, OAUTH2, ODATA, TOKEN } from './ConnectionConstants';
+import { NOT_JSON_ANSWER } from './http/readers';
 import { htmlBodyText } from './htmlBodyText';
 import { errorMessage, isRecord, type JsonRecord, type LoginInfo } from './types';
 
@@ -66,9 +67,9 @@ export class URLUtils {
       try {
         const parsed: unknown = JSON.parse(text);
         result.json = isRecord(parsed) ? parsed : { value: parsed };
-      } catch (error) {
+      } catch {
         result.error = true;
-        result.msg = errorMessage(error);
+        result.msg = NOT_JSON_ANSWER;
       }
     } else {
       result.error = true;

@@ -1,4 +1,5 @@
 import { norlithFetch } from '../http/norlithFetch';
+import { NOT_JSON_ANSWER } from '../http/readers';
 import { serverTimings } from '../serverTimings';
 import { errorMessage, isRecord, type CompanyEntry, type LoginInfo } from '../types';
 import { URLUtils } from '../URLUtils';
@@ -21,7 +22,12 @@ async function fetchCompanies(login: LoginInfo, accessToken: string): Promise<Co
     }
     throw new Error(`Error getting company list for user. ${answer.status} - ${answer.statusText}`);
   }
-  const json: unknown = JSON.parse(answer.body);
+  let json: unknown;
+  try {
+    json = JSON.parse(answer.body);
+  } catch {
+    throw new Error(NOT_JSON_ANSWER);
+  }
   const list = isRecord(json) && Array.isArray(json.value) ? json.value : [];
   const seen = new Set<unknown>();
   const companies: CompanyEntry[] = [];

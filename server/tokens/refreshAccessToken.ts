@@ -1,11 +1,21 @@
 import { REFRESH_GRANT_TYPE } from '../ConnectionConstants';
 import { CANCELLED, norlithFetch, TIMED_OUT } from '../http/norlithFetch';
+import { NOT_JSON_ANSWER } from '../http/readers';
 import { serverTimings } from '../serverTimings';
 import { errorMessage, type LoginInfo, type TokenInfo } from '../types';
 import { URLUtils } from '../URLUtils';
 import { authenticate, isConnectionFailure, probeConnection } from './authenticate';
 import { requireSecureTransport } from './secureTransport';
 import { makeTokenInfo } from './tokenInfo';
+
+/** A token answer's JSON; an answer that is not JSON (a sign-in page) fails with a clear text. */
+function parsedToken(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new Error('Error refreshing token. ' + NOT_JSON_ANSWER);
+  }
+}
 
 /**
  * The refresh grant; a refused refresh token falls back to the password grant. `stillWanted` is
@@ -38,8 +48,9 @@ export async function refreshAccessToken(
       },
       { timeout: serverTimings.tokenRequestTimeout },
     );
-    const json: unknown = JSON.parse(answer.body);
-    if (answer.status >= 200 && answer.status <= 299) return makeTokenInfo(json);
+    if (answer.status >= 200 && answer.status <= 299) {
+      return makeTokenInfo(parsedToken(answer.body));
+    }
     check();
     return await authenticate(login);
   } catch (error) {

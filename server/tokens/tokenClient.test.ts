@@ -1,3 +1,4 @@
+import { NOT_JSON_ANSWER } from '../http/readers';
 import { setUpSimulator } from '../testing/simulatorFixture';
 import { URLUtils } from '../URLUtils';
 import { authenticate } from './authenticate';
@@ -101,6 +102,26 @@ describe('revocation address', () => {
       await expect(getCompanyList(env.login, token.access_token ?? '')).rejects.toThrow(
         /Invalid_Token/,
       );
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('a sign-in page answering the token and company requests', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the password grant', () => authenticate(env.login), 'Authentication Error. '],
+    [
+      'the refresh grant',
+      () => refreshAccessToken(env.login, { refresh_token: 'r' }),
+      'Error refreshing token. ',
+    ],
+    ['the company list', () => getCompanyList(env.login, 'token'), 'Error: '],
+  ])('fails %s with the sign-in page text', async (_case, send, prefix) => {
+    env.sim.admin.injectFault({ kind: 'notJson', times: Infinity });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(send()).rejects.toThrow(prefix + NOT_JSON_ANSWER);
     } finally {
       log.mockRestore();
     }
