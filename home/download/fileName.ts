@@ -10,7 +10,6 @@ export const isPdfType = (contentType: string | null | undefined): boolean =>
  */
 export function safeFileName(name: string, contentType?: string | null): string {
   const base = name.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   let clean = base.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').trim();
   clean = clean.replace(/^\.+/, '');
   if (clean === '') clean = FALLBACK_NAME;
