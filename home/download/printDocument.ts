@@ -2,7 +2,9 @@ import { showAlert } from '../../app/alert';
 import { getDocumentTitle } from '../../app/utils/documentText';
 import type { DocumentFields } from '../../app/utils/types';
 import { setBinaryFileWriter, type BinaryAnswer } from '../../server/http/binaryAnswer';
+import { refreshTokenIfRequired } from '../../server/actions/tokenActions';
 import { NetworkUtils } from '../../server/NetworkUtils';
+import { getServerStore } from '../../server/serverStore';
 import { documentFolder } from './documentFolder';
 import { getEmailAddress, type EmailFields } from './emailAddress';
 import { failureText } from './failureText';
@@ -95,6 +97,8 @@ export async function printDocument(
   let temporary: string | null;
   try {
     await requireStoragePermission();
+    // The download itself does not renew a token that has run out.
+    await getServerStore().dispatch(refreshTokenIfRequired());
     const answer = await NetworkUtils.downloadBinary(functionPath, { fileCache: true });
     if (onAfterPrintDownload && header) header = await refreshed(header, onAfterPrintDownload);
     onIndicateBusy(false);
