@@ -1,4 +1,5 @@
 import type { SQLCondition, SQLStatement } from './dbTableBase';
+import type { SQLRow } from './sqlite/SQLiteConnection';
 import { sectionCondition } from './sqlText';
 
 export interface ListOptions {
@@ -45,4 +46,14 @@ export function firstCharacter(code: unknown): string | null {
   const text = String(code);
   const unit = text.charCodeAt(0);
   return unit >= 0xd800 && unit < 0xdc00 ? text.slice(0, 2) : text.charAt(0);
+}
+
+/** What a word lookup gives: every column of its rows, or a list row's fields only. */
+export type LookupFields = 'all' | 'list';
+
+/** The rows a word lookup gives: their columns both ways and how list rows are built. */
+export interface LookupRows {
+  all: string;
+  list: string;
+  build: (raw: unknown[][]) => SQLRow[];
 }

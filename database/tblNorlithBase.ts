@@ -6,7 +6,14 @@ import {
   messageOf,
 } from './constants';
 import { dbTableBase, type ServerRecord, type SQLStatement } from './dbTableBase';
-import { addDeltaLinkToUrl, getCodeFromODataID } from '../app/utils/odata';
+import {
+  addDeltaLinkToUrl,
+  getCodeFromODataID,
+  isAbsoluteLink,
+  plainSqlQueryOf,
+} from '../app/utils/odata';
+import { onLoginHost } from './download/keyset';
+import { getDatabaseState } from './storeAccess';
 import { readDeltaLinkNo, removeInlineCount } from './download/odata';
 import { answerRows, entryType, letRequestsLeave } from './download/pages';
 import { getServerClient } from './download/serverClient';
@@ -101,20 +108,42 @@ export class tblNorlithBase extends dbTableBase {
     }
   }
 
-  doDownload(url: string): Promise<unknown> {
+  /**
+   * One page. The next link of a plain server-SQL query (`query`) takes the same query again by
+   * POST; any other address is a GET.
+   */
+  doDownload(url: string, query: string | null = null): Promise<unknown> {
+    if (query !== null && isAbsoluteLink(url)) {
+      return getServerClient().post(url, { QueryText: query });
+    }
     return getServerClient().download(url);
   }
 
-  async downloadData(
+  /** A server link, moved onto the login's scheme, host and port so the bearer token follows it. */
+  constructNextLink(link: unknown): string {
+    if (typeof link !== 'string' || link === '') return '';
+    return onLoginHost(link, getDatabaseState().loginState);
+  }
+
+  downloadData(
     url: string,
     soFar: number,
     knownTotal: number,
     onDownload?: DownloadCallback,
   ): Promise<DownloadPage> {
-    const answer = (await this.doDownload(url)) as Record<string, unknown> | null;
+    return this.downloadAt(url, soFar, knownTotal, onDownload, null);
+  }
+
+  private async downloadAt(
+    url: string,
+    soFar: number,
+    knownTotal: number,
+    onDownload: DownloadCallback | undefined,
+    query: string | null,
+  ): Promise<DownloadPage> {
+    const answer = (await this.doDownload(url, query)) as Record<string, unknown> | null;
     const deltaLink = answer?.['@odata.deltaLink'];
-    const next = answer?.['@odata.nextLink'];
-    const nextLink = typeof next === 'string' ? next : '';
+    const nextLink = this.constructNextLink(answer?.['@odata.nextLink']);
     if (
       !nextLink &&
       answer &&
@@ -154,6 +183,7 @@ export class tblNorlithBase extends dbTableBase {
     { collectUpdates }: { collectUpdates: boolean },
   ): Promise<DownloadOutcome> {
     const name = this.getTableName();
+    const query = plainSqlQueryOf(url);
     const resume = await new tblRESUMESYNC().getResumePoint(name);
     let page = resume.nextLink
       ? await this.resumeAt(resume.nextLink, resume.progressCount, url, onDownload)
@@ -161,7 +191,7 @@ export class tblNorlithBase extends dbTableBase {
     const updateList = collectUpdates ? this.getUpdatedItems(page.list) : [];
     for (;;) {
       // Page n+1 is on its way while page n is written; at most these two are held.
-      const next = page.nextLink === '' ? null : this.fetchAfter(page, onDownload);
+      const next = page.nextLink === '' ? null : this.fetchAfter(page, query, onDownload);
       const marks = collectUpdates ? this.parentMarks(page.list) : [];
       if (!next) {
         const outcome = { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
@@ -185,9 +215,13 @@ export class tblNorlithBase extends dbTableBase {
   }
 
   /** Starts fetching the page after this one; a failure is read when the page is awaited. */
-  private fetchAfter(page: DownloadPage, onDownload?: DownloadCallback): Promise<DownloadPage> {
+  private fetchAfter(
+    page: DownloadPage,
+    query: string | null,
+    onDownload?: DownloadCallback,
+  ): Promise<DownloadPage> {
     const link = this.removeInlineCount(page.nextLink);
-    const next = this.downloadData(link, page.downloadComplete, page.totalCount, onDownload);
+    const next = this.downloadAt(link, page.downloadComplete, page.totalCount, onDownload, query);
     next.catch(() => undefined);
     return next;
   }
@@ -203,7 +237,7 @@ export class tblNorlithBase extends dbTableBase {
     onDownload: DownloadCallback | undefined,
   ): Promise<DownloadPage> {
     try {
-      return await this.downloadData(link, progressCount, 0, onDownload);
+      return await this.downloadAt(link, progressCount, 0, onDownload, plainSqlQueryOf(url));
     } catch (error) {
       if (!isRefusal(error)) throw error;
       const name = this.getTableName();

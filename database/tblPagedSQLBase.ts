@@ -1,7 +1,7 @@
 import { UPDATETYPE_CHANGE, UPDATETYPE_DELETE, UPDATETYPE_INSERT } from './constants';
 import type { ServerRecord, SQLStatement } from './dbTableBase';
-import { keysetCondition, onLoginHost, sqlLiteral, type KeyField } from './download/keyset';
-import { getCodeFromODataID, joinODataFilters } from '../app/utils/odata';
+import { keysetCondition, sqlLiteral, type KeyField } from './download/keyset';
+import { getCodeFromODataID, isAbsoluteLink, joinODataFilters } from '../app/utils/odata';
 import {
   FIRST_ADDRESS,
   newSQLEndpointsAvailable,
@@ -150,7 +150,7 @@ export class tblPagedSQLBase extends tblNorlithBase {
     const client = getServerClient();
     if (!request) return client.executeSQL(url);
     if (request.KeyFields.length > 0) return client.post(url, request);
-    if (/^https?:\/\//i.test(url)) return client.post(url, { QueryText: request.QueryText });
+    if (isAbsoluteLink(url)) return client.post(url, { QueryText: request.QueryText });
     return client.executeSQL(request.QueryText);
   }
 
@@ -161,11 +161,6 @@ export class tblPagedSQLBase extends tblNorlithBase {
     )) as { value?: { RecordCount?: unknown }[] } | null;
     const rows = answer?.value;
     return Array.isArray(rows) && rows.length ? Number(rows[0].RecordCount) : -1;
-  }
-
-  constructNextLink(link: unknown): string {
-    if (typeof link !== 'string' || link === '') return '';
-    return onLoginHost(link, getDatabaseState().loginState);
   }
 
   async processDownload(

@@ -18,6 +18,7 @@ import { getServerStore, type ServerState } from './serverStore';
 import { serverTimings } from './serverTimings';
 import { isRecord } from './types';
 import { URLUtils } from './URLUtils';
+import { plainSqlQueryOf } from '../app/utils/odata';
 
 const isAbsolute = (path: string): boolean => path.toLowerCase().startsWith('http');
 
@@ -37,9 +38,8 @@ type Checked = { answer: ServerAnswer; check: StatusCheck; token: string | null 
 
 export class NetworkUtils {
   static download(path: string, skipErrorCheck = false): Promise<unknown> {
-    if (path.toUpperCase().startsWith('EXECUTESQL')) {
-      return NetworkUtils.executeSQL(path.slice(12, -2));
-    }
+    const query = plainSqlQueryOf(path);
+    if (query !== null) return NetworkUtils.executeSQL(query);
     const reader = skipErrorCheck ? handleJSONResponseAsText : handleJSONResponse;
     return NetworkUtils.makeRequest(path, undefined, doDownload, reader);
   }

@@ -63,6 +63,19 @@ export function addDeltaLinkToUrl(url: string, tokenNumber: number | string): st
   return `${url}${url.includes('?') ? '&' : '?'}$Deltatoken=${tokenNumber}`;
 }
 
+/** An address that names its server (a link the server gave), not a path under the service. */
+export function isAbsoluteLink(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
+
+const PLAIN_SQL_PREFIX = "EXECUTESQL('";
+
+/** The query of a plain server-SQL address ("ExecuteSQL('…')"), or null for any other address. */
+export function plainSqlQueryOf(address: string): string | null {
+  if (!address.toUpperCase().startsWith(PLAIN_SQL_PREFIX)) return null;
+  return address.slice(PLAIN_SQL_PREFIX.length, -2);
+}
+
 function percentDecode(text: string): string {
   try {
     return decodeURIComponent(text);

@@ -103,37 +103,12 @@ const QUERIES = [
   '',
 ];
 
+// The columns each lookup searches, as its table names them.
 const SEARCHED = {
-  ARCUST: [
-    'CustomerCode',
-    'CustomerName',
-    'CustomerGroupCode',
-    'BillToAccountCode',
-    'Category1',
-    'Category2',
-    'SalesPersonCode',
-    'SalesAreaCode',
-  ],
-  ARADDR: [
-    'DeliveryCode',
-    'DeliveryAddress1',
-    'DeliveryAddress2',
-    'DeliveryAddress3',
-    'DeliveryAddress4',
-    'DeliveryAddress5',
-    'DeliveryPostCode',
-  ],
-  ICPROD: [
-    'ProductCode',
-    'Description',
-    'StockGroupCode',
-    'SalesGroupCode',
-    'Category1',
-    'Category2',
-    'CreditorCode',
-    'BarCode',
-  ],
-  ICBAR: ['BarCode'],
+  ARCUST: () => new tblARCUST().searchIndex().columns,
+  ARADDR: () => new tblARADDR().searchIndex().columns,
+  ICPROD: () => new tblICPROD().searchIndex().columns,
+  ICBAR: () => new tblICBAR().searchIndex().columns,
 };
 
 // The address and barcode lookups list the rows whose customer or product is there.
@@ -149,7 +124,9 @@ async function likeSearch(table: keyof typeof SEARCHED, key: string, text: strin
   const wanted = text.toLowerCase();
   return rows.rows
     .filter((row) =>
-      SEARCHED[table].some((c) => row[c] !== null && String(row[c]).toLowerCase().includes(wanted)),
+      SEARCHED[table]().some(
+        (c) => row[c] !== null && String(row[c]).toLowerCase().includes(wanted),
+      ),
     )
     .map((row) => String(row[key]))
     .sort();

@@ -1,10 +1,12 @@
 import { messageOf } from '../constants';
 import type { SQLCondition, SQLStatement } from '../dbTableBase';
-import type { SQLResultSet, SQLValue } from '../sqlite/SQLiteConnection';
+import type { LookupFields, LookupRows } from '../listQuery';
+import type { SQLResultSet, SQLRow, SQLValue } from '../sqlite/SQLiteConnection';
 import { containsText, ftsPhrase, isIndexable, likePatterns } from './searchText';
 
 export interface SearchRunner {
   executeSql(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet>;
+  executeRaw(sql: string, params?: readonly SQLValue[]): Promise<unknown[][]>;
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
 }
 
@@ -48,6 +50,23 @@ export class SearchIndex {
   ) {
     this.name = `${table}_SEARCH`;
     this.triggers = ['I', 'D', 'U'].map((suffix) => `${this.name}_${suffix}`);
+  }
+
+  /**
+   * The rows of "SELECT <columns> FROM <from> WHERE <the text is in this table's row> ORDER BY
+   * <order>": every column, or for `fields` "list" a list row's, read as arrays and built.
+   */
+  async lookup(
+    db: SearchRunner,
+    text: string,
+    fields: LookupFields,
+    rows: LookupRows & { from: string; order: string },
+  ): Promise<SQLRow[]> {
+    const where = await this.condition(db, text);
+    const query = (columns: string) =>
+      `SELECT ${columns} FROM ${rows.from} WHERE ${where.text} ORDER BY ${rows.order}`;
+    if (fields === 'list') return rows.build(await db.executeRaw(query(rows.list), where.params));
+    return (await db.executeSql(query(rows.all), where.params)).rows;
   }
 
   /** The condition on the table's rows that contain the text in one of the columns. */

@@ -1,4 +1,4 @@
-import { firstCharacter } from '../listQuery';
+import { firstCharacter, type LookupRows } from '../listQuery';
 
 /** The columns of a product list row, in the order productRows reads them. */
 export const PRODUCT_LIST_COLUMNS =
@@ -30,3 +30,10 @@ export function productRows(raw: unknown[][]): ProductRow[] {
   }
   return rows;
 }
+
+/** Product rows of the word lookups: every column and the list's two, or a list row. */
+export const PRODUCT_ROWS: LookupRows = {
+  all: 'ICPROD.*, Substr(ICPROD.ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue',
+  list: PRODUCT_LIST_COLUMNS,
+  build: productRows,
+};

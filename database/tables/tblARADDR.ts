@@ -1,8 +1,9 @@
 import { getCombinedAddress } from '../../app/utils/address';
 import type { ServerRecord, SQLStatement } from '../dbTableBase';
 import type { SQLiteConnection, SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
+import type { LookupFields } from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
-import { CUSTOMER_LIST_COLUMNS, customerRows } from './tblARCUST';
+import { CUSTOMER_ROWS } from './tblARCUST';
 import { insertOrReplace } from '../sqlText';
 import { tblPagedSQLBase, type KeyField } from '../tblPagedSQLBase';
 
@@ -122,15 +123,12 @@ export class tblARADDR extends tblPagedSQLBase {
    * addresses are scanned first. Every customer column, or with `fields` "list" those of a
    * customer list row.
    */
-  async wordLookup(text: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
-    const where = await SEARCH.condition(this.db, text);
-    const columns =
-      fields === 'list'
-        ? CUSTOMER_LIST_COLUMNS
-        : 'ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue';
-    const query = `SELECT ${columns} from ARADDR cross join ARCUST on ARADDR.CustomerCode = ARCUST.CustomerCode WHERE ${where.text} ORDER BY ARCUST.CustomerCode`;
-    if (fields === 'list') return customerRows(await this.db.executeRaw(query, where.params));
-    return this.rows(query, where.params);
+  wordLookup(text: string, fields: LookupFields = 'all'): Promise<SQLRow[]> {
+    return SEARCH.lookup(this.db, text, fields, {
+      ...CUSTOMER_ROWS,
+      from: 'ARADDR cross join ARCUST on ARADDR.CustomerCode = ARCUST.CustomerCode',
+      order: 'ARCUST.CustomerCode',
+    });
   }
 
   async getAddressesNearLocation(

@@ -3,7 +3,13 @@ import { getCombinedAddress } from '../../app/utils/address';
 import type { ServerRecord, SQLCondition, SQLStatement } from '../dbTableBase';
 import { buildEntitySetAddress } from '../download/odata';
 import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
-import { firstCharacter, listStatement, type ListOptions } from '../listQuery';
+import {
+  firstCharacter,
+  listStatement,
+  type ListOptions,
+  type LookupFields,
+  type LookupRows,
+} from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
@@ -61,7 +67,7 @@ const SEARCH = new SearchIndex('ARCUST', WORD_COLUMNS);
 // The list's columns in key order, so the list reads neither the table nor a sort.
 const LIST_INDEX =
   'CREATE INDEX IF NOT EXISTS CustomerListIndex ON ARCUST(CustomerCode, Inactive, CustomerName, SalesPersonCode)';
-export const CUSTOMER_LIST_COLUMNS = 'ARCUST.CustomerCode, ARCUST.CustomerName, ARCUST.Inactive';
+const CUSTOMER_LIST_COLUMNS = 'ARCUST.CustomerCode, ARCUST.CustomerName, ARCUST.Inactive';
 
 /** A row of the customer list. */
 export type CustomerRow = {
@@ -73,7 +79,7 @@ export type CustomerRow = {
 };
 
 /** List rows from arrays of CUSTOMER_LIST_COLUMNS, one object literal each. */
-export function customerRows(raw: unknown[][]): CustomerRow[] {
+function customerRows(raw: unknown[][]): CustomerRow[] {
   const rows = new Array<CustomerRow>(raw.length);
   for (let i = 0; i < raw.length; i++) {
     const [code, name, inactive] = raw[i] as [string, string, number];
@@ -87,6 +93,13 @@ export function customerRows(raw: unknown[][]): CustomerRow[] {
   }
   return rows;
 }
+
+/** Customer rows of the word lookups: every column and the list's two, or a list row. */
+export const CUSTOMER_ROWS: LookupRows = {
+  all: 'ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue',
+  list: CUSTOMER_LIST_COLUMNS,
+  build: customerRows,
+};
 
 /** The condition of the salesperson's customers when the list is restricted to them. */
 function salespersonCondition(settings: GeneralSettingsLike): SQLCondition | null {
@@ -236,21 +249,12 @@ export class tblARCUST extends tblNorlithBase {
    * Customers with the text in one of the searched fields, in code order: every column, or
    * with `fields` "list" only those of a list row (much less to build for a common word).
    */
-  async wordLookup(text: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
-    const t = this.getTableName();
-    const where = await SEARCH.condition(this.db, text);
-    if (fields === 'list') {
-      return customerRows(
-        await this.db.executeRaw(
-          `SELECT ${CUSTOMER_LIST_COLUMNS} FROM ${t} WHERE ${where.text} ORDER BY +${t}.CustomerCode`,
-          where.params,
-        ),
-      );
-    }
-    return this.rows(
-      `SELECT ${t}.*, Substr(${t}.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue FROM ${t} WHERE ${where.text} ORDER BY +${t}.CustomerCode`,
-      where.params,
-    );
+  wordLookup(text: string, fields: LookupFields = 'all'): Promise<SQLRow[]> {
+    return SEARCH.lookup(this.db, text, fields, {
+      ...CUSTOMER_ROWS,
+      from: 'ARCUST',
+      order: '+ARCUST.CustomerCode',
+    });
   }
 
   /** Replaces the customer's row after it was saved on the server. */

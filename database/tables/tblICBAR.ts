@@ -1,7 +1,8 @@
+import type { LookupFields } from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { ProductDependentTable } from './productDependentTable';
-import { PRODUCT_LIST_COLUMNS, productRows } from './productRows';
+import { PRODUCT_ROWS } from './productRows';
 
 const COLUMNS: readonly string[] = ['ProductCode', 'BarCode', 'UOMCode'];
 
@@ -37,14 +38,11 @@ export class tblICBAR extends ProductDependentTable {
    * scanned first ("CROSS JOIN" keeps that order) and each match finds its product by key.
    * Every product column, or with `fields` "list" those of a product list row.
    */
-  async wordLookup(word: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
-    const where = await SEARCH.condition(this.db, word);
-    const columns =
-      fields === 'list'
-        ? PRODUCT_LIST_COLUMNS
-        : 'ICPROD.*, Substr(ICPROD.ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue';
-    const query = `SELECT ${columns} FROM ICBAR CROSS JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode WHERE ${where.text} ORDER BY ICPROD.ProductCode`;
-    if (fields === 'list') return productRows(await this.db.executeRaw(query, where.params));
-    return this.rows(query, where.params);
+  wordLookup(word: string, fields: LookupFields = 'all'): Promise<SQLRow[]> {
+    return SEARCH.lookup(this.db, word, fields, {
+      ...PRODUCT_ROWS,
+      from: 'ICBAR CROSS JOIN ICPROD ON ICBAR.ProductCode = ICPROD.ProductCode',
+      order: 'ICPROD.ProductCode',
+    });
   }
 }

@@ -8,12 +8,12 @@ import type {
   UpdateCallback,
   WebUpdateResult,
 } from '../download/types';
-import { listStatement, type ListOptions } from '../listQuery';
+import { listStatement, type ListOptions, type LookupFields } from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
-import { PRODUCT_LIST_COLUMNS, productRows, type ProductRow } from './productRows';
+import { PRODUCT_LIST_COLUMNS, PRODUCT_ROWS, productRows, type ProductRow } from './productRows';
 import { tblICBAR } from './tblICBAR';
 import { tblICSELL } from './tblICSELL';
 
@@ -161,20 +161,12 @@ export class tblICPROD extends tblNorlithBase {
    * Products with the word in one of the searched fields, in code order: every column, or
    * with `fields` "list" only those of a list row (much less to build for a common word).
    */
-  async wordLookup(word: string, fields: 'all' | 'list' = 'all'): Promise<SQLRow[]> {
-    const where = await SEARCH.condition(this.db, word);
-    if (fields === 'list') {
-      return productRows(
-        await this.db.executeRaw(
-          `SELECT ${PRODUCT_LIST_COLUMNS} FROM ICPROD WHERE ${where.text} ORDER BY +ICPROD.ProductCode`,
-          where.params,
-        ),
-      );
-    }
-    return this.rows(
-      `SELECT *, Substr(ProductCode, 1, 1) as GroupHeader, 0 as LastUsedValue FROM ${this.getTableName()} WHERE ${where.text} ORDER BY +ProductCode`,
-      where.params,
-    );
+  wordLookup(word: string, fields: LookupFields = 'all'): Promise<SQLRow[]> {
+    return SEARCH.lookup(this.db, word, fields, {
+      ...PRODUCT_ROWS,
+      from: 'ICPROD',
+      order: '+ICPROD.ProductCode',
+    });
   }
 
   /** This list binds its values: read it with getData or getSelectAllStatement. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Simulator } from '../../simulator';
+import { passwordGrants, revocationKinds } from '../../simulator/testing/tokenRequests';
 import { startAppSession, type AppSession } from '../harness/app';
 import {
   fillLoginForm,
@@ -12,6 +13,7 @@ import {
   routeToSimulator,
   shown,
 } from '../harness/login';
+import { until } from '../harness/until';
 import { startSimulatorIfAvailable, type RunningSimulator } from '../harness/simulator';
 
 let session: AppSession;
@@ -37,17 +39,7 @@ const SALES_LINK = process.env.NORLITH_SALES_LINK || 'https://sales.norlith.exam
 
 const running = () => sim as unknown as RunningSimulator;
 const requests = () => sim.admin.requests();
-const passwordGrants = () =>
-  requests().filter((r) => r.method === 'POST' && /"grant_type":"password"/.test(r.body));
-
-async function until(check: () => boolean, what: string, timeoutMs = 30000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(what);
-}
+const grants = () => passwordGrants(requests());
 
 const syncOf = (company: string) => () =>
   requests().some(
@@ -68,7 +60,7 @@ test('landing, Live System, the fields, LOGIN, the company selector, then the ma
   await shown(page, 'company_DEMO2').click();
   await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
   await until(syncOf('DEMO2'), 'the first sync of DEMO2 did not start');
-  assert.equal(passwordGrants().length, 1, 'the selector reuses the token that read the list');
+  assert.equal(grants().length, 1, 'the selector reuses the token that read the list');
 });
 
 test('a user with a single company skips the selector', async () => {
@@ -76,7 +68,7 @@ test('a user with a single company skips the selector', async () => {
   await loginThroughScreens(session, running(), { username: 'single', password: 'single' });
   await until(syncOf('DEMO3'), 'the first sync of DEMO3 did not start');
   assert.equal(await page.getByTestId('CompanySelector').count(), 0);
-  assert.equal(passwordGrants().length, 1);
+  assert.equal(grants().length, 1);
 });
 
 test('a wrong password shows "Authentication Error" and the form keeps the fields', async () => {
@@ -99,7 +91,7 @@ test('the password is not sent to a plain-http server that is not this device', 
   await shown(page, 'loginError')
     .getByText(/must start with https/)
     .waitFor();
-  assert.equal(passwordGrants().length, 0);
+  assert.equal(grants().length, 0);
 });
 
 test('back from the company selector revokes both tokens, refresh token first', async () => {
@@ -112,13 +104,11 @@ test('back from the company selector revokes both tokens, refresh token first', 
   await shown(page, 'CompanySelector').waitFor({ state: 'visible', timeout: 30000 });
   await shown(page, 'btnLeft').click();
   await shown(page, 'LoginScreen').waitFor({ state: 'visible' });
-  const revocations = requests().filter((r) => r.method === 'DELETE');
-  assert.deepEqual(
-    revocations.map((r) => (/refreshtokens/.test(r.url) ? 'refresh' : 'access')),
-    ['refresh', 'access'],
-  );
+  assert.deepEqual(revocationKinds(requests()), ['refresh', 'access']);
   assert.ok(
-    revocations.every((r) => (r.status ?? 0) < 300),
+    requests()
+      .filter((r) => r.method === 'DELETE')
+      .every((r) => (r.status ?? 0) < 300),
     'the server accepted both revocations',
   );
 });
@@ -159,7 +149,7 @@ test('a provisioning link opens the form with the provisioned server shown', asy
   assert.equal(await shown(page, 'Port').inputValue(), '7102');
   assert.equal(await shown(page, 'Company').inputValue(), 'A#C+');
   assert.equal(await shown(page, 'ClientID').inputValue(), 'client&7');
-  assert.equal(passwordGrants().length, 0, 'a link never logs in by itself');
+  assert.equal(grants().length, 0, 'a link never logs in by itself');
 });
 
 test('a system provisioned before a restart opens exactly one login form, server shown', async () => {

@@ -9,6 +9,7 @@ import type { Store } from 'redux';
 import { dismissAlert, pendingAlerts } from '../../app/alert/alertQueue';
 import { loginRecord, setUpHarness } from '../../database/sync/testing/syncHarness';
 import type { CompanyEntry, TokenInfo } from '../../server/types';
+import { revocationKinds } from '../../simulator/testing/tokenRequests';
 import { fetchCompanyChoice } from './actions/companyStep';
 import { CompanySelector } from './CompanySelector';
 
@@ -56,11 +57,7 @@ async function showSelector(companyList?: CompanyEntry[]) {
   return { nav, tokenInfo };
 }
 
-const revocations = () =>
-  h.sim.admin
-    .requests()
-    .filter((r) => r.method === 'DELETE')
-    .map((r) => (r.url.includes('refreshtokens') ? 'refresh' : 'access'));
+const revocations = () => revocationKinds(h.sim.admin.requests());
 
 test.each([
   ['the header back button', () => fireEvent.press(screen.getByTestId('btnLeft'))],

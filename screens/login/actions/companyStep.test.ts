@@ -1,4 +1,5 @@
 import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
+import { passwordGrants, revocationKinds } from '../../../simulator/testing/tokenRequests';
 import type { AppDispatch } from '../../../app/store/store';
 import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { logout } from '../../../server/actions/login/logout';
@@ -14,13 +15,8 @@ afterEach(() => {
   h.sim.admin.clearRequests();
 });
 
-const revocations = () =>
-  h.sim.admin
-    .requests()
-    .filter((r) => r.method === 'DELETE')
-    .map((r) => (r.url.includes('refreshtokens') ? 'refresh' : 'access'));
-const passwordGrants = () =>
-  h.sim.admin.requests().filter((r) => /"grant_type":"password"/.test(r.body)).length;
+const revocations = () => revocationKinds(h.sim.admin.requests());
+const grantCount = () => passwordGrants(h.sim.admin.requests()).length;
 
 test('the company choice gives the token and the user\u2019s companies in the server\u2019s order', async () => {
   const choice = await dispatch(fetchCompanyChoice(loginRecord(h.sim)));
@@ -43,7 +39,7 @@ test('the demo login with a chosen company uses the token of the list and keeps 
   const { tokenInfo } = await dispatch(fetchCompanyChoice(record));
   const options = { storePassword: false };
   await expect(dispatch(loginToCompany(record, 'DEMO2', tokenInfo, options))).resolves.toBe(true);
-  expect(passwordGrants()).toBe(1);
+  expect(grantCount()).toBe(1);
   expect(h.store.getState().loginState).toMatchObject({ Company: 'DEMO2', Password: '' });
   expect(h.store.getState().auth.tokenInfo.access_token).toBe(tokenInfo.access_token);
   await waitForSyncsToSettle();
