@@ -2,14 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { NorlithVectorIcon } from '../../components/icon/NorlithVectorIcon';
-import {
-  ICON_FIRSTPAGE,
-  ICON_LASTPAGE,
-  ICON_NEXTPAGE,
-  ICON_PREVIOUSPAGE,
-} from '../../components/icons';
-import { pageTargets } from './viewerText';
+import { PageButtons } from '../../components/lists/PageBar';
 
 interface PdfPageBarProps {
   page: number;
@@ -19,33 +12,13 @@ interface PdfPageBarProps {
   children?: ReactNode;
 }
 
-const DISABLED = 'rgba(255,255,255,0.4)';
-
 /** The viewer's footer: "Page n of N" and the first, previous, next and last buttons. */
 export function PdfPageBar({ page, pageCount, onPage, children }: PdfPageBarProps) {
-  const t = pageTargets(page, pageCount);
-  const button = (testID: string, icon: typeof ICON_FIRSTPAGE, disabled: boolean, to: number) => (
-    <NorlithVectorIcon
-      testID={testID}
-      icon={icon}
-      size={26}
-      color="white"
-      disabled={disabled}
-      disabledColor={DISABLED}
-      leftRightPadding={6}
-      onPress={() => onPage(to)}
-    />
-  );
   return (
     <View style={styles.bar} testID="pdfPageBar">
       {children}
       <Text style={styles.text} testID="pdfPageText">{`Page ${page} of ${pageCount}`}</Text>
-      <View style={styles.buttons}>
-        {button('firstPage', ICON_FIRSTPAGE, t.atStart, t.first)}
-        {button('previousPage', ICON_PREVIOUSPAGE, t.atStart, t.previous)}
-        {button('nextPage', ICON_NEXTPAGE, t.atEnd, t.next)}
-        {button('lastPage', ICON_LASTPAGE, t.atEnd, t.last)}
-      </View>
+      <PageButtons currentPage={page} pages={pageCount} size={26} onPage={onPage} />
     </View>
   );
 }
@@ -59,5 +32,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   text: { color: 'white', fontSize: 16 },
-  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,4 +1,4 @@
-import { emailRequest, pageTargets, sizeText } from './viewerText';
+import { emailRequest, sizeText } from './viewerText';
 
 test.each([
   [0, '0 Bytes'],
@@ -7,15 +7,6 @@ test.each([
   [1536, '1.5 KB'],
   [5 * 1024 * 1024 + 1, '5 MB'],
 ])('sizeText(%i) is %j', (bytes, text) => expect(sizeText(bytes)).toBe(text));
-
-test.each([
-  [1, 1, { previous: 1, next: 1, atStart: true, atEnd: true }],
-  [1, 5, { previous: 1, next: 2, atStart: true, atEnd: false }],
-  [5, 5, { previous: 4, next: 5, atStart: false, atEnd: true }],
-  [3, 5, { previous: 2, next: 4, atStart: false, atEnd: false }],
-])('page %i of %i', (current, count, expected) => {
-  expect(pageTargets(current, count)).toMatchObject({ first: 1, last: count, ...expected });
-});
 
 const input = {
   path: 'documents/i.pdf',

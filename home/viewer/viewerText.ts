@@ -9,18 +9,6 @@ export function sizeText(bytes: number): string {
   return `${parseFloat((bytes / Math.pow(1024, unit)).toFixed(2))} ${UNITS[unit]}`;
 }
 
-/** The pages the first, previous, next and last buttons show. */
-export function pageTargets(current: number, count: number) {
-  return {
-    first: 1,
-    previous: Math.max(current - 1, 1),
-    next: Math.min(current + 1, count),
-    last: count,
-    atStart: current <= 1,
-    atEnd: current >= count,
-  };
-}
-
 export const MIME_TYPES_ADDRESS = 'https://www.iana.org/assignments/media-types/media-types.xhtml';
 
 /** The attachment type: what follows the path's last "."; null when it has none. */
