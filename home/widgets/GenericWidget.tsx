@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { CardView } from '../../components/cards/CardView';
+import { NorlithIcon } from '../../components/icon/NorlithIcon';
+import { ICON_REFRESH } from '../../components/icons';
+
+export interface GenericWidgetProps {
+  title: string;
+  hideTitle?: boolean;
+  loading?: boolean;
+  errorMsg?: string;
+  onRenderContents: () => ReactNode;
+  onRefreshData?: () => void;
+  testID?: string;
+}
+
+export const WIDGET_LOAD_ERROR = 'Oops! There was an error loading data. Please try again later.';
+
+/** The card every home widget is drawn in: title, refresh icon, and a body that a failed or running load stands in for. */
+export function GenericWidget(props: GenericWidgetProps) {
+  const { title, hideTitle, loading, errorMsg, onRenderContents, onRefreshData, testID } = props;
+  const body = () => {
+    if (errorMsg) {
+      return (
+        <View style={styles.box} testID="widgetError">
+          <Text style={styles.error}>{WIDGET_LOAD_ERROR}</Text>
+          <ScrollView>
+            <Text>{errorMsg}</Text>
+          </ScrollView>
+        </View>
+      );
+    }
+    if (loading) {
+      return (
+        <View style={styles.box} testID="widgetBusy">
+          <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        </View>
+      );
+    }
+    return onRenderContents();
+  };
+  return (
+    <CardView style={styles.card} testID={testID}>
+      {hideTitle ? null : <Text style={styles.title}>{title}</Text>}
+      {onRefreshData ? (
+        <View style={styles.refresh}>
+          <NorlithIcon
+            icon={ICON_REFRESH}
+            size={18}
+            testID="btnWidgetRefresh"
+            onPress={onRefreshData}
+          />
+        </View>
+      ) : null}
+      {body()}
+    </CardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, paddingBottom: 8 },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '500', paddingVertical: 8 },
+  refresh: { position: 'absolute', right: 3, top: 5, width: 28, height: 28, zIndex: 1 },
+  box: { height: 200, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  error: { color: 'red', marginBottom: 8 },
+});
