@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { CardView } from '../../components/cards/CardView';
 import { NorlithIcon } from '../../components/icon/NorlithIcon';
-import { ICON_REFRESH } from '../../components/icons';
+import { ICON_REFRESH, ICON_SETTING_GENERAL } from '../../components/icons';
+import { WidgetSettingsDialog } from './WidgetSettingsDialog';
 
 export interface GenericWidgetProps {
   title: string;
@@ -14,6 +15,13 @@ export interface GenericWidgetProps {
   onRenderContents: () => ReactNode;
   onRefreshData?: () => void;
   testID?: string;
+  /** Given, a gear opens the dialog of the widget's number; OK hands the number to it. */
+  onSettingsValueChange?: (value: number) => void;
+  settingsValue?: number;
+  settingsTitle?: string;
+  settingsText?: string;
+  moreSettings?: () => ReactNode;
+  onCancelSettings?: () => void;
 }
 
 export const WIDGET_LOAD_ERROR = 'Oops! There was an error loading data. Please try again later.';
@@ -21,6 +29,9 @@ export const WIDGET_LOAD_ERROR = 'Oops! There was an error loading data. Please 
 /** The card every home widget is drawn in: title, refresh icon, and a body that a failed or running load stands in for. */
 export function GenericWidget(props: GenericWidgetProps) {
   const { title, hideTitle, loading, errorMsg, onRenderContents, onRefreshData, testID } = props;
+  const { onSettingsValueChange, settingsValue = 0, onCancelSettings } = props;
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [number, setNumber] = useState(settingsValue);
   const body = () => {
     if (errorMsg) {
       return (
@@ -43,7 +54,37 @@ export function GenericWidget(props: GenericWidgetProps) {
   };
   return (
     <CardView style={styles.card} testID={testID}>
+      {settingsOpen ? (
+        <WidgetSettingsDialog
+          title={props.settingsTitle}
+          text={props.settingsText}
+          value={number}
+          onChange={setNumber}
+          moreSettings={props.moreSettings}
+          onOK={() => {
+            setSettingsOpen(false);
+            onSettingsValueChange?.(number);
+            onRefreshData?.();
+          }}
+          onCancel={() => {
+            setNumber(settingsValue);
+            onCancelSettings?.();
+            setSettingsOpen(false);
+          }}
+          onDismiss={() => setSettingsOpen(false)}
+        />
+      ) : null}
       {hideTitle ? null : <Text style={styles.title}>{title}</Text>}
+      {onSettingsValueChange ? (
+        <View style={styles.gear}>
+          <NorlithIcon
+            icon={ICON_SETTING_GENERAL}
+            size={18}
+            testID="btnWidgetSettings"
+            onPress={() => setSettingsOpen(true)}
+          />
+        </View>
+      ) : null}
       {onRefreshData ? (
         <View style={styles.refresh}>
           <NorlithIcon
@@ -62,6 +103,7 @@ export function GenericWidget(props: GenericWidgetProps) {
 const styles = StyleSheet.create({
   card: { margin: 10, paddingBottom: 8 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: '500', paddingVertical: 8 },
+  gear: { position: 'absolute', left: 5, top: 3, width: 28, height: 28, zIndex: 1 },
   refresh: { position: 'absolute', right: 3, top: 5, width: 28, height: 28, zIndex: 1 },
   box: { height: 200, alignItems: 'center', justifyContent: 'center', padding: 10 },
   error: { color: 'red', marginBottom: 8 },
