@@ -1,10 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { CardView } from '../../components/cards/CardView';
 import { NorlithIcon } from '../../components/icon/NorlithIcon';
-import { ICON_REFRESH, ICON_SETTING_GENERAL } from '../../components/icons';
+import { ICON_REFRESH, ICON_SETTING_GENERAL, type IconImage } from '../../components/icons';
 import { WidgetSettingsDialog } from './WidgetSettingsDialog';
 
 export interface GenericWidgetProps {
@@ -75,28 +82,25 @@ export function GenericWidget(props: GenericWidgetProps) {
         />
       ) : null}
       {hideTitle ? null : <Text style={styles.title}>{title}</Text>}
-      {onSettingsValueChange ? (
-        <View style={styles.gear}>
-          <NorlithIcon
-            icon={ICON_SETTING_GENERAL}
-            size={18}
-            testID="btnWidgetSettings"
-            onPress={() => setSettingsOpen(true)}
-          />
-        </View>
-      ) : null}
-      {onRefreshData ? (
-        <View style={styles.refresh}>
-          <NorlithIcon
-            icon={ICON_REFRESH}
-            size={18}
-            testID="btnWidgetRefresh"
-            onPress={onRefreshData}
-          />
-        </View>
-      ) : null}
+      {onSettingsValueChange
+        ? cornerIcon(styles.gear, ICON_SETTING_GENERAL, 'btnWidgetSettings', () =>
+            setSettingsOpen(true),
+          )
+        : null}
+      {onRefreshData
+        ? cornerIcon(styles.refresh, ICON_REFRESH, 'btnWidgetRefresh', onRefreshData)
+        : null}
       {body()}
     </CardView>
+  );
+}
+
+/** A small icon in a corner of the card. */
+function cornerIcon(style: ViewStyle, icon: IconImage, testID: string, onPress: () => void) {
+  return (
+    <View style={style}>
+      <NorlithIcon icon={icon} size={18} testID={testID} onPress={onPress} />
+    </View>
   );
 }
 
