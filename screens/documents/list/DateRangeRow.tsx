@@ -2,36 +2,39 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateEditor } from '../../../components/date/DateEditor';
 
+type Bound = Date | number;
+
 export interface DateRangeRowProps {
-  dateFrom: Date | number;
-  dateTo: Date | number;
-  onChange: (dateFrom: Date | number, dateTo: Date | number) => void;
+  dateFrom: Bound;
+  dateTo: Bound;
+  onChange: (dateFrom: Bound, dateTo: Bound) => void;
 }
 
 /** "From" and "To" of a list's range; picking a day sets the range with the other bound. */
 export function DateRangeRow({ dateFrom, dateTo, onChange }: DateRangeRowProps) {
+  const bounds = [
+    {
+      label: 'From',
+      fieldName: 'DateFrom',
+      value: dateFrom,
+      set: (d: Date) => onChange(d, dateTo),
+    },
+    { label: 'To', fieldName: 'DateTo', value: dateTo, set: (d: Date) => onChange(dateFrom, d) },
+  ];
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <DateEditor
-          label="From"
-          fieldName="DateFrom"
-          value={dateFrom ? new Date(dateFrom) : undefined}
-          visible
-          editing
-          onValueChange={(_f, date) => onChange(date, dateTo)}
-        />
-      </View>
-      <View style={styles.half}>
-        <DateEditor
-          label="To"
-          fieldName="DateTo"
-          value={dateTo ? new Date(dateTo) : undefined}
-          visible
-          editing
-          onValueChange={(_f, date) => onChange(dateFrom, date)}
-        />
-      </View>
+      {bounds.map((b) => (
+        <View key={b.fieldName} style={styles.half}>
+          <DateEditor
+            label={b.label}
+            fieldName={b.fieldName}
+            value={b.value ? new Date(b.value) : undefined}
+            visible
+            editing
+            onValueChange={(_f, date) => b.set(date)}
+          />
+        </View>
+      ))}
     </View>
   );
 }
