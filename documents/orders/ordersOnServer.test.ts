@@ -105,6 +105,21 @@ test('a new order is created, changed, and refused when changed elsewhere', asyn
   expect(order()).toMatchObject({ Editing: true, SaveErrorMsg: conflict.saveError });
 });
 
+test('a second save while the first runs creates no second order', async () => {
+  const before = env.sim.admin.count('OEHEAD');
+  const [first, second] = await Promise.all([
+    store.dispatch(saveOrder()),
+    store.dispatch(saveOrder()),
+  ]);
+  expect(first.saved).toBe(true);
+  expect(second).toMatchObject({
+    saved: false,
+    saveError: 'This document is being saved already.',
+  });
+  expect(env.sim.admin.count('OEHEAD')).toBe(before + 1);
+  await waitFor(() => !order().Loading);
+});
+
 test('a locked order is refused with the being-edited text', async () => {
   const id = await saved();
   env.sim.admin.lockRecord('OEHEAD', id);
