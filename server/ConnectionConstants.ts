@@ -12,7 +12,10 @@ export const REFRESH_GRANT_TYPE = 'refresh_token';
 export const DEFAULT_OAUTHPORT = DEFAULT_PORT;
 export const DEFAULT_ODATAPORT = DEFAULT_PORT;
 export const DEFAULT_URISCHEME = 'https://';
-/** Time-out of POST, PATCH and DELETE requests, in milliseconds. */
-export const REQUEST_TIMEOUT = 10000;
+/**
+ * Time-out of POST, PATCH and DELETE requests, in milliseconds: longer than a read's, since a
+ * write that times out has an unknown outcome and must be looked up before it is sent again.
+ */
+export const REQUEST_TIMEOUT = 75000;
 /** Scheme and host of the public sample server. */
 export const HOST = config.demo.host;

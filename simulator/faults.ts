@@ -1,4 +1,12 @@
-export type FaultKind = 'delay' | 'status' | 'drop' | 'notJson' | 'hang' | 'omitBatchItems';
+export type FaultKind =
+  | 'delay'
+  | 'status'
+  | 'drop'
+  | 'notJson'
+  | 'hang'
+  | 'omitBatchItems'
+  | 'dropAfterCommit'
+  | 'answerLate';
 
 export interface FaultSpec {
   kind: FaultKind;
@@ -10,7 +18,7 @@ export interface FaultSpec {
   after?: number;
   /** How many times it fires (default 1; Infinity for every later match). */
   times?: number;
-  /** delay: milliseconds before the normal answer. */
+  /** delay: milliseconds before the request is handled; answerLate: after it, before the answer. */
   delayMs?: number;
   /** status: the status to answer (the body is an OData error unless `body` or `text` is given). */
   status?: number;

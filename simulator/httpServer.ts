@@ -87,7 +87,9 @@ async function applyFault(
       reply.hijack();
       return true;
     case 'omitBatchItems':
-      // Answered normally, less the items named (see the batch resource).
+    case 'dropAfterCommit':
+    case 'answerLate':
+      // Handled normally; the batch resource and the answer step below do the rest.
       return false;
   }
 }
@@ -146,6 +148,13 @@ export async function createHttpServer(
       }
       const answer = await dispatch(req, state);
       entry.status = answer.status;
+      // The request has done its work; the client never learns of it, or learns too late.
+      if (fault?.kind === 'dropAfterCommit') {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (fault?.kind === 'answerLate') await sleep(fault.delayMs ?? 1000);
       return send(reply, answer);
     },
   });

@@ -16,6 +16,7 @@ export { BulkScanScreen } from '../../screens/lines/BulkScanScreen';
 export { CameraBarcodeScannerScreen } from '../../screens/lines/CameraBarcodeScannerScreen';
 export { LineEditor } from '../../screens/lines/LineEditor';
 export { OrderLineEditor } from '../../screens/lines/OrderLineEditor';
+export { CompanyChangeDlg } from '../../screens/login/CompanyChangeDlg';
 export { CompanySelector } from '../../screens/login/CompanySelector';
 export { LoginHelp } from '../../screens/login/LoginHelp';
 export { LoginScreen } from '../../screens/login/LoginScreen';

@@ -1,10 +1,15 @@
-import { LOAD_UNSAVED_DOCUMENTS } from '../../app/actionTypes';
+import {
+  LOAD_UNSAVED_DOCUMENTS,
+  UNSAVED_SYNC_END,
+  UNSAVED_SYNC_START,
+} from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
+import type { UnsavedDocument } from '../outbox/unsavedDocument';
 
 export interface UnsavedDocsSlice {
   count: number;
   errorCount: number;
-  list: Record<string, unknown>[];
+  list: UnsavedDocument[];
   loading: boolean;
 }
 
@@ -15,11 +20,31 @@ export const unsavedDocsInitialState: UnsavedDocsSlice = {
   loading: false,
 };
 
+const withEntry = (
+  state: UnsavedDocsSlice,
+  id: unknown,
+  change: Partial<UnsavedDocument>,
+): UnsavedDocument[] =>
+  state.list.map((entry) => (entry.UnsavedID === Number(id) ? { ...entry, ...change } : entry));
+
 export default sliceReducer(unsavedDocsInitialState, {
   [LOAD_UNSAVED_DOCUMENTS]: (state, action) => ({
     ...state,
     count: Number(action.count ?? 0),
     errorCount: Number(action.errorCount ?? 0),
-    list: Array.isArray(action.list) ? (action.list as Record<string, unknown>[]) : [],
+    list: Array.isArray(action.list) ? (action.list as UnsavedDocument[]) : [],
+  }),
+  [UNSAVED_SYNC_START]: (state, action) => ({
+    ...state,
+    loading: true,
+    list: withEntry(state, action.id, { Syncing: true, Message: '' }),
+  }),
+  [UNSAVED_SYNC_END]: (state, action) => ({
+    ...state,
+    loading: false,
+    list: withEntry(state, action.id, {
+      Syncing: false,
+      Message: typeof action.message === 'string' ? action.message : '',
+    }),
   }),
 });

@@ -1,3 +1,4 @@
+import { LOAD_RECENTDOCS_END } from '../../app/actionTypes';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
 
 export interface RecentDocsSlice {
@@ -19,4 +20,12 @@ export const afterRestore = (slice: RecentDocsSlice): RecentDocsSlice => ({
   loading: false,
 });
 
-export default sliceReducer(recentDocsInitialState, resetAtLogout(recentDocsInitialState));
+export default sliceReducer(recentDocsInitialState, {
+  ...resetAtLogout(recentDocsInitialState),
+  [LOAD_RECENTDOCS_END]: (state, action) => ({
+    ...state,
+    loading: false,
+    list: Array.isArray(action.list) ? (action.list as Record<string, unknown>[]) : state.list,
+    lastUpdated: typeof action.lastUpdated === 'number' ? action.lastUpdated : state.lastUpdated,
+  }),
+});

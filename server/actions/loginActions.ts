@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../app/store/store';
 import { getAppName } from './login/appName';
 import { login } from './login/login';
 import type { LoginInfo } from './login/loginServices';
-import { logout } from './login/logout';
+import { logoutUnlessOutbox as logout } from './login/outboxGuard';
 import { installReadyDuties } from './login/readyDuties';
 import { revokeAccessToken, revokeRefreshToken } from './login/revoke';
 import { setTokenRefreshTimer } from './login/setTokenRefreshTimer';

@@ -7,6 +7,7 @@ import { entitySet, findEntitySet } from './entitySets';
 import { endpointExists } from './endpointExists';
 import { executeSql } from './executeSql';
 import { icAvailable } from './icAvailable';
+import { invoiceResource } from './invoices';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { companySetting, userSetting } from './settings';
@@ -23,6 +24,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   executesql: executeSql,
   spenquiry,
   icavailable: icAvailable,
+  ininvoice: invoiceResource,
   oeorder: orderResource,
 };
 

@@ -1,4 +1,7 @@
-import { INVOICELIST_DATEFILTER_RECALCULATE } from '../../../app/actionTypes';
+import {
+  INVOICELIST_DATEFILTER_RECALCULATE,
+  INVOICELIST_UPDATEDOCUMENT,
+} from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
 import { dateWindow } from './dateWindow';
 
@@ -34,4 +37,11 @@ export const invoiceListInitialState: DocumentListSlice = {
 
 export default sliceReducer(invoiceListInitialState, {
   [INVOICELIST_DATEFILTER_RECALCULATE]: (state, action) => ({ ...state, ...dateWindow(action) }),
+  [INVOICELIST_UPDATEDOCUMENT]: (state, action) => ({
+    ...state,
+    list: Array.isArray(action.list) ? (action.list as Record<string, unknown>[]) : state.list,
+    fullList: Array.isArray(action.fullList)
+      ? (action.fullList as Record<string, unknown>[])
+      : state.fullList,
+  }),
 });

@@ -12,6 +12,7 @@ import {
   type TokenInfo,
 } from './loginServices';
 import { logout } from './logout';
+import { outboxRefusal } from './outboxGuard';
 import { revokeTokens } from './revoke';
 import { clearTokenRefreshTimer } from './tokenTimer';
 
@@ -48,6 +49,8 @@ async function switchSteps(
   dispatch: Parameters<AppThunk>[0],
   getState: Parameters<AppThunk>[1],
 ): Promise<SwitchCompanyResult> {
+  const refusal = await outboxRefusal('changing companies');
+  if (refusal !== '') return { success: false, loginError: refusal };
   // A refresh under way is waited for too: the logout below would cancel it.
   const { auth, loginState } = getState();
   if (

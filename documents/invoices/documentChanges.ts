@@ -1,0 +1,159 @@
+import * as T from '../../app/actionTypes';
+import type { AppDispatch, AppThunk } from '../../app/store/store';
+import { tblARADDR } from '../../database/tables/tblARADDR';
+import { tblARCUST } from '../../database/tables/tblARCUST';
+import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
+import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { errorMessage } from '../../server/types';
+import {
+  changeInvoiceHeaderField,
+  indicateBusy,
+  stopLoadingLines,
+} from '../actions/invoiceDetailActions';
+import { deepCopy } from '../records/deepCopy';
+import { createDocumentHeaderForCustomer } from '../records/templates';
+import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
+import { sumDocument } from '../totals/sumDocument';
+import { oneLineAddress } from './loadInvoice';
+import { repriceLine, settingsOf } from './lineWork';
+
+/** A new entered amount on one charge row; every row and the totals are computed again. */
+export const editChargeLine =
+  (index: number, enteredAmount: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { Header, Lines, Charges } = getState().invoiceDetail;
+    const header = deepCopy(Header);
+    const charges = Charges.map((c, i) =>
+      i === index ? { ...c, ChargeEnteredAmount: enteredAmount } : { ...c },
+    );
+    const totals = await sumDocument(header, deepCopy(Lines), charges);
+    dispatch({ type: T.INVOICE_EDIT_CHARGE, Charges: charges, Header: totals.header });
+  };
+
+/** Totals the lines and ends the reprice; a failure keeps the document as it was and shows why. */
+async function endReprice(
+  dispatch: AppDispatch,
+  before: Pick<InvoiceDetailSlice, 'Header' | 'Lines'>,
+  work: () => Promise<{ header: SalesDocumentHeader; lines: SalesDocumentLine[] }>,
+): Promise<void> {
+  try {
+    const totals = await work();
+    dispatch({
+      type: T.INVOICE_REPRICE_END,
+      Lines: totals.lines,
+      Header: totals.header,
+      ErrorMsg: '',
+    });
+  } catch (error) {
+    const message = errorMessage(error);
+    dispatch({
+      type: T.INVOICE_REPRICE_END,
+      Lines: before.Lines,
+      Header: before.Header,
+      ErrorMsg: message,
+    });
+    dispatch(stopLoadingLines(message));
+  }
+}
+
+/**
+ * Prices every line again and totals the document. A failure leaves the document as it was
+ * and shows its message in the line list's error.
+ */
+export const reprice = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const { Header, Lines, Charges } = state.invoiceDetail;
+  const header = deepCopy(Header);
+  dispatch({ type: T.INVOICE_REPRICE_START });
+  await endReprice(dispatch, { Header, Lines }, async () => {
+    const lines = await Promise.all(
+      Lines.map((line) =>
+        line.ProductCode
+          ? repriceLine(header, line, settingsOf(state), state.network.isConnected)
+          : { ...line },
+      ),
+    );
+    return sumDocument(header, lines, deepCopy(Charges));
+  });
+};
+
+/** Another customer for the document: its codes and address, then a reprice. */
+export const changeInvoiceCustomer =
+  (start: Record<string, unknown>, customerCode: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(indicateBusy(true));
+    try {
+      const settings = getState().norlithSettings;
+      const customer = (await new tblARCUST().getRecord(customerCode)) ?? {
+        CustomerCode: customerCode,
+      };
+      await new tblARLASTUSED().customerUsed(customerCode);
+      const priceList = await new tblCOPRICE().getRecord(String(customer.PriceCode ?? ''));
+      const deliveryCode = String(customer.DefaultDeliveryCode ?? '');
+      const delivery =
+        deliveryCode !== ''
+          ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
+          : null;
+      const header = createDocumentHeaderForCustomer(start as never, customer, priceList, delivery);
+      if ('DepartmentCode' in header && String(header.DepartmentCode ?? '') === '') {
+        header.DepartmentCode = String(settings.DepartmentCode ?? '');
+      }
+      if (String(header.DefaultLocationCode ?? '') === '') {
+        header.DefaultLocationCode = String(settings.DefaultLocation ?? '');
+      }
+      dispatch({
+        type: T.INVOICE_CHANGE_CUSTOMER,
+        Header: header,
+        Customer: customer,
+        FullAddress: oneLineAddress(header),
+      });
+      void dispatch(reprice());
+    } finally {
+      dispatch(indicateBusy(false));
+    }
+  };
+
+const DELIVERY_FIELDS = [
+  ...[1, 2, 3, 4, 5].map((n) => `DeliveryAddress${n}`),
+  'DeliveryCountryCode',
+  'DeliveryPostCode',
+];
+
+/** A delivery code of the customer's: its address; an unknown code changes nothing. */
+export const changeInvoiceDeliveryCode =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const header: SalesDocumentHeader = {
+      ...getState().invoiceDetail.Header,
+      DeliveryAddressCode: code,
+    };
+    const customer = String(header.CustomerCode ?? '');
+    if (customer === '' || code === '') return;
+    const address = (await new tblARADDR().getDeliveryAddress(customer, code)).rows[0];
+    if (!address) return;
+    for (const field of DELIVERY_FIELDS) {
+      header[field] = String(address[field] ?? '');
+    }
+    dispatch({
+      type: T.INVOICE_CHANGE_DELIVERYCODE,
+      header,
+      deliveryAddress: oneLineAddress(header),
+    });
+  };
+
+/** A new price code; a price list of the other tax basis totals the document again. */
+export const changeInvoicePriceCode =
+  (priceCode: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const basis = String(getState().invoiceDetail.Header.SellPriceBasis ?? '');
+    dispatch(changeInvoiceHeaderField('PriceCode', priceCode));
+    const priceList = await new tblCOPRICE().getRecord(priceCode);
+    if (!priceList || String(priceList.PriceListGstBasis ?? '') === basis) return;
+    dispatch(changeInvoiceHeaderField('SellPriceBasis', String(priceList.PriceListGstBasis ?? '')));
+    dispatch({ type: T.INVOICE_REPRICE_START });
+    const { Header, Lines, Charges } = getState().invoiceDetail;
+    await endReprice(dispatch, { Header, Lines }, () =>
+      sumDocument(deepCopy(Header), deepCopy(Lines), deepCopy(Charges)),
+    );
+  };

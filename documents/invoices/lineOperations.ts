@@ -1,0 +1,138 @@
+import * as T from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
+import {
+  generateSurrogates,
+  getLineType,
+  getSurrogateLineID,
+  renumberLines,
+} from '../../app/utils/lines';
+import { tblICPROD } from '../../database/tables/tblICPROD';
+import { errorMessage } from '../../server/types';
+import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
+import {
+  deleteKitsetLine,
+  getKitsetSlice,
+  isKitsetLine,
+  reuseComponentLineIDs,
+} from '../pricing/kitsets';
+import { createDocumentLine } from '../records/templates';
+import type { SalesDocumentLine } from '../records/types';
+import { componentsOf, freshKey, lineOperation, repriceLine, type LineWork } from './lineWork';
+
+/** The stock check of a line: its quantity as the server allows, and the hint. */
+async function checkStock(w: LineWork, line: SalesDocumentLine, position = -1) {
+  const check = await applyAvailableQuantity(line, w.getState as never, true, position);
+  if (!check) return { line, hint: '' };
+  return { line: { ...line, QuantitySupplied: check.Line.QuantitySupplied }, hint: check.Hint };
+}
+
+/** Puts the edited kitset line (or plain line) at index in place of the old one with its components. */
+async function replaceAt(w: LineWork, index: number, edited: SalesDocumentLine) {
+  const old = getKitsetSlice(index, w.lines);
+  const rest = deleteKitsetLine(index, [...w.lines]);
+  const removedOld = rest.length !== w.lines.length ? rest : w.lines.filter((_, i) => i !== index);
+  const fresh = isKitsetLine(edited)
+    ? reuseComponentLineIDs(await componentsOf(edited, old, w.header, w.settings, true), old)
+    : [];
+  return renumberLines([
+    ...removedOld.slice(0, index),
+    edited,
+    ...fresh,
+    ...removedOld.slice(index),
+  ]);
+}
+
+export const addInvoiceLine = (line: SalesDocumentLine): AppThunk<Promise<void>> =>
+  lineOperation(T.INVOICE_ADD_LINE, -1, async (w) => {
+    const { line: checked, hint } = await checkStock(w, { ...line });
+    const next: SalesDocumentLine = {
+      ...checked,
+      LineNo: w.lines.length + 1,
+      key: freshKey(w.lines, w.lines.length + 1),
+    };
+    if (next.LineID === 0) next.LineID = getSurrogateLineID(w.lines);
+    let lines = [...w.lines, next];
+    if (w.online && isKitsetLine(next)) {
+      const parts = await componentsOf(next, [], w.header, w.settings, true);
+      lines = generateSurrogates(
+        renumberLines([...lines, ...parts.map((p) => ({ ...p, LineID: 0 }))]),
+      );
+    }
+    return { lines, hint };
+  });
+
+/** Lines for scanned entries, priced from the device's data; entries that fail are named. */
+export const addLines = (
+  entries: { ProductCode: string; Description: string; Quantity: number }[],
+): AppThunk<Promise<void>> =>
+  lineOperation(T.INVOICE_ADD_BULKLINES, -1, async (w) => {
+    const added: SalesDocumentLine[] = [];
+    const skipped: string[] = [];
+    for (const entry of entries) {
+      try {
+        const product = await new tblICPROD().getRecord(entry.ProductCode);
+        if (!product) throw new Error(`Product ${entry.ProductCode} not found in local data`);
+        const line: SalesDocumentLine = {
+          ...createDocumentLine(),
+          LineType: getLineType(product),
+          ProductCode: entry.ProductCode,
+          Description: entry.Description,
+          QuantitySupplied: entry.Quantity,
+          GstCode: String(product.GstCode ?? ''),
+        };
+        const priced = await repriceLine(w.header, line, w.settings, false);
+        added.push(priced);
+        if (isKitsetLine(priced)) {
+          added.push(...(await componentsOf(priced, [], w.header, w.settings, w.online)));
+        }
+      } catch (error) {
+        console.log(errorMessage(error));
+        skipped.push(entry.ProductCode);
+      }
+    }
+    const message =
+      skipped.length > 0 ? `These scanned items were not added: ${skipped.join(', ')}.` : '';
+    return { lines: renumberLines([...w.lines, ...added]), message };
+  });
+
+export const changeInvoiceLineQty = (index: number, step: number): AppThunk<Promise<void>> =>
+  lineOperation(T.INVOICE_LINE_CHANGEQTYEND, index, async (w) => {
+    const line = w.lines[index];
+    const { line: checked, hint } = await checkStock(
+      w,
+      { ...line, QuantitySupplied: Number(line.QuantitySupplied) + step },
+      index,
+    );
+    if (w.online && isKitsetLine(line)) {
+      return { lines: await replaceAt(w, index, { ...checked, Loading: false }), hint };
+    }
+    const busy = { ...checked, Loading: true, LoadError: '' };
+    const shown = w.lines.map((l, i) => (i === index ? busy : l));
+    w.dispatch({
+      type: T.INVOICE_LINE_CHANGEQTYSTART,
+      Lines: shown,
+      Header: w.getState().invoiceDetail.Header,
+    });
+    const priced = busy.ProductCode
+      ? await repriceLine(w.header, busy, w.settings, w.online)
+      : busy;
+    return { lines: shown.map((l, i) => (i === index ? { ...priced, Loading: false } : l)), hint };
+  });
+
+export const editInvoiceLine = (
+  index: number,
+  edited: SalesDocumentLine,
+): AppThunk<Promise<void>> =>
+  lineOperation(T.INVOICE_EDIT_LINE, index, async (w) => {
+    const { line, hint } = await checkStock(w, { ...edited }, index);
+    if (w.online && (isKitsetLine(line) || isKitsetLine(w.lines[index]))) {
+      return { lines: await replaceAt(w, index, line), hint };
+    }
+    return { lines: w.lines.map((l, i) => (i === index ? line : l)), hint };
+  });
+
+export const deleteInvoiceLine = (index: number): AppThunk<Promise<void>> =>
+  lineOperation(T.INVOICE_LINE_DELETE, index, async (w) => {
+    const rest = deleteKitsetLine(index, [...w.lines]);
+    return { lines: rest.length !== w.lines.length ? rest : w.lines.filter((_, i) => i !== index) };
+  });

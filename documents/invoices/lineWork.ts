@@ -1,0 +1,100 @@
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import { storeLinePrice } from '../../app/utils/lines';
+import { errorMessage } from '../../server/types';
+import { startLoadingLines, stopLoadingLines } from '../actions/invoiceDetailActions';
+import { fetchPrice } from '../pricing/fetchPrice';
+import { buildKitsetComponents } from '../pricing/kitsetComponents';
+import type { PricingHeader, PricingSettings } from '../pricing/types';
+import { deepCopy } from '../records/deepCopy';
+import type { SalesDocument, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+import { sumDocument, sumLine } from '../totals/sumDocument';
+
+export const settingsOf = (state: RootState): PricingSettings =>
+  state.norlithSettings as unknown as PricingSettings;
+
+/** The line priced again for the header, its amounts recomputed; a failed lookup is noted on it. */
+export async function repriceLine(
+  header: SalesDocumentHeader,
+  line: SalesDocumentLine,
+  settings: PricingSettings,
+  online: boolean,
+): Promise<SalesDocumentLine> {
+  const copy: SalesDocumentLine = { ...line, Loading: true, LoadError: '' };
+  const price = await fetchPrice(header as PricingHeader, copy, settings, online);
+  storeLinePrice(price, copy);
+  await sumLine(header, copy);
+  copy.Loading = false;
+  return copy;
+}
+
+/** A kitset line's components from the server, priced and numbered; none offline or on failure. */
+export async function componentsOf(
+  parent: SalesDocumentLine,
+  old: readonly SalesDocumentLine[],
+  header: SalesDocumentHeader,
+  settings: PricingSettings,
+  online: boolean,
+): Promise<SalesDocumentLine[]> {
+  if (!online) return [];
+  try {
+    const built = await buildKitsetComponents(parent, old, header as PricingHeader, settings, true);
+    return built.map((line, i) => ({ ...line, key: String(i), LineNo: i + 1 }));
+  } catch (error) {
+    console.log(errorMessage(error));
+    return [];
+  }
+}
+
+/** A key that no line of the list has: the wanted one when free, else one past the highest. */
+export function freshKey(lines: readonly SalesDocumentLine[], wanted: number): string {
+  const keys = new Set(lines.map((l) => String(l.key)));
+  if (!keys.has(String(wanted))) return String(wanted);
+  const highest = Math.max(0, ...lines.map((l) => Number(l.key)).filter(Number.isFinite));
+  return String(Math.max(highest + 1, wanted));
+}
+
+export interface LineWork {
+  header: SalesDocumentHeader;
+  lines: SalesDocumentLine[];
+  charges: SalesDocument['Charges'];
+  settings: PricingSettings;
+  online: boolean;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+/**
+ * Runs a line operation on copies of the open document under the line busy mark at `position`;
+ * its result (lines, header and a hint) is totalled and dispatched as `type`. A failure ends
+ * the busy mark with its message and dispatches the document as it was.
+ */
+export const lineOperation =
+  (
+    type: string,
+    position: number,
+    work: (w: LineWork) => Promise<{ lines: SalesDocumentLine[]; hint?: string; message?: string }>,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const { Header, Lines, Charges } = state.invoiceDetail;
+    dispatch(startLoadingLines(position));
+    try {
+      const header = deepCopy(Header);
+      const charges = deepCopy(Charges);
+      const done = await work({
+        header,
+        lines: deepCopy(Lines),
+        charges,
+        settings: settingsOf(state),
+        online: state.network.isConnected,
+        dispatch,
+        getState,
+      });
+      const totals = await sumDocument(header, done.lines, charges);
+      dispatch(stopLoadingLines(done.message ?? '', done.hint ?? ''));
+      dispatch({ type, Lines: totals.lines, Header: totals.header, ErrorMsg: '' });
+    } catch (error) {
+      dispatch(stopLoadingLines(errorMessage(error)));
+      dispatch({ type, Lines: Lines, Header: Header, ErrorMsg: '' });
+    }
+  };

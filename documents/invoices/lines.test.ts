@@ -1,0 +1,144 @@
+import * as T from '../../app/actionTypes';
+import { GST_CODE_MISSING } from '../totals/sumDocument';
+import { createDocumentLine } from '../records/templates';
+import type { SalesDocumentLine } from '../records/types';
+import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
+import { changeInvoiceDeliveryCode, editChargeLine, reprice } from './documentChanges';
+import {
+  addInvoiceLine,
+  addLines,
+  changeInvoiceLineQty,
+  deleteInvoiceLine,
+} from './lineOperations';
+
+jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+
+const h = setUpInvoiceHarness();
+const slice = () => h.store.getState().invoiceDetail;
+
+const line = (fields: Partial<SalesDocumentLine>): SalesDocumentLine => ({
+  ...createDocumentLine(),
+  ProductCode: h.product,
+  GstCode: 'S',
+  QuantitySupplied: 1,
+  SellingPrice: 10,
+  ...fields,
+});
+
+function open(lines: SalesDocumentLine[]) {
+  const doc = invoiceSlice(h);
+  h.store.dispatch({
+    type: T.CREATE_INVOICE,
+    Header: doc.Header,
+    Lines: lines,
+    Charges: doc.Charges,
+    Customer: {},
+  });
+}
+
+beforeAll(() => {
+  h.sim.admin.addRecord('ICCOMPONENT', {
+    ProductCode: 'KITA',
+    Description: 'Kit',
+    ComponentMode: 'Automatic',
+  });
+  h.sim.admin.addRecord('ICPART', {
+    ProductCode: 'KITA',
+    Sequence: 1,
+    PartCode: h.product,
+    Quantity: 2,
+    Description: 'Part',
+    GstCode: 'S',
+  });
+});
+
+it('gives an added line the next surrogate and a key no other line has, also after a delete', async () => {
+  open([line({ LineID: -1, key: '1', LineNo: 1 }), line({ LineID: -2, key: '2', LineNo: 2 })]);
+  await h.store.dispatch(deleteInvoiceLine(0));
+  await h.store.dispatch(addInvoiceLine(line({ LineID: 0 })));
+  await h.store.dispatch(addInvoiceLine(line({ LineID: 0 })));
+  const keys = slice().Lines.map((l) => l.key);
+  expect(new Set(keys).size).toBe(keys.length);
+  expect(slice().Lines.map((l) => l.LineID)).toEqual([-2, -3, -4]);
+  expect(slice().Lines[1].LineNo).toBe(2);
+  expect(slice().Header.ExclusiveAmount).toBe(30);
+});
+
+it('adds an automatic kitset online with its components under fresh surrogates', async () => {
+  open([line({ LineID: -1, key: '1' })]);
+  await h.store.dispatch(
+    addInvoiceLine(line({ LineType: 'A', ProductCode: 'KITA', QuantitySupplied: 3 })),
+  );
+  expect(slice().Lines.map((l) => [l.LineType, l.QuantitySupplied, l.LineNo])).toEqual([
+    ['P', 1, 1],
+    ['A', 3, 2],
+    ['C', 6, 3],
+  ]);
+  const ids = slice().Lines.map((l) => l.LineID);
+  expect(new Set(ids).size).toBe(3);
+  expect(ids.every((id) => id < 0)).toBe(true);
+});
+
+it('deletes a manual kitset with its components; the other lines keep their numbers', async () => {
+  open([
+    line({ LineID: 1, key: '1', LineNo: 1 }),
+    line({ LineID: 2, key: '2', LineNo: 2, LineType: 'M' }),
+    line({ LineID: 3, key: '3', LineNo: 3, LineType: 'U' }),
+    line({ LineID: 4, key: '4', LineNo: 4 }),
+  ]);
+  await h.store.dispatch(deleteInvoiceLine(1));
+  expect(slice().Lines.map((l) => [l.LineID, l.LineNo, l.key])).toEqual([
+    [1, 1, '1'],
+    [4, 4, '4'],
+  ]);
+});
+
+it('adds scanned lines priced on the device and names the entries it skipped', async () => {
+  open([]);
+  await h.store.dispatch(
+    addLines([
+      { ProductCode: h.product, Description: 'one', Quantity: 2 },
+      { ProductCode: 'NOSUCH', Description: 'two', Quantity: 1 },
+      { ProductCode: h.product, Description: 'three', Quantity: 1 },
+    ]),
+  );
+  expect(slice().Lines.map((l) => [l.Description, l.LineID])).toEqual([
+    ['one', 0],
+    ['three', 0],
+  ]);
+  expect(slice().LineLoadErrorMsg).toBe('These scanned items were not added: NOSUCH.');
+  expect(h.sim.admin.requests().some((r) => r.url.includes('spenquiry'))).toBe(false);
+});
+
+it('steps a quantity and totals the document again', async () => {
+  open([line({ LineID: 5, key: '1' })]);
+  await h.store.dispatch(changeInvoiceLineQty(0, 1));
+  expect(slice().Lines[0].QuantitySupplied).toBe(2);
+  expect(slice().LoadingLine).toBe(false);
+});
+
+it('a line without a tax code leaves the lines as they were and shows why', async () => {
+  open([line({ LineID: 5, key: '1', GstCode: '' })]);
+  const before = slice().Lines;
+  await h.store.dispatch(changeInvoiceLineQty(0, 1));
+  expect(slice().Lines).toEqual(before);
+  expect(slice().LineLoadErrorMsg).toBe(GST_CODE_MISSING);
+  h.store.dispatch({ type: T.CLEAR_INVOICELINE_LOADERROR });
+  await h.store.dispatch(reprice());
+  expect(slice().LineLoadErrorMsg).toBe(GST_CODE_MISSING);
+  expect(slice().Loading).toBe(false);
+});
+
+it('a new entered amount on the second charge recomputes the rows and the totals', async () => {
+  open([line({ LineID: 5, key: '1' })]);
+  await h.store.dispatch(editChargeLine(1, 20));
+  expect(slice().Charges.map((c) => c.ChargeEnteredAmount)).toEqual([5, 20, 0]);
+  expect(slice().Header.ChargesAmount).toBe(25);
+});
+
+it('a delivery code the customer does not have changes nothing', async () => {
+  open([]);
+  const before = slice().Header;
+  await h.store.dispatch(changeInvoiceDeliveryCode('NOWHERE'));
+  expect(slice().Header).toBe(before);
+});

@@ -1,0 +1,81 @@
+import * as T from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
+import { firstLetter } from '../../app/utils/types';
+import { tblINHEAD } from '../../database/tables/tblINHEAD';
+import { CLASS_ORDER, POST_DELETED } from '../records/codes';
+
+type Entry = Record<string, unknown>;
+
+const sameID = (entry: Entry, documentID: number) => Number(entry.DocumentID) === documentID;
+
+/** Removes the document from the local header table and from the invoice list. */
+export const deleteFromList =
+  (documentID: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await new tblINHEAD().deleteDocument(documentID);
+    const { list, fullList } = getState().invoiceList;
+    dispatch({
+      type: T.INVOICELIST_UPDATEDOCUMENT,
+      list: list.filter((e) => !sameID(e, documentID)),
+      fullList: fullList.filter((e) => !sameID(e, documentID)),
+    });
+  };
+
+/** The invoice list shows the converted quote as posted. */
+export const notifyInvoicePosted =
+  (documentID: number): AppThunk =>
+  (dispatch, getState) => {
+    const fullList = getState().invoiceList.fullList.map((e) =>
+      sameID(e, documentID) ? { ...e, PostStatus: 'Posted' } : e,
+    );
+    dispatch({ type: T.INVOICELIST_UPDATEDOCUMENT, list: [...fullList], fullList });
+  };
+
+const CACHED_FIELDS = [
+  'DocumentID',
+  'DocumentClass',
+  'CustomerCode',
+  'DocumentDate',
+  'DocumentNo',
+  'OrderNo',
+  'PostStatus',
+  'PrintStatus',
+  'PackingSlipNo',
+  'GrossAmount',
+  'GrossAmountBs',
+  'CurrencyCode',
+];
+
+const isOrderEntry = (entry: Entry) =>
+  firstLetter(String(entry.DocumentClass ?? '')) === CLASS_ORDER;
+
+/** Patches the recent documents with a saved invoice or order header; deleted ones drop out. */
+export const updateCache =
+  (documents: { invoice?: Entry; order?: Entry }, noAdd = false): AppThunk =>
+  (dispatch, getState) => {
+    if (!documents.invoice && !documents.order) return;
+    let list = [...getState().recentDocs.list];
+    const patch = (doc: Entry, order: boolean) => {
+      const fields: Entry = Object.fromEntries(CACHED_FIELDS.map((f) => [f, doc[f]]));
+      fields.SourceModule = order ? 'OE' : 'IN';
+      const at = list.findIndex(
+        (e) => isOrderEntry(e) === order && sameID(e, Number(doc.DocumentID)),
+      );
+      if (at >= 0) list[at] = { ...list[at], ...fields };
+      else if (!noAdd) list.push(fields);
+    };
+    if (documents.invoice) patch(documents.invoice, false);
+    if (documents.order) patch(documents.order, true);
+    list = list.filter((e) => firstLetter(String(e.PostStatus ?? '')) !== POST_DELETED);
+    dispatch({ type: T.LOAD_RECENTDOCS_END, list });
+  };
+
+/** The recent documents without the invoice of that key (after it was deleted). */
+export const dropFromRecent =
+  (documentID: number): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().recentDocs.list.filter(
+      (e) => isOrderEntry(e) || !sameID(e, documentID),
+    );
+    dispatch({ type: T.LOAD_RECENTDOCS_END, list });
+  };

@@ -1,0 +1,135 @@
+import { firstLetter } from '../../app/utils/types';
+import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
+import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
+import { wordWrap } from '../narrative';
+import { LINE_AUTO_KITSET, LINE_MANUAL_COMPONENT, LINE_NARRATIVE } from '../records/codes';
+import type { SalesDocument, SalesDocumentLine } from '../records/types';
+import { uploadDateText } from './documentDates';
+
+type Json = Record<string, unknown>;
+type Settings = Pick<
+  NorlithSettingsSlice,
+  'Orvane' | 'AllowManualPackingSlip' | 'DefaultLocation' | 'BranchCode' | 'DepartmentCode'
+>;
+
+/** The body that the invoice entity set accepts, as the save and the outbox upload send it. */
+export interface DocumentUploadBody extends Json {
+  PeriodID: number;
+  CustomerCode: string;
+  Line: Json[];
+  Charge: Json[];
+  Banking?: { MediaCode: string; BankingAmount: number }[];
+}
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
+async function periodFor(date: unknown): Promise<number> {
+  const table = new tblCOPERIOD();
+  const day = uploadDateText(date);
+  const period = day === '' ? 0 : await table.getPeriodForDate(new Date(`${day}T00:00:00`));
+  if (period > 0) return period;
+  if ((await table.getRecordCount()) === 0) {
+    throw new Error('Unable to derive period for document. COPERIOD table has not been synced.');
+  }
+  throw new Error('Unable to derive period for date ' + day);
+}
+
+function uploadLines(lines: SalesDocumentLine[], onServer: boolean, location?: string): Json[] {
+  const out: Json[] = [];
+  for (const line of lines) {
+    const type = firstLetter(line.LineType);
+    if (line.NarrativeBlock) {
+      for (const piece of wordWrap(text(line.Description))) {
+        const row: Json = {
+          LineType: LINE_NARRATIVE,
+          Description: piece.text,
+          LineBreak: piece.lineBreak,
+          LineSpace: piece.lineSpace,
+          Comment: text(line.Comment),
+          Custom1: text(line.Custom1),
+          Custom2: text(line.Custom2),
+        };
+        if (location !== undefined) row.LocationCode = location;
+        out.push(row);
+      }
+      continue;
+    }
+    if (type === LINE_MANUAL_COMPONENT) continue;
+    const row: Json = {
+      LineType: line.LineType,
+      ProductCode: text(line.ProductCode),
+      Description: text(line.Description),
+      QuantitySupplied: Number(line.QuantitySupplied) || 0,
+      SellingPrice: Number(line.SellingPrice) || 0,
+      DiscountPercentage: Number(line.DiscountPercentage) || 0,
+      Comment: text(line.Comment),
+      Custom1: text(line.Custom1),
+      Custom2: text(line.Custom2),
+    };
+    const lineID = Number(line.LineID);
+    if (onServer && Number.isInteger(lineID) && lineID >= 0) row.LineID = lineID;
+    if (type === LINE_AUTO_KITSET) delete row.SellingPrice;
+    if (location !== undefined) row.LocationCode = text(line.LocationCode) || location;
+    out.push(row);
+  }
+  return out;
+}
+
+/**
+ * The upload body of an invoicing document: period, header fields, lines (narrative blocks cut
+ * into pieces, manual kitset components left out) and the three charges.
+ */
+export async function transformForUpload(
+  document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
+  settings: Settings,
+): Promise<DocumentUploadBody> {
+  const h = document.Header;
+  const firstEdition = !!settings.Orvane;
+  const body: Json = {
+    PeriodID: await periodFor(h.DocumentDate),
+    CustomerCode: text(h.CustomerCode),
+    DocumentDate: uploadDateText(h.DocumentDate),
+    DeliveryDate: uploadDateText(h.DeliveryDate),
+    OriginationDate: uploadDateText(h.OriginationDate),
+  };
+  for (const field of [
+    'OrderNo',
+    'InternalReference',
+    'Category1',
+    'Category2',
+    'Custom1',
+    'Custom2',
+  ]) {
+    body[field] = text(h[field]);
+  }
+  body.DeliveryAddressCode = text(h.DeliveryAddressCode);
+  for (let n = 1; n <= 5; n++) body[`DeliveryAddress${n}`] = text(h[`DeliveryAddress${n}`]);
+  if (flag(settings.AllowManualPackingSlip)) body.PackingSlipNo = text(h.PackingSlipNo);
+  body.Comment = text(h.Comment);
+  body.SalesPersonCode = text(h.SalesPersonCode);
+  if (firstEdition) {
+    body.DefaultLocationCode = text(h.DefaultLocationCode) || text(settings.DefaultLocation);
+    body.BranchCode = text(h.BranchCode) || text(settings.BranchCode);
+    body.DepartmentCode = text(h.DepartmentCode) || text(settings.DepartmentCode);
+  }
+  body.DocumentClass = text(h.DocumentClass);
+  body.PriceCode = text(h.PriceCode);
+  body.PostStatus = text(h.PostStatus);
+  if (body.OriginationDate === '') delete body.OriginationDate;
+  if (Number(h.ContactID) > 0) body.ContactID = Number(h.ContactID);
+  const documentID = Number(h.DocumentID) || 0;
+  if (documentID > 0) body.DocumentID = documentID;
+  const location = firstEdition ? text(body.DefaultLocationCode) : undefined;
+  body.Line = uploadLines(document.Lines ?? [], documentID > 0, location);
+  body.Charge = (document.Charges ?? []).map((charge, i) => ({
+    ChargeAmount: Number(charge.ChargeAmount) || 0,
+    ChargeEnteredAmount: Number(charge.ChargeEnteredAmount) || 0,
+    ChargeGstAmount: Number(charge.ChargeGstAmount) || 0,
+    ChargeGstCode: text(charge.ChargeGstCode),
+    Description: text(charge.Description),
+    RecNo: i + 1,
+  }));
+  return body as DocumentUploadBody;
+}

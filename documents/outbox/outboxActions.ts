@@ -1,0 +1,108 @@
+import {
+  LOAD_UNSAVED_DOCUMENTS,
+  UNSAVED_SYNC_END,
+  UNSAVED_SYNC_START,
+} from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
+import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
+import { errorMessage } from '../../server/types';
+import { sendRow } from './sendRow';
+import { toUnsavedDocument, type UnsavedDocument } from './unsavedDocument';
+
+/** Rows whose send runs in this app now; a second upload of one of them is skipped. */
+const sending = new Set<number>();
+
+export const isBeingSent = (unsavedID: number | undefined): boolean =>
+  !!unsavedID && sending.has(unsavedID);
+
+/** Holds the row for one send; false when a send of it is under way already. */
+export function claimRow(unsavedID: number): boolean {
+  if (sending.has(unsavedID)) return false;
+  sending.add(unsavedID);
+  return true;
+}
+
+export const releaseRow = (unsavedID: number): void => {
+  sending.delete(unsavedID);
+};
+
+export const loadUnsavedDocs = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const table = new tblUNSAVED();
+  const rows = (await table.getAll()).rows;
+  const errorCount = await table.getErrorCount();
+  dispatch({
+    type: LOAD_UNSAVED_DOCUMENTS,
+    count: rows.length,
+    errorCount,
+    list: rows.map(toUnsavedDocument),
+  });
+};
+
+export const uploadDocument =
+  (entry: Pick<UnsavedDocument, 'UnsavedID'>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const id = Number(entry.UnsavedID);
+    if (!claimRow(id)) return;
+    dispatch({ type: UNSAVED_SYNC_START, id });
+    let outcome;
+    try {
+      outcome = await sendRow(id, getState().norlithSettings);
+    } catch (error) {
+      outcome = { success: false, message: errorMessage(error) };
+    } finally {
+      releaseRow(id);
+    }
+    dispatch({ type: UNSAVED_SYNC_END, id, ...outcome });
+    if (outcome.success) await dispatch(loadUnsavedDocs());
+  };
+
+let running: Promise<void> | null = null;
+
+/** Uploads every row at once; a run under way is joined, not started again. */
+export const syncUnsaved = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  if (running) return running;
+  const state = getState();
+  if (!state.network.isConnected || !state.databaseState.DatabaseReady || !state.auth.isLoggedIn) {
+    return Promise.resolve();
+  }
+  running = (async () => {
+    await dispatch(loadUnsavedDocs());
+    const list = getState().unsavedDocs.list;
+    await Promise.all(list.map((entry) => dispatch(uploadDocument(entry))));
+    await dispatch(loadUnsavedDocs());
+  })().finally(() => {
+    running = null;
+  });
+  return running;
+};
+
+/** The user chose to send a row whose earlier outcome is in doubt. */
+export const resendUnsaved =
+  (unsavedID: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (isBeingSent(unsavedID)) return;
+    await new tblUNSAVED().clearSendState(unsavedID);
+    await dispatch(uploadDocument({ UnsavedID: unsavedID }));
+  };
+
+export const deleteUnsaved =
+  (unsavedID: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await new tblUNSAVED().deleteUnsavedRecord(unsavedID);
+    await dispatch(loadUnsavedDocs());
+  };
+
+const UNSAVED_INTERVAL = 300000;
+let timer: ReturnType<typeof setInterval> | null = null;
+
+export const clearUnsavedTimer = (): AppThunk => () => {
+  if (timer) clearInterval(timer);
+  timer = null;
+};
+
+export const startUnsavedTimer = (): AppThunk => (dispatch) => {
+  dispatch(clearUnsavedTimer());
+  timer = setInterval(() => {
+    dispatch(syncUnsaved()).catch((error: unknown) => console.log(errorMessage(error)));
+  }, UNSAVED_INTERVAL);
+};

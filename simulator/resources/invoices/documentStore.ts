@@ -1,0 +1,188 @@
+import { q, type StoredRow } from '../../data/companyStore';
+import type { Row, TableSpec } from '../../data/tableSpec';
+import { notFound } from '../../http/odataError';
+import { etagOf, odataValue } from '../../odata/entityJson';
+import type { CompanyContext } from '../context';
+import { listOf, type Json } from './uploadBody';
+
+const GST_RATE = 0.15;
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The server's own clock, as the document bookkeeping fields hold it (local time). */
+export function stamp(at = new Date()): { date: string; time: string } {
+  return {
+    date: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
+    time: `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+  };
+}
+
+/** The header, line and charge tables of one document kind. */
+export interface DocumentTables {
+  header: TableSpec;
+  line: TableSpec;
+  charge: TableSpec;
+  banking?: TableSpec;
+}
+
+export function invoiceTables(ctx: CompanyContext): DocumentTables {
+  const spec = (name: string) => ctx.store.requireSpec(name);
+  return {
+    header: spec('INHEAD'),
+    line: spec('INLINE'),
+    charge: spec('INCHARGE'),
+    banking: spec('INBANK'),
+  };
+}
+
+export function orderTables(ctx: CompanyContext): DocumentTables {
+  const spec = (name: string) => ctx.store.requireSpec(name);
+  return { header: spec('OEHEAD'), line: spec('OELINE'), charge: spec('OECHARGE') };
+}
+
+function rowsOf(ctx: CompanyContext, spec: TableSpec, documentID: number): StoredRow[] {
+  return ctx.store.db
+    .prepare(
+      `SELECT * FROM ${q(`${spec.name}_rows`)} WHERE DocumentID = ? AND _deleted = 0 ORDER BY _rid`,
+    )
+    .all(documentID) as StoredRow[];
+}
+
+/** A stored row as JSON: empty texts and zero numbers where nothing was stored. */
+function rowJson(spec: TableSpec, row: StoredRow): Json {
+  const out: Json = {};
+  for (const [c, type] of Object.entries(spec.columns)) {
+    const value = odataValue(type, row[c]);
+    if (value !== null && value !== undefined) out[c] = value;
+    else out[c] = type === 'text' || type === 'date' ? '' : type === 'bool' ? false : 0;
+  }
+  return out;
+}
+
+export const lineIDsOf = (ctx: CompanyContext, t: DocumentTables, id: number): Set<number> =>
+  new Set(rowsOf(ctx, t.line, id).map((r) => Number(r.LineID)));
+
+/** The document with the lists asked for, as the entity answers it. */
+export function documentJson(
+  ctx: CompanyContext,
+  t: DocumentTables,
+  id: number,
+  expand: string[],
+): { json: Json; etag: string } {
+  const row = ctx.store.find(t.header, [id]);
+  if (!row) throw notFound(ctx.req.url);
+  const json: Json = { '@odata.etag': etagOf(row), ...rowJson(t.header, row) };
+  const lists: [string, TableSpec | undefined][] = [
+    ['Line', t.line],
+    ['Charge', t.charge],
+    ['Banking', t.banking],
+  ];
+  for (const [name, spec] of lists) {
+    if (!spec || !expand.includes(name.toLowerCase())) continue;
+    json[name] = rowsOf(ctx, spec, id).map((r) => rowJson(spec, r));
+  }
+  return { json, etag: etagOf(row) };
+}
+
+function nextID(ctx: CompanyContext, spec: TableSpec, column: string, floor: number): number {
+  const row = ctx.store.db
+    .prepare(`SELECT MAX(${q(column)}) AS n FROM ${q(`${spec.name}_rows`)}`)
+    .get() as { n: number | null };
+  return Math.max(Number(row.n ?? 0), floor) + 1;
+}
+
+function lineAmounts(line: Json): { exclusive: number; gst: number } {
+  const type = String(line.LineType ?? '').charAt(0);
+  if (type === 'N' || type === 'A') return { exclusive: 0, gst: 0 };
+  const qty = Number(line.QuantitySupplied ?? 0);
+  const price = Number(line.SellingPrice ?? 0);
+  const exclusive = round2(qty * price * (1 - Number(line.DiscountPercentage ?? 0) / 100));
+  return { exclusive, gst: round2(exclusive * GST_RATE) };
+}
+
+/** Replaces the document's lines: known LineIDs are changed, the rest added, unlisted removed. */
+function writeLines(ctx: CompanyContext, t: DocumentTables, id: number, lines: Json[]): number[] {
+  const known = lineIDsOf(ctx, t, id);
+  const kept = new Set<number>();
+  let next = nextID(ctx, t.line, 'LineID', 0);
+  const totals = [0, 0];
+  lines.forEach((line, i) => {
+    const { exclusive, gst } = lineAmounts(line);
+    totals[0] += exclusive;
+    totals[1] += gst;
+    const values: Row = { ...line, LineNo: i + 1, ExclusiveAmount: exclusive, GstAmount: gst };
+    const lineID = Number(line.LineID ?? 0);
+    if (lineID > 0 && known.has(lineID) && !kept.has(lineID)) {
+      kept.add(lineID);
+      ctx.store.update(t.line, [id, lineID], values);
+    } else {
+      ctx.store.insert(t.line, { ...values, DocumentID: id, LineID: next++ });
+    }
+  });
+  for (const lineID of known) if (!kept.has(lineID)) ctx.store.remove(t.line, [id, lineID]);
+  return totals;
+}
+
+function replaceRows(ctx: CompanyContext, spec: TableSpec, id: number, rows: Json[]): void {
+  for (const r of rowsOf(ctx, spec, id)) ctx.store.remove(spec, [id, r.RecNo]);
+  rows.forEach((r, i) => ctx.store.insert(spec, { RecNo: i + 1, ...r, DocumentID: id }));
+}
+
+/** Stores an upload body as a new document (no id) or over a stored one; returns the id. */
+export function writeDocument(
+  ctx: CompanyContext,
+  t: DocumentTables,
+  body: Json,
+  existing?: number,
+  extra: Row = {},
+): number {
+  return ctx.store.db.transaction(() => {
+    const now = stamp();
+    const user = ctx.req.user ?? '';
+    const header: Row = { ...body, ...extra };
+    delete header.Line;
+    delete header.Charge;
+    delete header.Banking;
+    let id = existing;
+    if (id === undefined) {
+      id = nextID(ctx, t.header, 'DocumentID', t.header.name === 'INHEAD' ? 100000 : 500000);
+      const number = t.header.name === 'INHEAD' ? 'DocumentNo' : 'PackingSlipNo';
+      Object.assign(header, {
+        DocumentID: id,
+        [number]: header[number] || `${t.header.name === 'INHEAD' ? 'INV' : 'SO'}${id}`,
+        DocumentType: header.DocumentType ?? 'N',
+        PrintStatus: header.PrintStatus ?? 'U',
+        CreatedDate: now.date,
+        CreatedTime: now.time,
+        CreatedUserCode: user,
+        RecordRevision: 0,
+      });
+      ctx.store.insert(t.header, header);
+    }
+    const [exclusive, gst] = writeLines(ctx, t, id, listOf(body, 'Line'));
+    const charges = listOf(body, 'Charge');
+    replaceRows(ctx, t.charge, id, charges);
+    if (t.banking && 'Banking' in body) replaceRows(ctx, t.banking, id, listOf(body, 'Banking'));
+    const chargeExclusive = charges.reduce((s, c) => s + Number(c.ChargeAmount ?? 0), 0);
+    const chargeGst = charges.reduce((s, c) => s + Number(c.ChargeGstAmount ?? 0), 0);
+    const current = ctx.store.find(t.header, [id]);
+    ctx.store.update(t.header, [id], {
+      ...header,
+      ExclusiveAmount: round2(exclusive + chargeExclusive),
+      GstAmount: round2(gst + chargeGst),
+      GrossAmount: round2(exclusive + chargeExclusive + gst + chargeGst),
+      ModifiedDate: now.date,
+      ModifiedTime: now.time,
+      ModifiedUserCode: user,
+      RecordRevision: Number(current?.RecordRevision ?? 0) + 1,
+    });
+    return id;
+  })();
+}
+
+/** The stored document as an upload body again (for conversions). */
+export function documentAsBody(ctx: CompanyContext, t: DocumentTables, id: number): Json {
+  const { json } = documentJson(ctx, t, id, ['line', 'charge']);
+  delete json['@odata.etag'];
+  return json;
+}
