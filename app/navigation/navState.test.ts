@@ -37,6 +37,15 @@ describe('restoreNavigationState', () => {
     expect(await restoreNavigationState(false)).toEqual(expected);
   });
 
+  test.each(['CustomerSelector', 'ProductSelector', 'CameraBarcodeScannerScreen'])(
+    'a saved %s route, whose callback a saved state cannot hold, is dropped on restore',
+    async (name) => {
+      const withRoute = { index: 1, routes: [{ name: 'Main' }, { name, params: {} }] };
+      await store(JSON.stringify(withRoute), 1);
+      expect(await restoreNavigationState(false)).toEqual({ index: 0, routes: [{ name: 'Main' }] });
+    },
+  );
+
   test('nothing is restored when the app was started by a link', async () => {
     await store(JSON.stringify(saved), 1);
     expect(await restoreNavigationState(true)).toBeUndefined();

@@ -6,8 +6,16 @@ export const NAV_STATE_KEY = 'persistenceKey';
 export const NAV_DATE_KEY = 'persistenceKey_Date';
 export const NAV_STATE_MAX_HOURS = 24;
 
-/** Routes whose params carry the password or tokens: they are never saved. */
-const SECRET_ROUTES = ['CompanySelector'];
+/**
+ * Routes that are never saved: those whose params carry the password or tokens, and those
+ * whose params are callbacks, which a saved state cannot hold.
+ */
+const SECRET_ROUTES = [
+  'CompanySelector',
+  'CustomerSelector',
+  'ProductSelector',
+  'CameraBarcodeScannerScreen',
+];
 /** Param names that may hold secrets, wherever they appear. */
 const SECRET_PARAMS = [
   'loginInfo',
@@ -123,7 +131,8 @@ export async function restoreNavigationState(startedByLink: boolean): Promise<un
       if (getDateDiffAsHours(numberToDate(time), new Date()) > NAV_STATE_MAX_HOURS) saved = null;
     }
     const parsed: unknown = saved ? JSON.parse(saved) : undefined;
-    return isNavigationState(parsed) ? parsed : undefined;
+    // Also drops what an older version saved: secrets, routes with callbacks.
+    return isNavigationState(parsed) ? stripSecrets(parsed) : undefined;
   } catch {
     return undefined;
   }

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { getActions } from '../app/actionCreators';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import {
+  NavFilterSortButton,
+  NavRightButton,
+  NavToggleInactive,
+} from '../components/header/NavIconButtons';
+import { ICON_BARCODESCAN } from '../components/icons';
+
+/** Shows or hides inactive products, then calls `onLoadData` (the list's forced refresh). */
+export function ProductListInactiveButton({ onLoadData }: { onLoadData?: () => void }) {
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector((s) => s.productList.showInactive);
+  return (
+    <View testID="btnToggleInactive">
+      <NavToggleInactive
+        inactiveShown={shown}
+        onPress={() => {
+          getActions(dispatch).toggleProductListInactive(!shown);
+          onLoadData?.();
+        }}
+      />
+    </View>
+  );
+}
+
+export function ProductListSearchButton() {
+  const dispatch = useAppDispatch();
+  const { searchVisible, filter } = useAppSelector((s) => s.productList);
+  return (
+    <NavFilterSortButton
+      searchVisible={searchVisible}
+      searchText={filter}
+      onPress={() => getActions(dispatch).toggleProductListSearch()}
+    />
+  );
+}
+
+export function NavCameraScannerButton({ onPress }: { onPress: () => void }) {
+  return <NavRightButton icon={ICON_BARCODESCAN} onPress={onPress} />;
+}
