@@ -1,1 +1,3 @@
-export const documentListModeGroup = {};
+import { setDocumentListMode } from '../../screens/documents/actions/listActions';
+
+export const documentListModeGroup = { setDocumentListMode };

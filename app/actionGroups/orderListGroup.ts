@@ -1,3 +1,21 @@
 import { recalculateOrderListDateFilter } from '../../screens/documents/actions/dateFilterActions';
+import {
+  changeOrderListDateFilter,
+  clearOrderListFilter,
+  filterOrderList,
+  loadOrderList,
+  loadOrderListError,
+  sortOrderList,
+  toggleOrderListSearch,
+} from '../../screens/documents/actions/listActions';
 
-export const orderListGroup = { recalculateOrderListDateFilter };
+export const orderListGroup = {
+  recalculateOrderListDateFilter,
+  loadOrderList,
+  loadOrderListError,
+  filterOrderList,
+  clearOrderListFilter,
+  sortOrderList,
+  toggleOrderListSearch,
+  changeOrderListDateFilter,
+};

@@ -195,6 +195,8 @@ describe('DO_LOGOUT', () => {
     ['customerList', { loading: true, filter: 'x' }],
     ['productList', { scanned: true }],
     ['navLinks', { lastUpdated: 5 }],
+    ['invoiceList', { loading: true, filter: 'x' }],
+    ['orderList', { lineLoadingID: 7 }],
   ])('sends the unpersisted slice %s back to its initial record', (key, changed) => {
     const reducer = sliceReducers[key as 'customerList'] as (s: unknown, a: object) => unknown;
     const initial = reducer(undefined, { type: '@@init' });
@@ -202,14 +204,7 @@ describe('DO_LOGOUT', () => {
   });
 
   test('leaves the other unpersisted slices as they are', () => {
-    for (const key of [
-      'app',
-      'network',
-      'customerDetail',
-      'invoiceList',
-      'unsavedDocs',
-      'memoList',
-    ]) {
+    for (const key of ['app', 'network', 'customerDetail', 'unsavedDocs', 'memoList']) {
       const reducer = sliceReducers[key as 'app'] as (s: unknown, a: object) => unknown;
       const state = { marked: key };
       expect(reducer(state, { type: DO_LOGOUT })).toBe(state);

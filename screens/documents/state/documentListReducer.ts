@@ -1,3 +1,4 @@
+import { SET_DOCUMENTLIST_MODE } from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
 
 export const MODE_INVOICES = 1;
@@ -13,4 +14,10 @@ export const documentListInitialState: DocumentListModeSlice = {
   invoices: true,
 };
 
-export default sliceReducer(documentListInitialState);
+export default sliceReducer(documentListInitialState, {
+  [SET_DOCUMENTLIST_MODE]: (s, a) => ({
+    ...s,
+    mode: Number(a.mode),
+    invoices: Number(a.mode) === MODE_INVOICES,
+  }),
+});

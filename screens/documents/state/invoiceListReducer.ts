@@ -1,9 +1,6 @@
-import {
-  INVOICELIST_DATEFILTER_RECALCULATE,
-  INVOICELIST_UPDATEDOCUMENT,
-} from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
-import { dateWindow } from './dateWindow';
+import { documentListCases } from './listCases';
+import { invoiceListTypes } from './listTypes';
 
 export interface DocumentListSlice {
   loading: boolean;
@@ -35,13 +32,7 @@ export const invoiceListInitialState: DocumentListSlice = {
   ascendingSort: true,
 };
 
-export default sliceReducer(invoiceListInitialState, {
-  [INVOICELIST_DATEFILTER_RECALCULATE]: (state, action) => ({ ...state, ...dateWindow(action) }),
-  [INVOICELIST_UPDATEDOCUMENT]: (state, action) => ({
-    ...state,
-    list: Array.isArray(action.list) ? (action.list as Record<string, unknown>[]) : state.list,
-    fullList: Array.isArray(action.fullList)
-      ? (action.fullList as Record<string, unknown>[])
-      : state.fullList,
-  }),
-});
+export default sliceReducer(
+  invoiceListInitialState,
+  documentListCases(invoiceListTypes, invoiceListInitialState),
+);

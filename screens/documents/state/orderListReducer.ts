@@ -1,7 +1,8 @@
-import { ORDERLIST_DATEFILTER_RECALCULATE } from '../../../app/actionTypes';
+import { ORDERLIST_POSTDOC_END, ORDERLIST_POSTDOC_START } from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
-import { dateWindow } from './dateWindow';
 import { DocumentListSlice, invoiceListInitialState } from './invoiceListReducer';
+import { documentListCases } from './listCases';
+import { orderListTypes } from './listTypes';
 
 export interface OrderListSlice extends DocumentListSlice {
   lineLoading: boolean;
@@ -15,5 +16,19 @@ export const orderListInitialState: OrderListSlice = {
 };
 
 export default sliceReducer(orderListInitialState, {
-  [ORDERLIST_DATEFILTER_RECALCULATE]: (state, action) => ({ ...state, ...dateWindow(action) }),
+  ...documentListCases(orderListTypes, orderListInitialState),
+  [ORDERLIST_POSTDOC_START]: (s, a) => ({
+    ...s,
+    list: a.filteredList as OrderListSlice['list'],
+    fullList: a.fullList as OrderListSlice['fullList'],
+    lineLoading: true,
+    lineLoadingID: Number(a.DocumentID),
+  }),
+  [ORDERLIST_POSTDOC_END]: (s, a) => ({
+    ...s,
+    list: a.filteredList as OrderListSlice['list'],
+    fullList: a.fullList as OrderListSlice['fullList'],
+    lineLoading: false,
+    lineLoadingID: 0,
+  }),
 });
