@@ -46,6 +46,11 @@ function toSimRequest(request: FastifyRequest, state: SimState): SimRequest {
 
 function send(reply: FastifyReply, answer: SimResponse): FastifyReply {
   reply.code(answer.status).headers({ ...CORS_HEADERS, ...(answer.headers ?? {}) });
+  if (answer.bytes !== undefined) {
+    return reply
+      .type(answer.contentType ?? 'application/octet-stream')
+      .send(Buffer.from(answer.bytes));
+  }
   if (answer.text !== undefined) {
     return reply.type(answer.contentType ?? 'text/plain; charset=utf-8').send(answer.text);
   }

@@ -14,7 +14,12 @@ describe('token service', () => {
     expect(client.accessToken).not.toBe('');
     const about = await client.send('GET', `${client.root}/odata4/v1/System/About`);
     expect(about.status).toBe(200);
-    expect(about.json).toEqual({ Product: 'R-Orvane', Release: '5.4', Version: '5.4.0.125' });
+    expect(about.json).toEqual({
+      Product: 'R-Orvane',
+      Release: '5.4',
+      Version: '5.4.0.125',
+      DefaultPrinter: 'Office Laser',
+    });
   });
 
   it.each([

@@ -15,22 +15,41 @@ interface PageBarProps {
 
 const DISABLED = 'rgba(255,255,255,0.4)';
 
-/** "Page [n] of N" with first, previous, next and last buttons. */
-export function PageBar({ currentPage, pages, pagesDs, onPage }: PageBarProps) {
+interface PageButtonsProps {
+  currentPage: number;
+  pages: number;
+  size: number;
+  onPage: (page: number) => void;
+}
+
+/** First, previous, next and last page buttons, right-aligned, white on the primary colour. */
+export function PageButtons({ currentPage, pages, size, onPage }: PageButtonsProps) {
   const atStart = currentPage <= 1;
   const atEnd = currentPage >= pages;
   const button = (testID: string, icon: typeof ICON_FIRSTPAGE, disabled: boolean, page: number) => (
     <NorlithIcon
       testID={testID}
       icon={icon}
-      size={24}
+      size={size}
       color="white"
       disabled={disabled}
       disabledColor={DISABLED}
       leftRightPadding={6}
-      onPress={() => onPage(page)}
+      onPress={() => onPage(Math.min(Math.max(page, 1), pages))}
     />
   );
+  return (
+    <View style={styles.buttons}>
+      {button('firstPage', ICON_FIRSTPAGE, atStart, 1)}
+      {button('previousPage', ICON_PREVIOUSPAGE, atStart, currentPage - 1)}
+      {button('nextPage', ICON_NEXTPAGE, atEnd, currentPage + 1)}
+      {button('lastPage', ICON_LASTPAGE, atEnd, pages)}
+    </View>
+  );
+}
+
+/** "Page [n] of N" with first, previous, next and last buttons. */
+export function PageBar({ currentPage, pages, pagesDs, onPage }: PageBarProps) {
   return (
     <View style={styles.bar} testID="pageBar">
       <Text style={styles.text}>Page </Text>
@@ -49,12 +68,7 @@ export function PageBar({ currentPage, pages, pagesDs, onPage }: PageBarProps) {
         />
       </View>
       <Text style={styles.text} testID="pageCount">{`of ${pages}`}</Text>
-      <View style={styles.buttons}>
-        {button('firstPage', ICON_FIRSTPAGE, atStart, 1)}
-        {button('previousPage', ICON_PREVIOUSPAGE, atStart, currentPage - 1)}
-        {button('nextPage', ICON_NEXTPAGE, atEnd, currentPage + 1)}
-        {button('lastPage', ICON_LASTPAGE, atEnd, pages)}
-      </View>
+      <PageButtons currentPage={currentPage} pages={pages} size={24} onPage={onPage} />
     </View>
   );
 }

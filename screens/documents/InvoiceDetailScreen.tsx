@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { BrowsePlaceholder } from './header/BrowsePlaceholder';
 
 export function InvoiceDetailScreen() {
-  return <PlaceholderScreen title="Invoice" testID="InvoiceDetailScreen" />;
+  return <BrowsePlaceholder title="Invoice" testID="InvoiceDetailScreen" entity="INInvoice" />;
 }
 
 export default InvoiceDetailScreen;

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { BrowsePlaceholder } from './header/BrowsePlaceholder';
 
 export function OrderDetailScreen() {
-  return <PlaceholderScreen title="Order" testID="OrderDetailScreen" />;
+  return <BrowsePlaceholder title="Order" testID="OrderDetailScreen" entity="OEOrder" />;
 }
 
 export default OrderDetailScreen;

@@ -25,6 +25,8 @@ export interface SimResponse {
   json?: unknown;
   /** A body written as is, with `contentType`. */
   text?: string;
+  /** A binary body written as is, with `contentType`. */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }

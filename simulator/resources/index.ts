@@ -10,6 +10,7 @@ import { icAvailable } from './icAvailable';
 import { invoiceResource } from './invoices';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
+import { isPrintRequest, printResource } from './print';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -29,6 +30,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {
+  if (isPrintRequest(ctx)) return printResource(ctx);
   const handler = RESOURCES[ctx.segment.name.toLowerCase()];
   if (handler) return handler(ctx);
   const spec = findEntitySet(ctx, ctx.segment.name);

@@ -10,6 +10,7 @@ export function aboutRecord(state: SimState): Record<string, string> {
     Product: edition === 'Orvane' ? 'R-Orvane' : 'X-Caldrix',
     Release: version.split('.').slice(0, 2).join('.'),
     Version: version,
+    DefaultPrinter: PRINTERS.find((p) => p.Default)?.PrinterName ?? '',
   };
 }
 
@@ -23,7 +24,7 @@ export function companyList(user: string): Record<string, unknown>[] {
   }));
 }
 
-const PRINTERS = [
+export const PRINTERS = [
   { PrinterName: 'Office Laser', Default: true },
   { PrinterName: 'Warehouse Label', Default: false },
 ];

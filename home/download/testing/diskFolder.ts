@@ -1,0 +1,27 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { baseName, type DocumentFolder } from '../folderTypes';
+
+/** A document folder on the test machine's disk, in a new temporary directory. */
+export function diskFolder(): DocumentFolder & { root: string } {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-docs-'));
+  const documents = path.join(root, 'documents');
+  fs.mkdirSync(documents);
+  let counter = 0;
+  return {
+    root,
+    path: () => documents,
+    async writeTemporary(bytes, extension) {
+      const file = path.join(root, `download-${++counter}${extension ? '.' + extension : ''}`);
+      fs.writeFileSync(file, bytes);
+      return file;
+    },
+    exists: async (file) => fs.existsSync(file),
+    remove: async (file) => fs.rmSync(file),
+    move: async (from, to) => fs.renameSync(from, to),
+    info: async (file) => ({ name: baseName(file), size: fs.statSync(file).size }),
+    address: (file) => `file://${file}`,
+  };
+}

@@ -1,0 +1,14 @@
+export interface EmailRequest {
+  subject: string;
+  recipients: string[];
+  bccRecipients: string[];
+  body: string;
+  isHtml: boolean;
+  attachment: { path: string; type: string; name: string };
+}
+
+/** The composer's answer: an error text ("not_available", …) or an event ("sent", "cancelled"). */
+export interface EmailOutcome {
+  error: string;
+  event: string;
+}

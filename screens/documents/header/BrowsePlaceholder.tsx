@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../app/colors';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PrintedHeader } from '../../../home/download/printDocument';
+import { HeaderPrintButton } from './HeaderPrintButton';
+
+interface DetailParams {
+  DocumentID?: number;
+  InvoiceItem?: PrintedHeader;
+  OrderItem?: PrintedHeader;
+}
+
+/** A document screen still being built: its title and, for a server document, its print. */
+export function BrowsePlaceholder(props: { title: string; testID: string; entity: string }) {
+  const params = (useRoute().params ?? {}) as DetailParams;
+  const id = Number(params.DocumentID ?? 0);
+  const header: PrintedHeader = { ...(params.InvoiceItem ?? params.OrderItem), DocumentID: id };
+  return (
+    <View style={styles.page}>
+      <View style={styles.band}>
+        <HeaderPrintButton header={header} printEndpoint={`${props.entity}('${id}')/Print`} />
+      </View>
+      <PlaceholderScreen title={props.title} testID={props.testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: Colors.PRIMARY },
+});
