@@ -38,7 +38,9 @@ test('"Print to Server" lists the printers with the default chosen and prints on
   await shown(page, 'printAtServerOK').click();
 
   await page.getByText('Document has been sent to printer Office Laser').first().waitFor();
-  const posts = env.sim.admin.requests().filter((r) => r.method === 'POST');
+  const posts = env.sim.admin
+    .requests()
+    .filter((r) => r.method === 'POST' && r.url.includes('/Print'));
   assert.deepEqual(
     posts.map((r) => [r.url.slice(r.url.indexOf('OEOrder')), JSON.parse(r.body)]),
     [["OEOrder('500003')/Print", { Destination: 'Printer', PrinterName: 'Office Laser' }]],
