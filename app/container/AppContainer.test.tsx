@@ -11,6 +11,7 @@ import { startTestStore } from '../store/testStore';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { loadOnDemand } from '../navigation/lazyScreen';
 import { AppContainer } from './AppContainer';
+import { hashPin } from '../../setup/security/pinHash';
 
 // The screens after the landing one are loaded on demand; loaded here first, they show
 // within the waits of the tests.
@@ -56,9 +57,10 @@ function leaveAndReturn(awayMs: number) {
 }
 
 async function storePin(pin: string) {
+  const PinNumber = await hashPin(pin, 10);
   await AsyncStorage.setItem(
     PERSIST_KEY,
-    JSON.stringify({ securitySettings: { selectedOption: 'Pin Code', PinNumber: pin } }),
+    JSON.stringify({ securitySettings: { selectedOption: 'Pin Code', PinNumber } }),
   );
 }
 
@@ -124,11 +126,11 @@ test('a return after the grace time locks the app behind the PIN until it is typ
 
   fireEvent.changeText(screen.getByTestId('pinInput'), '11111');
   fireEvent.press(screen.getByText('Unlock'));
-  expect(screen.getByTestId('pinEntry')).toBeTruthy();
+  expect(await screen.findByText('Incorrect Pin')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
   fireEvent.press(screen.getByText('Unlock'));
+  expect(await screen.findByTestId('MainMenuScreen', { includeHiddenElements: false })).toBe(home);
   expect(screen.queryByTestId('pinEntry')).toBeNull();
-  expect(screen.getByTestId('MainMenuScreen', { includeHiddenElements: false })).toBe(home);
 });
 
 test('a lock before the database is ready covers the busy page, which returns on unlock', async () => {
@@ -141,7 +143,7 @@ test('a lock before the database is ready covers the busy page, which returns on
     screen.queryByText('Norlith Database is initialising', { includeHiddenElements: false }),
   ).toBeNull();
 
-  fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
+  fireEvent.changeText(await screen.findByTestId('pinInput'), '24680');
   fireEvent.press(screen.getByText('Unlock'));
   expect(await screen.findByText('Norlith Database is initialising')).toBeTruthy();
 });

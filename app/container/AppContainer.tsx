@@ -8,6 +8,7 @@ import type { AppDispatch, RootState } from '../store/store';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
+import { shouldLock } from '../../setup/security/lockDecision';
 import { ContainerStore, useStartUpSequence } from './containerEvents';
 import { coveredProps, LockOverlay } from './LockOverlay';
 import { subscribeAppEvents } from './events/subscribeAppEvents';
@@ -21,8 +22,9 @@ export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
  * it, so the user is on the same screen after unlocking.
  */
 export function AppContainer() {
-  const [locked, setLocked] = useState(false);
   const store = useStore<RootState>() as unknown as ContainerStore;
+  // A start counts as a return to the foreground: the restored record decides the first lock.
+  const [locked, setLocked] = useState(() => shouldLock(store.getState()));
   const dispatch = useDispatch<AppDispatch>();
   const ready = useSelector((state: RootState) => state.databaseState.DatabaseReady);
   const showPinDialog = useCallback(() => setLocked(true), []);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
 import { storeLoggedInRecord } from '../harness/storedRecord';
@@ -7,6 +8,14 @@ import { setUpAppWithSimulator } from '../harness/withSimulator';
 const env = setUpAppWithSimulator();
 
 const PIN = '24680';
+/** The PIN as the app stores it: a salted PBKDF2 hash. */
+const salt = randomBytes(16);
+const PIN_HASH = [
+  'pbkdf2-sha256',
+  1000,
+  salt.toString('hex'),
+  pbkdf2Sync(PIN, salt, 1000, 32, 'sha256').toString('hex'),
+].join('$');
 /** A memo of a customer opened over the tabs: a screen other than Home, with params. */
 const MEMO_STATE = {
   index: 1,
@@ -37,7 +46,7 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   await page.goto(env.session.web.url);
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
   await storeLoggedInRecord(page, env.sim.loginFields, {
-    securitySettings: { selectedOption: 'Pin Code', PinNumber: PIN },
+    securitySettings: { selectedOption: 'Pin Code', PinNumber: PIN_HASH },
   });
   await page.evaluate((state) => {
     localStorage.setItem('persistenceKey', JSON.stringify(state));
@@ -55,6 +64,9 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   await lock.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Enter PIN').waitFor({ state: 'visible' });
 
+  await page.getByTestId('pinInput').fill('13579');
+  await page.getByRole('button', { name: 'Unlock' }).click();
+  await page.getByText('Incorrect Pin').waitFor({ state: 'visible' });
   await page.getByTestId('pinInput').fill(PIN);
   await page.getByRole('button', { name: 'Unlock' }).click();
   await lock.waitFor({ state: 'hidden' });
@@ -65,5 +77,8 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   const top = saved.routes[saved.index];
   assert.equal(top.name, 'MemoDetailScreen');
   assert.deepEqual(top.params, MEMO_STATE.routes[1].params);
+  // The PIN's hash has moved from the plain record to protected storage.
+  const record = await page.evaluate(() => JSON.stringify(localStorage));
+  assert.ok(!record.includes(PIN_HASH));
   assert.deepEqual(env.session.pageErrors, []);
 });

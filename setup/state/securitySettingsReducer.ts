@@ -1,4 +1,11 @@
-import { SET_LASTACTIVETIME } from '../../app/actionTypes';
+import {
+  LOAD_FINGERPRINT_STATUS_END,
+  LOAD_FINGERPRINT_STATUS_ERROR,
+  LOAD_FINGERPRINT_STATUS_START,
+  SET_LASTACTIVETIME,
+  SET_SECURITY_OPTION,
+  SET_SECURITY_PIN,
+} from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
 import {
   SECURITYTYPE_NONE,
@@ -23,6 +30,7 @@ export interface SecuritySettingsSlice {
   FingerprintSupported: boolean;
   FaceIDSupported: boolean;
   BiometrySupported: boolean;
+  /** The PIN's salted slow hash (never the PIN); "" when no PIN has been set. */
   PinNumber: string;
   LastActiveTime: number;
 }
@@ -48,4 +56,19 @@ export default sliceReducer(securitySettingsInitialState, {
     const time = Number(action.time ?? action.LastActiveTime);
     return Number.isFinite(time) ? { ...state, LastActiveTime: time } : state;
   },
+  [SET_SECURITY_OPTION]: (state, action) => ({ ...state, selectedOption: String(action.option) }),
+  [SET_SECURITY_PIN]: (state, action) => ({ ...state, PinNumber: String(action.pin) }),
+  [LOAD_FINGERPRINT_STATUS_START]: (state) => ({ ...state, Loading: true, LoadErrorMsg: '' }),
+  [LOAD_FINGERPRINT_STATUS_END]: (state, action) => ({
+    ...state,
+    Loading: false,
+    FingerprintSupported: !!action.touchid,
+    FaceIDSupported: !!action.faceid,
+    BiometrySupported: !!action.supported,
+  }),
+  [LOAD_FINGERPRINT_STATUS_ERROR]: (state, action) => ({
+    ...state,
+    Loading: false,
+    LoadErrorMsg: String(action.ErrorMsg),
+  }),
 });

@@ -29,7 +29,7 @@ describe('returning to the foreground', () => {
     ['away 4 s with a PIN', true, 'Pin Code', '12345', 4, false],
     ['away 5 s with a PIN', true, 'Pin Code', '12345', 5, true],
     ['away 60 s, PIN and biometrics', true, 'Pin & Biometric Security', '12345', 60, true],
-    ['option PIN but no PIN stored', true, 'Pin Code', '', 60, false],
+    ['option PIN but its PIN unreadable (fails closed)', true, 'Pin Code', '', 60, true],
     ['option None with a PIN stored', true, 'None', '12345', 60, false],
     ['nobody logged in', false, 'Pin Code', '12345', 60, false],
   ])('%s', (_name, loggedIn, option, pin, away, locks) => {

@@ -1,11 +1,6 @@
 import type { AppDispatch, RootState } from '../../store/store';
-import {
-  APP_LOCK_GRACETIME,
-  recordLastActiveTime,
-  refreshTokenIfRequired,
-  SECURITYTYPE_PIN,
-  SECURITYTYPE_PINFINGERPRINT,
-} from './eventServices';
+import { shouldLock } from '../../../setup/security/lockDecision';
+import { recordLastActiveTime, refreshTokenIfRequired } from './eventServices';
 import { loadDefaultSettings } from './loadDefaultSettings';
 
 /**
@@ -19,18 +14,10 @@ export function handleAppStateChange(
   showPinDialog: () => void,
   now: number = Date.now(),
 ): void {
-  const { auth, securitySettings } = getState();
-  const elapsed = now - (Number(securitySettings.LastActiveTime) || 0);
+  const state = getState();
   if (nextState === 'inactive' || nextState === 'background') dispatch(recordLastActiveTime());
-  if (nextState !== 'active' || !auth.isLoggedIn) return;
+  if (nextState !== 'active' || !state.auth.isLoggedIn) return;
   void Promise.resolve(dispatch(refreshTokenIfRequired(false))).catch(() => undefined);
   loadDefaultSettings(dispatch);
-  const option = securitySettings.selectedOption;
-  if (
-    elapsed / 1000 >= APP_LOCK_GRACETIME &&
-    !!securitySettings.PinNumber &&
-    (option === SECURITYTYPE_PIN || option === SECURITYTYPE_PINFINGERPRINT)
-  ) {
-    showPinDialog();
-  }
+  if (shouldLock(state, now)) showPinDialog();
 }

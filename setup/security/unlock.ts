@@ -1,0 +1,84 @@
+import { authenticate as requestToken } from '../../server/tokens/authenticate';
+import type { LoginInfo } from '../../server/types';
+import { constantTimeEqual, isPinHash, verifyPin } from './pinHash';
+import {
+  localUnlockEnded,
+  readAttempts,
+  recordFailure,
+  resetAttempts,
+  type UnlockAttempts,
+  waitLeftMs,
+} from './unlockAttempts';
+
+export const INCORRECT_PIN = 'Incorrect Pin';
+export const INVALID_PASSWORD = 'The Norlith password entered is not valid';
+export const SERVER_LOGIN_REQUIRED = 'Enter your Norlith password to log in to the server again.';
+export const SERVER_LOGIN_OFFLINE =
+  'A server login is required. Connect to the network and try again.';
+
+export type UnlockAnswer = { ok: true } | { ok: false; message: string };
+
+const waitMessage = (ms: number) => `Too many attempts. Try again in ${Math.ceil(ms / 1000)} s.`;
+
+/** Whether only a server login can unlock: the PIN cannot be read, or too many tries failed. */
+export const needsServerLogin = (storedPin: unknown, attempts: UnlockAttempts) =>
+  !isPinHash(storedPin) || localUnlockEnded(attempts);
+
+async function failed(message: string, now: number): Promise<UnlockAnswer> {
+  const after = await recordFailure(now);
+  return { ok: false, message: localUnlockEnded(after) ? SERVER_LOGIN_REQUIRED : message };
+}
+
+/** Checks a PIN entry against the stored hash, within the limit on failed tries. */
+export async function unlockByPin(
+  pin: string,
+  storedPin: unknown,
+  now = Date.now(),
+): Promise<UnlockAnswer> {
+  const attempts = await readAttempts();
+  if (needsServerLogin(storedPin, attempts)) return { ok: false, message: SERVER_LOGIN_REQUIRED };
+  const wait = waitLeftMs(attempts, now);
+  if (wait > 0) return { ok: false, message: waitMessage(wait) };
+  if (!(await verifyPin(pin, storedPin))) return failed(INCORRECT_PIN, now);
+  await resetAttempts().catch(() => undefined);
+  return { ok: true };
+}
+
+export interface PasswordCheck {
+  online: boolean;
+  login: LoginInfo;
+  storedPin: unknown;
+}
+
+/**
+ * Checks the password typed after FORGOT: online by a token request, offline (while a local
+ * unlock is still allowed) against the stored login password; exact, with letter case.
+ */
+export async function unlockByPassword(
+  typed: string,
+  { online, login, storedPin }: PasswordCheck,
+  now = Date.now(),
+): Promise<UnlockAnswer> {
+  if (typed === '') return { ok: false, message: INVALID_PASSWORD };
+  const attempts = await readAttempts();
+  const serverOnly = needsServerLogin(storedPin, attempts);
+  if (serverOnly && !online) return { ok: false, message: SERVER_LOGIN_OFFLINE };
+  const wait = serverOnly ? 0 : waitLeftMs(attempts, now);
+  if (wait > 0) return { ok: false, message: waitMessage(wait) };
+  let ok: boolean;
+  if (online) {
+    ok = await requestToken({ ...login, Password: typed }).then(
+      () => true,
+      () => false,
+    );
+  } else {
+    ok = login.Password !== '' && constantTimeEqual(typed, login.Password);
+  }
+  if (!ok) {
+    if (!serverOnly) return failed(INVALID_PASSWORD, now);
+    await recordFailure(now);
+    return { ok: false, message: INVALID_PASSWORD };
+  }
+  await resetAttempts().catch(() => undefined);
+  return { ok: true };
+}
