@@ -16,12 +16,13 @@ const SWITCH_ERROR = 'Error switching company';
  * The company name; a tap opens the change-company dialog, unless offline, the outbox holds
  * documents, or the settings or permissions are being downloaded.
  */
-export function CompanyChangeHost() {
+export function CompanyChangeHost({ name, disabled }: { name?: string; disabled?: boolean }) {
   const dispatch = useAppDispatch();
   const company = useAppSelector((state) => state.loginState.Company);
-  const busy = useAppSelector(
+  const loading = useAppSelector(
     (state) => !!state.norlithSettings.Loading || !!state.userPermission.Loading,
   );
+  const busy = loading || !!disabled;
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -53,7 +54,9 @@ export function CompanyChangeHost() {
   return (
     <>
       <Pressable testID="btnCompanyName" accessibilityRole="button" onPress={() => void open()}>
-        <Text style={styles.company}>{company}</Text>
+        <Text style={styles.company} numberOfLines={1}>
+          {name || company}
+        </Text>
       </Pressable>
       {visible ? (
         <CompanyChangeDlg onCancel={() => setVisible(false)} changeCompany={changeCompany} />
@@ -63,5 +66,5 @@ export function CompanyChangeHost() {
 }
 
 const styles = StyleSheet.create({
-  company: { fontSize: 16, color: Colors.LINK, padding: 12 },
+  company: { fontSize: 16, color: Colors.PRIMARY, paddingVertical: 4 },
 });

@@ -1,17 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { CompanyChangeHost } from './CompanyChangeHost';
+import { Colors } from '../app/colors';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { NorlithBusyPage } from '../components/branding/NorlithBusyPage';
+import {
+  loadNavLinks,
+  loadRecentDocuments,
+  loadTopNCustomers,
+} from '../database/sync/neighbourActions';
+import type { Navigator } from '../documents/orders/newOrder';
+import { Header, Navbar } from './HomeHeader';
+import { MobileDataWarning } from './MobileDataWarning';
+import { ParallexView } from './ParallexView';
+import { ProductInfo } from './ProductInfo';
+import { NewDocument } from './widgets/NewDocument';
+import { UnsavedDocs } from './widgets/UnsavedDocs';
 
+/** The first screen after login: the status card and the home widgets under a collapsing header. */
 export function MainMenuScreen() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const dispatch = useAppDispatch();
+  const switching = useAppSelector((state) => state.auth.switchingCompany);
+  const tablet = useAppSelector((state) => state.app.TabletMode);
+  if (switching) return <NorlithBusyPage message="Switching company..." />;
+  // The forced reloads of the cached home data; the spinner does not wait for them.
+  const refresh = () => {
+    for (const load of [loadRecentDocuments, loadTopNCustomers, loadNavLinks]) {
+      dispatch(load(true)).catch((e: unknown) => console.log('Error reloading home data.', e));
+    }
+  };
   return (
-    <View style={styles.page}>
-      <CompanyChangeHost />
-      <PlaceholderScreen title="Home" testID="MainMenuScreen" />
+    <View style={styles.page} testID="MainMenuScreen">
+      <ParallexView
+        headerMaxHeight={200}
+        navbarColor={Colors.PRIMARY}
+        onRefresh={refresh}
+        onRenderHeader={() => <Header />}
+        title={<Navbar navigation={navigation} />}
+        renderContent={() => (
+          <View style={styles.content}>
+            <ProductInfo navigation={navigation} />
+            <UnsavedDocs navigation={navigation} />
+            <NewDocument navigation={navigation} />
+            {tablet ? null : <View style={styles.footer} />}
+          </View>
+        )}
+      />
+      <MobileDataWarning />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { backgroundColor: Colors.BACKGROUND },
+  footer: { height: 250 },
+});
 
 export default MainMenuScreen;

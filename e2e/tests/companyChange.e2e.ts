@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loginThroughScreens, shown } from '../harness/login';
@@ -15,7 +14,13 @@ test('the company name on Home changes the company through the dialog', async (t
   });
   const name = shown(page, 'btnCompanyName');
   await name.waitFor({ state: 'visible' });
-  assert.equal(await name.innerText(), 'DEMO');
+  // The name the settings give, once they are downloaded.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="btnCompanyName"]')?.textContent === 'Demo Trading Ltd',
+    undefined,
+    { timeout: 30000 },
+  );
 
   // Offline the dialog does not open.
   await page.context().setOffline(true);
@@ -34,7 +39,9 @@ test('the company name on Home changes the company through the dialog', async (t
   await page.getByTestId('CompanyMenu-DEMO2').filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Login' }).click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="btnCompanyName"]')?.textContent === 'DEMO2',
+    () =>
+      document.querySelector('[data-testid="btnCompanyName"]')?.textContent ===
+      'Demo Wholesale Ltd',
     undefined,
     { timeout: 30000 },
   );
