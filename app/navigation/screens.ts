@@ -22,6 +22,7 @@ export { LoginHelp } from '../../screens/login/LoginHelp';
 export { LoginScreen } from '../../screens/login/LoginScreen';
 export { SetupNavigator } from '../../setup/SetupNavigator';
 export { NorlithPinEntry } from '../../setup/NorlithPinEntry';
+export { SetupSecurityScreen } from '../../setup/security/screens/SetupSecurityScreen';
 export { InvoiceNavigator } from './InvoiceNavigator';
 export { MainNavigator } from './MainNavigator';
 // Not screens, but loaded on demand alike.

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { startTestStore } from '../../../app/store/testStore';
+import { verifyPin } from '../pinHash';
+import { SecurityOptions } from './SecurityOptions';
+
+const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
+
+beforeEach(async () => {
+  secureStore.__reset();
+  await AsyncStorage.clear();
+});
+
+async function renderOptions() {
+  const { store } = await startTestStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <SecurityOptions />
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pinSetupInput'), pin);
+const selected = (store: Awaited<ReturnType<typeof renderOptions>>) =>
+  store.getState().securitySettings.selectedOption;
+
+test('a fresh install without biometrics offers None, greys the biometric option, no Reset Pin', async () => {
+  const store = await renderOptions();
+  expect(selected(store)).toBe('None');
+  expect(screen.getByText('Biometric security device is not available')).toBeTruthy();
+  fireEvent.press(screen.getByText('Pin & Biometric Security'));
+  expect(screen.queryByText('Setup new pin')).toBeNull();
+  expect(screen.queryByText('Reset Pin')).toBeNull();
+});
+
+test.each([
+  ['the same PIN confirmed', '24680', 'Pin Code', true],
+  ['a different PIN, then Cancel', '13579', 'None', false],
+])('PIN setup: %s', async (_name, confirmation, option, stored) => {
+  const store = await renderOptions();
+  fireEvent.press(screen.getByText('Pin Code'));
+  expect(screen.getByText('Setup new pin')).toBeTruthy();
+  typePin('24680');
+  expect(await screen.findByText('Confirm pin')).toBeTruthy();
+  typePin(confirmation);
+  if (!stored) {
+    expect(screen.getByText('Pin does not match')).toBeTruthy();
+    expect(screen.getByTestId('pinSetupInput').props.value).toBe('');
+    fireEvent.press(screen.getByText('Cancel'));
+  }
+  expect(await screen.findByTestId('securityOptions')).toBeTruthy();
+  if (stored) await screen.findByText('Reset Pin');
+  expect(selected(store)).toBe(option);
+  expect(screen.queryByText('Reset Pin') !== null).toBe(stored);
+  const { PinNumber } = store.getState().securitySettings;
+  await expect(verifyPin('24680', PinNumber)).resolves.toBe(stored);
+});
+
+test('Reset Pin replaces the PIN only once confirmed; Cancel keeps the old one', async () => {
+  const store = await renderOptions();
+  fireEvent.press(screen.getByText('Pin Code'));
+  typePin('24680');
+  typePin('24680');
+  fireEvent.press(await screen.findByText('Reset Pin'));
+  typePin('11223');
+  fireEvent.press(await screen.findByText('Cancel'));
+  await screen.findByText('Reset Pin');
+  const old = store.getState().securitySettings.PinNumber;
+  await expect(verifyPin('24680', old)).resolves.toBe(true);
+  expect(selected(store)).toBe('Pin Code');
+
+  fireEvent.press(screen.getByText('Reset Pin'));
+  typePin('11223');
+  typePin('11223');
+  await screen.findByText('Reset Pin');
+  await expect(verifyPin('11223', store.getState().securitySettings.PinNumber)).resolves.toBe(true);
+  // Choosing None keeps the PIN; choosing a PIN option again opens no dialog.
+  fireEvent.press(screen.getByText('None'));
+  fireEvent.press(screen.getByText('Pin Code'));
+  expect(screen.queryByText('Setup new pin')).toBeNull();
+  expect(selected(store)).toBe('Pin Code');
+});

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../../app/store/store';
+import { BusyIndicator } from '../../../components/cards/BusyIndicator';
+import { CardView } from '../../../components/cards/CardView';
+import { loadFingerprintStatus } from '../../actions/securityActions';
+import { SecurityOptions } from './SecurityOptions';
+
+/** The security settings; refreshes what the biometric sensor offers each time it opens. */
+export function SetupSecurityContainer() {
+  const loading = useSelector((state: RootState) => state.securitySettings.Loading);
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(
+      () => void dispatch(loadFingerprintStatus()),
+    );
+    return () => task.cancel();
+  }, [dispatch]);
+  return loading ? <BusyIndicator loading /> : <SecurityOptions />;
+}
+
+export function SetupSecurityScreen() {
+  return (
+    <CardView testID="SetupSecurity">
+      <SetupSecurityContainer />
+    </CardView>
+  );
+}
