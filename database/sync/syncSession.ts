@@ -72,6 +72,11 @@ export function isTableRunning(tableName: string): boolean {
   return running.has(tableName);
 }
 
+/** Settles when the running sync of the table does (at once when none runs). */
+export async function tableSyncSettled(tableName: string): Promise<void> {
+  await Promise.allSettled([running.get(tableName)]);
+}
+
 /** Registers a running table sync until its promise settles. */
 export function trackTableSync<T>(tableName: string, work: Promise<T>): Promise<T> {
   running.set(tableName, work);

@@ -70,12 +70,12 @@ export const updateCache =
     dispatch({ type: T.LOAD_RECENTDOCS_END, list });
   };
 
-/** The recent documents without the invoice of that key (after it was deleted). */
+/** The recent documents without the invoice (or order) of that key, after it was deleted. */
 export const dropFromRecent =
-  (documentID: number): AppThunk =>
+  (documentID: number, order = false): AppThunk =>
   (dispatch, getState) => {
     const list = getState().recentDocs.list.filter(
-      (e) => isOrderEntry(e) || !sameID(e, documentID),
+      (e) => isOrderEntry(e) !== order || !sameID(e, documentID),
     );
     dispatch({ type: T.LOAD_RECENTDOCS_END, list });
   };

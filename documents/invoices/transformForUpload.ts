@@ -36,7 +36,20 @@ async function periodFor(date: unknown): Promise<number> {
   throw new Error('Unable to derive period for date ' + day);
 }
 
-function uploadLines(lines: SalesDocumentLine[], onServer: boolean, location?: string): Json[] {
+/** The quantities an invoice line sends; an order line sends ordered and back-ordered too. */
+export const INVOICE_QUANTITIES = ['QuantitySupplied'] as const;
+export const ORDER_QUANTITIES = [
+  'QuantityOrdered',
+  'QuantitySupplied',
+  'QuantityBackOrdered',
+] as const;
+
+function uploadLines(
+  lines: SalesDocumentLine[],
+  onServer: boolean,
+  location: string | undefined,
+  quantities: readonly string[],
+): Json[] {
   const out: Json[] = [];
   for (const line of lines) {
     const type = firstLetter(line.LineType);
@@ -61,7 +74,7 @@ function uploadLines(lines: SalesDocumentLine[], onServer: boolean, location?: s
       LineType: line.LineType,
       ProductCode: text(line.ProductCode),
       Description: text(line.Description),
-      QuantitySupplied: Number(line.QuantitySupplied) || 0,
+      ...Object.fromEntries(quantities.map((name) => [name, Number(line[name]) || 0])),
       SellingPrice: Number(line.SellingPrice) || 0,
       DiscountPercentage: Number(line.DiscountPercentage) || 0,
       Comment: text(line.Comment),
@@ -84,6 +97,7 @@ function uploadLines(lines: SalesDocumentLine[], onServer: boolean, location?: s
 export async function transformForUpload(
   document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
   settings: Settings,
+  quantities: readonly string[] = INVOICE_QUANTITIES,
 ): Promise<DocumentUploadBody> {
   const h = document.Header;
   const firstEdition = !!settings.Orvane;
@@ -122,7 +136,7 @@ export async function transformForUpload(
   const documentID = Number(h.DocumentID) || 0;
   if (documentID > 0) body.DocumentID = documentID;
   const location = firstEdition ? text(body.DefaultLocationCode) : undefined;
-  body.Line = uploadLines(document.Lines ?? [], documentID > 0, location);
+  body.Line = uploadLines(document.Lines ?? [], documentID > 0, location, quantities);
   body.Charge = (document.Charges ?? []).map((charge, i) => ({
     ChargeAmount: Number(charge.ChargeAmount) || 0,
     ChargeEnteredAmount: Number(charge.ChargeEnteredAmount) || 0,

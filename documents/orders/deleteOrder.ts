@@ -5,6 +5,7 @@ import { tblOEHEAD } from '../../database/tables/tblOEHEAD';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { indicateOrderBusy } from '../actions/orderDetailActions';
+import { dropFromRecent } from '../invoices/listUpdates';
 import { loadOrderDetail } from './loadOrder';
 import { permissionRefusal } from './orderPermissions';
 import { orderPath } from './saveOrder';
@@ -54,6 +55,8 @@ export const deleteOrder =
         await dispatch(loadOrderDetail(id, cached));
         dispatch(indicateOrderBusy(false));
       }
+      // The deleted order's own entry goes, not the entry of whatever order is open.
+      dispatch(dropFromRecent(id, true));
       await dispatch(deleteFromOrderList(id));
       result.Success = true;
     } catch (error) {

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { firstLetter } from '../../app/utils/types';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
+import { updateCache } from '../invoices/listUpdates';
 import { CLASS_BACKORDER } from '../records/codes';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import { notFoundText } from './loadOrder';
@@ -91,5 +92,6 @@ export const generateCurrentOrderIntoInvoice =
       result.errMsg = errorMessage(error);
     }
     dispatch({ type: T.LOAD_ORDERDETAIL_STOP });
+    dispatch(updateCache({ invoice: result.invoice, order: getState().orderDetail.Header }));
     return result;
   };

@@ -6,8 +6,8 @@ import { errorMessage } from '../../server/types';
 import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
-import { oneLineAddress } from './orderAddress';
-import { parseOrderDate } from './orderDates';
+import { oneLineAddress } from '../invoices/loadInvoice';
+import { parseDocumentDate } from '../invoices/documentDates';
 
 export const NO_INTERNET = 'No internet access';
 
@@ -41,8 +41,8 @@ export const loadOrderDetail =
     try {
       const record = await orderRecord(documentID, cached, getState().network.isConnected);
       const header = { ...record } as SalesDocumentHeader;
-      header.DocumentDate = parseOrderDate(record.DocumentDate);
-      header.DeliveryDate = parseOrderDate(record.DeliveryDate);
+      header.DocumentDate = parseDocumentDate(record.DocumentDate);
+      header.DeliveryDate = parseDocumentDate(record.DeliveryDate);
       const lines = (Array.isArray(record.Line) ? record.Line : []).map((line, i) => ({
         ...(line as SalesDocumentLine),
         Loading: false,

@@ -15,7 +15,7 @@ import {
 import type { SalesDocumentHeader } from '../records/types';
 import { duplicateOrder } from './duplicateOrder';
 import { loadOrderDetail } from './loadOrder';
-import { oneLineAddress } from './orderAddress';
+import { oneLineAddress } from '../invoices/loadInvoice';
 import { orderRefusal } from './orderPermissions';
 
 export interface Navigator {

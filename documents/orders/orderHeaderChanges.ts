@@ -11,7 +11,7 @@ import { deepCopy } from '../records/deepCopy';
 import { createDocumentHeaderForCustomer } from '../records/templates';
 import type { SalesDocumentHeader } from '../records/types';
 import { sumDocument } from '../totals/sumDocument';
-import { oneLineAddress } from './orderAddress';
+import { oneLineAddress } from '../invoices/loadInvoice';
 import { orderSettingsOf, repriceOrderLine } from './orderLineWork';
 
 const text = (value: unknown): string =>

@@ -105,6 +105,21 @@ test('a new order is created, changed, and refused when changed elsewhere', asyn
   expect(order()).toMatchObject({ Editing: true, SaveErrorMsg: conflict.saveError });
 });
 
+test('a second save while the first runs creates no second order', async () => {
+  const before = env.sim.admin.count('OEHEAD');
+  const [first, second] = await Promise.all([
+    store.dispatch(saveOrder()),
+    store.dispatch(saveOrder()),
+  ]);
+  expect(first.saved).toBe(true);
+  expect(second).toMatchObject({
+    saved: false,
+    saveError: 'This document is being saved already.',
+  });
+  expect(env.sim.admin.count('OEHEAD')).toBe(before + 1);
+  await waitFor(() => !order().Loading);
+});
+
 test('a locked order is refused with the being-edited text', async () => {
   const id = await saved();
   env.sim.admin.lockRecord('OEHEAD', id);
@@ -133,6 +148,13 @@ test('generating an invoice marks the order processed and fetches the invoice', 
   expect(invoiced).toEqual([3, 1]);
   expect(order().Header.PostStatus).toBe('Processed');
   expect(order().Loading).toBe(false);
+  const recent = store
+    .getState()
+    .recentDocs.list.map((e) => [e.SourceModule, e.DocumentID, e.PostStatus]);
+  expect(recent).toEqual([
+    ['IN', result.invoiceID, 'U'],
+    ['OE', id, 'Processed'],
+  ]);
   // What was back-ordered stays on the order.
   await store.dispatch(loadOrderDetail(id));
   expect(order().Header.DocumentClass).toBe('B');
@@ -165,7 +187,14 @@ test('deleting the open order reloads it; a refused delete gives the server text
   const refused = await store.dispatch(deleteOrder(id + 1000));
   expect(refused?.Success).toBe(false);
   expect(refused?.ErrorMsg).toMatch(/^404/);
+  const entry = (module: string, DocumentClass: string) => ({
+    SourceModule: module,
+    DocumentClass,
+    DocumentID: id,
+  });
+  store.dispatch({ type: 'Load_RecentDocs_End', list: [entry('IN', 'I'), entry('OE', 'O')] });
   const deleted = await store.dispatch(deleteOrder(id));
+  expect(store.getState().recentDocs.list).toEqual([entry('IN', 'I')]);
   expect(deleted).toEqual({ Success: true, ErrorMsg: '' });
   expect(order().Loading).toBe(false);
   expect(order().LoadErrorMsg).toMatch(/^404/);

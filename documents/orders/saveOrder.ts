@@ -9,6 +9,7 @@ import { loadOrderDetail } from './loadOrder';
 import { transformOrderForUpload } from './transformOrderForUpload';
 
 export const NO_CONNECTION = 'No Internet connection available.';
+export const SAVE_RUNNING = 'This document is being saved already.';
 
 export interface OrderSaveResult {
   saved: boolean;
@@ -26,13 +27,15 @@ export const orderPath = (documentID: number | string) => `OEOrder('${documentID
  * kept on the device.
  */
 export const saveOrder = (): AppThunk<Promise<OrderSaveResult>> => async (dispatch, getState) => {
-  dispatch({ type: T.ORDER_DOSAVE });
   const result: OrderSaveResult = {
     saved: false,
     savedLocally: false,
     saveError: '',
     eTagError: false,
   };
+  // A second tap while the first save runs would create the order twice.
+  if (getState().orderDetail.Saving) return { ...result, saveError: SAVE_RUNNING };
+  dispatch({ type: T.ORDER_DOSAVE });
   try {
     const state = getState();
     if (!state.network.isConnected) throw new Error(NO_CONNECTION);

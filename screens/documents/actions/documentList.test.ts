@@ -2,6 +2,8 @@
 import * as A from '../../../app/actionTypes';
 import dayjs from '../../../app/format/dayjs';
 import { getDBInstance } from '../../../database/dbSQLiteHelper';
+import { startSyncTable } from '../../../database/sync/startSyncTable';
+import { tblINHEAD } from '../../../database/tables/tblINHEAD';
 import { setUpHarness } from '../../../database/sync/testing/syncHarness';
 import {
   changeInvoiceListDateFilter,
@@ -94,6 +96,17 @@ test('loads asked for while one runs end in one more load, of the latest range, 
   expect(sent).toHaveLength(1);
   expect(decodeURIComponent(sent[0].url)).toContain(`DocumentDate ge '${fmt(day(-2))}'`);
   expect(starts.length).toBeGreaterThanOrEqual(2);
+  expect(ids().filter(ours)).toEqual([9101]);
+});
+
+test('a load while the table syncs waits for that sync, then downloads its own range', async () => {
+  const sync = dispatch<Promise<void>>(startSyncTable(tblINHEAD, false));
+  expect(h.store.getState().syncState.INHEAD?.Syncing).toBe(true);
+  await dispatch(loadInvoiceList(true, day(-2), day(-1)));
+  await sync;
+  const sent = fetches(/ininvoice|table_inhead/);
+  expect(sent).toHaveLength(2);
+  expect(decodeURIComponent(sent[1].url)).toContain(`DocumentDate ge '${fmt(day(-2))}'`);
   expect(ids().filter(ours)).toEqual([9101]);
 });
 

@@ -1,6 +1,7 @@
 import dayjs from '../../../app/format/dayjs';
 import { sortList } from '../../../components/lists/listUtils';
 import type { AppThunk, RootState } from '../../../app/store/store';
+import { tableSyncSettled } from '../../../database/sync/syncSession';
 import { syncTableWith } from '../../../database/sync/startSyncTable';
 import type { RecentDocumentsTable } from '../../../database/tables/recentDocumentsTable';
 import { decodeDocumentState } from '../../../database/tables/tblUNSAVED';
@@ -55,7 +56,7 @@ export function documentListActions(config: DocumentListConfig) {
     getState: () => RootState,
     request: LoadRequest,
   ) {
-    const started = await dispatch(
+    const download = () =>
       syncTableWith(config.table, (instance) => {
         const now = getState();
         return (instance as RecentDocumentsTable).updateFromWebWithDateRange(
@@ -66,8 +67,13 @@ export function documentListActions(config: DocumentListConfig) {
           now.norlithSettings,
           now.tableFilters.Filters?.[T] ?? '',
         );
-      }),
-    );
+      });
+    let started = await dispatch(download());
+    if (!started) {
+      // A scheduled sync of the table runs: after it, the range asked for is downloaded.
+      await tableSyncSettled(T);
+      started = await dispatch(download());
+    }
     const failure = started ? getState().syncState[T]?.SyncErrorMsg : '';
     if (failure) throw new Error(failure);
   }

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+
+interface Admin {
+  addRecord(table: string, record: Record<string, unknown>): unknown;
+  requests(): { method: string; url: string }[];
+}
+
+const dayText = (offset: number) => {
+  const d = new Date(Date.now() + offset * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+test('the Documents tab lists the invoices of the range and searches them', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const admin = (env.sim as unknown as { admin: Admin }).admin;
+  for (const [id, code, no] of [
+    [9301, 'DOCTABA', 'TAB-1'],
+    [9302, 'DOCTABB', 'TAB-2'],
+  ] as const) {
+    admin.addRecord('INHEAD', {
+      DocumentID: id,
+      DocumentType: 'N',
+      DocumentClass: 'I',
+      CustomerCode: code,
+      DocumentNo: no,
+      DocumentDate: dayText(-2),
+      PostStatus: 'Unposted',
+      GrossAmount: 115,
+    });
+  }
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, env.sim as never);
+  await shown(page, 'tabDocuments').click();
+  const list = page.getByTestId('InvoiceList').filter({ visible: true }).first();
+  await list.getByTestId('9301').first().waitFor({ state: 'visible', timeout: 30000 });
+  await list.getByTestId('9302').first().waitFor({ state: 'visible' });
+  await page
+    .getByText(/^Loaded \d+ Records?$/)
+    .first()
+    .waitFor({ state: 'visible' });
+  assert.ok(
+    admin.requests().some((r) => /table_inhead|ininvoice/.test(r.url)),
+    'the list refreshed its mirror from the server',
+  );
+  // The row texts: the invoice number and the amount in the company's currency.
+  await list.getByText('Invoice No. TAB-1').first().waitFor({ state: 'visible' });
+  await list.getByText('$115.00').first().waitFor({ state: 'visible' });
+
+  const box = list.getByTestId('searchText').filter({ visible: true }).first();
+  await box.fill('doctabb');
+  await box.press('Enter');
+  await list.getByTestId('9301').filter({ visible: true }).waitFor({ state: 'detached' });
+  await list.getByTestId('9302').first().waitFor({ state: 'visible' });
+});

@@ -1,0 +1,21 @@
+import { useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+/** "Loaded N Records" when the list is first shown and each time a load starts or ends. */
+export function RecordCountSnackbar({ loading, count }: { loading: boolean; count: number }) {
+  const [visible, setVisible] = useState(true);
+  const [seen, setSeen] = useState(loading);
+  if (seen !== loading) {
+    setSeen(loading);
+    setVisible(true);
+  }
+  return (
+    <Snackbar
+      visible={visible}
+      duration={Snackbar.DURATION_SHORT}
+      onDismiss={() => setVisible(false)}
+    >
+      {`Loaded ${count} ${count === 1 ? 'Record' : 'Records'}`}
+    </Snackbar>
+  );
+}

@@ -1,0 +1,50 @@
+import { Pressable } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import {
+  CardListRow,
+  CreditAmount,
+  DebitAmount,
+  List3Columns,
+  ListRightColumn,
+  ListSubtitle,
+  ListText,
+  ListTitleClickable,
+  ThumbNail,
+} from '../../../components/lists/listRows';
+import { documentRowText } from './rowText';
+
+type Item = Record<string, unknown>;
+
+export interface DocumentListRowProps {
+  item: Item;
+  /** The order list's wording and height. */
+  orders?: boolean;
+  onPress: (item: Item) => void;
+}
+
+/** One document of a list: class badge, customer and numbers, date, amount and status. */
+export function DocumentListRow({ item, orders = false, onPress }: DocumentListRowProps) {
+  const base = useAppSelector((s) => String(s.norlithSettings.BaseCurrencyCode ?? ''));
+  const row = documentRowText(item, base, orders);
+  const Amount = row.credit ? CreditAmount : DebitAmount;
+  const id = String(item.DocumentID);
+  return (
+    <Pressable testID={id} accessibilityLabel={id} onPress={() => onPress(item)}>
+      <CardListRow style={{ height: orders ? 75 : 85 }}>
+        <ThumbNail prefix={row.badge} thumbnailColor={row.badgeColor} />
+        <List3Columns>
+          <ListTitleClickable>{row.title}</ListTitleClickable>
+          {row.subtitle ? <ListSubtitle>{row.subtitle}</ListSubtitle> : null}
+          <ListText>{row.orderNo}</ListText>
+          {orders ? null : <ListText>{row.documentNo}</ListText>}
+        </List3Columns>
+        <ListRightColumn>
+          <ListText style={{ textAlign: 'right' }}>{row.date}</ListText>
+          <Amount>{row.amount}</Amount>
+          <ListText style={{ textAlign: 'right' }}>{row.status}</ListText>
+        </ListRightColumn>
+      </CardListRow>
+    </Pressable>
+  );
+}
