@@ -48,19 +48,24 @@ async function drawnPixels(page: Page, pageNo: number): Promise<number> {
   });
 }
 
-test('the print of an invoice opens the viewer on its first page with the page bar', async (t) => {
-  if (!env.sim) return t.skip('no simulator in this checkout');
-  const { page } = env.session;
-  for (let i = 1; i <= 60; i++) {
-    env.sim.admin.addRecord('INLINE', {
-      DocumentID: 100002,
-      LineID: 800000 + i,
+/** Lines for a document, so that its print runs to 25 lines a page. */
+function addLines(documentId: number, count: number) {
+  for (let i = 1; i <= count; i++) {
+    env.sim!.admin.addRecord('INLINE', {
+      DocumentID: documentId,
+      LineID: documentId * 1000 + i,
       LineNo: i,
       ProductCode: `P${i}`,
       Description: `Line ${i}`,
       ExclusiveAmount: i,
     });
   }
+}
+
+test('the print of an invoice opens the viewer on its first page with the page bar', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  addLines(100002, 60);
   await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
   await openInvoice(page, 100002);
   env.sim.admin.clearRequests();
@@ -103,4 +108,17 @@ test('without a connection the print shows "No Internet Access" and asks nothing
   } finally {
     await env.session.browser.context.setOffline(false);
   }
+});
+
+test('reports how long the first page of a 20-page print takes to show', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  addLines(100004, 500);
+  await openInvoice(page, 100004);
+  const started = Date.now();
+  await shown(page, 'printDocument').click();
+  await drawnPixels(page, 1);
+  const elapsed = Date.now() - started;
+  await page.getByText('Page 1 of 20').filter({ visible: true }).waitFor();
+  console.log(`[figure] 20-page print, tap to first page drawn: ${elapsed} ms`);
 });
