@@ -1,4 +1,5 @@
 import type { TableSpec } from '../data/tableSpec';
+import type { StoredRow } from '../data/companyStore';
 import { ODataError, notFound } from '../http/odataError';
 import { namedArgs, unquote } from '../http/segments';
 import { jsonAnswer, type SimResponse } from '../http/types';
@@ -120,17 +121,7 @@ export function entitySet(ctx: CompanyContext, spec: TableSpec): SimResponse {
   if (req.method !== 'PATCH' && req.method !== 'PUT' && req.method !== 'DELETE') {
     throw new ODataError(405, '405', `The method ${req.method} is not allowed here.`);
   }
-  if (ctx.state.locks.has(lockRecordKey(ctx.company.CompanyCode, spec, key))) {
-    throw new ODataError(400, '400', `The record ${key.join(',')} is locked by another user.`);
-  }
-  const ifMatch = req.headers['if-match'];
-  if (ifMatch !== undefined && ifMatch.trim() !== '*' && ifMatch.trim() !== etagOf(current)) {
-    throw new ODataError(
-      412,
-      '412',
-      'The record has been changed by another user since it was read. Read it again and retry.',
-    );
-  }
+  checkWritable(ctx, spec, key, current);
   if (req.method === 'DELETE') {
     store.remove(spec, key);
     return { status: 204 };
@@ -139,6 +130,26 @@ export function entitySet(ctx: CompanyContext, spec: TableSpec): SimResponse {
   checkFields(spec, body);
   store.update(spec, key, body);
   return entityAnswer(ctx, spec, key);
+}
+
+/** Refuses a change of a record that another user holds or that changed since it was read. */
+export function checkWritable(
+  ctx: CompanyContext,
+  spec: TableSpec,
+  key: unknown[],
+  current: StoredRow,
+): void {
+  if (ctx.state.locks.has(lockRecordKey(ctx.company.CompanyCode, spec, key))) {
+    throw new ODataError(400, '400', `The record ${key.join(',')} is locked by another user.`);
+  }
+  const ifMatch = ctx.req.headers['if-match']?.trim();
+  if (ifMatch !== undefined && ifMatch !== '*' && ifMatch !== etagOf(current)) {
+    throw new ODataError(
+      412,
+      '412',
+      'The record has been changed by another user since it was read. Read it again and retry.',
+    );
+  }
 }
 
 export function lockRecordKey(company: string, spec: TableSpec, key: unknown[]): string {

@@ -2,9 +2,8 @@ import { notFound, ODataError } from '../../http/odataError';
 import { option } from '../../http/query';
 import { unquote } from '../../http/segments';
 import type { SimResponse } from '../../http/types';
-import { etagOf } from '../../odata/entityJson';
 import { hasModule, type CompanyContext } from '../context';
-import { entitySet, lockRecordKey } from '../entitySets';
+import { checkWritable, entitySet } from '../entitySets';
 import { convertQuote, postCashSale } from './conversions';
 import { documentJson, invoiceTables, lineIDsOf, writeDocument } from './documentStore';
 import { checkUploadBody, parseBody } from './uploadBody';
@@ -34,21 +33,11 @@ function answer(ctx: CompanyContext, id: number, status = 200): SimResponse {
 }
 
 /** Refuses a change of a document that another user holds or that changed since it was read. */
-function checkWritable(ctx: CompanyContext, id: number): void {
-  const t = invoiceTables(ctx);
-  const row = ctx.store.find(t.header, [id]);
+function checkDocumentWritable(ctx: CompanyContext, id: number): void {
+  const header = invoiceTables(ctx).header;
+  const row = ctx.store.find(header, [id]);
   if (!row) throw notFound(ctx.req.url);
-  if (ctx.state.locks.has(lockRecordKey(ctx.company.CompanyCode, t.header, [id]))) {
-    throw new ODataError(400, '400', `The record ${id} is locked by another user.`);
-  }
-  const ifMatch = ctx.req.headers['if-match']?.trim();
-  if (ifMatch !== undefined && ifMatch !== '*' && ifMatch !== etagOf(row)) {
-    throw new ODataError(
-      412,
-      '412',
-      'The record has been changed by another user since it was read. Read it again and retry.',
-    );
-  }
+  checkWritable(ctx, header, [id], row);
 }
 
 /**
@@ -69,7 +58,7 @@ export function invoiceResource(ctx: CompanyContext): SimResponse {
   }
   const id = documentKey(segment.args);
   if (ctx.rest.length === 1 && req.method === 'POST') {
-    checkWritable(ctx, id);
+    checkDocumentWritable(ctx, id);
     const action = ctx.rest[0].toLowerCase();
     if (action === 'post') return postCashSale(ctx, id);
     if (action === 'invoicefromquote') return convertQuote(ctx, id, 'invoice');
@@ -78,13 +67,13 @@ export function invoiceResource(ctx: CompanyContext): SimResponse {
   if (ctx.rest.length > 0) throw notFound(req.url);
   if (req.method === 'GET') return answer(ctx, id);
   if (req.method === 'DELETE') {
-    checkWritable(ctx, id);
+    checkDocumentWritable(ctx, id);
     for (const lineID of lineIDsOf(ctx, t, id)) ctx.store.remove(t.line, [id, lineID]);
     ctx.store.remove(t.header, [id]);
     return { status: 204 };
   }
   if (req.method === 'PATCH') {
-    checkWritable(ctx, id);
+    checkDocumentWritable(ctx, id);
     const body = parseBody(req.body);
     checkUploadBody(ctx, t.header, body, id, lineIDsOf(ctx, t, id));
     writeDocument(ctx, t, body, id);

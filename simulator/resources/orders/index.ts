@@ -2,9 +2,8 @@ import { notFound, ODataError } from '../../http/odataError';
 import { option } from '../../http/query';
 import { unquote } from '../../http/segments';
 import type { SimResponse } from '../../http/types';
-import { etagOf } from '../../odata/entityJson';
 import { hasModule, type CompanyContext } from '../context';
-import { entitySet, lockRecordKey, parseJsonBody } from '../entitySets';
+import { checkWritable, entitySet, parseJsonBody } from '../entitySets';
 import { generateInvoice } from './generateInvoice';
 import { checkOrderBody } from './orderBody';
 import { documentJson, removeDocument, rowsOf, tablesOf, writeDocument } from './orderStore';
@@ -27,22 +26,12 @@ function answer(ctx: CompanyContext, id: number, status = 200): SimResponse {
   };
 }
 
-/** Refuses a change of an order that another user holds or that changed since it was read. */
-function checkWritable(ctx: CompanyContext, id: number): void {
-  const t = tablesOf(ctx, 'OE');
-  const row = ctx.store.find(t.header, [id]);
+/** Refuses a change of a document that another user holds or that changed since it was read. */
+function checkDocumentWritable(ctx: CompanyContext, id: number): void {
+  const header = tablesOf(ctx, 'OE').header;
+  const row = ctx.store.find(header, [id]);
   if (!row) throw notFound(ctx.req.url);
-  if (ctx.state.locks.has(lockRecordKey(ctx.company.CompanyCode, t.header, [id]))) {
-    throw new ODataError(400, '400', `The record ${id} is locked by another user.`);
-  }
-  const ifMatch = ctx.req.headers['if-match']?.trim();
-  if (ifMatch !== undefined && ifMatch !== '*' && ifMatch !== etagOf(row)) {
-    throw new ODataError(
-      412,
-      '412',
-      'The record has been changed by another user since it was read. Read it again and retry.',
-    );
-  }
+  checkWritable(ctx, header, [id], row);
 }
 
 /**
@@ -63,12 +52,12 @@ export function orderResource(ctx: CompanyContext): SimResponse {
   const id = documentKey(segment.args);
   if (ctx.rest.length === 1 && req.method === 'POST') {
     if (ctx.rest[0].toLowerCase() !== 'generateinvoice') throw notFound(req.url);
-    checkWritable(ctx, id);
+    checkDocumentWritable(ctx, id);
     return generateInvoice(ctx, id);
   }
   if (ctx.rest.length > 0) throw notFound(req.url);
   if (req.method === 'GET') return answer(ctx, id);
-  checkWritable(ctx, id);
+  checkDocumentWritable(ctx, id);
   if (req.method === 'DELETE') {
     removeDocument(ctx, t, id);
     return { status: 204 };
