@@ -11,6 +11,9 @@ import { invoiceResource } from './invoices';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { isPrintRequest, printResource } from './print';
+import { productResource } from './products/productDetail';
+import { productImage } from './products/productImage';
+import { playReportScript } from './reports/playReportScript';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -27,6 +30,9 @@ const RESOURCES: Record<string, CompanyHandler> = {
   icavailable: icAvailable,
   ininvoice: invoiceResource,
   oeorder: orderResource,
+  icproduct: productResource,
+  image: productImage,
+  playreportscript: playReportScript,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {

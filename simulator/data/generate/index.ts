@@ -5,6 +5,7 @@ import { invoices, orders } from './documents';
 import { breaks, rules, whatTypes, whereTypes, whoTypes } from './pricing';
 import { barcodes, products, sellPrices } from './products';
 import * as ref from './reference';
+import { bindings, productInfo, userRoles } from './reports';
 import { kitsetParts, kitsets, stockLevels } from './stock';
 
 export type { GenerateContext, Scale } from './context';
@@ -43,4 +44,7 @@ export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Ro
   { table: 'ICCOMPONENT', generate: kitsets },
   { table: 'ICPART', generate: kitsetParts },
   { table: 'ICSTOCK', generate: stockLevels },
+  { table: 'COBIND', generate: bindings },
+  { table: 'COUSROLE', generate: userRoles },
+  { table: 'ICPRODINFO', generate: productInfo },
 ];

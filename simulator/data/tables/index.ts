@@ -16,6 +16,7 @@ import {
 import { INBANK, INCHARGE, INHEAD, INLINE, OECHARGE, OEHEAD, OELINE } from './documents';
 import { ICBAR, ICCOMPONENT, ICLOCN, ICPART, ICSELL, ICSTOCK, INCAT1, INCAT2 } from './ic';
 import { ICPROD } from './icprod';
+import { COBIND, COUSROLE, ICPRODINFO } from './reports';
 import { SPBREAK, SPRULE, SPWHAT, SPWHERE, SPWHO } from './sp';
 
 /** Every table of a company. */
@@ -57,6 +58,9 @@ export const ALL_TABLES: TableSpec[] = [
   ICCOMPONENT,
   ICPART,
   ICSTOCK,
+  COBIND,
+  COUSROLE,
+  ICPRODINFO,
 ];
 
 /** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */
