@@ -1,7 +1,7 @@
 import * as A from '../../app/actionTypes';
 import { encodeODataParam } from '../../app/encoders';
 import type { AppThunk } from '../../app/store/store';
-import NetworkUtils from '../../server/NetworkUtils';
+import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage, isRecord } from '../../server/types';
 import { memoAddress, memoText, parseMemo, parseMemoList, type MemoData } from './memoRecord';
 
