@@ -45,13 +45,10 @@ export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Ro
   { table: 'ICCOMPONENT', generate: kitsets },
   { table: 'ICPART', generate: kitsetParts },
   { table: 'ICSTOCK', generate: stockLevels },
-<<<<<<< HEAD
-  { table: 'COBIND', generate: bindings },
-  { table: 'COUSROLE', generate: userRoles },
-  { table: 'ICPRODINFO', generate: productInfo },
-=======
   // Made last, so that adding them left the older tables' data as it was.
   { table: 'ARMEMO', generate: memos },
   { table: 'ARMEMOTEXT', generate: memoTexts },
->>>>>>> main
+  { table: 'COBIND', generate: bindings },
+  { table: 'COUSROLE', generate: userRoles },
+  { table: 'ICPRODINFO', generate: productInfo },
 ];

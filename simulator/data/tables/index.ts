@@ -59,14 +59,11 @@ export const ALL_TABLES: TableSpec[] = [
   ICCOMPONENT,
   ICPART,
   ICSTOCK,
-<<<<<<< HEAD
+  ARMEMO,
+  ARMEMOTEXT,
   COBIND,
   COUSROLE,
   ICPRODINFO,
-=======
-  ARMEMO,
-  ARMEMOTEXT,
->>>>>>> main
 ];
 
 /** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */
