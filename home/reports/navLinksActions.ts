@@ -28,7 +28,10 @@ export const loadNavLinks =
       if (isTokenExpired(getState().auth.tokenInfo)) await dispatch(refreshTokenIfRequired());
       const now = Date.now();
       const stored = getState().navLinks;
-      if (!isDue(force, stored.lastUpdated, now)) {
+      const due = isDue(force, stored.lastUpdated, now);
+      // Offline, a due load fails as its query would, without sending it.
+      if (due && !getState().network.isConnected) throw new Error('No internet access');
+      if (!due) {
         dispatch({
           type: T.LOAD_NAVLINKS_END,
           rootList: [...stored.rootList],
