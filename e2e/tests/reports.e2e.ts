@@ -18,7 +18,7 @@ test('a home report runs at the server and opens in the viewer with its pages', 
   const rows = widget.getByTestId(/^report:/);
   const names = await rows.evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')));
   assert.deepEqual(names, [
-    'report:Broken Report',
+    'report:Failing Report',
     'report:Sales Summary',
     'report:Stock Report',
     'report:Team Targets',
@@ -51,14 +51,14 @@ test('a home report runs at the server and opens in the viewer with its pages', 
   assert.equal(await pageText.textContent(), 'Page 1 of 3');
 
   await page.getByLabel('Go back').filter({ visible: true }).first().click();
-  await shown(page, 'report:Broken Report').click();
+  await shown(page, 'report:Failing Report').click();
   const alert = shown(page, 'alertDialog');
   await alert.waitFor({ state: 'visible', timeout: 20000 });
   assert.match((await alert.textContent()) ?? '', /Error printing report/);
   assert.match(
     (await alert.textContent()) ?? '',
-    /500 - The report script failed\.\. Runtime error in Broken\.rps at line 12/,
+    /500 - The report script failed\. Runtime error in Failing\.rps at line 12/,
   );
   await alert.getByRole('button', { name: 'OK' }).click();
-  await shown(page, 'report:Broken Report').waitFor({ state: 'visible' });
+  await shown(page, 'report:Failing Report').waitFor({ state: 'visible' });
 });

@@ -39,7 +39,7 @@ describe('loadNavLinks', () => {
     await store.dispatch(loadNavLinks());
     const links = store.getState().navLinks;
     expect(names(links.rootList)).toEqual([
-      'Broken Report',
+      'Failing Report',
       'Sales Summary',
       'Stock Report',
       'Team Targets',
@@ -136,8 +136,8 @@ describe('runReport', () => {
 
   it.each([
     [
-      'Reports\\Mobile\\Broken.rps',
-      '500 - The report script failed.. Runtime error in Broken.rps at line 12',
+      'Reports\\Mobile\\Failing.rps',
+      '500 - The report script failed. Runtime error in Failing.rps at line 12',
     ],
     ['Reports\\Nowhere.rps', "404 - The script file 'Reports\\Nowhere.rps' does not exist."],
   ])('a failed run of %j shows "Error printing report"', async (script, message) => {

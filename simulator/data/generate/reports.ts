@@ -32,7 +32,7 @@ export const bindings = (): Row[] => [
   bind(3, 'Norlith Sales\\Team Targets', 'Reports\\Mobile\\Team Targets.rps', '1', 'SALESTEAM'),
   bind(4, 'Norlith Sales\\Managers Only', 'Reports\\Mobile\\Managers.rps', '1', 'MANAGER'),
   bind(5, 'Norlith Sales\\Odd Type', 'Reports\\Mobile\\Odd.rps', 'X', ''),
-  bind(6, 'Norlith Sales\\Broken Report', 'Reports\\Mobile\\Broken.rps'),
+  bind(6, 'Norlith Sales\\Failing Report', 'Reports\\Mobile\\Failing.rps'),
   bind(10, 'Norlith Sales\\Customers\\Statement', 'Reports\\Mobile\\Statement.rps'),
   bind(11, 'norlith sales\\customers\\Aged Balance', 'Reports\\Mobile\\Aged.rps'),
   bind(20, 'Norlith Sales\\Products\\Product Movement', 'Reports\\Mobile\\Movement.rps'),

@@ -62,7 +62,7 @@ export const playReportScript: CompanyHandler = async (ctx): Promise<SimResponse
   const name = script.slice(script.lastIndexOf('\\') + 1);
   const run = SCRIPTS[name];
   if (!run) {
-    throw new ODataError(500, '500', 'The report script failed.', [
+    throw new ODataError(500, '500', 'The report script failed', [
       { code: 'Script', message: `Runtime error in ${name} at line 12` },
       { code: 'Script', message: 'Stopped' },
     ]);
