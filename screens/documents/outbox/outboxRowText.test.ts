@@ -1,7 +1,7 @@
 import type { UnsavedDocument } from '../../../documents/outbox/unsavedDocument';
 import { outboxRowText } from './outboxRowText';
 
-const row = (fields: Partial<UnsavedDocument> & Record<string, unknown>): UnsavedDocument =>
+const row = (fields: Record<string, unknown>): UnsavedDocument =>
   ({
     UnsavedID: 1,
     DocumentID: 0,
@@ -18,12 +18,12 @@ const row = (fields: Partial<UnsavedDocument> & Record<string, unknown>): Unsave
     Syncing: false,
     State: { Header: { CurrencyCode: 'NZD' } },
     ...fields,
-  }) as UnsavedDocument;
+  }) as unknown as UnsavedDocument;
 
 const today = new Date();
 today.setHours(9, 5, 0, 0);
 
-test.each<[string, Partial<UnsavedDocument> & Record<string, unknown>, Record<string, unknown>]>([
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   [
     'a row never attempted',
     {},
