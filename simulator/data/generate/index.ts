@@ -1,5 +1,6 @@
 import type { Row } from '../tableSpec';
 import type { GenerateContext } from './context';
+import { contacts } from './customerAccounts';
 import { customers, deliveryAddresses } from './customers';
 import { invoices, orders } from './documents';
 import { breaks, rules, whatTypes, whereTypes, whoTypes } from './pricing';
@@ -43,4 +44,6 @@ export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Ro
   { table: 'ICCOMPONENT', generate: kitsets },
   { table: 'ICPART', generate: kitsetParts },
   { table: 'ICSTOCK', generate: stockLevels },
+  // Last, so that the rows generated before stay as they were.
+  { table: 'ARCONTCT', generate: contacts },
 ];

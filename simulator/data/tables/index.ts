@@ -1,6 +1,7 @@
 import type { Edition } from '../../options';
 import type { TableSpec } from '../tableSpec';
 import { ARAREA, ARADDR, ARCHARGE, ARDISC, ARGROUP, ARPERS } from './ar';
+import { ARCONTCT } from './arcontct';
 import { ARCUST } from './arcust';
 import {
   COBRANCH,
@@ -57,6 +58,7 @@ export const ALL_TABLES: TableSpec[] = [
   ICCOMPONENT,
   ICPART,
   ICSTOCK,
+  ARCONTCT,
 ];
 
 /** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */
