@@ -122,7 +122,7 @@ test('a code with "&", ";", "=" and "#" stays one literal; a search gives at mos
   const list = h.store.getState().customerDetail.InvoiceList;
   expect(list).toHaveLength(50);
   expect(list.every((r) => r.CustomerCode === 'A&B;C=D#1')).toBe(true);
-  expect(list[0].DocumentDate <= list[49].DocumentDate).toBe(true);
+  expect(String(list[0].DocumentDate) <= String(list[49].DocumentDate)).toBe(true);
   expect(list[0].key).toBe('0');
 });
 
