@@ -69,7 +69,7 @@ function checkFields(spec: TableSpec, body: Record<string, unknown>): void {
   }
 }
 
-function entityAnswer(ctx: CompanyContext, spec: TableSpec, key: unknown[], status = 200) {
+export function entityAnswer(ctx: CompanyContext, spec: TableSpec, key: unknown[], status = 200) {
   const row = ctx.store.find(spec, key);
   if (!row) throw notFound(ctx.req.url);
   const body = entityJson(spec, row, Object.keys(spec.columns), ctx.companyBase);

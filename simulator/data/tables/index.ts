@@ -3,6 +3,7 @@ import type { TableSpec } from '../tableSpec';
 import { ARAREA, ARADDR, ARCHARGE, ARDISC, ARGROUP, ARPERS } from './ar';
 import { ARCONTCT } from './arcontct';
 import { ARCUST } from './arcust';
+import { ARMEMO, ARMEMOTEXT } from './armemo';
 import {
   COBRANCH,
   CODEPT,
@@ -58,6 +59,8 @@ export const ALL_TABLES: TableSpec[] = [
   ICCOMPONENT,
   ICPART,
   ICSTOCK,
+  ARMEMO,
+  ARMEMOTEXT,
   ARCONTCT,
 ];
 
