@@ -11,6 +11,7 @@ import { invoiceResource } from './invoices';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { isPrintRequest, printResource } from './print';
+import { productStock } from './productStock';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -27,6 +28,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   icavailable: icAvailable,
   ininvoice: invoiceResource,
   oeorder: orderResource,
+  icproduct: productStock,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {
