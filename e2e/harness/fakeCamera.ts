@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import bwipjs from 'bwip-js/node';
+import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
@@ -47,7 +47,7 @@ export async function writeBarcodeVideo(
   directory: string,
   name = 'barcode.y4m',
 ): Promise<string> {
-  const png = await bwipjs.toBuffer({
+  const png = await toBuffer({
     bcid: 'code128',
     text,
     scale: 3,
