@@ -8,6 +8,7 @@ import { endpointExists } from './endpointExists';
 import { executeSql } from './executeSql';
 import { icAvailable } from './icAvailable';
 import { invoiceResource } from './invoices';
+import { memoResource } from './memos';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { isPrintRequest, printResource } from './print';
@@ -29,6 +30,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   ininvoice: invoiceResource,
   oeorder: orderResource,
   icproduct: productStock,
+  armemo: memoResource,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {
