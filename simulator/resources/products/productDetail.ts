@@ -2,7 +2,8 @@ import { ODataError, notFound } from '../../http/odataError';
 import { option } from '../../http/query';
 import { jsonAnswer, type SimResponse } from '../../http/types';
 import type { CompanyContext } from '../context';
-import { findEntitySet, entitySet, parseKey } from '../entitySets';
+import { findEntitySet, parseKey } from '../entitySets';
+import { addProductStock, productStock } from '../productStock';
 
 type Json = Record<string, unknown>;
 
@@ -64,47 +65,18 @@ function prices(ctx: CompanyContext, code: string): Json[] {
   }));
 }
 
-/** Stock per location: every location the product has stock rows at, inactive ones too. */
-function locations(ctx: CompanyContext, code: string): Json[] {
-  if (ctx.state.options.edition !== 'Orvane') return [];
-  const rows = ctx.store.db
-    .prepare(
-      'SELECT s.LocationCode, s.QuantityOnHand, l.LocationName, l.Inactive FROM ICSTOCK s ' +
-        'LEFT JOIN ICLOCN l ON l.LocationCode = s.LocationCode WHERE s.ProductCode = ? ' +
-        'ORDER BY s.LocationCode',
-    )
-    .all(code) as Json[];
-  return rows.map((r) => {
-    const inStock = Number(r.QuantityOnHand ?? 0);
-    const onOrder = spread(`${code}/${String(r.LocationCode)}`, 4) * 5;
-    return {
-      LocationCode: r.LocationCode,
-      LocationName: String(r.LocationName ?? ''),
-      BinLocation: `B${spread(String(r.LocationCode) + code, 90) + 10}`,
-      QuantityInStock: inStock,
-      QuantityOnOrder: onOrder,
-      QuantityAvailable: inStock,
-      Inactive: r.Inactive === 1,
-    };
-  });
-}
-
-function stockTotal(ctx: CompanyContext, code: string): number {
-  const row = ctx.store.db
-    .prepare('SELECT SUM(QuantityOnHand) AS Total FROM ICSTOCK WHERE ProductCode = ?')
-    .get(code) as { Total: number | null };
-  return Number(row.Total ?? 0);
-}
-
 function detailRecord(ctx: CompanyContext, product: Json): Json {
   const code = String(product.ProductCode);
   const info = (ctx.store.db
     .prepare('SELECT AlternateCode, Details, ImagePath FROM ICPRODINFO WHERE ProductCode = ?')
     .get(code) ?? {}) as Json;
-  const inStock = stockTotal(ctx, code);
+  const stock: Json = { ProductCode: code };
+  addProductStock(ctx, stock, { wanted: true, activeOnly: false, rest: [] }, true);
+  const inStock = Number(stock.QuantityInStock);
   const allocated = Math.min(inStock, spread(code, 6));
   const backOrder = spread(code + 'B', 3);
   return {
+    Location: stock.Location,
     ProductCode: code,
     Description: product.Description ?? '',
     AlternateCode: info.AlternateCode ?? '',
@@ -129,13 +101,13 @@ function detailRecord(ctx: CompanyContext, product: Json): Json {
 
 /**
  * GET icproduct('…') with `$expand` of Price and Location and an optional `$select`: the
- * product's detail record. Every other request of the set is the plain entity set's.
+ * product's detail record. The set's other requests are answered with their stock.
  */
 export function productResource(ctx: CompanyContext): SimResponse {
   const spec = findEntitySet(ctx, ctx.segment.name);
   if (!spec) throw notFound(ctx.req.url);
   if (ctx.segment.args === undefined || ctx.req.method !== 'GET' || ctx.rest.length > 0) {
-    return entitySet(ctx, spec);
+    return productStock(ctx);
   }
   const [code] = parseKey(spec, ctx.segment.args);
   const product = ctx.store.find(spec, [code]);
@@ -146,6 +118,6 @@ export function productResource(ctx: CompanyContext): SimResponse {
   const body: Json = { '@odata.context': `${ctx.companyBase}/$metadata#icproduct/$entity` };
   for (const name of select) body[name] = full[name];
   if (expand.includes('Price')) body.Price = prices(ctx, String(code));
-  if (expand.includes('Location')) body.Location = locations(ctx, String(code));
+  if (expand.includes('Location')) body.Location = full.Location;
   return jsonAnswer(body);
 }
