@@ -62,3 +62,30 @@ test('a home report runs at the server and opens in the viewer with its pages', 
   await alert.getByRole('button', { name: 'OK' }).click();
   await shown(page, 'report:Failing Report').waitFor({ state: 'visible' });
 });
+
+test('the report file is shared as a download and e-mailed without blind copies', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await shown(page, 'report:Sales Summary').click();
+  await shown(page, 'FileViewer').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Page 1 of 3').filter({ visible: true }).waitFor({ timeout: 20000 });
+
+  // A desktop browser has no share sheet for files: the file is downloaded instead.
+  const download = page.waitForEvent('download');
+  await shown(page, 'btnRight').click();
+  assert.equal((await download).suggestedFilename(), 'Sales Summary.pdf');
+
+  // The browser's mail app gets the address the viewer opens.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const mailto = new Promise<string>((resolve) =>
+    cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+      if (event.url.startsWith('mailto:')) resolve(event.url);
+    }),
+  );
+  await shown(page, 'emailFile').click();
+  const address = new URL(await mailto);
+  assert.equal(address.searchParams.get('subject'), 'Sales Summary.pdf from Demo Trading Ltd');
+  assert.equal(address.searchParams.get('body'), 'Please find attached Sales Summary.pdf.');
+  assert.equal(address.searchParams.get('bcc'), null);
+});

@@ -1,0 +1,103 @@
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatQuantity } from '../../app/format/formatting';
+import { CardView } from '../../components/cards/CardView';
+import { NorlithText } from '../../components/branding/NorlithText';
+import {
+  CardListRow,
+  ListSeparator,
+  ListSubtitle,
+  ListText,
+  ListTitle,
+  ThumbNail,
+} from '../../components/lists/listRows';
+import type { ProductLocation } from './productRecord';
+
+const ACCENT = '#009688';
+const GREY = '#757575';
+
+function QuantityLine({ label, value, color }: { label: string; value: unknown; color: string }) {
+  return (
+    <View style={styles.line}>
+      <NorlithText style={{ color }}>{label}</NorlithText>
+      <Text style={{ color }} testID={`qty:${label}`} allowFontScaling={false}>
+        {formatQuantity(value)}
+      </Text>
+    </View>
+  );
+}
+
+export interface OrvaneQuantitiesProps {
+  quantities?: readonly ProductLocation[] | null;
+  noThumbnail?: boolean;
+}
+
+/** Stock of a product per location: in stock, on order and available. */
+export function OrvaneQuantities({ quantities, noThumbnail = false }: OrvaneQuantitiesProps) {
+  return (
+    <FlatList
+      testID="orvaneQuantities"
+      data={quantities ?? []}
+      keyExtractor={(item) => item.LocationCode}
+      ItemSeparatorComponent={ListSeparator}
+      renderItem={({ item }) => (
+        <View testID={`location:${item.LocationCode}`}>
+          <CardListRow>
+            {noThumbnail ? null : <ThumbNail prefix={item.LocationCode.charAt(0)} />}
+            <View style={[styles.middle, noThumbnail && styles.middleWide]}>
+              <ListTitle>{item.LocationCode}</ListTitle>
+              <ListSubtitle>{item.LocationName}</ListSubtitle>
+              <ListText>{`Bin Location: ${item.BinLocation}`}</ListText>
+            </View>
+            <View style={[styles.right, noThumbnail && styles.rightWide]}>
+              <QuantityLine label="In Stock" value={item.QuantityInStock} color={GREY} />
+              <QuantityLine label="On Order" value={item.QuantityOnOrder} color={GREY} />
+              <QuantityLine label="Available" value={item.QuantityAvailable} color={ACCENT} />
+            </View>
+          </CardListRow>
+        </View>
+      )}
+    />
+  );
+}
+
+export interface StockTotals {
+  QuantityInStock?: number;
+  QuantityAllocated?: number;
+  QuantityOnBackOrder?: number;
+  QuantityOnOrder?: number;
+  QuantityAvailable?: number;
+}
+
+const TOTALS: [string, keyof StockTotals][] = [
+  ['In Stock', 'QuantityInStock'],
+  ['Allocated', 'QuantityAllocated'],
+  ['On Backorder', 'QuantityOnBackOrder'],
+  ['On Order', 'QuantityOnOrder'],
+  ['Available', 'QuantityAvailable'],
+];
+
+/** Stock of the whole product: the five totals. */
+export function CaldrixQuantities({ productDetail }: { productDetail: StockTotals }) {
+  return (
+    <CardView testID="caldrixQuantities" style={styles.card}>
+      <ScrollView>
+        {TOTALS.map(([label, field], i) => (
+          <View key={field} style={i > 0 ? styles.divided : undefined}>
+            <QuantityLine label={label} value={productDetail[field]} color={GREY} />
+          </View>
+        ))}
+      </ScrollView>
+    </CardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  middle: { flex: 0.5, marginLeft: 10 },
+  middleWide: { flex: 0.55 },
+  right: { flex: 0.35, marginRight: 10 },
+  rightWide: { flex: 0.45 },
+  card: { margin: 10, padding: 10 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CFD8DC', paddingTop: 6 },
+});
