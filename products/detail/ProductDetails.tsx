@@ -10,9 +10,9 @@ import type { Navigation } from '../../home/download/printDocument';
 import { ReportListContainer } from '../../home/reports/ReportListContainer';
 import { REPORTTYPE_PRODUCTS } from '../../home/reports/reportTypes';
 import { loadProductDetail } from '../actions/productDetailActions';
+import { CaldrixQuantities, OrvaneQuantities } from '../quantities/QuantityViews';
 import { ProductHeader } from './ProductHeader';
 import { ProductImage } from './ProductImage';
-import { CaldrixQuantities, OrvaneQuantities } from './StockQuantities';
 
 const TABS = [
   { key: '1', title: 'Details' },

@@ -1,4 +1,5 @@
 import { isRecord } from '../../server/types';
+import type { ProductLocationQuantity } from '../quantities/QuantityViews';
 
 /** One entry of a product's price list. */
 export interface ProductPrice {
@@ -9,14 +10,8 @@ export interface ProductPrice {
   CurrencyCode: string;
 }
 
-/** A product's stock at one location. */
-export interface ProductLocation {
-  LocationCode: string;
-  LocationName: string;
-  BinLocation: string;
-  QuantityInStock: number;
-  QuantityOnOrder: number;
-  QuantityAvailable: number;
+/** A product's stock at one location, with the location's inactive flag. */
+export interface ProductLocation extends ProductLocationQuantity {
   Inactive?: boolean;
 }
 

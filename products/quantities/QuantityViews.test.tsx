@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { CaldrixQuantities, OrvaneQuantities } from './StockQuantities';
+import { CaldrixQuantities, OrvaneQuantities } from './QuantityViews';
 
 test('the second edition shows the five totals, each under its own label', () => {
   render(
