@@ -111,6 +111,17 @@ export class tblARADDR extends tblPagedSQLBase {
     });
   }
 
+  /** The statements that replace every address of the customer by the given ones. */
+  replaceStatements(customerCode: string, addresses: ServerRecord[]): SQLStatement[] {
+    return [
+      {
+        query: `DELETE FROM ${this.getTableName()} WHERE CustomerCode = ?`,
+        params: [customerCode],
+      },
+      ...addresses.map((a) => this.getSQLInsertStatement({ ...a, CustomerCode: customerCode })),
+    ];
+  }
+
   getDeliveryAddress(customerCode: string, deliveryCode: string): Promise<SQLResultSet> {
     return this.executeSql(
       `Select * from ${this.getTableName()} WHERE CustomerCode=? and DeliveryCode=?`,
