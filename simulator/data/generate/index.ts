@@ -1,5 +1,6 @@
 import type { Row } from '../tableSpec';
 import type { GenerateContext } from './context';
+import { contacts } from './customerAccounts';
 import { customers, deliveryAddresses } from './customers';
 import { invoices, orders } from './documents';
 import { memos, memoTexts } from './memos';
@@ -47,4 +48,6 @@ export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Ro
   // Made last, so that adding them left the older tables' data as it was.
   { table: 'ARMEMO', generate: memos },
   { table: 'ARMEMOTEXT', generate: memoTexts },
+  // Last, so that the rows generated before stay as they were.
+  { table: 'ARCONTCT', generate: contacts },
 ];

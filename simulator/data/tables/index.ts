@@ -1,6 +1,7 @@
 import type { Edition } from '../../options';
 import type { TableSpec } from '../tableSpec';
 import { ARAREA, ARADDR, ARCHARGE, ARDISC, ARGROUP, ARPERS } from './ar';
+import { ARCONTCT } from './arcontct';
 import { ARCUST } from './arcust';
 import { ARMEMO, ARMEMOTEXT } from './armemo';
 import {
@@ -60,6 +61,7 @@ export const ALL_TABLES: TableSpec[] = [
   ICSTOCK,
   ARMEMO,
   ARMEMOTEXT,
+  ARCONTCT,
 ];
 
 /** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */
