@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../app/colors';
 import { useAppSelector } from '../app/store/hooks';
-import { NorlithText } from '../components/branding/NorlithText';
 import { CardView } from '../components/cards/CardView';
 import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { NorlithTextField } from '../components/inputs/NorlithTextField';
+import { MemoStatusArea } from './memos/MemoStatusArea';
 import { MemoNavLeftButtons, MemoNavRightButtons, MemoNavTitle } from './memos/memoHeader';
 import { useMemoScreen } from './memos/useMemoScreen';
 
@@ -54,21 +54,9 @@ export function MemoDetailScreen() {
   const ours =
     (params.code === undefined || params.code === memo.code) &&
     (wanted === 0 || (memo.memoID === wanted && memo.detail?.MemoID === wanted));
-  if (memo.loading || editOptions.saving) {
-    return (
-      <View style={styles.area}>
-        <ActivityIndicator size="large" color={Colors.PRIMARY} testID="memoBusy" />
-      </View>
-    );
-  }
+  if (memo.loading || editOptions.saving) return <MemoStatusArea busy />;
   const error = memo.loadErrorMsg || (ours ? '' : MEMO_NOT_LOADED);
-  if (error) {
-    return (
-      <View style={styles.area}>
-        <NorlithText style={styles.error}>{error}</NorlithText>
-      </View>
-    );
-  }
+  if (error) return <MemoStatusArea message={error} />;
   const readonly = !editOptions.inserting && !editOptions.editing;
   const { fields, setFields } = screen;
   return (
@@ -104,8 +92,6 @@ export function MemoDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 250, alignItems: 'center', justifyContent: 'center' },
-  error: { color: 'red', textAlign: 'center', padding: 16 },
   page: { flex: 1, backgroundColor: Colors.BACKGROUND, padding: 8 },
   card: { flex: 1 },
   grow: { flexGrow: 1 },

@@ -1,3 +1,4 @@
+import { DELIVERY_FIELDS } from '../../database/tables/tblARADDR';
 import { getCustomerObject } from '../records/customerRecord';
 import type {
   CustomerContact,
@@ -16,16 +17,6 @@ export interface UploadSettings {
 }
 
 const CONTACT_FIELDS = ['ContactID', 'EmailAddress', 'FullName', 'MobileNo', 'PhoneNo'];
-const DELIVERY_FIELDS = [
-  'DeliveryCode',
-  'DeliveryAddress1',
-  'DeliveryAddress2',
-  'DeliveryAddress3',
-  'DeliveryAddress4',
-  'DeliveryAddress5',
-  'DeliveryCountryCode',
-  'DeliveryPostCode',
-];
 /** Edit-only fields of the template that never go to the server. */
 const EDIT_ONLY = ['PostalAddress', 'Loading', 'LoadErrorMsg', 'primaryContact', 'defaultDelivery'];
 

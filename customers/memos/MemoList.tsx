@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -7,6 +7,7 @@ import { NorlithText } from '../../components/branding/NorlithText';
 import { ListSeparatorPartial } from '../../components/lists/listRows';
 import { loadMemoList, NO_CONNECTION } from './memoActions';
 import { MemoListItem } from './MemoListItem';
+import { MemoStatusArea } from './MemoStatusArea';
 import type { ARMemo } from './memoRecord';
 
 export interface MemoListProps {
@@ -29,20 +30,10 @@ export function MemoList({ onClickMemo, endpoint, accountFile, code }: MemoListP
   // Only a list of this account is shown: one held from another account is not.
   const ours = memoList.code === code && memoList.accountFile === accountFile;
   if (memoList.loading || (!ours && connected && memoList.loadErrorMsg === '')) {
-    return (
-      <View style={styles.area}>
-        <ActivityIndicator size={100} color={Colors.PRIMARY} testID="memoListLoading" />
-      </View>
-    );
+    return <MemoStatusArea busy size={100} />;
   }
   const message = memoList.loadErrorMsg || (ours ? '' : NO_CONNECTION);
-  if (message) {
-    return (
-      <View style={styles.area}>
-        <NorlithText style={styles.error}>{message}</NorlithText>
-      </View>
-    );
-  }
+  if (message) return <MemoStatusArea message={message} />;
   if (memoList.list.length === 0) {
     return (
       <View style={styles.empty}>
@@ -63,8 +54,6 @@ export function MemoList({ onClickMemo, endpoint, accountFile, code }: MemoListP
 }
 
 const styles = StyleSheet.create({
-  area: { height: 250, alignItems: 'center', justifyContent: 'center' },
-  error: { color: 'red', textAlign: 'center' },
   empty: { height: 450, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.LINK_INACTIVE, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   MaterialDropDownSelector,
@@ -14,8 +14,6 @@ export interface CountryCodeSelectorProps extends DropDownSelectorProps {
 
 /** A dropdown of the countries by their two-letter codes. */
 export function CountryCodeSelector({ label = 'Country', ...props }: CountryCodeSelectorProps) {
-  const [items, setItems] = useState<DropDownItem[] | null>(null);
-  useEffect(() => setItems(countryItems()), []);
-  if (!items) return null;
+  const [items] = useState<DropDownItem[]>(countryItems);
   return <MaterialDropDownSelector {...props} label={label} dataSource={items} />;
 }

@@ -1,20 +1,33 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import type { GeocodeResult } from '../../../components/address/geocoding';
 import { changeCustomerDeliveryAddress } from '../customerEditActions';
 import { CountryCodeSelector } from './CountryCodeSelector';
-import { renderTextInput, renderTitle, type CustomerFormProps } from './formBlocks';
+import { FieldRow, renderTextInput, renderTitle, type CustomerFormProps } from './formBlocks';
 import { FormScroller } from './FormScroller';
 
 /** The default delivery address ("Delivery." fields); nothing while browsing. */
 export function CustomerEditDelivery({ onValueChange, onEndEditing, onFocus }: CustomerFormProps) {
   const dispatch = useAppDispatch();
-  const { EditDetail: record, EditOptions, BrowseMode, Validator } = useAppSelector((s) => s.customerDetail);
+  const { EditDetail, EditOptions, BrowseMode, Validator } = useAppSelector(
+    (s) => s.customerDetail,
+  );
   if (BrowseMode) return null;
-  const delivery = record.defaultDelivery;
-  const codeFixed = EditOptions.editing && record.defaultDeliveryPresent === true;
+  const delivery = EditDetail.defaultDelivery;
+  // The code of an address the customer already has as its default cannot change.
+  const codeFixed = EditOptions.editing && EditDetail.defaultDeliveryPresent === true;
+  const field = (name: string, label: string, readonly = false, error = '') =>
+    renderTextInput(
+      `Delivery.${name}`,
+      label,
+      delivery[name],
+      readonly,
+      'default',
+      onValueChange,
+      onEndEditing,
+      error,
+      onFocus,
+    );
   const afterGeocode = (result: GeocodeResult) => {
     if (result.postalCode !== '') onEndEditing('Delivery.DeliveryPostCode', result.postalCode);
     if (result.countryCode !== '') onEndEditing('Delivery.DeliveryCountryCode', result.countryCode);
@@ -22,7 +35,7 @@ export function CustomerEditDelivery({ onValueChange, onEndEditing, onFocus }: C
   return (
     <FormScroller testID="CustomerEditDelivery">
       {renderTitle('Default Delivery Address')}
-      {renderTextInput('Delivery.DeliveryCode', 'Delivery Code', delivery.DeliveryCode, codeFixed, 'default', onValueChange, onEndEditing, Validator.DeliveryCode, onFocus)}
+      {field('DeliveryCode', 'Delivery Code', codeFixed, Validator.DeliveryCode)}
       <DeliveryAddressEditor
         embedded
         fullAddress={delivery.fullAddress ?? ''}
@@ -30,24 +43,15 @@ export function CustomerEditDelivery({ onValueChange, onEndEditing, onFocus }: C
         onCommitChange={(address) => onEndEditing('Delivery.fullText', address)}
         onAfterGeocode={afterGeocode}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          {renderTextInput('Delivery.DeliveryPostCode', 'Post Code', delivery.DeliveryPostCode, false, 'default', onValueChange, onEndEditing, '', onFocus)}
-        </View>
-        <View style={styles.half}>
-          <CountryCodeSelector
-            testID="Delivery.DeliveryCountryCode"
-            fieldName="Delivery.DeliveryCountryCode"
-            value={delivery.DeliveryCountryCode}
-            onValueChange={(_name, code) => onEndEditing('Delivery.DeliveryCountryCode', code)}
-          />
-        </View>
-      </View>
+      <FieldRow>
+        {field('DeliveryPostCode', 'Post Code')}
+        <CountryCodeSelector
+          testID="Delivery.DeliveryCountryCode"
+          fieldName="Delivery.DeliveryCountryCode"
+          value={delivery.DeliveryCountryCode}
+          onValueChange={(_name, code) => onEndEditing('Delivery.DeliveryCountryCode', code)}
+        />
+      </FieldRow>
     </FormScroller>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1, marginHorizontal: 2 },
-});

@@ -1,15 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import type { GeocodeResult } from '../../../components/address/geocoding';
+import type { TableClass } from '../../../database/dbTableBase';
 import { tblARAREA } from '../../../database/tables/tblARAREA';
 import { tblARGROUP } from '../../../database/tables/tblARGROUP';
 import { tblARPERS } from '../../../database/tables/tblARPERS';
 import { changeCustomerPostalAddress } from '../customerEditActions';
 import { clearCustomerValidatorError } from '../customerValidation';
 import { CountryCodeSelector } from './CountryCodeSelector';
-import { BlockView, renderDropDown, renderTextInput, type CustomerFormProps } from './formBlocks';
+import {
+  BlockView,
+  FieldRow,
+  renderDropDown,
+  renderTextInput,
+  type CustomerFormProps,
+} from './formBlocks';
 import { FormScroller } from './FormScroller';
 
 /** The customer's own fields: code, name, postal address, phone, codes, e-mail and web. */
@@ -27,22 +35,35 @@ export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: Cu
     if (result.postalCode !== '') endEditing('PostCode', result.postalCode);
     if (result.countryCode !== '') endEditing('CountryCode', result.countryCode);
   };
-  const text = (field: string, label: string, keyboard = 'default' as const, readonly = false) =>
-    renderTextInput(field, label, record[field], readonly, keyboard, onValueChange, endEditing, '', onFocus);
+  const text = (field: string, label: string, keyboard: KeyboardTypeOptions = 'default') =>
+    renderTextInput(
+      field,
+      label,
+      record[field],
+      field === 'CustomerCode' && editing,
+      keyboard,
+      onValueChange,
+      endEditing,
+      field === 'CustomerCode' ? validator.CustomerCode : '',
+      onFocus,
+    );
+  const dropDown = (field: string, label: string, table: TableClass, name: string) =>
+    renderDropDown(
+      field,
+      label,
+      record[field],
+      table,
+      field,
+      name,
+      endEditing,
+      field === 'CustomerGroupCode' && editing,
+      undefined,
+      field === 'SalesPersonCode' ? '(Inactive = 0)' : '',
+    );
 
   return (
     <FormScroller testID="CustomerEditDetails">
-      {renderTextInput(
-        'CustomerCode',
-        'Code',
-        record.CustomerCode,
-        editing,
-        'ascii-capable',
-        onValueChange,
-        endEditing,
-        validator.CustomerCode,
-        onFocus,
-      )}
+      {text('CustomerCode', 'Code', 'ascii-capable')}
       {text('CustomerName', 'Name')}
       <DeliveryAddressEditor
         embedded
@@ -52,41 +73,29 @@ export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: Cu
         onCommitChange={(address) => endEditing('PostalAddress', address)}
         onAfterGeocode={afterGeocode}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>{text('PostCode', 'Post Code')}</View>
-        <View style={styles.half}>{renderTextInput('PhoneNo', 'Phone No', record.PhoneNo, false, 'phone-pad', onValueChange, endEditing, '', onFocus)}</View>
-      </View>
+      <FieldRow>
+        {text('PostCode', 'Post Code')}
+        {text('PhoneNo', 'Phone No', 'phone-pad')}
+      </FieldRow>
       <BlockView style={styles.codes}>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            {renderDropDown('CustomerGroupCode', 'Customer Group', record.CustomerGroupCode, tblARGROUP, 'CustomerGroupCode', 'CustomerGroupName', endEditing, editing)}
-          </View>
-          <View style={styles.half}>
-            <CountryCodeSelector
-              testID="CountryCode"
-              fieldName="CountryCode"
-              value={record.CountryCode}
-              onValueChange={(_name, code) => endEditing('CountryCode', code)}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            {renderDropDown('SalesPersonCode', 'Salesperson', record.SalesPersonCode, tblARPERS, 'SalesPersonCode', 'SalesPersonName', endEditing, false, undefined, '(Inactive = 0)')}
-          </View>
-          <View style={styles.half}>
-            {renderDropDown('SalesAreaCode', 'Sales Area', record.SalesAreaCode, tblARAREA, 'SalesAreaCode', 'SalesAreaName', endEditing)}
-          </View>
-        </View>
+        <FieldRow>
+          {dropDown('CustomerGroupCode', 'Customer Group', tblARGROUP, 'CustomerGroupName')}
+          <CountryCodeSelector
+            testID="CountryCode"
+            fieldName="CountryCode"
+            value={record.CountryCode}
+            onValueChange={(_name, code) => endEditing('CountryCode', code)}
+          />
+        </FieldRow>
+        <FieldRow>
+          {dropDown('SalesPersonCode', 'Salesperson', tblARPERS, 'SalesPersonName')}
+          {dropDown('SalesAreaCode', 'Sales Area', tblARAREA, 'SalesAreaName')}
+        </FieldRow>
       </BlockView>
-      {text('EmailAddress', 'Email', 'email-address' as 'default')}
-      {text('WebAddress', 'Web', 'email-address' as 'default')}
+      {text('EmailAddress', 'Email', 'email-address')}
+      {text('WebAddress', 'Web', 'email-address')}
     </FormScroller>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1, marginHorizontal: 2 },
-  codes: { backgroundColor: '#e0e0e0' },
-});
+const styles = StyleSheet.create({ codes: { backgroundColor: '#e0e0e0' } });

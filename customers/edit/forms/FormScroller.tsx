@@ -11,7 +11,12 @@ import { TabletModeKeyboardAvoider } from './TabletModeKeyboardAvoider';
 export function FormScroller({ children, testID }: { children?: ReactNode; testID?: string }) {
   const tablet = useAppSelector((s) => s.app.TabletMode);
   return (
-    <TabletModeKeyboardAvoider tabletMode={!tablet} testID={testID} style={styles.form} scrollEnabled={!tablet}>
+    <TabletModeKeyboardAvoider
+      tabletMode={!tablet}
+      testID={testID}
+      style={styles.form}
+      scrollEnabled={!tablet}
+    >
       {children}
     </TabletModeKeyboardAvoider>
   );

@@ -9,10 +9,19 @@ export interface TabletModeKeyboardAvoiderProps extends ScrollViewProps {
 }
 
 /** A scroll view that keeps the focused input above the keyboard while `tabletMode` is set. */
-export function TabletModeKeyboardAvoider({ tabletMode, innerRef, children, ...rest }: TabletModeKeyboardAvoiderProps) {
+export function TabletModeKeyboardAvoider({
+  tabletMode,
+  innerRef,
+  children,
+  ...rest
+}: TabletModeKeyboardAvoiderProps) {
   if (tabletMode) {
     return (
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" {...rest} ref={innerRef as never}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        {...rest}
+        ref={innerRef as never}
+      >
         {children}
       </KeyboardAwareScrollView>
     );

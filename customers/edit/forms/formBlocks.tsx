@@ -25,7 +25,13 @@ export interface CustomerFormProps {
   onFocus?: FocusCallback;
 }
 
-export function BlockView({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function BlockView({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <View style={[styles.block, style]}>{children}</View>;
 }
 
@@ -94,7 +100,19 @@ export function renderDropDown(
   );
 }
 
+/** A row of two equal fields. */
+export function FieldRow({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>{children[0]}</View>
+      <View style={styles.half}>{children[1]}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1, marginHorizontal: 2 },
   block: { backgroundColor: 'white', margin: 4, padding: 4 },
   title: {
     fontSize: 18,

@@ -8,6 +8,7 @@ import {
   findEntitySet,
   parseJsonBody,
   parseKey,
+  withExpand,
 } from '../entitySets';
 import { checkCustomerBody } from './customerBody';
 import { writeCustomer } from './customerStore';
@@ -22,11 +23,7 @@ export function customerResource(ctx: CompanyContext): SimResponse {
   const { req, segment } = ctx;
   const spec = findEntitySet(ctx, segment.name);
   if (!spec) throw new ODataError(404, '404', `No resource ${segment.name}.`);
-  const expand = 'Contact,DeliveryAddress';
-  const expanded = {
-    ...ctx,
-    req: { ...req, query: [{ raw: `$expand=${expand}`, name: '$expand', value: expand }] },
-  };
+  const expanded = withExpand(ctx, 'Contact,DeliveryAddress');
   if (req.method === 'POST' && segment.args === undefined && ctx.rest.length === 0) {
     const body = checkCustomerBody(ctx, parseJsonBody(req.body));
     const code = body.fields.CustomerCode as string;
