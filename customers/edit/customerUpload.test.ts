@@ -69,7 +69,7 @@ describe('address text', () => {
       [],
       ['12 Queen St', 'Grey Lynn', 'Auckland', '', ''],
     ],
-    ['six lines, the sixth dropped', 'a\nb\nc\nd\ne\nf', [], ['A', 'B', 'C', 'D', 'E']],
+    ['six lines, the rest kept in the fifth', 'a\nb\nc\nd\ne\nf', [], ['A', 'B', 'C', 'D', 'E, F']],
     [
       'kept lines keep their case',
       'PO Box 12, auckland, NZ',
