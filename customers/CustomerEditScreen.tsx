@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../app/alert';
@@ -79,7 +79,13 @@ export function CustomerEditScreen() {
     return undefined;
   }, [saved, error, dispatch, navigation, store]);
 
-  return <CustomerEditContainer />;
+  return (
+    <View style={styles.page} testID="CustomerEditScreen">
+      <CustomerEditContainer />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default CustomerEditScreen;

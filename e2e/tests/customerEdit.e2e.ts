@@ -113,6 +113,7 @@ test('the position button fills the postal address, post code and country', asyn
   await browser.context.grantPermissions(['geolocation'], { origin: env.session.web.url });
   await browser.context.setGeolocation({ latitude: -36.8485, longitude: 174.7633 });
   await routeToSimulator(page, GEOCODING_HOST, env.sim as never);
+  env.sim.admin.clearRequests();
   await field(page, 'GeocodeButton').click();
   await until(
     async () => (await field(page, 'DeliveryAddress').inputValue()).includes('Queen Street'),
@@ -123,4 +124,6 @@ test('the position button fills the postal address, post code and country', asyn
     '12 Queen Street, Auckland Central, Auckland 1010, New Zealand',
   );
   assert.equal(await field(page, 'PostCode').inputValue(), '1010');
+  const lookup = env.sim.admin.requests().find((r) => r.url.startsWith('/maps/api/geocode/json'));
+  assert.match(lookup?.url ?? '', /address=-36\.8485%2C174\.7633&key=./);
 });
