@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../app/colors';
@@ -38,9 +38,9 @@ export function MemoDetailScreen() {
         () => <MemoNavTitle />,
         () => (
           <MemoNavRightButtons
-            onEdit={() => h().onEdit()}
+            onEdit={() => void h().onEdit()}
             onSave={() => void h().onSave()}
-            onRefresh={() => h().onRefresh()}
+            onRefresh={() => void h().onRefresh()}
           />
         ),
         () => <MemoNavLeftButtons navigation={navigation} onCancel={() => h().onCancel()} />,
@@ -54,9 +54,14 @@ export function MemoDetailScreen() {
   const ours =
     (params.code === undefined || params.code === memo.code) &&
     (wanted === 0 || (memo.memoID === wanted && memo.detail?.MemoID === wanted));
-  if (memo.loading || editOptions.saving) return <MemoStatusArea busy />;
   const error = memo.loadErrorMsg || (ours ? '' : MEMO_NOT_LOADED);
-  if (error) return <MemoStatusArea message={error} />;
+  if (memo.loading || editOptions.saving || error) {
+    return (
+      <View style={styles.page} testID="MemoDetailScreen">
+        <MemoStatusArea busy={memo.loading || editOptions.saving} message={error} />
+      </View>
+    );
+  }
   const readonly = !editOptions.inserting && !editOptions.editing;
   const { fields, setFields } = screen;
   return (

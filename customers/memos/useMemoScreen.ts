@@ -49,11 +49,11 @@ export function useMemoScreen(goBack: () => void) {
 
   const onRefresh = () => {
     const m = memo();
-    void dispatch(loadMemoDetail(m.endpoint, m.accountFile, m.code, m.memoID));
+    return dispatch(loadMemoDetail(m.endpoint, m.accountFile, m.code, m.memoID));
   };
   const onEdit = () => {
     const m = memo();
-    void dispatch(editMemo('armemo', m.accountFile, m.code, m.memoID));
+    return dispatch(editMemo('armemo', m.accountFile, m.code, m.memoID));
   };
   const onSave = async () => {
     const { subject, reference, memoText: text } = latest.current;
