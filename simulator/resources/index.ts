@@ -13,7 +13,9 @@ import { memoResource } from './memos';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { isPrintRequest, printResource } from './print';
-import { productStock } from './productStock';
+import { productResource } from './products/productDetail';
+import { productImage } from './products/productImage';
+import { playReportScript } from './reports/playReportScript';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -30,7 +32,9 @@ const RESOURCES: Record<string, CompanyHandler> = {
   icavailable: icAvailable,
   ininvoice: invoiceResource,
   oeorder: orderResource,
-  icproduct: productStock,
+  icproduct: productResource,
+  image: productImage,
+  playreportscript: playReportScript,
   armemo: memoResource,
   arcustomer: customerResource,
 };
