@@ -2,6 +2,7 @@ import { notFound } from '../http/odataError';
 import type { SimResponse } from '../http/types';
 import { batch } from './batch';
 import { companyRecord } from './company';
+import { customerResource } from './customers';
 import type { CompanyContext, CompanyHandler } from './context';
 import { entitySet, findEntitySet } from './entitySets';
 import { endpointExists } from './endpointExists';
@@ -35,6 +36,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   image: productImage,
   playreportscript: playReportScript,
   armemo: memoResource,
+  arcustomer: customerResource,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {
