@@ -12,6 +12,7 @@ import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { NavEditButton } from '../../components/header/NavActionButtons';
 import { NavRefreshButton } from '../../components/header/NavIconButtons';
 import { PERM_CUSTOMER } from '../../server/permissions/permissionModel';
+import { CustomerEditContainer } from '../edit/CustomerEditContainer';
 import { CustomerDetails } from './CustomerDetails';
 import type { Navigator } from './navigator';
 
@@ -36,9 +37,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
         return;
       }
       if (!code) return;
-      const actions = getActions(dispatch) as unknown as Record<string, unknown>;
-      const edit = actions.editCustomerDetail as ((code: string) => unknown) | undefined;
-      void edit?.(code);
+      void getActions(dispatch).editCustomerDetail(code);
       navigation.navigate('CustomerEdit', { rootNavigator: navigation });
     };
     navigation.setOptions(
@@ -67,8 +66,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
       {browseMode ? (
         <CustomerDetails code={code} rootNavigator={navigation} />
       ) : (
-        // The edit route covers the screen while the customer is edited.
-        <View style={styles.page} testID="customerEditing" />
+        <CustomerEditContainer />
       )}
       <Snackbar
         visible={statusbarVisible}

@@ -10,9 +10,9 @@ import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { cardStyles } from '../../components/cards/cardStyles';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { ICON_ACCOUNT, ICON_EMAIL, ICON_MOBILE, ICON_PHONE } from '../../components/icons';
+import { CustomerReports } from '../../home/reports/CustomerReports';
 import { PERM_CUSTOMERBALANCES } from '../../server/permissions/permissionModel';
 import { BalanceDetails } from './BalanceDetails';
-import { CustomerReportList } from './CustomerReportList';
 import { contactPhones, hasBalances, primaryContactOf } from './customerText';
 import { DetailField, IconField } from './DetailFields';
 import { detailStyles as s } from './detailStyles';
@@ -101,7 +101,7 @@ export function CustomerHeader({ rootNavigator }: { rootNavigator: Navigator }) 
         ) : null}
         <View style={s.block}>
           <NorlithText style={s.title}>Reports</NorlithText>
-          <CustomerReportList navigation={rootNavigator} />
+          <CustomerReports navigation={rootNavigator} />
         </View>
       </ScrollView>
       <BalanceDetails permitted={balancesAllowed} totalCollapsed={!totalsVisible} header={detail} />

@@ -280,3 +280,52 @@ test('without the balances permission no balances show, but the chevron does', a
     sim().admin.setUserSetting('demo', 'AR\\Perm\\Customers\\Balances', 3);
   }
 });
+
+test('"Edit" opens the editor, and "Memo List" a new memo', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await shown(page, 'btnEDIT').click();
+  await shown(page, 'CustomerEditScreen').waitFor({ state: 'visible' });
+  // The editor holds the shown customer.
+  const values = () =>
+    page.locator('input').evaluateAll((nodes) => nodes.map((n) => (n as HTMLInputElement).value));
+  await until(async () => (await values()).includes('ZULU1 Trading'), 'the customer in the editor');
+  await shown(page, 'btnLeft').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await shown(page, 'customerBanner')
+    .getByText('ZULU1 Trading', { exact: true })
+    .waitFor({ state: 'visible' });
+
+  await shown(page, 'memoListButton').click();
+  await shown(page, 'MemoListDialog').waitFor({ state: 'visible' });
+  await shown(page, 'memoListNew').click();
+  await shown(page, 'MemoDetailScreen').waitFor({ state: 'visible' });
+});
+
+test('on a tablet the banner menu creates a credit for the customer', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.setViewportSize({ width: 1100, height: 800 });
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, env.sim as never);
+  await shown(page, 'tabCustomers').click();
+  const box = shown(page, 'searchText');
+  await box.fill('CASH');
+  await box.press('Enter');
+  await shown(page, 'CASH').click();
+  await shown(page, 'customerBanner')
+    .getByText('Cash Sales', { exact: true })
+    .waitFor({ state: 'visible' });
+  await shown(page, 'customerBanner').getByTestId('navMenuButton').click();
+  await page.getByRole('menuitem', { name: 'New Credit' }).click();
+  await shown(page, 'InvoiceDetailScreen').waitFor({ state: 'visible' });
+  const header = () =>
+    page.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+        invoiceDetail?: { Header?: { DocumentClass?: string; CustomerCode?: string } };
+      };
+      return record.invoiceDetail?.Header;
+    }, 'root.norlith.invoicing');
+  await until(async () => (await header())?.DocumentClass === 'C', 'a credit being edited');
+  assert.equal((await header())?.CustomerCode, 'CASH');
+});
