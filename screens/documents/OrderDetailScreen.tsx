@@ -1,7 +1,76 @@
-import { BrowsePlaceholder } from './header/BrowsePlaceholder';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
+import { IsInvoiceDeleteable } from '../../app/utils/documentText';
+import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
+import { SaveButton } from '../../components/header/NavActionButtons';
+import { orderKind } from './container/detailKinds';
+import { OverflowMenuOrder } from './menus/OverflowMenus';
+import { DetailScreenFrame } from './screen/DetailScreenFrame';
+import { onOrderEdit, orderCommands } from './screen/orderCommands';
+import { doServerPrint } from './screen/screenCommands';
+import { useDetailRoute, useDetailScreen } from './screen/useDetailScreen';
+import { useScreenContext } from './screen/useScreenContext';
+import {
+  NavEditButtonOrder,
+  OrderBrowseTitle,
+  OrderCancelButton,
+  OrderNavTitle,
+} from './title/HeaderPieces';
+
+/** One sales order, back order or standing order, browsed or edited. */
 export function OrderDetailScreen() {
-  return <BrowsePlaceholder title="Order" testID="OrderDetailScreen" entity="OEOrder" />;
+  const { navigation, route } = useDetailRoute();
+  const screen = useDetailScreen(route.params, (actions, id, saved) => {
+    void actions.editOrder(id, undefined, saved);
+  });
+  const context = useScreenContext(orderKind, screen, navigation);
+  const editing = useAppSelector((state) => state.orderDetail.Editing);
+  const tabletMode = useAppSelector((state) => state.app.TabletMode);
+  const item = route.params?.OrderItem ?? null;
+  const onEdit = () => void onOrderEdit(context());
+  const onSave = () => void context().actions.saveOrder();
+  const onNavActionMenu = (key: string) => void orderCommands[key]?.(context());
+  // Save shows unless the opener's order is one that may no longer change.
+  const saveVisible = !item || IsInvoiceDeleteable(item);
+
+  useLayoutEffect(() => {
+    const menu = <OverflowMenuOrder onNavAction={onNavActionMenu} />;
+    navigation.setOptions(
+      getNavigationHeaderV6(
+        editing ? () => <OrderNavTitle /> : () => <OrderBrowseTitle fallback={item} />,
+        () => (
+          <View style={styles.right}>
+            {editing ? (
+              <SaveButton visible={saveVisible} onSavePress={onSave} />
+            ) : (
+              <NavEditButtonOrder onEdit={onEdit} />
+            )}
+            {menu}
+          </View>
+        ),
+        editing ? () => <OrderCancelButton nav={navigation} /> : null,
+      ),
+    );
+    // The header is built at mount and at each change of the edit mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [editing]);
+
+  return (
+    <DetailScreenFrame
+      kind={orderKind}
+      screen={screen}
+      testID="OrderDetailScreen"
+      navigation={navigation}
+      tabletMode={tabletMode}
+      onSave={onSave}
+      onEdit={onEdit}
+      onServerPrint={(printerName) => doServerPrint(context(), printerName)}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
 
 export default OrderDetailScreen;
