@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
+import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -25,6 +26,23 @@ async function search(text: string) {
   await box.press('Enter');
 }
 
+/**
+ * Taps a letter until the row shows: the first sync may still be filling the list, and a list
+ * built again from more rows keeps the scroll offset of the earlier tap, as a user would tap again.
+ */
+async function jumpTo(letter: string, row: string) {
+  const { page } = env.session;
+  await until(async () => {
+    await shown(page, 'letter_' + letter).click();
+    return shown(page, row)
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  }, `${row} under ${letter}`);
+}
+
 /** An emptied search text ends the search. */
 const clearSearch = () => search('');
 
@@ -34,15 +52,13 @@ test('"Customer List" jumps to a letter and searches by code', async (t) => {
   await resetApp(env.session);
   await loginThroughScreens(env.session, env.sim as never);
   await openTab('tabCustomers', 'Customer List');
-  await shown(page, 'letter_O').click();
-  await shown(page, "O'BRIEN").waitFor({ state: 'visible' });
+  await jumpTo('O', "O'BRIEN");
 
   await search("o'b");
   await shown(page, "O'BRIEN").waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('CASH').filter({ visible: true }).count(), 0);
   await clearSearch();
-  await shown(page, 'letter_C').click();
-  await shown(page, 'CASH').waitFor({ state: 'visible' });
+  await jumpTo('C', 'CASH');
 });
 
 test('"Product List" loads the tapped letter and searches by code', async (t) => {
