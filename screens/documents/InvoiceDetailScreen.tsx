@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { SaveButton } from '../../components/header/NavActionButtons';
+import { onSaveInvoice } from './actions/invoiceSaveFlow';
 import { invoiceKind } from './container/detailKinds';
 import { OverflowMenuInvoice } from './menus/OverflowMenus';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
@@ -23,7 +24,7 @@ export function InvoiceDetailScreen() {
   const editing = useAppSelector((state) => state.invoiceDetail.Editing);
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
   const onEdit = () => void onInvoiceEdit(context());
-  const onSave = () => void context().actions.saveDocument();
+  const onSave = () => void context().dispatch(onSaveInvoice());
   const onNavActionMenu = (key: string) => void invoiceCommands[key]?.(context());
 
   useLayoutEffect(() => {

@@ -2,9 +2,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { IsInvoiceDeleteable } from '../../app/utils/documentText';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
-import { SaveButton } from '../../components/header/NavActionButtons';
+import { onSaveOrder } from './actions/orderSaveFlow';
 import { orderKind } from './container/detailKinds';
 import { OverflowMenuOrder } from './menus/OverflowMenus';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
@@ -17,6 +16,7 @@ import {
   OrderBrowseTitle,
   OrderCancelButton,
   OrderNavTitle,
+  OrderSaveButton,
 } from './title/HeaderPieces';
 
 /** One sales order, back order or standing order, browsed or edited. */
@@ -30,10 +30,8 @@ export function OrderDetailScreen() {
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
   const item = route.params?.OrderItem ?? null;
   const onEdit = () => void onOrderEdit(context());
-  const onSave = () => void context().actions.saveOrder();
+  const onSave = () => void context().dispatch(onSaveOrder());
   const onNavActionMenu = (key: string) => void orderCommands[key]?.(context());
-  // Save shows unless the opener's order is one that may no longer change.
-  const saveVisible = !item || IsInvoiceDeleteable(item);
 
   useLayoutEffect(() => {
     const menu = <OverflowMenuOrder onNavAction={onNavActionMenu} />;
@@ -43,7 +41,7 @@ export function OrderDetailScreen() {
         () => (
           <View style={styles.right}>
             {editing ? (
-              <SaveButton visible={saveVisible} onSavePress={onSave} />
+              <OrderSaveButton onSavePress={onSave} />
             ) : (
               <NavEditButtonOrder onEdit={onEdit} />
             )}

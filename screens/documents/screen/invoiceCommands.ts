@@ -5,7 +5,7 @@ import { DocumentMenuAction as M } from '../DocumentMenuAction';
 import {
   afterPdfPrint,
   askServerPrint,
-  editWithCreditCheck,
+  editIfEditable,
   headerOf,
   type ScreenContext,
 } from './screenCommands';
@@ -13,10 +13,7 @@ import {
 const NOT_EDITABLE: [string, string] = ['Invoice is not editable', 'This invoice cannot be edited'];
 
 /** The Edit button and "Edit Document". */
-export const onInvoiceEdit = (ctx: ScreenContext) =>
-  editWithCreditCheck(ctx, NOT_EDITABLE, (id, saved, unsavedID) =>
-    ctx.actions.editInvoice(id, undefined, saved, unsavedID),
-  );
+export const onInvoiceEdit = (ctx: ScreenContext) => editIfEditable(ctx, NOT_EDITABLE);
 
 /** The invoice's packing slip as a PDF in the file viewer. */
 async function doPrintAsPackingSlip(ctx: ScreenContext) {

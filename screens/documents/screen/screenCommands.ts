@@ -1,12 +1,11 @@
 import type { BoundActions } from '../../../app/actionCreators';
 import { showAlert } from '../../../app/alert';
-import type { RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/store/store';
 import { IsInvoiceEditable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
-import { checkCreditLimit } from '../../../documents/credit/checkCreditLimit';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import type { Navigation, PrintedHeader } from '../../../home/download/printDocument';
-import { PERM_INSTOPCREDIT } from '../../../server/permissions/permissionModel';
+import { doEditDocument } from '../actions/editFlows';
 import { printAtServer } from '../actions/serverPrint';
 import type { DetailKind } from '../container/detailKinds';
 
@@ -15,7 +14,7 @@ export interface ScreenContext {
   kind: DetailKind;
   actions: BoundActions;
   getState: () => RootState;
-  dispatch: (thunk: ReturnType<typeof printAtServer>) => Promise<void>;
+  dispatch: AppDispatch;
   navigation: Navigation;
   savedState: unknown;
   showToast: (text: string) => void;
@@ -67,22 +66,15 @@ export function afterPdfPrint(ctx: ScreenContext, printed: PrintedHeader): Print
   return slice.Header as PrintedHeader;
 }
 
-/** Edit of an editable document, after the credit-limit check; else the refusal alert. */
-export async function editWithCreditCheck(
-  ctx: ScreenContext,
-  refusal: [string, string],
-  edit: (documentID: number, savedState: unknown, unsavedID: number) => unknown,
-) {
+/** Edit of an editable document, through the credit gate; else the refusal alert. */
+export async function editIfEditable(ctx: ScreenContext, refusal: [string, string]) {
   const slice = ctx.kind.select(ctx.getState());
   if (!IsInvoiceEditable(slice.Header)) {
     showAlert(refusal[0], refusal[1]);
     return;
   }
-  const allowed = await checkCreditLimit(
-    String(slice.Header.CustomerCode ?? ''),
-    firstLetter(slice.Header.DocumentClass),
-    ctx.getState().userPermission.PermissionList,
-    PERM_INSTOPCREDIT,
+  const kind = ctx.kind.orders ? 'order' : 'invoice';
+  await ctx.dispatch(
+    doEditDocument(kind, slice.CurrentDocumentID, ctx.savedState, Number(slice.UnsavedID ?? 0)),
   );
-  if (allowed) await edit(slice.CurrentDocumentID, ctx.savedState, Number(slice.UnsavedID ?? 0));
 }

@@ -22,7 +22,7 @@ export function useScreenContext(
       kind,
       actions: screen.actions,
       getState: screen.getState,
-      dispatch: (thunk) => dispatch(thunk),
+      dispatch,
       navigation,
       savedState: screen.savedState,
       showToast: screen.showToast,

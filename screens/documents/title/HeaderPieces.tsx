@@ -7,9 +7,14 @@ import type { RootState } from '../../../app/store/store';
 import { getDocumentTitle, IsInvoiceEditable } from '../../../app/utils/documentText';
 import type { DocumentFields } from '../../../app/utils/types';
 import { firstLetter } from '../../../app/utils/types';
-import { NavCancelButton, NavEditButton } from '../../../components/header/NavActionButtons';
+import {
+  NavCancelButton,
+  NavEditButton,
+  SaveButton,
+} from '../../../components/header/NavActionButtons';
 import { NavHeaderTitle } from '../../../components/header/NavText';
 import { isWritePermittedForDocument } from '../../../server/permissions/permissionModel';
+import { saveButtonVisible } from '../actions/editFlows';
 import { invoiceTitle, orderTitle } from './documentTitles';
 
 export function InvoiceNavTitle() {
@@ -92,4 +97,10 @@ export function OrderCancelButton({ nav, onCancel }: Pick<CancelButtonProps, 'na
     if (createNew) nav?.goBack();
   };
   return <NavCancelButton onPress={onCancel ?? standard} />;
+}
+
+/** The order's Save: while it is new or may still change, whatever order the screen opened. */
+export function OrderSaveButton({ onSavePress }: { onSavePress: () => void }) {
+  const visible = useAppSelector((state) => saveButtonVisible(state.orderDetail));
+  return <SaveButton visible={visible} onSavePress={onSavePress} />;
 }
