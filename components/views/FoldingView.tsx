@@ -8,10 +8,12 @@ export interface FoldingViewProps {
   /** Fold towards the bottom: the content's lower edge stays in view longest. */
   alignBottom?: boolean;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** Content of a known height that folds away while `collapsed`, animated at each change. */
-export function FoldingView({ collapsed, height, alignBottom, children }: FoldingViewProps) {
+export function FoldingView(props: FoldingViewProps) {
+  const { collapsed, height, alignBottom, children, testID } = props;
   const [shown] = useState(() => new Animated.Value(collapsed ? 0 : height));
   useEffect(() => {
     Animated.timing(shown, {
@@ -26,6 +28,7 @@ export function FoldingView({ collapsed, height, alignBottom, children }: Foldin
       style={[styles.clip, { height: shown }, alignBottom ? styles.bottom : null]}
       pointerEvents={collapsed ? 'none' : 'auto'}
       aria-hidden={collapsed}
+      testID={testID}
     >
       {children}
     </Animated.View>

@@ -49,14 +49,17 @@ export function AmountDetails({ header, totalsVisible, toggleTotalsVisible }: Am
   const rotate = spinValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View style={styles.footer} testID="amountDetails">
-      <FoldingView collapsed={!totalsVisible} height={66} alignBottom>
+      <FoldingView collapsed={!totalsVisible} height={66} alignBottom testID="totalsFolding">
         <View style={styles.folding}>
           <AmountRow label="Exclusive" amount={header.ExclusiveAmount} currency={currency} />
           <AmountRow label="Charges" amount={header.ChargesAmount} currency={currency} />
           <AmountRow label="GST" amount={header.GstAmount} currency={currency} />
         </View>
       </FoldingView>
-      <View style={[styles.bottomLine, totalsVisible ? styles.topLine : null]}>
+      <View
+        style={[styles.bottomLine, totalsVisible ? styles.topLine : null]}
+        testID="totalsBottomLine"
+      >
         {totalsVisible ? (
           <AmountRow label="Gross Amount" amount={header.GrossAmount} currency={currency} bold />
         ) : (
