@@ -164,23 +164,22 @@ test('reports how long a 200-line invoice takes from the tap to its lines', asyn
   const list = page.getByTestId('InvoiceList').filter({ visible: true }).first();
   await list.getByTestId('124').first().waitFor({ state: 'visible', timeout: 30000 });
   // Frames are timed from the tap until the lines are drawn.
-  await page.evaluate(() => {
-    const w = window as unknown as { frameGaps: number[]; timing: boolean };
-    w.frameGaps = [];
-    w.timing = true;
+  // A script text: the test runner's compiled helpers do not exist in the page.
+  await page.evaluate(`
+    window.frameGaps = [];
+    window.timing = true;
     let last = performance.now();
-    const tick = (now: number) => {
-      w.frameGaps.push(now - last);
+    requestAnimationFrame(function tick(now) {
+      window.frameGaps.push(now - last);
       last = now;
-      if (w.timing) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+      if (window.timing) requestAnimationFrame(tick);
+    });
+  `);
   const started = Date.now();
   await list.getByTestId('124').first().click();
   await shown(page, 'documentHeader').waitFor({ state: 'visible', timeout: 30000 });
   await shown(page, 'tabLines').click();
-  await shown(page, 'readOnlyLines').getByText('DP1').waitFor({ state: 'visible' });
+  await shown(page, 'readOnlyLines').getByText('DP1', { exact: true }).waitFor({ state: 'visible' });
   const elapsed = Date.now() - started;
   const { longest, rows } = await page.evaluate(() => {
     const w = window as unknown as { frameGaps: number[]; timing: boolean };
