@@ -179,7 +179,9 @@ test('reports how long a 200-line invoice takes from the tap to its lines', asyn
   await list.getByTestId('124').first().click();
   await shown(page, 'documentHeader').waitFor({ state: 'visible', timeout: 30000 });
   await shown(page, 'tabLines').click();
-  await shown(page, 'readOnlyLines').getByText('DP1', { exact: true }).waitFor({ state: 'visible' });
+  await shown(page, 'readOnlyLines')
+    .getByText('DP1', { exact: true })
+    .waitFor({ state: 'visible' });
   const elapsed = Date.now() - started;
   const { longest, rows } = await page.evaluate(() => {
     const w = window as unknown as { frameGaps: number[]; timing: boolean };
