@@ -5,7 +5,6 @@ import { passCreditGate } from '../../../documents/credit';
 import { sliceOfKind, type DocumentKind } from '../../../documents/guard/replaceGuard';
 import { editInvoice } from '../../../documents/invoices/editInvoice';
 import { newInvoice } from '../../../documents/invoices/newInvoice';
-import { deleteUnsaved } from '../../../documents/outbox/outboxActions';
 import { editOrder, newOrder } from '../../../documents/orders/newOrder';
 import type { DocumentDetailSlice } from '../../../documents/state/detailCases';
 
@@ -57,14 +56,6 @@ export const doDuplicateDocument =
         ? newInvoice(undefined, documentID, classLetter, '', cached)
         : newOrder(undefined, documentID, classLetter, '', cached),
     );
-  };
-
-/** A document kept only in the outbox is deleted there; the server is not asked. */
-export const deleteOutboxOnly =
-  (unsavedID: number): AppThunk<Promise<{ Success: boolean; ErrorMsg: string }>> =>
-  async (dispatch) => {
-    await dispatch(deleteUnsaved(unsavedID));
-    return { Success: true, ErrorMsg: '' };
   };
 
 /**
