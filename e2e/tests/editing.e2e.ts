@@ -170,6 +170,7 @@ async function waitForMirror(page: Page) {
 /** Logs in and opens the invoice screen of document DOC (the stored navigation state). */
 async function openInvoice(page: Page) {
   const sim = env.sim as Simulator;
+  await seedOnce(sim);
   await resetApp(env.session);
   await loginThroughScreens(env.session, sim as unknown as RunningSimulator);
   await page.evaluate((id) => {
@@ -183,6 +184,11 @@ async function openInvoice(page: Page) {
   await page.reload();
   await shown(page, 'InvoiceDetailScreen').waitFor({ state: 'visible', timeout: 30000 });
   await waitForMirror(page);
+}
+
+async function startEdit(page: Page) {
+  await shown(page, 'btnEDIT').click();
+  await page.getByText('Editing Invoice 123').first().waitFor();
 }
 
 const invoiceRequests = (sim: Simulator, method: string) =>
@@ -200,13 +206,11 @@ test('an invoice header is edited and saved online with its version tag', async 
   if (!env.sim) return t.skip('no simulator in this checkout');
   const sim = env.sim;
   const { page } = env.session;
-  await seedOnce(sim);
   await openInvoice(page);
   const tag = String(
     (await (await new SimClient(sim).login()).get(`INInvoice('${DOC}')`)).json['@odata.etag'],
   );
-  await shown(page, 'btnEDIT').click();
-  await page.getByText('Editing Invoice 123').first().waitFor();
+  await startEdit(page);
 
   await choose(page, 'SalesPersonCode', 'EDS2');
   await shown(page, 'OrderNo').fill('PO-777');
@@ -267,10 +271,8 @@ test('a conflict gets one alert; a refusal is offered the outbox, a server fault
   if (!env.sim) return t.skip('no simulator in this checkout');
   const sim = env.sim;
   const { page } = env.session;
-  await seedOnce(sim);
   await openInvoice(page);
-  await shown(page, 'btnEDIT').click();
-  await page.getByText('Editing Invoice 123').first().waitFor();
+  await startEdit(page);
 
   sim.admin.injectFault({ kind: 'status', status: 412, match: 'INInvoice', method: 'PATCH' });
   await shown(page, 'btnSAVE').click();
@@ -290,8 +292,7 @@ test('a conflict gets one alert; a refusal is offered the outbox, a server fault
   await page.getByText('Invoice 123', { exact: true }).first().waitFor();
 
   // A server fault may have stored it: it stays in the outbox, to be looked for before a resend.
-  await shown(page, 'btnEDIT').click();
-  await page.getByText('Editing Invoice 123').first().waitFor();
+  await startEdit(page);
   sim.admin.injectFault({ kind: 'status', status: 500, match: 'INInvoice', method: 'PATCH' });
   await shown(page, 'btnSAVE').click();
   const fault = await answer(page, 'Error saving document', 'OK');
@@ -315,7 +316,6 @@ test('offline, a document goes to the outbox and is uploaded from there once', a
   if (!env.sim) return t.skip('no simulator in this checkout');
   const sim = env.sim;
   const { page } = env.session;
-  await seedOnce(sim);
   await openInvoice(page);
   await shown(page, 'navMenuButton').click();
   await page.getByText('Duplicate Document', { exact: true }).click();
@@ -360,12 +360,9 @@ test('offline, a document goes to the outbox and is uploaded from there once', a
 
 test('Cancel asks first and puts the document back as it was', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
-  const sim = env.sim;
   const { page } = env.session;
-  await seedOnce(sim);
   await openInvoice(page);
-  await shown(page, 'btnEDIT').click();
-  await page.getByText('Editing Invoice 123').first().waitFor();
+  await startEdit(page);
   const before = await shown(page, 'OrderNo').inputValue();
   await shown(page, 'OrderNo').fill('NOT-KEPT');
 
@@ -376,19 +373,15 @@ test('Cancel asks first and puts the document back as it was', async (t) => {
   const asked = await answer(page, 'Confirm Cancel', 'Yes');
   assert.match(asked.text, /Are you sure you wish to cancel\?/);
   await page.getByText('Invoice 123', { exact: true }).first().waitFor();
-  await shown(page, 'btnEDIT').click();
-  await page.getByText('Editing Invoice 123').first().waitFor();
+  await startEdit(page);
   assert.equal(await shown(page, 'OrderNo').inputValue(), before);
 });
 
 test('a reload of the page in edit mode brings the edit back', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
-  const sim = env.sim;
   const { page } = env.session;
-  await seedOnce(sim);
   await openInvoice(page);
-  await shown(page, 'btnEDIT').click();
-  await page.getByText('Editing Invoice 123').first().waitFor();
+  await startEdit(page);
   await shown(page, 'OrderNo').fill('KEPT-1');
   // Once the change is in the stored record.
   await page.waitForFunction(
@@ -404,7 +397,6 @@ test('an order is not saved offline', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const sim = env.sim;
   const { page } = env.session;
-  await seedOnce(sim);
   await openInvoice(page);
   await reloadAt(page, [
     { name: 'Main' },
