@@ -377,7 +377,7 @@ test('Cancel asks first and puts the document back as it was', async (t) => {
   assert.equal(await shown(page, 'OrderNo').inputValue(), before);
 });
 
-test('a reload of the page in edit mode brings the edit back', async (t) => {
+test('a reload of the page in edit mode brings the edit back, or asks about it at home', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   await openInvoice(page);
@@ -390,6 +390,16 @@ test('a reload of the page in edit mode brings the edit back', async (t) => {
   );
   await page.reload();
   await page.getByText('Editing Invoice 123').first().waitFor({ timeout: 30000 });
+  assert.equal(await shown(page, 'OrderNo').inputValue(), 'KEPT-1');
+
+  // A navigation state too old to restore starts at home, which asks about the edit.
+  await page.evaluate(() =>
+    localStorage.setItem('persistenceKey_Date', String(Date.now() - 25 * 3600 * 1000)),
+  );
+  await page.reload();
+  const asked = await answer(page, 'Document Being Edited', 'Continue Editing');
+  assert.deepEqual(asked.buttons, ['Continue Editing', 'Keep on Device', 'Discard']);
+  await page.getByText('Editing Invoice 123').first().waitFor();
   assert.equal(await shown(page, 'OrderNo').inputValue(), 'KEPT-1');
 });
 
