@@ -34,6 +34,7 @@ export function OrderDetailScreen() {
   const editing = useAppSelector((state) => state.orderDetail.Editing);
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
   const item = route.params?.OrderItem ?? null;
+  const requestedID = Number(route.params?.DocumentID ?? 0) || 0;
   const onEdit = () => void onOrderEdit(context());
   const onSave = () => void context().dispatch(onSaveOrder());
   const onNavActionMenu = (key: string) => void orderCommands[key]?.(context());
@@ -42,7 +43,9 @@ export function OrderDetailScreen() {
     const menu = <OverflowMenuOrder onNavAction={onNavActionMenu} />;
     navigation.setOptions(
       getNavigationHeaderV6(
-        editing ? () => <OrderNavTitle /> : () => <OrderBrowseTitle fallback={item} />,
+        editing
+          ? () => <OrderNavTitle />
+          : () => <OrderBrowseTitle requestedID={requestedID} fallback={item} />,
         () => (
           <View style={styles.right}>
             {editing ? (

@@ -18,7 +18,7 @@ import { DocumentFabButtons } from '../header/DocumentFabButtons';
 import { DocumentHeader, HEADER_HEIGHT } from '../header/DocumentHeader';
 import { DocumentTabbedView } from '../tabs/DocumentTabbedView';
 import { accountText, canChangeCustomerCode } from './customerRules';
-import { printEndpoint, type DetailKind } from './detailKinds';
+import { invoiceKind, orderKind, printEndpoint, type DetailKind } from './detailKinds';
 
 export interface DocumentDetailContainerProps {
   kind: DetailKind;
@@ -153,3 +153,15 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', backgroundColor: Colors.BACKGROUND },
   card: { flex: 1, margin: 5, backgroundColor: 'white' },
 });
+
+type ContainerProps = Omit<DocumentDetailContainerProps, 'kind'>;
+
+/** The body of an invoice, credit, quote or standing invoice over the invoice slice. */
+export function InvoiceDetailContainer(props: ContainerProps) {
+  return <DocumentDetailContainer kind={invoiceKind} {...props} />;
+}
+
+/** The body of a sales order over the order slice. */
+export function OrderDetailContainer(props: ContainerProps) {
+  return <DocumentDetailContainer kind={orderKind} {...props} />;
+}

@@ -10,11 +10,12 @@ import { headerColor, headerTintColor } from '../../../components/headerStyles';
 import { FoldingView } from '../../../components/views/FoldingView';
 import type { Navigation, PrintedHeader } from '../../../home/download/printDocument';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
+import { HEADER_HEIGHT } from '../DocumentMenuAction';
 import { HeaderLineTotal } from './HeaderLineTotal';
 import { HeaderPrintButton } from './HeaderPrintButton';
 
-/** Height of the expanded header band. */
-export const HEADER_HEIGHT = 130;
+/** Height of the expanded header band: the catalogue's. */
+export { HEADER_HEIGHT };
 export const transparentBorderColor = 'rgba(255,255,255,0.2)';
 
 export interface DocumentHeaderProps {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
@@ -19,14 +18,13 @@ interface HeaderPrintButtonProps {
   onAfterPrint?: (header: PrintedHeader) => PrintedHeader | Promise<PrintedHeader>;
   /** The document's busy switch; without one the button shows its own spinner. */
   onIndicateBusy?: (busy: boolean) => void;
-  navigation?: Navigation;
+  navigation: Navigation;
 }
 
 /** The document header's print button: downloads the document's PDF into the file viewer. */
 export function HeaderPrintButton(props: HeaderPrintButtonProps) {
   const { header, printEndpoint, onAfterPrint, onIndicateBusy } = props;
-  const stackNavigation = useNavigation();
-  const navigation = props.navigation ?? stackNavigation;
+  const navigation = props.navigation;
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const [busy, setBusy] = useState(false);
   // A document only in the outbox has no server copy to print.

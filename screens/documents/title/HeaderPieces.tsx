@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getActions } from '../../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import type { RootState } from '../../../app/store/store';
 import { getDocumentTitle, IsInvoiceEditable } from '../../../app/utils/documentText';
 import type { DocumentFields } from '../../../app/utils/types';
 import { firstLetter } from '../../../app/utils/types';
@@ -29,14 +28,22 @@ export function OrderNavTitle() {
 
 /**
  * The order screen's browse title: the order in the slice, so that a saved new or duplicated
- * order shows its own number; the opener's order while the slice is still loading it or failed.
+ * order shows its own number. Until the slice has first held the order the screen was opened
+ * for (while it loads, or when its load failed) the opener's order gives the title.
  */
-export function OrderBrowseTitle({ fallback }: { fallback?: DocumentFields | null }) {
-  const title = useAppSelector((state: RootState) => {
-    const { Loading, LoadErrorMsg, Header } = state.orderDetail;
-    if (Loading || LoadErrorMsg) return fallback ? getDocumentTitle(fallback, false) : '';
-    return getDocumentTitle(Header, false);
-  });
+export function OrderBrowseTitle(props: { requestedID: number; fallback?: DocumentFields | null }) {
+  const { requestedID, fallback } = props;
+  const slice = useAppSelector((state) => state.orderDetail);
+  const holdsRequested =
+    !slice.Loading && !slice.LoadErrorMsg && slice.CurrentDocumentID === requestedID;
+  const [seen, setSeen] = useState(requestedID === 0);
+  if (holdsRequested && !seen) setSeen(true);
+  const title =
+    seen || holdsRequested
+      ? getDocumentTitle(slice.Header, false)
+      : fallback
+        ? getDocumentTitle(fallback, false)
+        : '';
   return <NavHeaderTitle title={title} />;
 }
 
