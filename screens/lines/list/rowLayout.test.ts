@@ -13,7 +13,12 @@ const line = (fields: Partial<SalesDocumentLine>): SalesDocumentLine => ({
 });
 
 test.each([
-  ['a product line', {}, false, { wide: false, quantityLines: ['2.00 @ $10.00'], rightColumn: true }],
+  [
+    'a product line',
+    {},
+    false,
+    { wide: false, quantityLines: ['2.00 @ $10.00'], rightColumn: true },
+  ],
   ['a price of 0', { SellingPrice: 0 }, false, { quantityLines: ['2.00  '] }],
   ['an order line', {}, true, { quantityLines: ['Ordered 3.00', 'Supplied 2.00 @ $10.00'] }],
   [
