@@ -12,10 +12,11 @@ import { AddLineButtons } from './AddLineButtons';
 import { INVOICE_LIST, ORDER_LIST, type EditListKind } from './editListKinds';
 import { LineRowContent } from './LineRowContent';
 import { SwipeableDocumentLine } from './SwipeableDocumentLine';
-import { useLineListActions, type ListNavigation } from './useLineListActions';
+import { useLineListActions } from './useLineListActions';
 
+/** The detail screen's navigator and layout flag; the lists navigate through the hook. */
 export interface EditLinesProps {
-  navigation: ListNavigation;
+  navigation?: unknown;
   embedded?: boolean;
 }
 
@@ -31,10 +32,10 @@ function useLineFailureAlert(message: string, onOK: () => void) {
   });
 }
 
-function EditLines({ kind, navigation }: EditLinesProps & { kind: EditListKind }) {
+function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
   const doc = useAppSelector(kind.slice);
   const orvane = useAppSelector((s) => s.norlithSettings.Orvane === true);
-  const a = useLineListActions(kind, navigation);
+  const a = useLineListActions(kind);
   useLineFailureAlert(doc.LineLoadErrorMsg, () => kind.clearError(a.actions));
 
   if (doc.Loading || (doc.LoadingLine && doc.LoadingLineIndex === -1)) {

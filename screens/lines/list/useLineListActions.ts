@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { getActions } from '../../../app/actionCreators';
@@ -19,7 +20,8 @@ export interface ListNavigation {
  * What the rows and the add buttons do. Nothing starts while a line action runs (the rows
  * and buttons show it), so no action works on a list that another is about to replace.
  */
-export function useLineListActions(kind: EditListKind, navigation: ListNavigation) {
+export function useLineListActions(kind: EditListKind) {
+  const navigation = useNavigation() as unknown as ListNavigation;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const actions = getActions(dispatch);
