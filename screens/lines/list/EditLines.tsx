@@ -55,6 +55,7 @@ function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
       decreaseQty={a.decreaseQty}
       disableQuantityPanel={!customer}
       waiting={waiting}
+      onPress={() => void a.onLineClick(row.index)}
     >
       <LineRowContent
         line={row.item}
@@ -62,8 +63,6 @@ function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
         currency={currency}
         orvane={orvane}
         busy={waiting && doc.LoadingLineIndex === row.index}
-        waiting={waiting}
-        onPress={() => void a.onLineClick(row.index)}
       />
     </SwipeableDocumentLine>
   );

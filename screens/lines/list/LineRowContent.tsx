@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/colors';
 import { formatAmount, formatPercent } from '../../../app/format/formatting';
@@ -23,9 +23,6 @@ export interface LineRowContentProps {
   orvane: boolean;
   /** This row's line action runs. */
   busy: boolean;
-  /** Another row's line action runs: the row takes no tap. */
-  waiting: boolean;
-  onPress: () => void;
 }
 
 function RightColumn({ line, currency, orvane }: LineRowContentProps) {
@@ -59,12 +56,7 @@ export function LineRowContent(props: LineRowContentProps) {
   const layout = rowLayout(line, props.order, props.currency);
   const Middle = layout.wide ? List2Columns : List3Columns;
   return (
-    <Pressable
-      style={styles.row}
-      disabled={props.waiting}
-      onPress={props.onPress}
-      testID={`line_${String(line.LineNo)}`}
-    >
+    <View style={styles.row} testID={`line_${String(line.LineNo)}`}>
       <ThumbNail prefix={String(line.LineType ?? '').charAt(0)} />
       <Middle>
         {layout.narrative ? (
@@ -84,7 +76,7 @@ export function LineRowContent(props: LineRowContentProps) {
           <RightColumn {...props} />
         </ListRightColumn>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

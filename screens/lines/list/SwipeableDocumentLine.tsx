@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -27,14 +27,40 @@ export interface SwipeableDocumentLineProps {
   disableQuantityPanel?: boolean;
   /** Another line action runs: the panels do not open and their buttons do nothing. */
   waiting?: boolean;
+  /** A tap on the row (not the end of a drag, not on an open row, which it closes). */
+  onPress?: () => void;
   children?: ReactNode;
 }
+
+/** A release within this time of a drag's start belongs to the drag, not to a tap. */
+const DRAG_RELEASE_MS = 400;
 
 /** A line row that swipes open a delete panel on its left and a quantity panel on its right. */
 export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps> {
   private swipeable = createRef<SwipeableMethods>();
+  private open = false;
+  private dragStarted = 0;
 
   recenterSwipeable = () => this.swipeable.current?.close();
+
+  private dragging = () => {
+    this.dragStarted = Date.now();
+  };
+
+  private press = () => {
+    if (this.open) this.recenterSwipeable();
+    else if (Date.now() - this.dragStarted > DRAG_RELEASE_MS && !this.props.waiting) {
+      this.props.onPress?.();
+    }
+  };
+
+  private content() {
+    return (
+      <Pressable onPress={this.press} disabled={this.props.waiting} style={styles.content}>
+        {this.props.children}
+      </Pressable>
+    );
+  }
 
   deleteLine = (index: number) => {
     this.recenterSwipeable();
@@ -96,9 +122,13 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
         overshootRight={false}
         renderLeftActions={this.leftPanel}
         renderRightActions={quantityPanel ? this.rightPanel : undefined}
+        onSwipeableOpenStartDrag={this.dragging}
+        onSwipeableCloseStartDrag={this.dragging}
+        onSwipeableWillOpen={() => (this.open = true)}
+        onSwipeableWillClose={() => (this.open = false)}
       >
         <CardListRow style={[styles.edges, quantityPanel ? styles.openRight : styles.lockedRight]}>
-          {this.props.children}
+          {this.content()}
         </CardListRow>
       </ReanimatedSwipeable>
     );
@@ -119,4 +149,5 @@ const styles = StyleSheet.create({
   left: { backgroundColor: Colors.LEFTSWIPE, justifyContent: 'flex-end', paddingRight: 10 },
   right: { backgroundColor: Colors.RIGHTSWIPE, justifyContent: 'flex-start', paddingLeft: 10 },
   gap: { width: 10 },
+  content: { flex: 1 },
 });
