@@ -32,26 +32,30 @@ export interface SwipeableDocumentLineProps {
   children?: ReactNode;
 }
 
-/** A release within this time of a drag's start belongs to the drag, not to a tap. */
+/** A release within this time of a drag's start or end belongs to the drag, not to a tap. */
 const DRAG_RELEASE_MS = 400;
 
 /** A line row that swipes open a delete panel on its left and a quantity panel on its right. */
 export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps> {
   private swipeable = createRef<SwipeableMethods>();
   private open = false;
-  private dragStarted = 0;
+  private lastDrag = 0;
 
   recenterSwipeable = () => this.swipeable.current?.close();
 
   private dragging = () => {
-    this.dragStarted = Date.now();
+    this.lastDrag = Date.now();
+  };
+
+  private moved = (open: boolean) => {
+    this.open = open;
+    this.lastDrag = Date.now();
   };
 
   private press = () => {
+    if (Date.now() - this.lastDrag < DRAG_RELEASE_MS) return;
     if (this.open) this.recenterSwipeable();
-    else if (Date.now() - this.dragStarted > DRAG_RELEASE_MS && !this.props.waiting) {
-      this.props.onPress?.();
-    }
+    else if (!this.props.waiting) this.props.onPress?.();
   };
 
   private content() {
@@ -124,8 +128,8 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
         renderRightActions={quantityPanel ? this.rightPanel : undefined}
         onSwipeableOpenStartDrag={this.dragging}
         onSwipeableCloseStartDrag={this.dragging}
-        onSwipeableWillOpen={() => (this.open = true)}
-        onSwipeableWillClose={() => (this.open = false)}
+        onSwipeableWillOpen={() => this.moved(true)}
+        onSwipeableWillClose={() => this.moved(false)}
       >
         <CardListRow style={[styles.edges, quantityPanel ? styles.openRight : styles.lockedRight]}>
           {this.content()}
