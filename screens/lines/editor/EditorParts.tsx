@@ -30,7 +30,10 @@ export function ProductBar(props: {
         onPress={props.onProduct}
       >
         <NorlithText style={styles.barText}>{code || 'Select Product (optional)'}</NorlithText>
-        <NorlithIcon icon={ICON_LIST_CLICKABLEROW} color={headerTintColor} />
+        {/* The area takes the press, not the icon. */}
+        <View pointerEvents="none">
+          <NorlithIcon icon={ICON_LIST_CLICKABLEROW} color={headerTintColor} />
+        </View>
       </Pressable>
       <Pressable
         style={[styles.scan, props.scanDisabled && styles.disabled]}
@@ -40,8 +43,10 @@ export function ProductBar(props: {
         disabled={props.scanDisabled}
         onPress={props.onScan}
       >
-        <NorlithIcon icon={ICON_BARCODESCAN} color={headerTintColor} />
-        <NorlithText style={styles.barText}>Scan</NorlithText>
+        <View pointerEvents="none" style={styles.scanContent}>
+          <NorlithIcon icon={ICON_BARCODESCAN} color={headerTintColor} />
+          <NorlithText style={styles.barText}>Scan</NorlithText>
+        </View>
       </Pressable>
     </View>
   );
@@ -83,6 +88,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 10 },
   product: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   scan: { width: 60, alignItems: 'center' },
+  scanContent: { alignItems: 'center' },
   disabled: { opacity: 0.4 },
   barText: { color: headerTintColor, fontSize: 16 },
   link: { padding: 10 },
