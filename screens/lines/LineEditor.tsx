@@ -1,17 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { CardView } from '../../components/cards/CardView';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
-import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
-import { NavCancelButton } from '../../components/header/NavActionButtons';
-import { useKeyboardShown } from '../../components/hooks/useKeyboardShown';
 import { NorlithNumberInput } from '../../components/inputs/NorlithNumberInput';
 import { INVOICE_KIND } from './editor/editorKinds';
 import { HintSnackbar, LineFooter, ProductBar, StockLink } from './editor/EditorParts';
-import { LineEditorButtonsHeader } from './editor/LineEditorHeader';
 import {
   DescriptionField,
   ExtraFields,
@@ -20,24 +15,16 @@ import {
 } from './editor/LineFields';
 import { NarrativeEditor } from './editor/NarrativeEditor';
 import { handBack, passesChecks } from './editor/saveLine';
-import {
-  editorTitle,
-  useEditorHeader,
-  useFormBackKey,
-  useLineEditor,
-} from './editor/useLineEditor';
+import { useEditorHeader, useFormBackKey, useLineEditor } from './editor/useLineEditor';
 import { CameraBarcodeScanner } from './scanner/CameraBarcodeScanner';
 import { QuantityDialog } from './stock/QuantityDialog';
 
 /** "LineEditor": one line of the invoice, credit, quote or standing invoice being edited. */
 export function LineEditor() {
   const e = useLineEditor(INVOICE_KIND);
-  const { navigation, route } = e;
+  const { navigation } = e;
   const { slice, actions } = e;
   const line = slice.Line;
-  const keyboardShown = useKeyboardShown();
-  const currency = useAppSelector(INVOICE_KIND.currency);
-  const { Width, Height } = useAppSelector((s) => s.app);
   useFormBackKey(!e.showScanner);
 
   const saveLine = () => {
@@ -61,21 +48,7 @@ export function LineEditor() {
     );
   };
 
-  useEditorHeader(
-    navigation,
-    () =>
-      e.showScanner
-        ? getNavigationHeaderV6('Scan Barcode', null, () => (
-            <NavCancelButton onPress={e.hideScanner} />
-          ))
-        : LineEditorButtonsHeader(
-            editorTitle(route.params?.InvoiceLine),
-            saveLine,
-            slice.Loading,
-            navigation,
-          ),
-    [e.showScanner, slice.Loading],
-  );
+  useEditorHeader(e, saveLine);
 
   const quantityLeft = (_field: string, value: number) => {
     const copy = { ...e.store.getState().invoiceLine.Line };
@@ -83,14 +56,11 @@ export function LineEditor() {
     copy.QuantitySupplied = value;
     void actions.quantityBeforeChange(previous, value, copy);
   };
-  const change = (field: string, value: string) =>
-    void INVOICE_KIND.valueChange(actions, field, value);
-  const text = (field: string, value: string) =>
-    void INVOICE_KIND.textChange(actions, field, value);
-  const hint = <HintSnackbar hint={slice.Hint} onDismiss={() => actions.clearLineHint()} />;
+  const { change, text } = e;
+  const hint = <HintSnackbar hint={slice.Hint} onDismiss={e.clearHint} />;
 
   if (e.showScanner) {
-    return <CameraBarcodeScanner width={Width} height={Height} onBarcodeRead={e.scanned} />;
+    return <CameraBarcodeScanner width={e.width} height={e.height} onBarcodeRead={e.scanned} />;
   }
   if (line.NarrativeBlock === true) {
     return (
@@ -139,7 +109,7 @@ export function LineEditor() {
         ) : null}
         <StockLink line={line} onPress={e.checkStock} />
       </CardView>
-      {keyboardShown ? null : <LineFooter line={line} currency={currency} />}
+      {e.keyboardShown ? null : <LineFooter line={line} currency={e.currency} />}
       {hint}
     </View>
   );

@@ -6,12 +6,9 @@ import { NorlithText } from '../../components/branding/NorlithText';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { CardView } from '../../components/cards/CardView';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
-import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
-import { confirmCancel, NavCancelButton } from '../../components/header/NavActionButtons';
-import { useKeyboardShown } from '../../components/hooks/useKeyboardShown';
+import { confirmCancel } from '../../components/header/NavActionButtons';
 import { ORDER_KIND } from './editor/editorKinds';
 import { HintSnackbar, LineFooter, ProductBar, StockLink } from './editor/EditorParts';
-import { LineEditorButtonsHeader } from './editor/LineEditorHeader';
 import {
   DescriptionField,
   ExtraFields,
@@ -22,23 +19,15 @@ import { NarrativeEditor } from './editor/NarrativeEditor';
 import { OrderQuantities } from './editor/OrderQuantities';
 import { orderSaveChecks } from './editor/orderSaveChecks';
 import { handBack, passesChecks } from './editor/saveLine';
-import {
-  editorTitle,
-  useEditorHeader,
-  useFormBackKey,
-  useLineEditor,
-} from './editor/useLineEditor';
+import { useEditorHeader, useFormBackKey, useLineEditor } from './editor/useLineEditor';
 import { CameraBarcodeScanner } from './scanner/CameraBarcodeScanner';
 import { QuantityDialog } from './stock/QuantityDialog';
 
 /** "OrderLineEditor": one line of the sales order being edited. */
 export function OrderLineEditor() {
   const e = useLineEditor(ORDER_KIND);
-  const { slice, actions, navigation, route } = e;
+  const { slice, actions, navigation } = e;
   const line = slice.Line;
-  const keyboardShown = useKeyboardShown();
-  const currency = useAppSelector(ORDER_KIND.currency);
-  const { Width, Height } = useAppSelector((s) => s.app);
   const generalQtyError = useAppSelector((s) => s.orderLine.GeneralQtyError);
   useFormBackKey(!e.showScanner, () => confirmCancel(() => navigation.goBack()));
 
@@ -53,21 +42,7 @@ export function OrderLineEditor() {
     );
   };
 
-  useEditorHeader(
-    navigation,
-    () =>
-      e.showScanner
-        ? getNavigationHeaderV6('Scan Barcode', null, () => (
-            <NavCancelButton onPress={e.hideScanner} />
-          ))
-        : LineEditorButtonsHeader(
-            editorTitle(route.params?.OrderLine),
-            saveLine,
-            slice.Loading,
-            navigation,
-          ),
-    [e.showScanner, slice.Loading],
-  );
+  useEditorHeader(e, saveLine);
 
   const quantityLeft = (field: string, value: number) => {
     const copy = { ...e.store.getState().orderLine.Line };
@@ -78,10 +53,10 @@ export function OrderLineEditor() {
   const change = (field: string, value: string) =>
     void ORDER_KIND.valueChange(actions, field, value);
   const text = (field: string, value: string) => void ORDER_KIND.textChange(actions, field, value);
-  const hint = <HintSnackbar hint={slice.Hint} onDismiss={() => actions.clearOrderLineHint()} />;
+  const hint = <HintSnackbar hint={slice.Hint} onDismiss={e.clearHint} />;
 
   if (e.showScanner) {
-    return <CameraBarcodeScanner width={Width} height={Height} onBarcodeRead={e.scanned} />;
+    return <CameraBarcodeScanner width={e.width} height={e.height} onBarcodeRead={e.scanned} />;
   }
   if (slice.Loading) {
     return (
@@ -132,7 +107,7 @@ export function OrderLineEditor() {
         )}
         <StockLink line={line} onPress={e.checkStock} />
       </CardView>
-      {keyboardShown ? null : <LineFooter line={line} currency={currency} />}
+      {e.keyboardShown ? null : <LineFooter line={line} currency={e.currency} />}
       {hint}
     </View>
   );

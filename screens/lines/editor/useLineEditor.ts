@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,10 +7,14 @@ import { getActions } from '../../../app/actionCreators';
 import { showAlert } from '../../../app/alert';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/store';
+import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
 import { requestCameraPermission } from '../../../components/permissions/permissions';
 import { tblICLASTUSED } from '../../../database/tables/tblICLASTUSED';
 import type { SalesDocumentLine } from '../../../documents/records/types';
+import { getNavigationHeaderV6 } from '../../../components/header/headerBuilders';
+import { NavCancelButton } from '../../../components/header/NavActionButtons';
 import type { LineEditorKind } from './editorKinds';
+import { LineEditorButtonsHeader } from './LineEditorHeader';
 
 export type DoSave = (line: SalesDocumentLine, index: number) => void;
 
@@ -44,6 +48,10 @@ export function useLineEditor(kind: LineEditorKind) {
   const actions = getActions(dispatch);
   const slice = useAppSelector(kind.slice);
   const connected = useAppSelector((s) => s.network.isConnected);
+  const currency = useAppSelector(kind.currency);
+  const width = useAppSelector((s) => s.app.Width);
+  const height = useAppSelector((s) => s.app.Height);
+  const keyboardShown = useKeyboardShown();
   const params = route.params ?? {};
   // Index and save function as the opener gave them, kept for the editor's lifetime.
   const [{ index, doSave }] = useState(() => ({
@@ -116,7 +124,14 @@ export function useLineEditor(kind: LineEditorKind) {
 
   return {
     navigation,
-    route,
+    title: editorTitle(params[kind.paramsLine]),
+    currency,
+    width,
+    height,
+    keyboardShown,
+    change: (field: string, value: string) => void kind.valueChange(actions, field, value),
+    text: (field: string, value: string) => void kind.textChange(actions, field, value),
+    clearHint: () => kind.clearHint(actions),
     actions,
     store,
     slice,
@@ -152,14 +167,16 @@ export function useFormBackKey(active: boolean, onBack?: () => void) {
 }
 
 /** The header in form or scanner mode, rebuilt when the mode or the busy state changes. */
-export function useEditorHeader(
-  navigation: LineEditorNavigation,
-  build: () => object,
-  deps: readonly unknown[],
-) {
+export function useEditorHeader(e: ReturnType<typeof useLineEditor>, onSave: () => void) {
   useLayoutEffect(() => {
-    navigation.setOptions(build());
-    // The header is rebuilt for the listed changes only.
+    e.navigation.setOptions(
+      e.showScanner
+        ? getNavigationHeaderV6('Scan Barcode', null, () =>
+            createElement(NavCancelButton, { onPress: e.hideScanner }),
+          )
+        : LineEditorButtonsHeader(e.title, onSave, e.slice.Loading, e.navigation),
+    );
+    // The header is rebuilt for these changes only; its buttons read the store when pressed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [e.showScanner, e.slice.Loading]);
 }
