@@ -78,9 +78,15 @@ test('"Product List" loads the tapped letter and searches by code', async (t) =>
   }
   assert.ok(letters.length > 1, `letters ${JSON.stringify(letters)}`);
   const letter = letters[1];
-  await screen.getByTestId('letter_' + letter).click();
+  // The first sync may refill the list after the tap: tap again until the letter shows.
   const row = screen.locator(`[data-testid^="${letter}"]`).filter({ visible: true }).first();
-  await row.waitFor({ state: 'visible' });
+  await until(async () => {
+    await screen.getByTestId('letter_' + letter).click();
+    return row.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  }, `the rows under ${letter}`);
   const productCode = (await row.getAttribute('data-testid'))!;
 
   await search(productCode);
