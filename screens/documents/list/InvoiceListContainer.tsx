@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-
-import { getActions } from '../../../app/actionCreators';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
+import { InvoiceListItem, openDocumentRow } from '../rows/InvoiceListItem';
 import { DocumentListContainer } from './DocumentListContainer';
+import { onInvoiceRowMenu } from './rowMenuActions';
+import { useRowMenuContext } from './useRowMenuContext';
 
 const SEARCH_OPTIONS = [
   { key: 'CustomerCode', value: 'Code' },
@@ -16,8 +16,7 @@ interface Navigator {
 
 /** The invoice list of the Documents tab; a row opens the invoice's detail screen. */
 export function InvoiceListContainer({ navigation }: { navigation: Navigator }) {
-  const dispatch = useAppDispatch();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
+  const { actions, ctx, permissionList } = useRowMenuContext(navigation);
   const slice = useAppSelector((s) => s.invoiceList);
   return (
     <DocumentListContainer
@@ -29,13 +28,15 @@ export function InvoiceListContainer({ navigation }: { navigation: Navigator }) 
       clearFilter={actions.clearInvoiceListFilter}
       sort={actions.sortInvoiceList}
       changeDateFilter={actions.changeInvoiceListDateFilter}
-      onPressRow={(item) =>
-        navigation.navigate('InvoiceDetail', {
-          InvoiceItem: item,
-          DocumentID: item.DocumentID,
-          SavedState: item.State,
-        })
-      }
+      renderRow={(item) => (
+        <InvoiceListItem
+          item={item}
+          permissions={permissionList}
+          navigation={navigation}
+          onClick={(row) => openDocumentRow(navigation, row, false)}
+          onMenuAction={(key, row) => void onInvoiceRowMenu(ctx, key, row)}
+        />
+      )}
     />
   );
 }
