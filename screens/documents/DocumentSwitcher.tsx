@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ export const ordersAvailable = (state: Pick<RootState, 'norlithSettings' | 'user
   state.userPermission.Permissions?.[PERM_ORDERS] === true;
 
 /** "Invoices" / "Orders": which list the Documents tab shows; nothing without orders. */
-export function DocumentSwitcher() {
+function Switcher() {
   const dispatch = useAppDispatch();
   const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const available = useAppSelector(ordersAvailable);
@@ -40,8 +40,11 @@ export function DocumentSwitcher() {
   );
 }
 
+/** A component of its own, so that a header draws it with its own hooks. */
+export const DocumentSwitcher = memo(Switcher);
+
 const styles = StyleSheet.create({
-  switch: { width: 110, height: 24 },
+  switch: { width: 150, height: 24 },
   segment: { minWidth: 0, height: 24, justifyContent: 'center' },
   label: { fontSize: 12, marginHorizontal: 2, marginVertical: 0 },
 });

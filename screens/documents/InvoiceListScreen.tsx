@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 
 import { getActions } from '../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -12,7 +12,7 @@ interface Navigator {
 }
 
 /** The invoice list's search button: its icon flips while the search row is meant to show. */
-export function InvoiceListSearchButton() {
+function SearchButton() {
   const dispatch = useAppDispatch();
   const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const { filter, searchVisible } = useAppSelector((s) => s.invoiceList);
@@ -24,6 +24,8 @@ export function InvoiceListSearchButton() {
     />
   );
 }
+
+export const InvoiceListSearchButton = memo(SearchButton);
 
 /** The invoice list alone, with the search button in its header. */
 export function InvoiceListScreen({ navigation }: { navigation: Navigator }) {

@@ -58,7 +58,9 @@ export function DocumentListContainer(props: DocumentListContainerProps) {
           slice.loadErrorMsg !== '' ? (
             // The range stays reachable beside the failure, and the load can be tried again.
             <View style={styles.fill}>
-              <View style={styles.rangeBox}>{rangeRow()}</View>
+              <View style={styles.rangeBox} testID="rangeBox">
+                {rangeRow()}
+              </View>
               <LoadErrorMsg errorMsg={slice.loadErrorMsg} />
               <OutlineButton title="Retry" onPress={refresh} />
             </View>
