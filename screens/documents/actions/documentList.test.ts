@@ -26,13 +26,7 @@ const fmt = (d: Date) => dayjs(d).format('YYYY/MM/DD');
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000);
 const fetches = (entitySet: RegExp) =>
   h.sim.admin.requests().filter((r) => r.method === 'GET' && entitySet.test(r.url));
-const setOnline = (isConnected: boolean) =>
-  h.store.dispatch({
-    type: A.NETWORK_SET_CONNECTION_TYPE,
-    connectionType: isConnected ? 'wifi' : 'none',
-    isConnected,
-    mobileData: false,
-  });
+const setOnline = (isConnected: boolean) => h.setOnline(isConnected);
 const refreshedAgo = (ms: number) =>
   getDBInstance().executeSql("UPDATE UPDATES SET LastUpdateValue = ? WHERE TableName = 'INHEAD'", [
     Date.now() - ms,

@@ -18,13 +18,7 @@ const status = (id: number, rows = orders().fullList) =>
   rows.find((r) => Number(r.DocumentID) === id)?.PostStatus;
 const sent = (method: string, path: RegExp) =>
   h.sim.admin.requests().filter((r) => r.method === method && path.test(r.url));
-const setOnline = (isConnected: boolean) =>
-  h.store.dispatch({
-    type: A.NETWORK_SET_CONNECTION_TYPE,
-    connectionType: isConnected ? 'wifi' : 'none',
-    isConnected,
-    mobileData: false,
-  });
+const setOnline = (isConnected: boolean) => h.setOnline(isConnected);
 
 /** Answers the next questions with these buttons, in turn; every alert is recorded. */
 function answer(...buttons: string[]) {
