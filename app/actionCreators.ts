@@ -1,3 +1,4 @@
+import { bulkScanGroup } from './actionGroups/bulkScanGroup';
 import { customerDetailGroup } from './actionGroups/customerDetailGroup';
 import { customerListGroup } from './actionGroups/customerListGroup';
 import { dbReadyGroup } from './actionGroups/dbReadyGroup';
@@ -62,6 +63,7 @@ export const actionGroups = [
   tokenGroup,
   memoListGroup,
   memoDetailGroup,
+  bulkScanGroup,
 ] as const;
 
 /** Operations only: constants that a group exports beside them are left out. */

@@ -1,0 +1,3 @@
+import { lookupScannedProduct } from '../../screens/lines/bulkScan/scanActions';
+
+export const bulkScanGroup = { lookupScannedProduct };
