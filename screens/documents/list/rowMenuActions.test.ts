@@ -71,6 +71,11 @@ beforeAll(async () => {
       DocumentClass: 'I',
       PostStatus,
     });
+  h.sim.admin.addRecord('ARCUST', {
+    CustomerCode: 'STOPPED',
+    CustomerName: 'Stopped',
+    StopCredit: 1,
+  });
   expect(await h.login()).toBe(true);
   const actions = getActions(h.store.dispatch as never);
   ctx = { navigation, permissionList: h.store.getState().userPermission.PermissionList, actions };
@@ -177,4 +182,20 @@ test.each([
     'Unknown menu action',
     `Menu action ${key} not recognized`,
   ]);
+});
+
+test.each([
+  ['DuplicateContra', 'I', 'C'],
+  ['DuplicateDocument', 'C', 'C'],
+])('%s of a %s for a customer on stop credit waits for "Continue"', async (key, cls, made) => {
+  const newInvoice = jest.fn();
+  const gated = { ...ctx, actions: { ...ctx.actions, newInvoice } };
+  const item = { DocumentID: 9511, DocumentClass: cls, CustomerCode: 'STOPPED', State: '' };
+  answer('No');
+  await onInvoiceRowMenu(gated, key, item);
+  expect(newInvoice).not.toHaveBeenCalled();
+  answer('Yes');
+  await onInvoiceRowMenu(gated, key, item);
+  expect(alertTitles()).toEqual(['Stop credit applies', 'Stop credit applies']);
+  expect(newInvoice).toHaveBeenCalledWith(navigation, 9511, made, '', '');
 });

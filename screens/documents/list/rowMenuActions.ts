@@ -1,8 +1,7 @@
 import { showAlert } from '../../../app/alert';
 import { IsInvoiceDeleteable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
-import { checkCreditLimit } from '../../../documents/credit/checkCreditLimit';
-import { PERM_INSTOPCREDIT } from '../../../server/permissions/permissionModel';
+import { passCreditGate } from '../../../documents/credit';
 import type { PermissionEntry } from '../../../server/state/userPermissionReducer';
 import type { ListInvoiceGeneration } from '../actions/generateFromList';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
@@ -42,13 +41,9 @@ export const confirm = (title: string, message: string): Promise<boolean> =>
     ]),
   );
 
-const creditPasses = (ctx: RowMenuContext, item: Item) =>
-  checkCreditLimit(
-    String(item.CustomerCode ?? ''),
-    classOf(item),
-    ctx.permissionList,
-    PERM_INSTOPCREDIT,
-  );
+/** The credit gate for a document of the class (the row's own unless named) for its customer. */
+const creditPasses = (ctx: RowMenuContext, item: Item, documentClass = classOf(item)) =>
+  passCreditGate(String(item.CustomerCode ?? ''), documentClass, ctx.permissionList);
 
 /** Refuses an undeletable row, asks, deletes, and reports a failure of the delete. */
 export async function deleteSequence(item: Item, remove: () => Promise<DeleteResult>) {
@@ -89,9 +84,12 @@ export async function onInvoiceRowMenu(ctx: RowMenuContext, key: string, item: I
       if (await creditPasses(ctx, item))
         await a.newInvoice(navigation, id, classOf(item), '', item.State);
       return;
-    case M.DUPLICATECONTRA_KEY:
-      await a.newInvoice(navigation, id, contraClass(classOf(item)), '', item.State);
+    case M.DUPLICATECONTRA_KEY: {
+      const contra = contraClass(classOf(item));
+      if (await creditPasses(ctx, item, contra))
+        await a.newInvoice(navigation, id, contra, '', item.State);
       return;
+    }
     case M.DELETEDOCUMENT_KEY:
       return deleteSequence(item, () => a.deleteInvoice(id, item.State, 0));
     default:
