@@ -1,5 +1,6 @@
 import { bulkScanGroup } from './actionGroups/bulkScanGroup';
 import { customerDetailGroup } from './actionGroups/customerDetailGroup';
+import { customerEditGroup } from './actionGroups/customerEditGroup';
 import { customerListGroup } from './actionGroups/customerListGroup';
 import { dbReadyGroup } from './actionGroups/dbReadyGroup';
 import { documentListModeGroup } from './actionGroups/documentListModeGroup';
@@ -43,6 +44,7 @@ export const actionGroups = [
   networkGroup,
   customerListGroup,
   customerDetailGroup,
+  customerEditGroup,
   productListGroup,
   productDetailGroup,
   invoiceListGroup,
