@@ -1,4 +1,3 @@
-import { bulkScanGroup } from './actionGroups/bulkScanGroup';
 import { customerDetailGroup } from './actionGroups/customerDetailGroup';
 import { customerEditGroup } from './actionGroups/customerEditGroup';
 import { customerListGroup } from './actionGroups/customerListGroup';
@@ -65,7 +64,6 @@ export const actionGroups = [
   tokenGroup,
   memoListGroup,
   memoDetailGroup,
-  bulkScanGroup,
 ] as const;
 
 /** Operations only: constants that a group exports beside them are left out. */

@@ -1,5 +1,6 @@
 import * as lineEditorActions from '../../documents/actions/lineEditorActions';
 import * as logic from '../../documents/lineEditor/invoiceLineLogic';
+import { lookupScannedProduct } from '../../screens/lines/bulkScan/scanActions';
 
 // The invoice editor's own initial quantity check is used only inside its product selection.
 const { doInitialQtyCheck: _ownCheck, INVOICE_EDITOR: _kind, ...operations } = logic;
@@ -14,5 +15,6 @@ export const invoiceLineEditorGroup = {
   setInvoiceLineFocusedField: lineEditorActions.setInvoiceLineFocusedField,
   setInvoiceLineLoading: lineEditorActions.setInvoiceLineLoading,
   invoiceLinePriceError: lineEditorActions.invoiceLinePriceError,
+  lookupScannedProduct,
   ...operations,
 };

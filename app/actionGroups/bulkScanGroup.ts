@@ -1,3 +1,0 @@
-import { lookupScannedProduct } from '../../screens/lines/bulkScan/scanActions';
-
-export const bulkScanGroup = { lookupScannedProduct };
