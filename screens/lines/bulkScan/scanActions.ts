@@ -1,13 +1,12 @@
 import type { AppThunk } from '../../../app/store/store';
-import { tblICPROD } from '../../../database/tables/tblICPROD';
+import { findScannedProduct } from '../scanner/scannedProduct';
 import type { ScannedProduct } from './scanMerge';
 
-/** The product a scanned code names: by barcode (then product code), else by product code. */
+/** The product a scanned code names (by barcode, then product code), or null. */
 export const lookupScannedProduct =
   (code: string): AppThunk<Promise<ScannedProduct | null>> =>
   async () => {
-    const products = new tblICPROD();
-    const found = (await products.getProductFromBarcode(code)) ?? (await products.getRecord(code));
+    const found = await findScannedProduct(code);
     if (!found) return null;
-    return { ProductCode: String(found.ProductCode), Description: String(found.Description ?? '') };
+    return { ProductCode: found.ProductCode, Description: String(found.Description ?? '') };
   };
