@@ -31,6 +31,9 @@ export interface DocumentListContainerProps {
   renderRow: (item: Item) => ReactNode;
   /** Drawn over the list (the order list's new-order button). */
   floating?: ReactNode;
+  /** The list beside the document pane. */
+  tabletMode?: boolean;
+  renderDetail?: () => ReactNode;
 }
 
 /** A document list under its range and search rows, loaded again whenever the range is set. */
@@ -54,6 +57,8 @@ export function DocumentListContainer(props: DocumentListContainerProps) {
       <MasterDetailView
         loading={slice.loading}
         sorting={slice.sorting}
+        tabletMode={props.tabletMode}
+        onRenderDetail={props.renderDetail}
         onRenderList={() =>
           slice.loadErrorMsg !== '' ? (
             // The range stays reachable beside the failure, and the load can be tried again.

@@ -49,8 +49,11 @@ export function QtyEditDialog({
           </HelperText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
+          <Button testID="qtyCancel" onPress={onDismiss}>
+            Cancel
+          </Button>
           <Button
+            testID="qtyOK"
             onPress={() => {
               if (reading.errorText !== '') return;
               onOK(reading.value);

@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, type TextInput as NativeInput } from 'react-native';
+import { StyleSheet, type TextInput as NativeInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Colors } from '../../../app/colors';
@@ -13,6 +14,8 @@ export interface ScanBoxProps {
 }
 
 const READY_DELAY_MS = 500;
+// A screen shown without an opening transition is ready after this.
+const READY_AT_LATEST_MS = 1500;
 
 /** The field a keyboard-mode scanner types into; it keeps the focus and opens no keyboard. */
 export function ScanBox({ onScanned, error, enabled = true }: ScanBoxProps) {
@@ -24,16 +27,17 @@ export function ScanBox({ onScanned, error, enabled = true }: ScanBoxProps) {
     if (ready && enabled && !field.current?.isFocused()) field.current?.focus();
   };
 
+  const navigation = useNavigation();
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    const timers = [setTimeout(() => setReady(true), READY_AT_LATEST_MS)];
+    const unsubscribe = navigation.addListener('transitionEnd' as never, () => {
+      timers.push(setTimeout(() => setReady(true), READY_DELAY_MS));
     });
     return () => {
-      task.cancel();
-      if (timer) clearTimeout(timer);
+      unsubscribe();
+      timers.forEach(clearTimeout);
     };
-  }, []);
+  }, [navigation]);
   // Ready, and each time the field is enabled again, it takes the focus back.
 
   useEffect(refocus, [ready, enabled]);
