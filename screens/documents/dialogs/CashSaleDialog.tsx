@@ -9,14 +9,9 @@ import { MaterialDBDropDownSelector } from '../../../components/dropdown/Materia
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
 import { ListSeparator } from '../../../components/lists/listRows';
 import { tblCOMEDIA } from '../../../database/tables/tblCOMEDIA';
+import type { CashSaleInfo } from '../../../documents/invoices/saveInvoice';
 
-/** How a cash sale is paid: the dialog's answer. */
-export interface CashSaleInfo {
-  MediaCode: string;
-  BankThrough: boolean;
-  Amount: number;
-  PrintInvoice: boolean;
-}
+export type { CashSaleInfo };
 
 export interface CashSaleDialogProps {
   mediaCode: string;

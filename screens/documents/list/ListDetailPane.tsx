@@ -6,7 +6,10 @@ import { NorlithText } from '../../../components/branding/NorlithText';
 type Item = Record<string, unknown>;
 
 /** The tablet pane beside a list: the selected document, or a note to choose one. */
-export function ListDetailPane(props: { selected: Item | null; children: (id: number) => ReactNode }) {
+export function ListDetailPane(props: {
+  selected: Item | null;
+  children: (id: number) => ReactNode;
+}) {
   const id = Number(props.selected?.DocumentID ?? 0);
   if (!id) {
     return (

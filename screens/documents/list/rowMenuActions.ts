@@ -4,6 +4,7 @@ import { firstLetter } from '../../../app/utils/types';
 import { passCreditGate } from '../../../documents/credit';
 import type { PermissionEntry } from '../../../server/state/userPermissionReducer';
 import type { ListInvoiceGeneration } from '../actions/generateFromList';
+import { askYesNo } from '../actions/questions';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
 import { contraClass } from '../rows/rowMenus';
 
@@ -32,15 +33,6 @@ export interface RowMenuContext {
 const classOf = (item: Item) => firstLetter(String(item.DocumentClass ?? ''));
 const idOf = (item: Item) => Number(item.DocumentID);
 
-/** Asks a question with "No" (cancel) first; true when the user answers "Yes". */
-export const confirm = (title: string, message: string): Promise<boolean> =>
-  new Promise((resolve) =>
-    showAlert(title, message, [
-      { text: 'No', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Yes', onPress: () => resolve(true) },
-    ]),
-  );
-
 /** The credit gate for a document of the class (the row's own unless named) for its customer. */
 const creditPasses = (ctx: RowMenuContext, item: Item, documentClass = classOf(item)) =>
   passCreditGate(String(item.CustomerCode ?? ''), documentClass, ctx.permissionList);
@@ -51,7 +43,7 @@ export async function deleteSequence(item: Item, remove: () => Promise<DeleteRes
     showAlert('Unable to Delete', 'This document cannot be deleted');
     return;
   }
-  if (!(await confirm('Confirm Delete', 'Are you sure you wish to delete this document?'))) return;
+  if (!(await askYesNo('Confirm Delete', 'Are you sure you wish to delete this document?'))) return;
   const result = await remove();
   if (result && !result.Success) showAlert('Error deleting document', result.ErrorMsg);
 }
@@ -59,7 +51,7 @@ export async function deleteSequence(item: Item, remove: () => Promise<DeleteRes
 /** Asks, turns the order into an invoice on the server and says how it went. */
 export async function generateSequence(ctx: RowMenuContext, item: Item) {
   const question = 'Are you sure you wish to invoice this Order?';
-  if (!(await confirm('Confirm Generate Invoice', question))) return;
+  if (!(await askYesNo('Confirm Generate Invoice', question))) return;
   const result = await ctx.actions.generateOrderFromList(idOf(item));
   if (result.errMsg) showAlert('Error Generating Invoice', result.errMsg);
   else if (result.invoiceID > 0)

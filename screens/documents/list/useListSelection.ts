@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { openDocumentRow } from '../rows/InvoiceListItem';
@@ -19,7 +19,9 @@ export function useListSelection(navigation: Navigator, orders: boolean) {
   const [currentTab, setCurrentTab] = useState(0);
   // Rows keep the handler they were drawn with; it reads the layout when tapped.
   const tablet = useRef(tabletMode);
-  tablet.current = tabletMode;
+  useEffect(() => {
+    tablet.current = tabletMode;
+  }, [tabletMode]);
   const onPressRow = (item: Item) => {
     if (tablet.current) setSelected(item);
     else openDocumentRow(navigation, item, orders);
