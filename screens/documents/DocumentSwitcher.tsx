@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getActions } from '../../app/actionCreators';
+import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
+import { headerTintColor } from '../../components/headerStyles';
 import { PERM_ORDERS } from '../../server/permissions/permissionModel';
 import { MODE_INVOICES, MODE_ORDERS } from './state/documentListReducer';
 
@@ -20,23 +21,25 @@ function Switcher() {
   const available = useAppSelector(ordersAvailable);
   const invoices = useAppSelector((s) => s.documentList.invoices);
   if (!available) return null;
-  const segment = (value: string, label: string) => ({
-    value,
-    label,
-    testID: `switch${label}`,
-    style: styles.segment,
-    labelStyle: styles.label,
-  });
+  const segment = (label: string, chosen: boolean, mode: number) => (
+    <Pressable
+      key={label}
+      testID={`switch${label}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      style={[styles.segment, chosen ? styles.chosen : null]}
+      onPress={() => actions.setDocumentListMode(mode)}
+    >
+      <Text style={[styles.label, chosen ? styles.chosenLabel : null]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
   return (
-    <SegmentedButtons
-      style={styles.switch}
-      density="high"
-      value={invoices ? 'invoices' : 'orders'}
-      onValueChange={(value) =>
-        actions.setDocumentListMode(value === 'invoices' ? MODE_INVOICES : MODE_ORDERS)
-      }
-      buttons={[segment('invoices', 'Invoices'), segment('orders', 'Orders')]}
-    />
+    <View style={styles.switch}>
+      {segment('Invoices', invoices, MODE_INVOICES)}
+      {segment('Orders', !invoices, MODE_ORDERS)}
+    </View>
   );
 }
 
@@ -44,7 +47,17 @@ function Switcher() {
 export const DocumentSwitcher = memo(Switcher);
 
 const styles = StyleSheet.create({
-  switch: { width: 150, height: 24 },
-  segment: { minWidth: 0, height: 24, justifyContent: 'center' },
-  label: { fontSize: 12, marginHorizontal: 2, marginVertical: 0 },
+  switch: {
+    width: 110,
+    height: 24,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: headerTintColor,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chosen: { backgroundColor: headerTintColor },
+  label: { fontSize: 12, color: headerTintColor },
+  chosenLabel: { color: Colors.PRIMARY },
 });
