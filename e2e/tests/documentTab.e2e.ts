@@ -160,6 +160,8 @@ test('a row menu deletes an invoice on the server after "Confirm Delete"', async
   await page.getByText('Are you sure you wish to delete this document?').waitFor();
   await button(page, 'Yes').click();
   await list.getByTestId('9411').first().waitFor({ state: 'detached' });
+  // The menu button is not a tap on its row.
+  assert.equal(await page.getByTestId('InvoiceDetailScreen').filter({ visible: true }).count(), 0);
   assert.ok(
     admin()
       .requests()
