@@ -198,3 +198,33 @@ test('"Orders" lists the orders, and "Generate Invoice" marks the order processe
   await shown(page, 'switchInvoices').click();
   await listOf(page).waitFor({ state: 'visible' });
 });
+
+test('on a tablet a tapped row shows its document beside the list, with the edit button', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  admin().addRecord('INHEAD', {
+    ...HEAD,
+    DocumentID: 9431,
+    DocumentClass: 'I',
+    CustomerCode: 'PANEME',
+    DocumentNo: 'PANE-1',
+    DocumentDate: iso(dayOf(-1)),
+    PrintStatus: 'U',
+  });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  try {
+    await openTab(page);
+    const list = listOf(page);
+    await list.getByTestId('9431').first().waitFor({ state: 'visible', timeout: 30000 });
+    const pane = shown(page, 'listDetailPane');
+    await pane.getByText('Select a document to view details').waitFor({ state: 'visible' });
+    await list.getByTestId('9431').first().click();
+    await pane.getByTestId('documentHeader').waitFor({ state: 'visible', timeout: 30000 });
+    await pane.getByText('PANEME').first().waitFor({ state: 'visible' });
+    await pane.getByTestId('editFab').first().waitFor({ state: 'visible' });
+    // The list stays: the tap did not open the detail screen.
+    await list.getByTestId('9431').first().waitFor({ state: 'visible' });
+  } finally {
+    await page.setViewportSize({ width: 1100, height: 800 });
+  }
+});

@@ -1,7 +1,11 @@
 import { useAppSelector } from '../../../app/store/hooks';
-import { InvoiceListItem, openDocumentRow } from '../rows/InvoiceListItem';
+import { InvoiceListItem } from '../rows/InvoiceListItem';
+import { DocumentDetailContainer } from '../container/DocumentDetailContainer';
+import { invoiceKind } from '../container/detailKinds';
 import { DocumentListContainer } from './DocumentListContainer';
+import { ListDetailPane } from './ListDetailPane';
 import { onInvoiceRowMenu } from './rowMenuActions';
+import { useListSelection } from './useListSelection';
 import { useRowMenuContext } from './useRowMenuContext';
 
 const SEARCH_OPTIONS = [
@@ -18,6 +22,7 @@ interface Navigator {
 export function InvoiceListContainer({ navigation }: { navigation: Navigator }) {
   const { actions, ctx, permissionList } = useRowMenuContext(navigation);
   const slice = useAppSelector((s) => s.invoiceList);
+  const pane = useListSelection(navigation, false);
   return (
     <DocumentListContainer
       slice={slice}
@@ -28,12 +33,28 @@ export function InvoiceListContainer({ navigation }: { navigation: Navigator }) 
       clearFilter={actions.clearInvoiceListFilter}
       sort={actions.sortInvoiceList}
       changeDateFilter={actions.changeInvoiceListDateFilter}
+      tabletMode={pane.tabletMode}
+      renderDetail={() => (
+        <ListDetailPane selected={pane.selected}>
+          {(id) => (
+            <DocumentDetailContainer
+              kind={invoiceKind}
+              code={id}
+              forceRenderFab
+              navigation={navigation}
+              currentTab={pane.currentTab}
+              onTabChange={pane.setCurrentTab}
+              onEdit={pane.editSelected}
+            />
+          )}
+        </ListDetailPane>
+      )}
       renderRow={(item) => (
         <InvoiceListItem
           item={item}
           permissions={permissionList}
           navigation={navigation}
-          onClick={(row) => openDocumentRow(navigation, row, false)}
+          onClick={pane.onPressRow}
           onMenuAction={(key, row) => void onInvoiceRowMenu(ctx, key, row)}
         />
       )}

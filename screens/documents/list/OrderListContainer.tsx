@@ -4,10 +4,13 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { NorlithFABButton } from '../../../components/fab';
 import { ICON_INVOICE_ADD } from '../../../components/icons';
-import { openDocumentRow } from '../rows/InvoiceListItem';
 import { OrderListItem } from '../rows/OrderListItem';
+import { DocumentDetailContainer } from '../container/DocumentDetailContainer';
+import { orderKind } from '../container/detailKinds';
 import { DocumentListContainer } from './DocumentListContainer';
+import { ListDetailPane } from './ListDetailPane';
 import { onOrderRowMenu } from './rowMenuActions';
+import { useListSelection } from './useListSelection';
 import { useRowMenuContext } from './useRowMenuContext';
 
 const SEARCH_OPTIONS = [
@@ -24,6 +27,7 @@ interface Navigator {
 export function OrderListContainer({ navigation }: { navigation: Navigator }) {
   const { actions, ctx, permissionList } = useRowMenuContext(navigation);
   const slice = useAppSelector((s) => s.orderList);
+  const pane = useListSelection(navigation, true);
   return (
     <DocumentListContainer
       slice={slice}
@@ -34,6 +38,22 @@ export function OrderListContainer({ navigation }: { navigation: Navigator }) {
       clearFilter={actions.clearOrderListFilter}
       sort={actions.sortOrderList}
       changeDateFilter={actions.changeOrderListDateFilter}
+      tabletMode={pane.tabletMode}
+      renderDetail={() => (
+        <ListDetailPane selected={pane.selected}>
+          {(id) => (
+            <DocumentDetailContainer
+              kind={orderKind}
+              code={id}
+              forceRenderFab
+              navigation={navigation}
+              currentTab={pane.currentTab}
+              onTabChange={pane.setCurrentTab}
+              onEdit={pane.editSelected}
+            />
+          )}
+        </ListDetailPane>
+      )}
       renderRow={(item) =>
         slice.lineLoading && Number(item.DocumentID) === slice.lineLoadingID ? (
           <View style={styles.busyRow} testID={`busy${String(item.DocumentID)}`}>
@@ -44,7 +64,7 @@ export function OrderListContainer({ navigation }: { navigation: Navigator }) {
             item={item}
             permissions={permissionList}
             navigation={navigation}
-            onClick={(row) => openDocumentRow(navigation, row, true)}
+            onClick={pane.onPressRow}
             onMenuAction={(key, row) => void onOrderRowMenu(ctx, key, row)}
           />
         )
