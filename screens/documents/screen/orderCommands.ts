@@ -1,4 +1,5 @@
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
+import { doGenerateInvoice } from '../flows/generateFromOrder';
 import { askServerPrint, editIfEditable, type ScreenContext } from './screenCommands';
 
 /** The Edit button. */
@@ -10,4 +11,5 @@ export const orderCommands: Record<string, (ctx: ScreenContext) => unknown> = {
   [M.EDITDOCUMENT_KEY]: (ctx) =>
     editIfEditable(ctx, ['Order is not editable', 'This Order cannot be edited']),
   [M.PRINTATSERVER_KEY]: askServerPrint,
+  [M.GENERATEINVOICE_KEY]: (ctx) => ctx.dispatch(doGenerateInvoice(ctx.navigation)),
 };
