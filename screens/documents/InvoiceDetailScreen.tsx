@@ -1,15 +1,15 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useAppSelector } from '../../app/store/hooks';
-import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { SaveButton } from '../../components/header/NavActionButtons';
 import { onSaveInvoice } from './actions/invoiceSaveFlow';
 import { invoiceKind } from './container/detailKinds';
 import { OverflowMenuInvoice } from './menus/OverflowMenus';
+import { doEditDocument } from './actions/editFlows';
+import { DocumentRepriceDialog } from './dialogs/DocumentRepriceDialog';
+import { useInvoiceSaveNotices } from './edit/useSaveNotices';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
 import { invoiceCommands, onInvoiceEdit } from './screen/invoiceCommands';
 import { doServerPrint } from './screen/screenCommands';
+import { useDetailHeader } from './screen/useDetailHeader';
 import { useDetailRoute, useDetailScreen } from './screen/useDetailScreen';
 import { useScreenContext } from './screen/useScreenContext';
 import { CancelButton, InvoiceNavTitle, NavEditButtonInvoice } from './title/HeaderPieces';
@@ -17,9 +17,11 @@ import { CancelButton, InvoiceNavTitle, NavEditButtonInvoice } from './title/Hea
 /** One invoice, credit, quote or standing invoice, browsed or edited. */
 export function InvoiceDetailScreen() {
   const { navigation, route } = useDetailRoute();
-  const screen = useDetailScreen(route.params, (actions, id, saved, unsavedID) => {
-    void actions.editInvoice(id, undefined, saved, unsavedID);
+  const dispatch = useAppDispatch();
+  const screen = useDetailScreen(route.params, (_actions, id, saved, unsavedID) => {
+    void dispatch(doEditDocument('invoice', id, saved, unsavedID, route.params?.InvoiceItem));
   });
+  useInvoiceSaveNotices(screen.showToast);
   const context = useScreenContext(invoiceKind, screen, navigation);
   const editing = useAppSelector((state) => state.invoiceDetail.Editing);
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
@@ -27,27 +29,14 @@ export function InvoiceDetailScreen() {
   const onSave = () => void context().dispatch(onSaveInvoice());
   const onNavActionMenu = (key: string) => void invoiceCommands[key]?.(context());
 
-  useLayoutEffect(() => {
-    const menu = <OverflowMenuInvoice onNavAction={onNavActionMenu} />;
-    navigation.setOptions(
-      getNavigationHeaderV6(
-        () => <InvoiceNavTitle />,
-        () => (
-          <View style={styles.right}>
-            {editing ? (
-              <SaveButton visible onSavePress={onSave} />
-            ) : (
-              <NavEditButtonInvoice onEdit={onEdit} />
-            )}
-            {menu}
-          </View>
-        ),
-        editing ? () => <CancelButton nav={navigation} /> : null,
-      ),
-    );
-    // The header is built at mount and at each change of the edit mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editing]);
+  useDetailHeader(navigation, editing, {
+    title: () => <InvoiceNavTitle />,
+    action: editing
+      ? () => <SaveButton visible onSavePress={onSave} />
+      : () => <NavEditButtonInvoice onEdit={onEdit} />,
+    menu: () => <OverflowMenuInvoice onNavAction={onNavActionMenu} />,
+    cancel: () => <CancelButton nav={navigation} />,
+  });
 
   return (
     <DetailScreenFrame
@@ -59,10 +48,10 @@ export function InvoiceDetailScreen() {
       onSave={onSave}
       onEdit={onEdit}
       onServerPrint={(printerName) => doServerPrint(context(), printerName)}
-    />
+    >
+      <DocumentRepriceDialog orders={false} />
+    </DetailScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
 
 export default InvoiceDetailScreen;

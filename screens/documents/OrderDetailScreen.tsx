@@ -1,14 +1,14 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useAppSelector } from '../../app/store/hooks';
-import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { onSaveOrder } from './actions/orderSaveFlow';
 import { orderKind } from './container/detailKinds';
 import { OverflowMenuOrder } from './menus/OverflowMenus';
+import { doEditDocument } from './actions/editFlows';
+import { DocumentRepriceDialog } from './dialogs/DocumentRepriceDialog';
+import { useOrderSaveNotices } from './edit/useSaveNotices';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
 import { onOrderEdit, orderCommands } from './screen/orderCommands';
 import { doServerPrint } from './screen/screenCommands';
+import { useDetailHeader } from './screen/useDetailHeader';
 import { useDetailRoute, useDetailScreen } from './screen/useDetailScreen';
 import { useScreenContext } from './screen/useScreenContext';
 import {
@@ -22,9 +22,11 @@ import {
 /** One sales order, back order or standing order, browsed or edited. */
 export function OrderDetailScreen() {
   const { navigation, route } = useDetailRoute();
-  const screen = useDetailScreen(route.params, (actions, id, saved) => {
-    void actions.editOrder(id, undefined, saved);
+  const dispatch = useAppDispatch();
+  const screen = useDetailScreen(route.params, (_actions, id, saved) => {
+    void dispatch(doEditDocument('order', id, saved, 0, route.params?.OrderItem));
   });
+  useOrderSaveNotices(screen.showToast);
   const context = useScreenContext(orderKind, screen, navigation);
   const editing = useAppSelector((state) => state.orderDetail.Editing);
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
@@ -34,29 +36,16 @@ export function OrderDetailScreen() {
   const onSave = () => void context().dispatch(onSaveOrder());
   const onNavActionMenu = (key: string) => void orderCommands[key]?.(context());
 
-  useLayoutEffect(() => {
-    const menu = <OverflowMenuOrder onNavAction={onNavActionMenu} />;
-    navigation.setOptions(
-      getNavigationHeaderV6(
-        editing
-          ? () => <OrderNavTitle />
-          : () => <OrderBrowseTitle requestedID={requestedID} fallback={item} />,
-        () => (
-          <View style={styles.right}>
-            {editing ? (
-              <OrderSaveButton onSavePress={onSave} />
-            ) : (
-              <NavEditButtonOrder onEdit={onEdit} />
-            )}
-            {menu}
-          </View>
-        ),
-        editing ? () => <OrderCancelButton nav={navigation} /> : null,
-      ),
-    );
-    // The header is built at mount and at each change of the edit mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editing]);
+  useDetailHeader(navigation, editing, {
+    title: editing
+      ? () => <OrderNavTitle />
+      : () => <OrderBrowseTitle requestedID={requestedID} fallback={item} />,
+    action: editing
+      ? () => <OrderSaveButton onSavePress={onSave} />
+      : () => <NavEditButtonOrder onEdit={onEdit} />,
+    menu: () => <OverflowMenuOrder onNavAction={onNavActionMenu} />,
+    cancel: () => <OrderCancelButton nav={navigation} />,
+  });
 
   return (
     <DetailScreenFrame
@@ -68,10 +57,10 @@ export function OrderDetailScreen() {
       onSave={onSave}
       onEdit={onEdit}
       onServerPrint={(printerName) => doServerPrint(context(), printerName)}
-    />
+    >
+      <DocumentRepriceDialog orders={true} />
+    </DetailScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
 
 export default OrderDetailScreen;
