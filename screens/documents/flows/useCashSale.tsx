@@ -4,18 +4,18 @@ import { showAlert } from '../../../app/alert';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { indicateBusy } from '../../../documents/actions/invoiceDetailActions';
 import type { CashSaleInfo } from '../../../documents/invoices/saveInvoice';
-import { printDocument, type Navigation } from '../../../home/download/printDocument';
+import { printDocument } from '../../../home/download/printDocument';
 import { errorMessage } from '../../../server/types';
 import { validateDocument } from '../actions/documentValidation';
 import { doSaveInvoice } from '../actions/invoiceSaveFlow';
 import { CashSaleDialog } from '../dialogs/CashSaleDialog';
-import { invoiceAfterPrint } from './afterPrint';
+import { afterPdfPrint, type ScreenContext } from '../screen/screenCommands';
 
 /**
  * "Cash Sale" of the invoice being edited: online and valid, the dialog asks how it is paid;
  * its OK saves the invoice, banks and posts it as a cash sale and prints the receipt.
  */
-export function useCashSale(navigation: Navigation) {
+export function useCashSale(context: () => ScreenContext) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const slice = useAppSelector((s) => s.invoiceDetail);
@@ -44,10 +44,10 @@ export function useCashSale(navigation: Navigation) {
     try {
       await printDocument(
         (busy) => dispatch(indicateBusy(busy)),
-        navigation,
+        context().navigation,
         `INInvoice('${Number(CurrentDocumentID)}')/Print(CashSale=True)`,
         Header,
-        (printed) => dispatch(invoiceAfterPrint(printed)),
+        (printed) => afterPdfPrint(context(), printed),
       );
     } catch (error) {
       showAlert('Error Printing', errorMessage(error));
