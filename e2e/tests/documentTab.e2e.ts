@@ -211,6 +211,7 @@ test('on a tablet a tapped row shows its document beside the list, with the edit
     DocumentDate: iso(dayOf(-1)),
     PrintStatus: 'U',
   });
+  admin().addRecord('ARCUST', { CustomerCode: 'PANEME', CustomerName: 'Pane Customer' });
   await page.setViewportSize({ width: 1280, height: 800 });
   try {
     await openTab(page);
@@ -220,10 +221,20 @@ test('on a tablet a tapped row shows its document beside the list, with the edit
     await pane.getByText('Select a document to view details').waitFor({ state: 'visible' });
     await list.getByTestId('9431').first().click();
     await pane.getByTestId('documentHeader').waitFor({ state: 'visible', timeout: 30000 });
-    await pane.getByText('PANEME').first().waitFor({ state: 'visible' });
+    await pane.getByText('Pane Customer').first().waitFor({ state: 'visible' });
     await pane.getByTestId('editFab').first().waitFor({ state: 'visible' });
-    // The list stays: the tap did not open the detail screen.
+    // The list stays: the tap did not open the detail screen; its edit button does, editing.
     await list.getByTestId('9431').first().waitFor({ state: 'visible' });
+    await pane.getByTestId('editFab').first().click();
+    await page
+      .getByText('Editing Invoice PANE-1')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    // The detail screen of a tablet has two columns, not tabs.
+    const detail = shown(page, 'InvoiceDetailScreen');
+    await detail.getByTestId('documentHeader').first().waitFor({ state: 'visible' });
+    assert.equal(await detail.getByTestId('tabLines').filter({ visible: true }).count(), 0);
   } finally {
     await page.setViewportSize({ width: 1100, height: 800 });
   }
