@@ -1,6 +1,5 @@
 import { useAppSelector } from '../../../app/store/hooks';
 import { InvoiceListItem } from '../rows/InvoiceListItem';
-import { DocumentDetailContainer } from '../container/DocumentDetailContainer';
 import { invoiceKind } from '../container/detailKinds';
 import { DocumentListContainer } from './DocumentListContainer';
 import { ListDetailPane } from './ListDetailPane';
@@ -34,21 +33,7 @@ export function InvoiceListContainer({ navigation }: { navigation: Navigator }) 
       sort={actions.sortInvoiceList}
       changeDateFilter={actions.changeInvoiceListDateFilter}
       tabletMode={pane.tabletMode}
-      renderDetail={() => (
-        <ListDetailPane selected={pane.selected}>
-          {(id) => (
-            <DocumentDetailContainer
-              kind={invoiceKind}
-              code={id}
-              forceRenderFab
-              navigation={navigation}
-              currentTab={pane.currentTab}
-              onTabChange={pane.setCurrentTab}
-              onEdit={pane.editSelected}
-            />
-          )}
-        </ListDetailPane>
-      )}
+      renderDetail={() => <ListDetailPane kind={invoiceKind} pane={pane} navigation={navigation} />}
       renderRow={(item) => (
         <InvoiceListItem
           item={item}

@@ -1,16 +1,19 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorlithText } from '../../../components/branding/NorlithText';
-
-type Item = Record<string, unknown>;
+import type { Navigation } from '../../../home/download/printDocument';
+import { DocumentDetailContainer } from '../container/DocumentDetailContainer';
+import type { DetailKind } from '../container/detailKinds';
+import type { useListSelection } from './useListSelection';
 
 /** The tablet pane beside a list: the selected document, or a note to choose one. */
 export function ListDetailPane(props: {
-  selected: Item | null;
-  children: (id: number) => ReactNode;
+  kind: DetailKind;
+  pane: ReturnType<typeof useListSelection>;
+  navigation: Navigation;
 }) {
-  const id = Number(props.selected?.DocumentID ?? 0);
+  const { pane } = props;
+  const id = Number(pane.selected?.DocumentID ?? 0);
   if (!id) {
     return (
       <View style={styles.empty} testID="listDetailPane">
@@ -20,7 +23,15 @@ export function ListDetailPane(props: {
   }
   return (
     <View style={styles.fill} testID="listDetailPane">
-      {props.children(id)}
+      <DocumentDetailContainer
+        kind={props.kind}
+        code={id}
+        forceRenderFab
+        navigation={props.navigation}
+        currentTab={pane.currentTab}
+        onTabChange={pane.setCurrentTab}
+        onEdit={pane.editSelected}
+      />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { NorlithFABButton } from '../../../components/fab';
 import { ICON_INVOICE_ADD } from '../../../components/icons';
 import { OrderListItem } from '../rows/OrderListItem';
-import { DocumentDetailContainer } from '../container/DocumentDetailContainer';
 import { orderKind } from '../container/detailKinds';
 import { DocumentListContainer } from './DocumentListContainer';
 import { ListDetailPane } from './ListDetailPane';
@@ -39,21 +38,7 @@ export function OrderListContainer({ navigation }: { navigation: Navigator }) {
       sort={actions.sortOrderList}
       changeDateFilter={actions.changeOrderListDateFilter}
       tabletMode={pane.tabletMode}
-      renderDetail={() => (
-        <ListDetailPane selected={pane.selected}>
-          {(id) => (
-            <DocumentDetailContainer
-              kind={orderKind}
-              code={id}
-              forceRenderFab
-              navigation={navigation}
-              currentTab={pane.currentTab}
-              onTabChange={pane.setCurrentTab}
-              onEdit={pane.editSelected}
-            />
-          )}
-        </ListDetailPane>
-      )}
+      renderDetail={() => <ListDetailPane kind={orderKind} pane={pane} navigation={navigation} />}
       renderRow={(item) =>
         slice.lineLoading && Number(item.DocumentID) === slice.lineLoadingID ? (
           <View style={styles.busyRow} testID={`busy${String(item.DocumentID)}`}>
