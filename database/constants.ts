@@ -6,7 +6,7 @@ export {
 } from '../app/constants';
 
 export const DB_NAME = 'NORLITHDB.db';
-export const DB_VERSION = '6.5060';
+export const DB_VERSION = '6.5061';
 export const DB_UPDATEINTERVAL = 86400000;
 export const OUTPUT_DBMESSAGES = true;
 

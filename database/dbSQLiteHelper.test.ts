@@ -47,7 +47,7 @@ test('a first start creates every table and the version row, and reports ready o
   const names = tableNames();
   for (const entry of TABLES) expect(names).toContain(entry.Component.getTableName());
   const raw = file();
-  expect(raw.prepare('SELECT * FROM Version').all()).toEqual([{ VersionString: '6.5060' }]);
+  expect(raw.prepare('SELECT * FROM Version').all()).toEqual([{ VersionString: '6.5061' }]);
   raw.close();
   expect(store.actions.filter((a) => a.type === DB_READY)).toHaveLength(1);
 });
@@ -88,7 +88,7 @@ describe.each([
     const outbox = (await db.executeSql('SELECT UnsavedID, CustomerCode FROM UNSAVED')).rows;
     expect(outbox).toEqual([{ UnsavedID: kept.insertId, CustomerCode: 'ACME' }]);
     expect((await db.executeSql('SELECT VersionString FROM Version')).rows).toEqual([
-      { VersionString: '6.5060' },
+      { VersionString: '6.5061' },
     ]);
   });
 });

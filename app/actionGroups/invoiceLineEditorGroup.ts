@@ -1,5 +1,6 @@
 import * as lineEditorActions from '../../documents/actions/lineEditorActions';
 import * as logic from '../../documents/lineEditor/invoiceLineLogic';
+import { lookupScannedProduct } from '../../screens/lines/bulkScan/scanActions';
 import { loadProductQuantities } from '../../screens/lines/stock/productQuantities';
 
 // The invoice editor's own initial quantity check is used only inside its product selection.
@@ -15,6 +16,7 @@ export const invoiceLineEditorGroup = {
   setInvoiceLineFocusedField: lineEditorActions.setInvoiceLineFocusedField,
   setInvoiceLineLoading: lineEditorActions.setInvoiceLineLoading,
   invoiceLinePriceError: lineEditorActions.invoiceLinePriceError,
+  lookupScannedProduct,
   ...operations,
   loadProductQuantities,
 };

@@ -1,3 +1,4 @@
+import { generateOrderFromList } from '../../screens/documents/actions/generateFromList';
 import { recalculateOrderListDateFilter } from '../../screens/documents/actions/dateFilterActions';
 import {
   changeOrderListDateFilter,
@@ -18,4 +19,5 @@ export const orderListGroup = {
   sortOrderList,
   toggleOrderListSearch,
   changeOrderListDateFilter,
+  generateOrderFromList,
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerStyle, headerTintColor } from '../../components/headerStyles';
 import { DocumentListScreen } from '../../screens/documents/DocumentListScreen';
+import { InvoiceListScreen } from '../../screens/documents/InvoiceListScreen';
 import { fixedHeaderTitle } from './headerTitle';
 
 const Stack = createNativeStackNavigator();
@@ -15,6 +16,11 @@ export function InvoiceNavigator() {
       <Stack.Screen
         name="DocumentList"
         component={DocumentListScreen}
+        options={{ title: 'Documents' }}
+      />
+      <Stack.Screen
+        name="InvoiceList2"
+        component={InvoiceListScreen}
         options={{ title: 'Documents' }}
       />
     </Stack.Navigator>

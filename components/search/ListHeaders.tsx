@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import type { KeyValueOption } from '../header/MenuItem';
 import { NorlithSearchBox } from './NorlithSearchBox';
@@ -34,6 +33,18 @@ function SearchBox(props: ListHeaderProps) {
   );
 }
 
+/**
+ * The header rows, kept mounted (the search text stays) and folded to no height when
+ * collapsed. A collapsible that starts open never measures itself and stays at no height.
+ */
+function Collapsible({ collapsed, children }: { collapsed: boolean; children: ReactNode }) {
+  return (
+    <View style={collapsed ? styles.folded : undefined} pointerEvents={collapsed ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
 /** The section list's search header. */
 export function SectionListHeader(props: ListHeaderProps) {
   return (
@@ -64,4 +75,5 @@ export function FlatListHeader(
 const styles = StyleSheet.create({
   sectionRow: { height: SECTIONLIST_NAVBAR_HEIGHT, justifyContent: 'center' },
   flatRow: { height: FLATLIST_NAVBAR_HEIGHT, justifyContent: 'center' },
+  folded: { height: 0, overflow: 'hidden' },
 });

@@ -14,6 +14,7 @@ import type { SQLResultSet } from '../sqlite/SQLiteConnection';
 import { dayAsISOText, localMidnightOf, serverDay } from '../localDays';
 import { insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
+import { currencySelected, probeDocumentCurrency } from './documentCurrency';
 import { encodeDocumentState } from './tblUNSAVED';
 
 const FILTER_DAY = 'YYYY/MM/DD';
@@ -66,6 +67,7 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
       'GSTAmount',
       'PostStatus',
       'State',
+      'CurrencyCode',
     ];
   }
 
@@ -84,6 +86,7 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
       'REAL',
       'VARCHAR(30)',
       'TEXT',
+      'VARCHAR(3)',
     ];
     const list = this.columns().map((c, i) => `${c} ${types[i]}`);
     return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (${list.join(', ')})`;
@@ -104,6 +107,9 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
       Number(generalSettings?.INListRestrictionQuantity ?? 30),
     );
     let url = this.entitySetStart();
+    // The documents' own currency, where the server has the field.
+    if (currencySelected(this.entitySet()))
+      url = url.replace('&$filter=', ',CurrencyCode&$filter=');
     url += ` and DocumentDate ge '${bound(dateFrom, window.DateFrom as Date)}'`;
     url += ` and DocumentDate le '${bound(dateTo, window.DateTo as Date)}'`;
     const salesperson = documentSalesperson(generalSettings);
@@ -129,7 +135,7 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
     return this.withDeltaToken(url, useDelta);
   }
 
-  updateFromWebWithDateRange(
+  async updateFromWebWithDateRange(
     force = false,
     dateFrom: string | 0 = 0,
     dateTo: string | 0 = 0,
@@ -137,6 +143,7 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
     serverSettings?: ServerSettingsLike,
     filter = '',
   ): Promise<WebUpdateResult> {
+    await probeDocumentCurrency(this.entitySet());
     const options: DownloadOptions = { Filter: filter };
     if (dateFrom || dateTo) {
       options.DateFrom = dateFrom;
@@ -169,6 +176,7 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
       value('GstAmount'),
       value('PostStatus'),
       'Line' in record ? encodeDocumentState(record) : '',
+      value('CurrencyCode'),
     ]);
   }
 

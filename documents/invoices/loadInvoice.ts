@@ -5,6 +5,7 @@ import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
+import { latestLoad } from '../load/latestLoad';
 import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
@@ -76,9 +77,12 @@ async function serverCopy(documentID: number, cached: unknown, online: boolean):
  * row's key, so an online save removes it), else the server's, else the cached copy offline.
  * Resolves to whether it loaded; failures are in the slice's `LoadErrorMsg`.
  */
+const startLoad = latestLoad();
+
 export const loadInvoiceDetail =
   (documentID: number, cached?: unknown, unsavedID = 0): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const load = startLoad();
     dispatch({ type: T.LOAD_INVOICEDETAIL });
     try {
       const online = getState().network.isConnected;
@@ -94,6 +98,7 @@ export const loadInvoiceDetail =
       }));
       if (!doc.fromOutbox) consolidateNarrativeLines(lines);
       const customer = await new tblARCUST().getRecord(String(header.CustomerCode ?? ''));
+      if (!load.isLatest()) return false;
       dispatch({
         type: T.LOAD_INVOICEDETAIL_SUCCESS,
         Customer: customer,
@@ -106,7 +111,8 @@ export const loadInvoiceDetail =
       });
       return true;
     } catch (error) {
-      dispatch({ type: T.LOAD_INVOICEDETAIL_ERROR, ErrorMsg: errorMessage(error) });
+      if (load.isLatest())
+        dispatch({ type: T.LOAD_INVOICEDETAIL_ERROR, ErrorMsg: errorMessage(error) });
       return false;
     }
   };

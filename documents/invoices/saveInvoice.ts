@@ -10,8 +10,8 @@ import { claimRow, isBeingSent, loadUnsavedDocs, releaseRow } from '../outbox/ou
 import { UNKNOWN_OUTCOME_TEXT } from '../outbox/sendRow';
 import { getETag } from '../records/serverFields';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
-import { roundDir } from '../totals/rounding';
 import { invoicePath, isUnknownOutcome, prepareAttempt, sendInvoice } from './invoiceServer';
+import { cashSaleBanking } from './cashSaleBanking';
 import { loadInvoiceDetail } from './loadInvoice';
 import { transformForUpload } from './transformForUpload';
 
@@ -131,10 +131,7 @@ async function saveOnline(
   let attempt: SendAttempt | undefined;
   try {
     const body = await transformForUpload(slice, settings);
-    if (cashSale) {
-      const gross = roundDir(Number(slice.Header.GrossAmount) || 0, 2, false);
-      body.Banking = gross > 0 ? [{ MediaCode: cashSale.MediaCode, BankingAmount: gross }] : [];
-    }
+    if (cashSale) body.Banking = cashSaleBanking(slice.Header, cashSale.MediaCode);
     attempt = await prepareAttempt(body);
     if (unsavedID > 0) await table.markSending(unsavedID, attempt);
     let saved;

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
+import { latestLoad } from '../load/latestLoad';
 import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
@@ -34,9 +35,12 @@ async function orderRecord(documentID: number, cached: unknown, online: boolean)
  * Puts the order into the order slice, from the server or, offline, from the cached copy.
  * Resolves to whether it loaded; a failure is in the slice's `LoadErrorMsg`.
  */
+const startLoad = latestLoad();
+
 export const loadOrderDetail =
   (documentID: number, cached?: unknown): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const load = startLoad();
     dispatch({ type: T.LOAD_ORDERDETAIL });
     try {
       const record = await orderRecord(documentID, cached, getState().network.isConnected);
@@ -55,6 +59,7 @@ export const loadOrderDetail =
       delete header.Line;
       delete header.Charge;
       const customer = await new tblARCUST().getRecord(String(header.CustomerCode ?? ''));
+      if (!load.isLatest()) return false;
       dispatch({
         type: T.LOAD_ORDERDETAIL_SUCCESS,
         Customer: customer,
@@ -66,7 +71,8 @@ export const loadOrderDetail =
       });
       return true;
     } catch (error) {
-      dispatch({ type: T.LOAD_ORDERDETAIL_ERROR, ErrorMsg: errorMessage(error) });
+      if (load.isLatest())
+        dispatch({ type: T.LOAD_ORDERDETAIL_ERROR, ErrorMsg: errorMessage(error) });
       return false;
     }
   };

@@ -11,10 +11,10 @@ export interface AppWithSimulator {
 }
 
 /** A simulator and an app session for the test file; the fields are set once `before` ran. */
-export function setUpAppWithSimulator(): AppWithSimulator {
+export function setUpAppWithSimulator(options: Record<string, unknown> = {}): AppWithSimulator {
   const env = {} as AppWithSimulator;
   before(async () => {
-    env.sim = (await startSimulatorIfAvailable()) as unknown as Simulator | null;
+    env.sim = (await startSimulatorIfAvailable(options)) as unknown as Simulator | null;
     env.session = await startAppSession();
   });
   after(async () => {

@@ -57,7 +57,7 @@ test('the web build opens its database and creates every table', async () => {
   for (const name of [...MIRROR, 'Version']) assert.ok(names.includes(name), `${name} missing`);
   assert.equal(
     await page.evaluate(() => (window as unknown as ProbeWindow).__norlithDatabase!.version()),
-    '6.5060',
+    '6.5061',
   );
   assert.equal(
     await page.evaluate(() =>

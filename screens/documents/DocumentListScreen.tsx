@@ -1,30 +1,69 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getActions } from '../../app/actionCreators';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { calculateDateRange } from '../../app/utils/dateWindow';
+import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
+import { DocumentSwitcher, ordersAvailable } from './DocumentSwitcher';
 import { InvoiceListContainer } from './list/InvoiceListContainer';
+import { OrderListContainer } from './list/OrderListContainer';
+import { MODE_INVOICES } from './state/documentListReducer';
 
 interface Navigator {
   navigate(route: string, params?: object): void;
+  setOptions?(options: object): void;
 }
 
-/** The Documents tab: the documents of the range set from the general settings' window. */
+/** The Documents tab: the invoice or the order list, switched in the header. */
 export function DocumentListScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const actions = useMemo(() => getActions(dispatch), [dispatch]);
-  const settings = useAppSelector((s) => s.generalSettings);
+  const available = useAppSelector(ordersAvailable);
+  const invoices = useAppSelector((s) => s.documentList.invoices);
+  const showInvoices = invoices || !available;
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.(getNavigationHeaderV6('Documents', DocumentSwitcher));
+  }, [navigation]);
+
+  // The list shown reads its device copy; its container has asked for a forced load already.
+  const loadShown = (shownInvoices: boolean) => {
+    const { invoiceList, orderList } = store.getState();
+    if (shownInvoices)
+      void actions.loadInvoiceList(false, invoiceList.dateFrom, invoiceList.dateTo);
+    else void actions.loadOrderList(false, orderList.dateFrom, orderList.dateTo);
+  };
+
+  const firstShow = useRef(true);
   useEffect(() => {
+    if (!firstShow.current) return loadShown(showInvoices);
+    firstShow.current = false;
+    const state = store.getState();
+    if (!ordersAvailable(state) && !state.documentList.invoices) {
+      actions.setDocumentListMode(MODE_INVOICES);
+    }
+    const settings = state.generalSettings;
     const window = calculateDateRange(
       String(settings.INListRestrictionUnit ?? 'Days'),
       Number(settings.INListRestrictionQuantity ?? 30),
     );
+    // The range held before the window is set is the one the device copy is read with.
+    const before = { invoiceList: state.invoiceList, orderList: state.orderList };
     actions.changeOrderListDateFilter(window.DateFrom as Date, window.DateTo as Date);
     actions.changeInvoiceListDateFilter(window.DateFrom as Date, window.DateTo as Date);
-    // Once, when the screen is made.
+    const held = showInvoices ? before.invoiceList : before.orderList;
+    const load = showInvoices ? actions.loadInvoiceList : actions.loadOrderList;
+    void load(false, held.dateFrom, held.dateTo);
+    // Runs when the screen is made and when the list shown changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <InvoiceListContainer navigation={navigation} />;
+  }, [showInvoices]);
+
+  return showInvoices ? (
+    <InvoiceListContainer navigation={navigation} />
+  ) : (
+    <OrderListContainer navigation={navigation} />
+  );
 }
 
 export default DocumentListScreen;

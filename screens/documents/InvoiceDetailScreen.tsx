@@ -6,6 +6,9 @@ import { OverflowMenuInvoice } from './menus/OverflowMenus';
 import { doEditDocument } from './actions/editFlows';
 import { DocumentRepriceDialog } from './dialogs/DocumentRepriceDialog';
 import { useInvoiceSaveNotices } from './edit/useSaveNotices';
+import { DocumentMenuAction as M } from './DocumentMenuAction';
+import { useCashSale } from './flows/useCashSale';
+import { useQuoteConversions } from './flows/useQuoteConversions';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
 import { invoiceCommands, onInvoiceEdit } from './screen/invoiceCommands';
 import { doServerPrint } from './screen/screenCommands';
@@ -19,7 +22,7 @@ export function InvoiceDetailScreen() {
   const { navigation, route } = useDetailRoute();
   const dispatch = useAppDispatch();
   const screen = useDetailScreen(route.params, (_actions, id, saved, unsavedID) => {
-    void dispatch(doEditDocument('invoice', id, saved, unsavedID, route.params?.InvoiceItem));
+    dispatch(doEditDocument('invoice', id, saved, unsavedID, route.params?.InvoiceItem));
   });
   useInvoiceSaveNotices(screen.showToast);
   const context = useScreenContext(invoiceKind, screen, navigation);
@@ -27,7 +30,16 @@ export function InvoiceDetailScreen() {
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
   const onEdit = () => void onInvoiceEdit(context());
   const onSave = () => void context().dispatch(onSaveInvoice());
-  const onNavActionMenu = (key: string) => void invoiceCommands[key]?.(context());
+  const { cashSaleDialog, openCashSale } = useCashSale(context);
+  const quotes = useQuoteConversions(navigation, screen.showToast);
+  // The commands that run through the screen's own dialogs.
+  const ownCommands: Record<string, () => void> = {
+    [M.CASHSALE_KEY]: openCashSale,
+    [M.INVOICEFROMQUOTE_KEY]: quotes.invoiceFromQuote,
+    [M.ORDERFROMQUOTE_KEY]: quotes.orderFromQuote,
+  };
+  const onNavActionMenu = (key: string) =>
+    ownCommands[key] ? ownCommands[key]() : void invoiceCommands[key]?.(context());
 
   useDetailHeader(navigation, editing, {
     title: () => <InvoiceNavTitle />,
@@ -50,6 +62,8 @@ export function InvoiceDetailScreen() {
       onServerPrint={(printerName) => doServerPrint(context(), printerName)}
     >
       <DocumentRepriceDialog orders={false} />
+      {cashSaleDialog}
+      {quotes.orderNumberDialog}
     </DetailScreenFrame>
   );
 }

@@ -24,7 +24,7 @@ export function OrderDetailScreen() {
   const { navigation, route } = useDetailRoute();
   const dispatch = useAppDispatch();
   const screen = useDetailScreen(route.params, (_actions, id, saved) => {
-    void dispatch(doEditDocument('order', id, saved, 0, route.params?.OrderItem));
+    dispatch(doEditDocument('order', id, saved, 0, route.params?.OrderItem));
   });
   useOrderSaveNotices(screen.showToast);
   const context = useScreenContext(orderKind, screen, navigation);

@@ -29,6 +29,8 @@ export interface Harness {
   login(company?: string): Promise<boolean>;
   settleRevocations(): Promise<void>;
   rows(table: string): Promise<Record<string, unknown>[]>;
+  /** Sets the connection flag of the network slice. */
+  setOnline(isConnected: boolean): void;
   count(table: string): Promise<number>;
   stop(): Promise<void>;
 }
@@ -45,12 +47,14 @@ export async function startHarness(options: SimulatorOptions = {}): Promise<Harn
   const sim = await startSimulator({ port: 0, ...options });
   getDBInstance();
   await waitFor(store, (s) => s.databaseState.DatabaseReady);
-  store.dispatch({
-    type: ActionTypes.NETWORK_SET_CONNECTION_TYPE,
-    connectionType: 'wifi',
-    isConnected: true,
-    mobileData: false,
-  });
+  const setOnline = (isConnected: boolean) =>
+    void store.dispatch({
+      type: ActionTypes.NETWORK_SET_CONNECTION_TYPE,
+      connectionType: isConnected ? 'wifi' : 'none',
+      isConnected,
+      mobileData: false,
+    });
+  setOnline(true);
   const rows = async (table: string) =>
     [...(await getDBInstance().executeSql('SELECT * FROM ' + table)).rows] as Record<
       string,
@@ -69,6 +73,7 @@ export async function startHarness(options: SimulatorOptions = {}): Promise<Harn
       return ok;
     },
     rows,
+    setOnline,
     settleRevocations: waitForRevocations,
     async count(table) {
       const result = await getDBInstance().executeSql('SELECT Count(*) AS n FROM ' + table);

@@ -24,15 +24,17 @@ const dispatch = <T>(action: unknown) => h.store.dispatch(action as never) as un
 const ours = (id: number) => id > 9100 && id < 9200;
 const fmt = (d: Date) => dayjs(d).format('YYYY/MM/DD');
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000);
+// The list refreshes, not the one-row question whether documents carry their currency.
 const fetches = (entitySet: RegExp) =>
-  h.sim.admin.requests().filter((r) => r.method === 'GET' && entitySet.test(r.url));
-const setOnline = (isConnected: boolean) =>
-  h.store.dispatch({
-    type: A.NETWORK_SET_CONNECTION_TYPE,
-    connectionType: isConnected ? 'wifi' : 'none',
-    isConnected,
-    mobileData: false,
-  });
+  h.sim.admin
+    .requests()
+    .filter(
+      (r) =>
+        r.method === 'GET' &&
+        entitySet.test(r.url) &&
+        !decodeURIComponent(r.url).includes('$top=1'),
+    );
+const setOnline = (isConnected: boolean) => h.setOnline(isConnected);
 const refreshedAgo = (ms: number) =>
   getDBInstance().executeSql("UPDATE UPDATES SET LastUpdateValue = ? WHERE TableName = 'INHEAD'", [
     Date.now() - ms,
@@ -43,6 +45,7 @@ const INVOICES = [
   { DocumentID: 9102, DocumentClass: 'C', CustomerCode: 'ZED', DocumentNo: 'N-2', OrderNo: 'PO7' },
   { DocumentID: 9103, DocumentClass: 'Q', CustomerCode: 'ABBA', DocumentNo: 'N-3', OrderNo: '' },
 ];
+const CURRENCY: Record<number, string> = { 9101: 'AUD' };
 
 beforeAll(async () => {
   INVOICES.forEach((record, i) =>
@@ -53,6 +56,7 @@ beforeAll(async () => {
         .slice(0, 10),
       PostStatus: 'Unposted',
       GrossAmount: 11.5,
+      CurrencyCode: CURRENCY[record.DocumentID] ?? 'NZD',
       ...record,
     }),
   );
@@ -73,6 +77,9 @@ test('a forced load downloads the range asked for and lists the mirror newest fi
   expect(dates).toEqual([...dates].sort((a, b) => b - a));
   expect(list().fullList.map((r) => r.key)).toEqual(list().fullList.map((_r, i) => String(i)));
   expect(list()).toMatchObject({ loading: false, loadErrorMsg: '' });
+  // The server has the documents' currency: the rows carry it.
+  expect(decodeURIComponent(sent.url)).toContain(',CurrencyCode&');
+  expect(list().fullList.find((r) => r.DocumentID === 9101)?.CurrencyCode).toBe('AUD');
 });
 
 test.each([

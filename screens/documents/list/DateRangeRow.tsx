@@ -1,6 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { DateEditor } from '../../../components/date/DateEditor';
+import { Colors } from '../../../app/colors';
+import dayjs from '../../../app/format/dayjs';
+
+registerTranslation('en', en);
 
 type Bound = Date | number;
 
@@ -10,36 +15,56 @@ export interface DateRangeRowProps {
   onChange: (dateFrom: Bound, dateTo: Bound) => void;
 }
 
+const dayText = (bound: Bound) => (bound ? dayjs(bound).format('DD/MM/YYYY') : '');
+
 /** "From" and "To" of a list's range; picking a day sets the range with the other bound. */
 export function DateRangeRow({ dateFrom, dateTo, onChange }: DateRangeRowProps) {
+  const [open, setOpen] = useState<'DateFrom' | 'DateTo' | null>(null);
   const bounds = [
-    {
-      label: 'From',
-      fieldName: 'DateFrom',
-      value: dateFrom,
-      set: (d: Date) => onChange(d, dateTo),
-    },
-    { label: 'To', fieldName: 'DateTo', value: dateTo, set: (d: Date) => onChange(dateFrom, d) },
+    { label: 'From', name: 'DateFrom' as const, value: dateFrom },
+    { label: 'To', name: 'DateTo' as const, value: dateTo },
   ];
+  const picked = open === 'DateFrom' ? dateFrom : dateTo;
   return (
     <View style={styles.row}>
       {bounds.map((b) => (
-        <View key={b.fieldName} style={styles.half}>
-          <DateEditor
-            label={b.label}
-            fieldName={b.fieldName}
-            value={b.value ? new Date(b.value) : undefined}
-            visible
-            editing
-            onValueChange={(_f, date) => b.set(date)}
-          />
+        <View key={b.name} style={styles.half}>
+          <Text style={styles.label}>{b.label}</Text>
+          <Pressable testID={`${b.name}Editor`} style={styles.box} onPress={() => setOpen(b.name)}>
+            <Text style={styles.value}>{dayText(b.value)}</Text>
+          </Pressable>
         </View>
       ))}
+      {open ? (
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible
+          date={picked ? new Date(picked) : new Date()}
+          onDismiss={() => setOpen(null)}
+          onConfirm={({ date }) => {
+            setOpen(null);
+            if (!date) return;
+            if (open === 'DateFrom') onChange(date, dateTo);
+            else onChange(dateFrom, date);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 8, alignItems: 'center', flex: 1 },
-  half: { flex: 1 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { width: 44, fontSize: 14, color: Colors.FIELD_LABEL },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.CARDBORDER,
+    borderRadius: 14,
+    height: 30,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  value: { fontSize: 14, color: Colors.FIELD_VALUE },
 });

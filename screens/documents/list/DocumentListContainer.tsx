@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OutlineButton } from '../../../components/cards/smallWidgets';
@@ -6,7 +6,6 @@ import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
 import { NorlithFlatList } from '../../../components/lists/NorlithFlatList';
 import { MasterDetailView } from '../../../components/views/MasterDetailView';
 import type { DocumentListSlice } from '../state/invoiceListReducer';
-import { DocumentListRow } from '../rows/DocumentListRow';
 import { DateRangeRow } from './DateRangeRow';
 import { RecordCountSnackbar } from './RecordCountSnackbar';
 
@@ -29,7 +28,12 @@ export interface DocumentListContainerProps {
   clearFilter: () => void;
   sort: (key: string) => void;
   changeDateFilter: (dateFrom: Bound, dateTo: Bound) => void;
-  onPressRow: (item: Item) => void;
+  renderRow: (item: Item) => ReactNode;
+  /** Drawn over the list (the order list's new-order button). */
+  floating?: ReactNode;
+  /** The list beside the document pane. */
+  tabletMode?: boolean;
+  renderDetail?: () => ReactNode;
 }
 
 /** A document list under its range and search rows, loaded again whenever the range is set. */
@@ -53,11 +57,15 @@ export function DocumentListContainer(props: DocumentListContainerProps) {
       <MasterDetailView
         loading={slice.loading}
         sorting={slice.sorting}
+        tabletMode={props.tabletMode}
+        onRenderDetail={props.renderDetail}
         onRenderList={() =>
           slice.loadErrorMsg !== '' ? (
             // The range stays reachable beside the failure, and the load can be tried again.
             <View style={styles.fill}>
-              <View style={styles.rangeBox}>{rangeRow()}</View>
+              <View style={styles.rangeBox} testID="rangeBox">
+                {rangeRow()}
+              </View>
               <LoadErrorMsg errorMsg={slice.loadErrorMsg} />
               <OutlineButton title="Retry" onPress={refresh} />
             </View>
@@ -74,13 +82,12 @@ export function DocumentListContainer(props: DocumentListContainerProps) {
               sortOptions={SORT_OPTIONS}
               onSortPressed={(key) => key && props.sort(key)}
               onRefresh={refresh}
-              onRenderItem={({ item }) => (
-                <DocumentListRow item={item} orders={props.orders} onPress={props.onPressRow} />
-              )}
+              onRenderItem={({ item }) => props.renderRow(item)}
             />
           )
         }
       />
+      {props.floating}
       <RecordCountSnackbar loading={slice.loading} count={slice.list.length} />
     </View>
   );

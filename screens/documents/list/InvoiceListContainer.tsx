@@ -1,8 +1,11 @@
-import { useMemo } from 'react';
-
-import { getActions } from '../../../app/actionCreators';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
+import { InvoiceListItem } from '../rows/InvoiceListItem';
+import { invoiceKind } from '../container/detailKinds';
 import { DocumentListContainer } from './DocumentListContainer';
+import { ListDetailPane } from './ListDetailPane';
+import { onInvoiceRowMenu } from './rowMenuActions';
+import { useListSelection } from './useListSelection';
+import { useRowMenuContext } from './useRowMenuContext';
 
 const SEARCH_OPTIONS = [
   { key: 'CustomerCode', value: 'Code' },
@@ -16,9 +19,9 @@ interface Navigator {
 
 /** The invoice list of the Documents tab; a row opens the invoice's detail screen. */
 export function InvoiceListContainer({ navigation }: { navigation: Navigator }) {
-  const dispatch = useAppDispatch();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
+  const { actions, ctx, permissionList } = useRowMenuContext(navigation);
   const slice = useAppSelector((s) => s.invoiceList);
+  const pane = useListSelection(navigation, false);
   return (
     <DocumentListContainer
       slice={slice}
@@ -29,13 +32,17 @@ export function InvoiceListContainer({ navigation }: { navigation: Navigator }) 
       clearFilter={actions.clearInvoiceListFilter}
       sort={actions.sortInvoiceList}
       changeDateFilter={actions.changeInvoiceListDateFilter}
-      onPressRow={(item) =>
-        navigation.navigate('InvoiceDetail', {
-          InvoiceItem: item,
-          DocumentID: item.DocumentID,
-          SavedState: item.State,
-        })
-      }
+      tabletMode={pane.tabletMode}
+      renderDetail={() => <ListDetailPane kind={invoiceKind} pane={pane} navigation={navigation} />}
+      renderRow={(item) => (
+        <InvoiceListItem
+          item={item}
+          permissions={permissionList}
+          navigation={navigation}
+          onClick={pane.onPressRow}
+          onMenuAction={(key, row) => void onInvoiceRowMenu(ctx, key, row)}
+        />
+      )}
     />
   );
 }

@@ -12,6 +12,8 @@ import {
   ListTitleClickable,
   ThumbNail,
 } from '../../../components/lists/listRows';
+import type { KeyValueOption } from '../DocumentMenuAction';
+import { RowMenuButton } from './RowMenuButton';
 import { documentRowText } from './rowText';
 
 type Item = Record<string, unknown>;
@@ -21,10 +23,14 @@ export interface DocumentListRowProps {
   /** The order list's wording and height. */
   orders?: boolean;
   onPress: (item: Item) => void;
+  /** The entries of the row's menu; none shows no menu button. */
+  menu?: KeyValueOption[];
+  onMenuAction?: (key: string) => void;
 }
 
 /** One document of a list: class badge, customer and numbers, date, amount and status. */
-export function DocumentListRow({ item, orders = false, onPress }: DocumentListRowProps) {
+export function DocumentListRow(props: DocumentListRowProps) {
+  const { item, orders = false, onPress, menu = [] } = props;
   const base = useAppSelector((s) => String(s.norlithSettings.BaseCurrencyCode ?? ''));
   const row = documentRowText(item, base, orders);
   const Amount = row.credit ? CreditAmount : DebitAmount;
@@ -44,6 +50,7 @@ export function DocumentListRow({ item, orders = false, onPress }: DocumentListR
           <Amount>{row.amount}</Amount>
           <ListText style={{ textAlign: 'right' }}>{row.status}</ListText>
         </ListRightColumn>
+        <RowMenuButton options={menu} onSelect={(key) => props.onMenuAction?.(key)} />
       </CardListRow>
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
+import { doGenerateInvoice } from '../flows/generateFromOrder';
 import { editCommands } from './editCommands';
 import { askServerPrint, editIfEditable, type ScreenContext } from './screenCommands';
 
@@ -12,4 +13,5 @@ export const orderCommands: Record<string, (ctx: ScreenContext) => unknown> = {
   [M.EDITDOCUMENT_KEY]: (ctx) =>
     editIfEditable(ctx, ['Order is not editable', 'This Order cannot be edited']),
   [M.PRINTATSERVER_KEY]: askServerPrint,
+  [M.GENERATEINVOICE_KEY]: (ctx) => ctx.dispatch(doGenerateInvoice(ctx.navigation)),
 };

@@ -39,7 +39,8 @@ export interface DetailScreenState {
  */
 export function useDetailScreen(
   params: DetailParams | undefined,
-  forceEdit: (actions: BoundActions, id: number, saved: unknown, unsavedID: number) => void,
+  /** Starts the forced edit; its promise, when it gives one, ends with the edit. */
+  forceEdit: (actions: BoundActions, id: number, saved: unknown, unsavedID: number) => unknown,
 ): DetailScreenState {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -57,8 +58,14 @@ export function useDetailScreen(
     if (!route) return;
     const documentID = Number(route.DocumentID ?? 0) || 0;
     const savedState = route.SavedState ?? null;
-    if (route.ForceEdit === true) edit(bound, documentID, savedState, Number(route.UnsavedID ?? 0));
-    setTaken({ documentID, savedState });
+    const take = () => setTaken({ documentID, savedState });
+    // A forced edit loads the document itself; the body is handed the id once the edit has
+    // ended (it loads nothing while editing), so that the two loads never race.
+    if (route.ForceEdit === true) {
+      void Promise.resolve(edit(bound, documentID, savedState, Number(route.UnsavedID ?? 0)))
+        .catch(() => undefined)
+        .then(take);
+    } else take();
     if (route.Message) toastOf(route.Message);
   }, []);
 

@@ -1,0 +1,63 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getActions } from '../../app/actionCreators';
+import { Colors } from '../../app/colors';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/store';
+import { headerTintColor } from '../../components/headerStyles';
+import { PERM_ORDERS } from '../../server/permissions/permissionModel';
+import { MODE_INVOICES, MODE_ORDERS } from './state/documentListReducer';
+
+/** The server has the sales-order module and the downloaded permissions allow orders. */
+export const ordersAvailable = (state: Pick<RootState, 'norlithSettings' | 'userPermission'>) =>
+  state.norlithSettings.OEAvailable === true &&
+  state.userPermission.Permissions?.[PERM_ORDERS] === true;
+
+/** "Invoices" / "Orders": which list the Documents tab shows; nothing without orders. */
+function Switcher() {
+  const dispatch = useAppDispatch();
+  const actions = useMemo(() => getActions(dispatch), [dispatch]);
+  const available = useAppSelector(ordersAvailable);
+  const invoices = useAppSelector((s) => s.documentList.invoices);
+  if (!available) return null;
+  const segment = (label: string, chosen: boolean, mode: number) => (
+    <Pressable
+      key={label}
+      testID={`switch${label}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      style={[styles.segment, chosen ? styles.chosen : null]}
+      onPress={() => actions.setDocumentListMode(mode)}
+    >
+      <Text style={[styles.label, chosen ? styles.chosenLabel : null]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.switch}>
+      {segment('Invoices', invoices, MODE_INVOICES)}
+      {segment('Orders', !invoices, MODE_ORDERS)}
+    </View>
+  );
+}
+
+/** A component of its own, so that a header draws it with its own hooks. */
+export const DocumentSwitcher = memo(Switcher);
+
+const styles = StyleSheet.create({
+  switch: {
+    width: 110,
+    height: 24,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: headerTintColor,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chosen: { backgroundColor: headerTintColor },
+  label: { fontSize: 12, color: headerTintColor },
+  chosenLabel: { color: Colors.PRIMARY },
+});

@@ -1,0 +1,38 @@
+import { memo, useLayoutEffect, useMemo } from 'react';
+
+import { getActions } from '../../app/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
+import { NavFilterSortButton } from '../../components/header/NavIconButtons';
+import { InvoiceListContainer } from './list/InvoiceListContainer';
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+  setOptions?(options: object): void;
+}
+
+/** The invoice list's search button: its icon flips while the search row is meant to show. */
+function SearchButton() {
+  const dispatch = useAppDispatch();
+  const actions = useMemo(() => getActions(dispatch), [dispatch]);
+  const { filter, searchVisible } = useAppSelector((s) => s.invoiceList);
+  return (
+    <NavFilterSortButton
+      searchVisible={searchVisible}
+      searchText={filter}
+      onPress={() => actions.toggleInvoiceListSearch()}
+    />
+  );
+}
+
+export const InvoiceListSearchButton = memo(SearchButton);
+
+/** The invoice list alone, with the search button in its header. */
+export function InvoiceListScreen({ navigation }: { navigation: Navigator }) {
+  useLayoutEffect(() => {
+    navigation.setOptions?.(getNavigationHeaderV6('Documents', InvoiceListSearchButton));
+  }, [navigation]);
+  return <InvoiceListContainer navigation={navigation} />;
+}
+
+export default InvoiceListScreen;

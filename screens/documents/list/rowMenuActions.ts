@@ -1,0 +1,111 @@
+import { showAlert } from '../../../app/alert';
+import { IsInvoiceDeleteable } from '../../../app/utils/documentText';
+import { firstLetter } from '../../../app/utils/types';
+import { passCreditGate } from '../../../documents/credit';
+import type { PermissionEntry } from '../../../server/state/userPermissionReducer';
+import type { ListInvoiceGeneration } from '../actions/generateFromList';
+import { askYesNo } from '../actions/questions';
+import { DocumentMenuAction as M } from '../DocumentMenuAction';
+import { contraClass } from '../rows/rowMenus';
+
+type Item = Record<string, unknown>;
+type DeleteResult = { Success: boolean; ErrorMsg: string } | undefined;
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+}
+
+/** What a list's row menu works with: the bound actions it calls and the user's permissions. */
+export interface RowMenuContext {
+  navigation: Navigator;
+  permissionList: readonly PermissionEntry[];
+  actions: {
+    editInvoice(id: number, nav?: Navigator, cached?: unknown): unknown;
+    newInvoice(nav?: Navigator, source?: number, cls?: string, code?: string, c?: unknown): unknown;
+    deleteInvoice(id: number, cached?: unknown, unsavedID?: number): Promise<DeleteResult>;
+    editOrder(id: number, nav?: Navigator, cached?: unknown): unknown;
+    newOrder(nav?: Navigator, source?: number, cls?: string, code?: string, c?: unknown): unknown;
+    deleteOrder(id: number, cached?: unknown): Promise<DeleteResult>;
+    generateOrderFromList(id: number): Promise<ListInvoiceGeneration>;
+  };
+}
+
+const classOf = (item: Item) => firstLetter(String(item.DocumentClass ?? ''));
+const idOf = (item: Item) => Number(item.DocumentID);
+
+/** The credit gate for a document of the class (the row's own unless named) for its customer. */
+const creditPasses = (ctx: RowMenuContext, item: Item, documentClass = classOf(item)) =>
+  passCreditGate(String(item.CustomerCode ?? ''), documentClass, ctx.permissionList);
+
+/** Refuses an undeletable row, asks, deletes, and reports a failure of the delete. */
+export async function deleteSequence(item: Item, remove: () => Promise<DeleteResult>) {
+  if (!IsInvoiceDeleteable(item as never)) {
+    showAlert('Unable to Delete', 'This document cannot be deleted');
+    return;
+  }
+  if (!(await askYesNo('Confirm Delete', 'Are you sure you wish to delete this document?'))) return;
+  const result = await remove();
+  if (result && !result.Success) showAlert('Error deleting document', result.ErrorMsg);
+}
+
+/** Asks, turns the order into an invoice on the server and says how it went. */
+export async function generateSequence(ctx: RowMenuContext, item: Item) {
+  const question = 'Are you sure you wish to invoice this Order?';
+  if (!(await askYesNo('Confirm Generate Invoice', question))) return;
+  const result = await ctx.actions.generateOrderFromList(idOf(item));
+  if (result.errMsg) showAlert('Error Generating Invoice', result.errMsg);
+  else if (result.invoiceID > 0)
+    showAlert(
+      'Invoice Generated',
+      `Invoice (DocumentID:${result.invoiceID}) generated successfully from Order (DocumentID:${idOf(item)})`,
+    );
+}
+
+const unknownKey = (key: string) =>
+  showAlert('Unknown menu action', 'Menu action ' + key + ' not recognized');
+
+/** Carries out a command of an invoice-side row's menu. */
+export async function onInvoiceRowMenu(ctx: RowMenuContext, key: string, item: Item) {
+  const { actions: a, navigation } = ctx;
+  const id = idOf(item);
+  switch (key) {
+    case M.EDITDOCUMENT_KEY:
+      if (await creditPasses(ctx, item)) await a.editInvoice(id, navigation, item.State);
+      return;
+    case M.DUPLICATEDOCUMENT_KEY:
+      if (await creditPasses(ctx, item))
+        await a.newInvoice(navigation, id, classOf(item), '', item.State);
+      return;
+    case M.DUPLICATECONTRA_KEY: {
+      const contra = contraClass(classOf(item));
+      if (await creditPasses(ctx, item, contra))
+        await a.newInvoice(navigation, id, contra, '', item.State);
+      return;
+    }
+    case M.DELETEDOCUMENT_KEY:
+      return deleteSequence(item, () => a.deleteInvoice(id, item.State, 0));
+    default:
+      unknownKey(key);
+  }
+}
+
+/** Carries out a command of an order row's menu. */
+export async function onOrderRowMenu(ctx: RowMenuContext, key: string, item: Item) {
+  const { actions: a, navigation } = ctx;
+  const id = idOf(item);
+  switch (key) {
+    case M.EDITDOCUMENT_KEY:
+      if (await creditPasses(ctx, item)) await a.editOrder(id, navigation, item.State);
+      return;
+    case M.DUPLICATEDOCUMENT_KEY:
+      if (await creditPasses(ctx, item))
+        await a.newOrder(navigation, id, classOf(item), '', item.State);
+      return;
+    case M.DELETEDOCUMENT_KEY:
+      return deleteSequence(item, () => a.deleteOrder(id, item.State));
+    case M.GENERATEINVOICE_KEY:
+      return generateSequence(ctx, item);
+    default:
+      unknownKey(key);
+  }
+}

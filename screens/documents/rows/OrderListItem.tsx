@@ -1,0 +1,1 @@
+export { OrderListItem } from './InvoiceListItem';
