@@ -1,6 +1,7 @@
 import * as lineEditorActions from '../../documents/actions/lineEditorActions';
 import * as logic from '../../documents/lineEditor/invoiceLineLogic';
 import { lookupScannedProduct } from '../../screens/lines/bulkScan/scanActions';
+import { loadProductQuantities } from '../../screens/lines/stock/productQuantities';
 
 // The invoice editor's own initial quantity check is used only inside its product selection.
 const { doInitialQtyCheck: _ownCheck, INVOICE_EDITOR: _kind, ...operations } = logic;
@@ -17,4 +18,5 @@ export const invoiceLineEditorGroup = {
   invoiceLinePriceError: lineEditorActions.invoiceLinePriceError,
   lookupScannedProduct,
   ...operations,
+  loadProductQuantities,
 };
