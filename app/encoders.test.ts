@@ -14,6 +14,7 @@ describe('encoders', () => {
     [encodeODataParam, '%2B', '%252B'],
     [encodeODataParam, "O'Neil & Co", "O''Neil %26 Co"],
     [encodeODataParam, 'R&D', 'R%26D'],
+    [encodeODataParam, 'A;B=C#1', 'A%3BB%3DC%231'],
     [encodeUrlEntity, "it's (new)*", "it''s%20%28new%29%2A"],
     [encodeUrlEntity, 'a~b!c', 'a~b%21c'],
     [encodeUrlEntity, 'é/1', '%C3%A9%2F1'],
@@ -28,7 +29,7 @@ describe('encoders', () => {
   test('a filter value with "&" cannot add a query option', () => {
     const filter = `$filter=AccountCode eq '${encodeODataParam("X'&$top=1")}'`;
     expect(filter).not.toMatch(/&\$top/);
-    expect(filter).toBe("$filter=AccountCode eq 'X''%26$top=1'");
+    expect(filter).toBe("$filter=AccountCode eq 'X''%26$top%3D1'");
   });
 
   test('a function value outside quotes cannot close the parameter list', () => {

@@ -86,7 +86,7 @@ describe('edits', () => {
     const ok = await env.client.send(
       'PATCH',
       "arcustomer('CASH')",
-      { Phone: '1' },
+      { PhoneNo: '1' },
       { 'If-Match': etag },
     );
     expect(ok.status).toBe(200);
@@ -94,27 +94,27 @@ describe('edits', () => {
     const stale = await env.client.send(
       'PATCH',
       "arcustomer('CASH')",
-      { Phone: '2' },
+      { PhoneNo: '2' },
       { 'If-Match': etag },
     );
     expect(stale.status).toBe(412);
     expect(stale.json.error.code).toBe('412');
-    expect(env.sim.admin.getRecord('ARCUST', 'CASH')?.Phone).toBe('1');
+    expect(env.sim.admin.getRecord('ARCUST', 'CASH')?.PhoneNo).toBe('1');
   });
 
   it('answers 400 "locked by another user" for a record locked elsewhere', async () => {
     env.sim.admin.lockRecord('ARCUST', "O'BRIEN");
     try {
-      const res = await env.client.send('PATCH', "arcustomer('O''BRIEN')", { Phone: '3' });
+      const res = await env.client.send('PATCH', "arcustomer('O''BRIEN')", { PhoneNo: '3' });
       expect(res.status).toBe(400);
       expect(res.json.error.code).toBe('400');
       expect(res.json.error.message).toContain('locked by another user');
     } finally {
       env.sim.admin.unlockRecord('ARCUST', "O'BRIEN");
     }
-    expect((await env.client.send('PATCH', "arcustomer('O''BRIEN')", { Phone: '3' })).status).toBe(
-      200,
-    );
+    expect(
+      (await env.client.send('PATCH', "arcustomer('O''BRIEN')", { PhoneNo: '3' })).status,
+    ).toBe(200);
   });
 
   it('refuses unknown fields and keeps the record', async () => {

@@ -1,1 +1,24 @@
-export const customerDetailGroup = {};
+import {
+  deleteCustomerInvoice,
+  loadCustomerDetail,
+  loadCustomerError,
+  setCustomerTotalsVisible,
+  toggleCustomerTotalsVisible,
+} from '../../customers/actions/customerDetailActions';
+import {
+  loadCustomerInvoices,
+  loadCustomerOrders,
+} from '../../customers/actions/customerDocuments';
+import { changeWithinDistance, loadNearbyCustomers } from '../../customers/actions/nearbyCustomers';
+
+export const customerDetailGroup = {
+  loadCustomerDetail,
+  loadCustomerError,
+  loadNearbyCustomers,
+  changeWithinDistance,
+  setCustomerTotalsVisible,
+  toggleCustomerTotalsVisible,
+  deleteCustomerInvoice,
+  loadCustomerInvoices,
+  loadCustomerOrders,
+};

@@ -1,1 +1,15 @@
-export const memoDetailGroup = {};
+import {
+  cancelMemoSave,
+  createNewMemo,
+  editMemo,
+  loadMemoDetail,
+  saveMemo,
+} from '../../customers/memos/memoActions';
+
+export const memoDetailGroup = {
+  loadMemoDetail,
+  createNewMemo,
+  editMemo,
+  saveMemo,
+  cancelMemoSave,
+};

@@ -1,1 +1,3 @@
-export const memoListGroup = {};
+import { loadMemoList, toggleMemoListDialogVisibility } from '../../customers/memos/memoActions';
+
+export const memoListGroup = { toggleMemoListDialogVisibility, loadMemoList };

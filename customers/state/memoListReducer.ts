@@ -1,9 +1,12 @@
+import * as A from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
+import type { ARMemo } from '../memos/memoRecord';
 
 export interface MemoListSlice {
   visible: boolean;
   loading: boolean;
-  list: Record<string, unknown>[];
+  list: ARMemo[];
+  /** Account code, account file and entity set of the list held. */
   code: string;
   accountFile: string;
   endpoint: string;
@@ -20,4 +23,23 @@ export const memoListInitialState: MemoListSlice = {
   loadErrorMsg: '',
 };
 
-export default sliceReducer(memoListInitialState);
+type Action = { type: string; [field: string]: unknown };
+
+export default sliceReducer<MemoListSlice>(memoListInitialState, {
+  [A.LOAD_MEMOLIST_START]: (s) => ({ ...s, loading: true, loadErrorMsg: '' }),
+  [A.LOAD_MEMOLIST_END]: (s, a: Action) => ({
+    ...s,
+    loading: false,
+    list: a.payload as ARMemo[],
+    code: a.code as string,
+    accountFile: a.accountFile as string,
+    endpoint: a.endpoint as string,
+    loadErrorMsg: '',
+  }),
+  [A.LOAD_MEMOLIST_ERROR]: (s, a: Action) => ({
+    ...s,
+    loading: false,
+    loadErrorMsg: a.message as string,
+  }),
+  [A.TOGGLE_MEMOLIST_VISIBILITY]: (s, a: Action) => ({ ...s, visible: a.value === true }),
+});

@@ -6,6 +6,7 @@ import { jsonAnswer, type SimResponse } from '../http/types';
 import { entityJson, etagOf } from '../odata/entityJson';
 import { readCollection } from '../odata/entitySet';
 import { addExpanded, expandNames } from '../odata/expand';
+import { preferredPageSize } from '../http/prefer';
 import { option } from '../http/query';
 import { type CompanyContext, hasModule } from './context';
 
@@ -68,7 +69,7 @@ function checkFields(spec: TableSpec, body: Record<string, unknown>): void {
   }
 }
 
-function entityAnswer(ctx: CompanyContext, spec: TableSpec, key: unknown[], status = 200) {
+export function entityAnswer(ctx: CompanyContext, spec: TableSpec, key: unknown[], status = 200) {
   const row = ctx.store.find(spec, key);
   if (!row) throw notFound(ctx.req.url);
   const body = entityJson(spec, row, Object.keys(spec.columns), ctx.companyBase);
@@ -93,7 +94,7 @@ export function entitySet(ctx: CompanyContext, spec: TableSpec): SimResponse {
           query: req.query,
           setUrl: ctx.resourceUrl,
           companyBase: ctx.companyBase,
-          pageSize: ctx.state.options.pageSize,
+          pageSize: preferredPageSize(req, ctx.state.options.pageSize),
         }),
       );
     }

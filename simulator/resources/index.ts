@@ -8,6 +8,7 @@ import { endpointExists } from './endpointExists';
 import { executeSql } from './executeSql';
 import { icAvailable } from './icAvailable';
 import { invoiceResource } from './invoices';
+import { memoResource } from './memos';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { isPrintRequest, printResource } from './print';
@@ -27,6 +28,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   icavailable: icAvailable,
   ininvoice: invoiceResource,
   oeorder: orderResource,
+  armemo: memoResource,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {

@@ -1,6 +1,7 @@
 import type { Row } from '../tableSpec';
 import { CodeMaker, money } from './codes';
 import { type GenerateContext, rowsOf } from './context';
+import { accountDetails } from './customerAccounts';
 
 /** A few customers with awkward codes, so that the client's escaping is exercised. */
 const SPECIAL_CUSTOMERS = [
@@ -12,6 +13,7 @@ export function customers({ faker, codes, scale }: GenerateContext): Row[] {
   const count = scale.customers;
   const maker = new CodeMaker(8);
   const rows: Row[] = [];
+  const details = accountDetails(count);
   const specials = SPECIAL_CUSTOMERS.slice(0, Math.min(count, SPECIAL_CUSTOMERS.length));
   for (const s of specials) maker.reserve(s.CustomerCode);
   for (let i = 0; i < count; i++) {
@@ -23,7 +25,8 @@ export function customers({ faker, codes, scale }: GenerateContext): Row[] {
       CustomerCode: code,
       CustomerName: name.slice(0, 60),
       DefaultDeliveryCode: 'DEFAULT',
-      PrimaryContactID: i + 1,
+      // Every sixth customer has no primary contact.
+      PrimaryContactID: i % 6 === 5 ? 0 : i + 1,
       PriceCode: faker.helpers.arrayElement(codes.priceCodes),
       GstOverride: faker.helpers.weightedArrayElement([
         { value: '', weight: 9 },
@@ -49,12 +52,12 @@ export function customers({ faker, codes, scale }: GenerateContext): Row[] {
       OrderNoRequired: faker.number.int(8) === 0,
       LocationCode: orvane ? faker.helpers.arrayElement(codes.locations) : null,
       BranchCode: orvane ? faker.helpers.arrayElement(codes.branches) : null,
-      Phone: faker.phone.number({ style: 'national' }),
-      Email: faker.internet.email({ firstName: code.toLowerCase() }).toLowerCase(),
-      PostalAddress1: faker.location.streetAddress(),
-      PostalAddress2: faker.location.city(),
-      PostalAddress3: faker.location.zipCode('####'),
-      Balance: money(faker, -500, 30000),
+      PhoneNo: faker.phone.number({ style: 'national' }),
+      EmailAddress: faker.internet.email({ firstName: code.toLowerCase() }).toLowerCase(),
+      Address1: faker.location.streetAddress(),
+      Address2: faker.location.city(),
+      PostCode: faker.location.zipCode('####'),
+      ...details(i, money(faker, -500, 30000)),
     });
   }
   return rows;

@@ -1,7 +1,9 @@
 import type { Row } from '../tableSpec';
 import type { GenerateContext } from './context';
+import { contacts } from './customerAccounts';
 import { customers, deliveryAddresses } from './customers';
 import { invoices, orders } from './documents';
+import { memos, memoTexts } from './memos';
 import { breaks, rules, whatTypes, whereTypes, whoTypes } from './pricing';
 import { barcodes, products, sellPrices } from './products';
 import * as ref from './reference';
@@ -43,4 +45,9 @@ export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Ro
   { table: 'ICCOMPONENT', generate: kitsets },
   { table: 'ICPART', generate: kitsetParts },
   { table: 'ICSTOCK', generate: stockLevels },
+  // Made last, so that adding them left the older tables' data as it was.
+  { table: 'ARMEMO', generate: memos },
+  { table: 'ARMEMOTEXT', generate: memoTexts },
+  // Last, so that the rows generated before stay as they were.
+  { table: 'ARCONTCT', generate: contacts },
 ];

@@ -1,7 +1,9 @@
 import type { Edition } from '../../options';
 import type { TableSpec } from '../tableSpec';
 import { ARAREA, ARADDR, ARCHARGE, ARDISC, ARGROUP, ARPERS } from './ar';
+import { ARCONTCT } from './arcontct';
 import { ARCUST } from './arcust';
+import { ARMEMO, ARMEMOTEXT } from './armemo';
 import {
   COBRANCH,
   CODEPT,
@@ -57,6 +59,9 @@ export const ALL_TABLES: TableSpec[] = [
   ICCOMPONENT,
   ICPART,
   ICSTOCK,
+  ARMEMO,
+  ARMEMOTEXT,
+  ARCONTCT,
 ];
 
 /** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */

@@ -1,0 +1,96 @@
+import * as A from '../../app/actionTypes';
+import { encodeUrlEntity } from '../../app/encoders';
+import type { AppThunk } from '../../app/store/store';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { isRecord } from '../../server/types';
+import type {
+  ARCustomer,
+  CustomerContact,
+  CustomerDeliveryAddress,
+} from '../records/customerRecord';
+import { latestOnly } from './latestOnly';
+
+export const NO_INTERNET_ACCESS = 'No internet access';
+
+const message = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** The customer with its contacts and delivery addresses from the server; null when none. */
+export async function getCustomerInfo(code: string): Promise<ARCustomer | null> {
+  const answer = await NetworkUtils.download(
+    `arcustomer('${encodeUrlEntity(code)}')?$expand=Contact,DeliveryAddress`,
+  );
+  if (!isRecord(answer) || Object.keys(answer).length === 0) return null;
+  const contacts = listOf<CustomerContact>(answer.Contact);
+  const addresses = listOf<CustomerDeliveryAddress>(answer.DeliveryAddress);
+  const primaryID = answer.PrimaryContactID;
+  const defaultCode = answer.DefaultDeliveryCode;
+  const contact =
+    primaryID && primaryID !== 0 ? contacts.find((c) => c.ContactID === primaryID) : undefined;
+  const delivery = defaultCode ? addresses.find((d) => d.DeliveryCode === defaultCode) : undefined;
+  return {
+    ...answer,
+    primaryContact: contact ? { ...contact } : null,
+    defaultDelivery: delivery ? { ...delivery, fullAddress: '' } : null,
+  } as ARCustomer;
+}
+
+export const loadCustomerError = (ErrorMsg: string) => ({
+  type: A.LOAD_CUSTOMERDETAIL_ERROR,
+  ErrorMsg,
+});
+
+const detailLoads = latestOnly();
+
+/**
+ * Loads the customer into the shown detail; resolves to it, or to nothing after a failure.
+ * An answer that arrives after a later load started is not shown.
+ */
+export function loadCustomerDetail(code: string): AppThunk<Promise<ARCustomer | undefined>> {
+  return async (dispatch, getState) => {
+    const isLatest = detailLoads.begin();
+    dispatch({ type: A.LOAD_CUSTOMERDETAIL_START });
+    if (!getState().network.isConnected) {
+      dispatch(loadCustomerError(NO_INTERNET_ACCESS));
+      return undefined;
+    }
+    const notFound = `Customer "${code}" not found`;
+    try {
+      // A server that answers a missing customer with 404 means the same as an empty answer.
+      const customer = await getCustomerInfo(code).catch((error: unknown) => {
+        if ((error as { status?: number })?.status === 404) return null;
+        throw error;
+      });
+      if (!customer) throw new Error(notFound);
+      if (isLatest()) dispatch({ type: A.LOAD_CUSTOMERDETAIL_END, customerData: customer });
+      return customer;
+    } catch (error) {
+      if (isLatest()) dispatch(loadCustomerError(message(error)));
+      return undefined;
+    }
+  };
+}
+
+export const setCustomerTotalsVisible = (visible: boolean) => ({
+  type: A.TOGGLE_CUSTOMERDETAIL_TOTALSVISIBLE,
+  visible,
+});
+
+export function toggleCustomerTotalsVisible(): AppThunk<void> {
+  return (dispatch, getState) => {
+    dispatch(setCustomerTotalsVisible(!getState().customerDetail.TotalsVisible));
+  };
+}
+
+/** Takes a deleted invoice out of the customer's invoice list. */
+export function deleteCustomerInvoice(documentID: number): AppThunk<void> {
+  return (dispatch, getState) => {
+    const list = getState().customerDetail.InvoiceList.filter(
+      (row) => row.DocumentID !== documentID,
+    );
+    dispatch({ type: A.CUSTOMERDETAIL_DELETEINVOICE, list });
+  };
+}
