@@ -34,6 +34,13 @@ test('tokenizeDeliveryAddress splits lines, else commas, and keeps five parts', 
 });
 
 test.each([
+  ['1 Rd, Suburb, Town, Region, 1010, Country', '1010, Country'],
+  ['a\nb\nc\nd\ne\n\nf\ng', 'e, f, g'],
+])('tokenizeDeliveryAddress joins the parts past the fifth into line 5: %j', (text, line5) => {
+  expect(tokenizeDeliveryAddress(text).DeliveryAddress5).toBe(line5);
+});
+
+test.each([
   ['hello WORLD', 'Hello World'],
   ['first line\nsecond line', 'First Line\nsecond Line'],
   ['two  blanks', 'Two  Blanks'],

@@ -14,12 +14,18 @@ export function tokenizeDeliveryAddress(text: string | null | undefined): Addres
   let pieces = text ? text.split('\n') : [];
   if (pieces.length === 1) pieces = pieces[0].split(',');
   const part = (i: number) => (pieces[i] ?? '').trim();
+  // The header has five lines: whatever follows the fourth goes into the fifth, joined.
+  const rest = pieces
+    .slice(4)
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '')
+    .join(', ');
   return {
     DeliveryAddress1: part(0),
     DeliveryAddress2: part(1),
     DeliveryAddress3: part(2),
     DeliveryAddress4: part(3),
-    DeliveryAddress5: part(4),
+    DeliveryAddress5: rest,
   };
 }
 

@@ -1,1 +1,2 @@
 export * from './checkCreditLimit';
+export * from './creditGate';

@@ -1,9 +1,13 @@
 import * as T from '../../app/actionTypes';
+import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
 import { tblARCUST } from '../../database/tables/tblARCUST';
+import { confirmReplaceEdit, wouldReplaceEdit } from '../guard/replaceGuard';
+import { isBeingSent } from '../outbox/outboxActions';
 import type { UnsavedDocument } from '../outbox/unsavedDocument';
 import { withDocumentDates } from './documentDates';
 import { loadInvoiceDetail, oneLineAddress } from './loadInvoice';
+import { UPLOAD_RUNNING } from './saveInvoice';
 import { INVOICE_ROUTE, refusal, type Navigator } from './newInvoice';
 
 /**
@@ -18,6 +22,19 @@ export const editInvoice =
     unsavedID = 0,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // Its outbox row is being uploaded: an edit now would outlive the row.
+    if (isBeingSent(unsavedID)) {
+      showAlert('Error', UPLOAD_RUNNING);
+      return;
+    }
+    const target = { documentID, unsavedID };
+    const current = getState().invoiceDetail;
+    // That document is being edited already: show the edit, do not load it again.
+    if (current.Editing && !wouldReplaceEdit(current, target)) {
+      navigation?.navigate(INVOICE_ROUTE);
+      return;
+    }
+    if (navigation && !(await dispatch(confirmReplaceEdit('invoice', target, navigation)))) return;
     const permissions = getState().userPermission.Permissions;
     const open = getState().invoiceDetail.Header;
     const knownClass =

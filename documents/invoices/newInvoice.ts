@@ -8,6 +8,7 @@ import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { CLASS_CREDIT, CLASS_INVOICE, MAX_CHARGES } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
 import { withoutSourceMembers } from '../records/serverFields';
@@ -124,6 +125,10 @@ export const newInvoice =
     cached?: unknown,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // From another screen: a document being edited is not replaced unasked.
+    if (navigation && !(await dispatch(confirmReplaceEdit('invoice', undefined, navigation)))) {
+      return;
+    }
     dispatch({ type: T.LOAD_INVOICEDETAIL });
     const { userPermission, generalSettings, norlithSettings } = getState();
     if (await refusal(userPermission.Permissions, documentClass, false)) {

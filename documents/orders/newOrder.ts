@@ -5,6 +5,7 @@ import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { confirmReplaceEdit, wouldReplaceEdit } from '../guard/replaceGuard';
 import { CLASS_ORDER, MAX_CHARGES } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
 import {
@@ -44,6 +45,10 @@ export const newOrder =
     cached?: unknown,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // From another screen: an order being edited is not replaced unasked.
+    if (navigation && !(await dispatch(confirmReplaceEdit('order', undefined, navigation)))) {
+      return;
+    }
     dispatch({ type: T.LOAD_ORDERDETAIL });
     const { userPermission, generalSettings, norlithSettings } = getState();
     if (await orderRefusal(userPermission.Permissions, false)) {
@@ -122,6 +127,14 @@ export const newOrder =
 export const editOrder =
   (documentID: number, navigation?: Navigator, cached?: unknown): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const target = { documentID };
+    const current = getState().orderDetail;
+    // That order is being edited already: show the edit, do not load it again.
+    if (current.Editing && !wouldReplaceEdit(current, target)) {
+      navigation?.navigate(ORDER_ROUTE);
+      return;
+    }
+    if (navigation && !(await dispatch(confirmReplaceEdit('order', target, navigation)))) return;
     if (await orderRefusal(getState().userPermission.Permissions, true)) return;
     navigation?.navigate(ORDER_ROUTE);
     if (await dispatch(loadOrderDetail(documentID, cached))) dispatch({ type: T.ORDER_EDIT });

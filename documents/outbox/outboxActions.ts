@@ -3,9 +3,10 @@ import {
   UNSAVED_SYNC_END,
   UNSAVED_SYNC_START,
 } from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/store/store';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
+import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { sendRow } from './sendRow';
 import { toUnsavedDocument, type UnsavedDocument } from './unsavedDocument';
 
@@ -38,10 +39,25 @@ export const loadUnsavedDocs = (): AppThunk<Promise<void>> => async (dispatch) =
   });
 };
 
+export const OPEN_FOR_EDITING =
+  'This document is open for editing. It is uploaded when it is saved, or after the edit ends.';
+
+/** The row's document is open in the invoice screen: in edit mode, or only shown. */
+function openAs(state: RootState, unsavedID: number): 'editing' | 'shown' | null {
+  const open = state.invoiceDetail;
+  if (Number(open.UnsavedID ?? 0) !== unsavedID) return null;
+  return open.Editing ? 'editing' : 'shown';
+}
+
 export const uploadDocument =
   (entry: Pick<UnsavedDocument, 'UnsavedID'>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const id = Number(entry.UnsavedID);
+    // An edit of the row would be saved as a second document once its row is gone.
+    if (openAs(getState(), id) === 'editing') {
+      dispatch({ type: UNSAVED_SYNC_END, id, success: false, message: OPEN_FOR_EDITING });
+      return;
+    }
     if (!claimRow(id)) return;
     dispatch({ type: UNSAVED_SYNC_START, id });
     let outcome;
@@ -53,7 +69,12 @@ export const uploadDocument =
       releaseRow(id);
     }
     dispatch({ type: UNSAVED_SYNC_END, id, ...outcome });
-    if (outcome.success) await dispatch(loadUnsavedDocs());
+    if (!outcome.success) return;
+    await dispatch(loadUnsavedDocs());
+    // The shown copy's row is gone: show the server's document, with its key and tag.
+    if (openAs(getState(), id) === 'shown' && outcome.documentID) {
+      await dispatch(loadInvoiceDetail(outcome.documentID));
+    }
   };
 
 let running: Promise<void> | null = null;

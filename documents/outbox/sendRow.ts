@@ -22,6 +22,8 @@ import { toUnsavedDocument } from './unsavedDocument';
 export interface RowOutcome {
   success: boolean;
   message: string;
+  /** The server's key of the uploaded document, when the upload stored it. */
+  documentID?: number;
 }
 
 export const UNKNOWN_OUTCOME_TEXT =
@@ -70,7 +72,7 @@ export async function sendRow(
       if (lookup.kind === 'found') {
         await table.markUploaded(unsavedID, lookup.documentID);
         await table.deleteUnsavedRecord(unsavedID);
-        return ok;
+        return { ...ok, documentID: lookup.documentID };
       }
       if (lookup.kind === 'doubt') return fail(doubtText(lookup.count), SEND_UNKNOWN);
     }
@@ -95,5 +97,5 @@ export async function sendRow(
   const documentID = Number(saved.DocumentID ?? body.DocumentID ?? 0) || 0;
   await table.markUploaded(unsavedID, documentID);
   await table.deleteUnsavedRecord(unsavedID);
-  return ok;
+  return { ...ok, documentID };
 }

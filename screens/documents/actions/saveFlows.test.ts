@@ -1,0 +1,146 @@
+import * as T from '../../../app/actionTypes';
+import { dismissAlert, pendingAlerts, subscribeAlerts } from '../../../app/alert/alertQueue';
+import { newInvoice } from '../../../documents/invoices/newInvoice';
+import { saveDocument } from '../../../documents/invoices/saveInvoice';
+import { uploadDocument, OPEN_FOR_EDITING } from '../../../documents/outbox/outboxActions';
+import { invoiceSlice, setUpInvoiceHarness } from '../../../documents/testing/invoiceHarness';
+import {
+  CASH_SALE_NOT_POSTED,
+  KEEP_LOCALLY_QUESTION,
+  doSaveInvoice,
+  onSaveInvoice,
+} from './invoiceSaveFlow';
+import { invoiceSaveNotice, SAVED_LOCALLY } from './saveNotices';
+
+// The in-app alert service, as on the web, so the test answers the dialogs as a user would.
+jest.mock('../../../app/alert', () => jest.requireActual('../../../app/alert/alertService.web'));
+
+const h = setUpInvoiceHarness();
+
+const slice = () => h.store.getState().invoiceDetail;
+const setOnline = (isConnected: boolean) =>
+  h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected });
+
+beforeEach(() => {
+  h.store.dispatch({
+    type: T.LOAD_USERPERMISSIONS_SUCCESS,
+    permissions: { ARPermCustomers: true, ICPermProducts: true, INPermInvoices: true },
+    permissionsList: [],
+  });
+});
+afterEach(() => pendingAlerts().forEach((a) => dismissAlert(a.id)));
+
+async function openNew() {
+  await h.store.dispatch(newInvoice(undefined, 0, 'I', h.customer));
+  const made = invoiceSlice(h);
+  h.store.dispatch({
+    type: T.INVOICE_ADD_LINE,
+    Lines: made.Lines,
+    Header: slice().Header,
+  });
+  const fields = {
+    SalesPersonCode: 'SP',
+    OrderNo: 'PO1',
+    DepartmentCode: 'D',
+    DefaultLocationCode: 'L',
+  };
+  for (const [field, value] of Object.entries(fields)) {
+    h.store.dispatch({ type: T.INVOICE_CHANGE_HEADERFIELD, field, value });
+  }
+}
+
+/** The alert shown, once one is; the named button pressed when given. */
+async function alertShown(press?: string) {
+  if (pendingAlerts().length === 0) {
+    await new Promise<void>((resolve) => {
+      const stop = subscribeAlerts((queue) => {
+        if (queue.length === 0) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+  const [alert] = pendingAlerts();
+  dismissAlert(alert.id);
+  if (press) alert.buttons.find((b) => b.text === press)?.onPress?.();
+  return { title: alert.title, message: alert.message, buttons: alert.buttons.map((b) => b.text) };
+}
+
+it('offers a refused online save the outbox; "Yes" keeps it, told as a local save', async () => {
+  await openNew();
+  h.sim.admin.injectFault({ kind: 'status', status: 400, match: 'INInvoice', method: 'POST' });
+  const result = await h.store.dispatch(doSaveInvoice());
+  expect(result).toMatchObject({ saved: false, savedLocally: false });
+  const question = await alertShown('Yes');
+  expect(question.title).toBe('Error saving document');
+  expect(question.message).toContain(`\n${KEEP_LOCALLY_QUESTION}`);
+  expect(question.buttons).toEqual(['No', 'Yes']);
+  while (!slice().Saved) await new Promise((resolve) => setTimeout(resolve, 10));
+  const rows = await h.outboxRows();
+  expect(rows).toHaveLength(1);
+  expect(slice()).toMatchObject({ Saved: true, Editing: false, SaveErrorMsg: '' });
+  expect(invoiceSaveNotice(slice())).toEqual({ toast: SAVED_LOCALLY });
+});
+
+it.each([
+  ['an edit conflict', { kind: 'status', status: 412 } as const, 0],
+  ['a save whose answer is lost', { kind: 'dropAfterCommit' } as const, 1],
+])('%s gets one alert and no offer', async (_name, fault, kept) => {
+  await openNew();
+  await h.store.dispatch(saveDocument());
+  h.store.dispatch({ type: T.INVOICE_EDIT });
+  h.sim.admin.injectFault({ ...fault, match: 'INInvoice', method: 'PATCH' });
+  await h.store.dispatch(doSaveInvoice());
+  const alert = await alertShown();
+  expect(alert.title).toBe('Error saving document');
+  expect(alert.buttons).toEqual(['OK']);
+  expect(pendingAlerts()).toEqual([]);
+  expect(await h.outboxRows()).toHaveLength(kept);
+});
+
+it('a cash sale that fails online is told it was not posted, and not offered the outbox', async () => {
+  await openNew();
+  h.sim.admin.injectFault({ kind: 'status', status: 400, match: 'INInvoice', method: 'POST' });
+  const info = { MediaCode: 'CASH', BankThrough: false, PrintInvoice: false };
+  await h.store.dispatch(doSaveInvoice(info));
+  const alert = await alertShown();
+  expect(alert.message).toContain(CASH_SALE_NOT_POSTED);
+  expect(alert.buttons).toEqual(['OK']);
+  expect(await h.outboxRows()).toEqual([]);
+});
+
+it('offline, Save asks first: "No" keeps the edit, "Yes" keeps the document on the device', async () => {
+  await openNew();
+  setOnline(false);
+  const first = h.store.dispatch(onSaveInvoice());
+  expect(await alertShown('No')).toMatchObject({ title: 'No Internet Connection' });
+  await first;
+  expect(slice().Editing).toBe(true);
+  const second = h.store.dispatch(onSaveInvoice());
+  await alertShown('Yes');
+  await second;
+  expect(await h.outboxRows()).toHaveLength(1);
+  expect(invoiceSaveNotice(slice())).toEqual({ toast: SAVED_LOCALLY });
+});
+
+it('an upload skips the row that is open for editing, and refreshes the one only shown', async () => {
+  await openNew();
+  setOnline(false);
+  await h.store.dispatch(saveDocument());
+  setOnline(true);
+  const unsavedID = slice().UnsavedID ?? 0;
+  const before = h.invoiceCount();
+  h.store.dispatch({ type: T.INVOICE_EDIT });
+  await h.store.dispatch(uploadDocument({ UnsavedID: unsavedID }));
+  expect(h.invoiceCount()).toBe(before);
+  expect(h.store.getState().unsavedDocs.list[0].Message).toBe(OPEN_FOR_EDITING);
+
+  h.store.dispatch({ type: T.INVOICE_CANCELSAVE });
+  await h.store.dispatch(uploadDocument({ UnsavedID: unsavedID }));
+  expect(h.invoiceCount()).toBe(before + 1);
+  expect(await h.outboxRows()).toEqual([]);
+  // The shown copy now is the server's document, so an edit of it changes that one.
+  expect(slice().UnsavedID).toBe(0);
+  expect(slice().CurrentDocumentID).toBeGreaterThan(0);
+  expect(slice().Header['@odata.etag']).toBeTruthy();
+});

@@ -1,0 +1,115 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { showAlert } from '../../../app/alert';
+import { Colors } from '../../../app/colors';
+import { NorlithText } from '../../../components/branding/NorlithText';
+import { MenuItem } from '../../../components/header/MenuItem';
+import { NorlithVectorIcon } from '../../../components/icon/NorlithVectorIcon';
+import { ICON_INVOICELINE_DELETE, ICON_NAVBAR_MENU } from '../../../components/icons';
+import {
+  CardListRow,
+  CreditAmount,
+  DebitAmount,
+  List3Columns,
+  ListRightColumn,
+  ListSubtitle,
+  ListText,
+  ListTitleClickable,
+  ThumbNail,
+} from '../../../components/lists/listRows';
+import type { UnsavedDocument } from '../../../documents/outbox/unsavedDocument';
+import { outboxRowText } from './outboxRowText';
+
+export const UPLOAD_DOCUMENT = 'UploadDocument';
+
+export interface UnsavedListItemProps {
+  item: UnsavedDocument;
+  onClick(item: UnsavedDocument): void;
+  onDelete(item: UnsavedDocument): void;
+  onMenuAction(key: string, item: UnsavedDocument): void;
+}
+
+const confirmDelete = (onYes: () => void) =>
+  showAlert('Confirm Unsaved Document Delete', 'Are you sure you wish to delete this document?', [
+    { text: 'No', style: 'cancel' },
+    { text: 'Yes', onPress: onYes },
+  ]);
+
+/** One document of the outbox: what it is, and where its upload stands. */
+export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: UnsavedListItemProps) {
+  const row = outboxRowText(item);
+  const Amount = row.credit ? CreditAmount : DebitAmount;
+  const id = `unsaved${item.UnsavedID}`;
+  // A row being uploaded is not opened: its upload would leave the edit without its row.
+  const open = () => {
+    if (!item.Syncing) onClick(item);
+  };
+  return (
+    <Pressable testID={id} accessibilityLabel={id} onPress={open}>
+      <CardListRow style={styles.card}>
+        {item.Syncing ? (
+          <View style={styles.left}>
+            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="unsavedSyncing" />
+          </View>
+        ) : (
+          <View style={styles.left}>
+            <ThumbNail prefix={row.badge} style={styles.badge} />
+            <NorlithVectorIcon
+              icon={ICON_INVOICELINE_DELETE}
+              color={Colors.LEFTSWIPE}
+              testID="unsavedDelete"
+              onPress={() => confirmDelete(() => onDelete(item))}
+            />
+          </View>
+        )}
+        <List3Columns>
+          <ListTitleClickable>{row.title}</ListTitleClickable>
+          <ListSubtitle>{row.subtitle}</ListSubtitle>
+          <ListText>{row.orderNo}</ListText>
+          <ListText>{row.documentNo}</ListText>
+        </List3Columns>
+        <ListRightColumn>
+          <Amount>{row.amount}</Amount>
+          <ListText style={styles.right}>{row.status}</ListText>
+        </ListRightColumn>
+        {item.Syncing ? (
+          <View style={styles.menu} />
+        ) : (
+          <Menu onSelect={(key: string) => onMenuAction(key, item)} style={styles.menu}>
+            <MenuTrigger testID="unsavedMenu" customStyles={{ triggerWrapper: styles.trigger }}>
+              <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.menuIcon} />
+            </MenuTrigger>
+            <MenuOptions>
+              <MenuItem
+                itemKey={UPLOAD_DOCUMENT}
+                value={UPLOAD_DOCUMENT}
+                caption="Upload Document"
+              />
+            </MenuOptions>
+          </Menu>
+        )}
+      </CardListRow>
+      <View style={[styles.status, { height: row.statusHeight }]}>
+        <ListText>{row.lastAttempt}</ListText>
+        {row.message ? (
+          <NorlithText style={styles.message} numberOfLines={2}>
+            {row.message}
+          </NorlithText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 85 },
+  left: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  badge: { flex: 0, marginBottom: 4 },
+  right: { textAlign: 'right' },
+  menu: { width: 30, justifyContent: 'center' },
+  trigger: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
+  menuIcon: { width: 24, height: 24, tintColor: '#757575' },
+  status: { paddingLeft: 70, paddingRight: 10, justifyContent: 'center', backgroundColor: 'white' },
+  message: { color: 'red' },
+});
