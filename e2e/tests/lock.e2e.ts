@@ -37,6 +37,11 @@ async function setVisibility(state: 'hidden' | 'visible') {
   }, state);
 }
 
+/** Taps the digits on the lock screen's keypad. */
+async function tapPin(pin: string) {
+  for (const digit of pin) await env.session.page.getByTestId('pinKey' + digit).click();
+}
+
 const savedNavigation = () =>
   env.session.page.evaluate(() => localStorage.getItem('persistenceKey') ?? '');
 
@@ -62,13 +67,11 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   await setVisibility('visible');
   const lock = page.getByTestId('pinEntry');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('Enter PIN').waitFor({ state: 'visible' });
+  await page.getByText('Enter Pin Number').waitFor({ state: 'visible' });
 
-  await page.getByTestId('pinInput').fill('13579');
-  await page.getByRole('button', { name: 'Unlock' }).click();
+  await tapPin('13579');
   await page.getByText('Incorrect Pin').waitFor({ state: 'visible' });
-  await page.getByTestId('pinInput').fill(PIN);
-  await page.getByRole('button', { name: 'Unlock' }).click();
+  await tapPin(PIN);
   await lock.waitFor({ state: 'hidden' });
   await memo.waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('MainMenuScreen').isVisible(), false);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../app/colors';
@@ -79,9 +79,9 @@ export function SetupDataSyncContainer() {
       <CardView style={[styles.card, styles.line, styles.reports]}>
         <View style={styles.texts}>
           <NorlithText style={styles.title}>Sync Reports</NorlithText>
-          <NorlithText testID="reportsLastUpdated">
+          <Text testID="reportsLastUpdated" style={styles.plain}>
             {'Last Updated: ' + getLastUpdatedText(navLinks.lastUpdated)}
-          </NorlithText>
+          </Text>
           <SyncErrorLine name="Reports" message={navLinks.loadErrorMsg} />
         </View>
         {navLinks.loading ? (
@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
   },
   reports: { height: 80 },
   texts: { flex: 1 },
+  plain: { color: Colors.FIELD_VALUE },
   title: { fontSize: 16, fontWeight: 'bold' },
   bar: { flexDirection: 'row', justifyContent: 'space-around', margin: 5 },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Colors } from '../../app/colors';
@@ -34,9 +34,9 @@ export function SyncTableRow({ row, onSync, onMenu, onShowInfo }: SyncTableRowPr
         ) : (
           <NorlithText>{lastUpdated}</NorlithText>
         )}
-        <NorlithText testID={'count' + row.TableName}>
+        <Text testID={'count' + row.TableName} style={styles.plain}>
           {'Record Count: ' + String(row.RecordCount)}
-        </NorlithText>
+        </Text>
         <SyncErrorLine name={row.TableName} message={row.SyncErrorMsg} />
       </View>
       <View style={styles.button}>
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   tall: { height: 110 },
   texts: { flex: 1 },
+  plain: { color: Colors.FIELD_VALUE },
   title: { fontSize: 16, fontWeight: 'bold' },
   link: { color: Colors.LINK },
   button: { width: 40, alignItems: 'center' },
