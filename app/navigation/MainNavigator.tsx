@@ -5,6 +5,7 @@ import { Colors } from '../colors';
 import { CUSTOMERLISTTAB, INVOICELISTTAB, PRODUCTLISTTAB } from '../constants';
 import { HomeButtonTabIcon } from '../../home/HomeButtonTabIcon';
 import { MainMenuScreen } from '../../home/MainMenuScreen';
+import { ResumeEditing } from '../../screens/documents/edit/ResumeEditing';
 import {
   ICON_MENUTAB_CUSTOMERS,
   ICON_MENUTAB_INVOICES,
@@ -33,6 +34,16 @@ function tabIcon(icon: IconImage, testID: string) {
   return TabIcon;
 }
 
+/** Home, and at start the question about a document left in edit mode. */
+function HomeScreen() {
+  return (
+    <>
+      <MainMenuScreen />
+      <ResumeEditing />
+    </>
+  );
+}
+
 /** The four tabs of the main stack. */
 export function MainNavigator() {
   return (
@@ -53,7 +64,7 @@ export function MainNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={MainMenuScreen}
+        component={HomeScreen}
         options={{ tabBarLabel: 'Home', tabBarIcon: HomeButtonTabIcon }}
       />
       <Tab.Screen

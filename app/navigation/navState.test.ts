@@ -37,7 +37,13 @@ describe('restoreNavigationState', () => {
     expect(await restoreNavigationState(false)).toEqual(expected);
   });
 
-  test.each(['CustomerSelector', 'ProductSelector', 'CameraBarcodeScannerScreen'])(
+  test.each([
+    'CustomerSelector',
+    'ProductSelector',
+    'CameraBarcodeScannerScreen',
+    'LineEditor',
+    'OrderLineEditor',
+  ])(
     'a saved %s route, whose callback a saved state cannot hold, is dropped on restore',
     async (name) => {
       const withRoute = { index: 1, routes: [{ name: 'Main' }, { name, params: {} }] };

@@ -15,6 +15,8 @@ const SECRET_ROUTES = [
   'CustomerSelector',
   'ProductSelector',
   'CameraBarcodeScannerScreen',
+  'LineEditor',
+  'OrderLineEditor',
 ];
 /** Param names that may hold secrets, wherever they appear. */
 const SECRET_PARAMS = [

@@ -95,8 +95,9 @@ export const addLines = (
     return { lines: renumberLines([...w.lines, ...added]), message };
   });
 
-export const changeInvoiceLineQty = (index: number, step: number): AppThunk<Promise<void>> =>
-  lineOperation(T.INVOICE_LINE_CHANGEQTYEND, index, async (w) => {
+export const changeInvoiceLineQty = (position: number, step: number): AppThunk<Promise<void>> =>
+  lineOperation(T.INVOICE_LINE_CHANGEQTYEND, position, async (w) => {
+    const { index } = w;
     const line = w.lines[index];
     const { line: checked, hint } = await checkStock(
       w,
@@ -120,10 +121,11 @@ export const changeInvoiceLineQty = (index: number, step: number): AppThunk<Prom
   });
 
 export const editInvoiceLine = (
-  index: number,
+  position: number,
   edited: SalesDocumentLine,
 ): AppThunk<Promise<void>> =>
-  lineOperation(T.INVOICE_EDIT_LINE, index, async (w) => {
+  lineOperation(T.INVOICE_EDIT_LINE, position, async (w) => {
+    const { index } = w;
     const { line, hint } = await checkStock(w, { ...edited }, index);
     if (w.online && (isKitsetLine(line) || isKitsetLine(w.lines[index]))) {
       return { lines: await replaceAt(w, index, line), hint };
@@ -131,8 +133,9 @@ export const editInvoiceLine = (
     return { lines: w.lines.map((l, i) => (i === index ? line : l)), hint };
   });
 
-export const deleteInvoiceLine = (index: number): AppThunk<Promise<void>> =>
-  lineOperation(T.INVOICE_LINE_DELETE, index, async (w) => {
+export const deleteInvoiceLine = (position: number): AppThunk<Promise<void>> =>
+  lineOperation(T.INVOICE_LINE_DELETE, position, async (w) => {
+    const { index } = w;
     const rest = deleteKitsetLine(index, [...w.lines]);
     return { lines: rest.length !== w.lines.length ? rest : w.lines.filter((_, i) => i !== index) };
   });

@@ -2,6 +2,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { storeLinePrice } from '../../app/utils/lines';
 import { errorMessage } from '../../server/types';
 import { startLoadingLines, stopLoadingLines } from '../actions/invoiceDetailActions';
+import { invoiceLineQueue, shiftOf } from '../lineQueue';
 import { fetchPrice } from '../pricing/fetchPrice';
 import { buildKitsetComponents } from '../pricing/kitsetComponents';
 import type { PricingHeader, PricingSettings } from '../pricing/types';
@@ -54,6 +55,8 @@ export function freshKey(lines: readonly SalesDocumentLine[], wanted: number): s
 }
 
 export interface LineWork {
+  /** The row the action works on, where it is when the action runs; -1 for the whole list. */
+  index: number;
   header: SalesDocumentHeader;
   lines: SalesDocumentLine[];
   charges: SalesDocument['Charges'];
@@ -64,9 +67,10 @@ export interface LineWork {
 }
 
 /**
- * Runs a line operation on copies of the open document under the line busy mark at `position`;
- * its result (lines, header and a hint) is totalled and dispatched as `type`. A failure ends
- * the busy mark with its message and dispatches the document as it was.
+ * Runs a line operation on copies of the open document under the line busy mark at its row,
+ * after the line actions asked before it (see lineQueue); its result (lines, header and a
+ * hint) is totalled and dispatched as `type`. A failure ends the busy mark with its message
+ * and dispatches the document as it was.
  */
 export const lineOperation =
   (
@@ -74,27 +78,31 @@ export const lineOperation =
     position: number,
     work: (w: LineWork) => Promise<{ lines: SalesDocumentLine[]; hint?: string; message?: string }>,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const { Header, Lines, Charges } = state.invoiceDetail;
-    dispatch(startLoadingLines(position));
-    try {
-      const header = deepCopy(Header);
-      const charges = deepCopy(Charges);
-      const done = await work({
-        header,
-        lines: deepCopy(Lines),
-        charges,
-        settings: settingsOf(state),
-        online: state.network.isConnected,
-        dispatch,
-        getState,
-      });
-      const totals = await sumDocument(header, done.lines, charges);
-      dispatch(stopLoadingLines(done.message ?? '', done.hint ?? ''));
-      dispatch({ type, Lines: totals.lines, Header: totals.header, ErrorMsg: '' });
-    } catch (error) {
-      dispatch(stopLoadingLines(errorMessage(error)));
-      dispatch({ type, Lines: Lines, Header: Header, ErrorMsg: '' });
-    }
-  };
+  (dispatch, getState) =>
+    invoiceLineQueue.run(position, async (index) => {
+      const state = getState();
+      const { Header, Lines, Charges } = state.invoiceDetail;
+      dispatch(startLoadingLines(index));
+      try {
+        const header = deepCopy(Header);
+        const charges = deepCopy(Charges);
+        const done = await work({
+          index,
+          header,
+          lines: deepCopy(Lines),
+          charges,
+          settings: settingsOf(state),
+          online: state.network.isConnected,
+          dispatch,
+          getState,
+        });
+        const totals = await sumDocument(header, done.lines, charges);
+        dispatch(stopLoadingLines(done.message ?? '', done.hint ?? ''));
+        dispatch({ type, Lines: totals.lines, Header: totals.header, ErrorMsg: '' });
+        return shiftOf(index, Lines, totals.lines);
+      } catch (error) {
+        dispatch(stopLoadingLines(errorMessage(error)));
+        dispatch({ type, Lines: Lines, Header: Header, ErrorMsg: '' });
+        return undefined;
+      }
+    });

@@ -46,17 +46,27 @@ async function open(settings: object = {}, sim?: Parameters<typeof openDocumentS
 
 describe('a quantity input left under OEEnforceOrderedQuantity', () => {
   test.each([
-    [true, 'QuantitySupplied', 4, [10, 4, 6]],
-    [true, 'QuantitySupplied', 12, [10, 12, 1]],
-    [true, 'QuantityBackOrdered', 3, [10, 7, 3]],
-    [true, 'QuantityBackOrdered', 11, [10, 9, 11]],
-    [false, 'QuantitySupplied', 4, [10, 4, 1]],
-    [false, 'QuantityBackOrdered', 3, [10, 9, 3]],
+    [true, 'QuantitySupplied', 4, 0, [10, 4, 6]],
+    [true, 'QuantitySupplied', 12, 0, [10, 12, 1]],
+    [true, 'QuantityBackOrdered', 3, 0, [10, 7, 3]],
+    [true, 'QuantityBackOrdered', 11, 0, [10, 9, 11]],
+    // With 4 already invoiced only 6 are left: the fills share those 6.
+    [true, 'QuantitySupplied', 3, 4, [10, 3, 3]],
+    [true, 'QuantityBackOrdered', 6, 4, [10, 0, 6]],
+    [true, 'QuantityBackOrdered', 2, 4, [10, 4, 2]],
+    [true, 'QuantitySupplied', 7, 4, [10, 7, 1]],
+    [false, 'QuantitySupplied', 4, 0, [10, 4, 1]],
+    [false, 'QuantityBackOrdered', 3, 4, [10, 9, 3]],
   ])(
-    'enforced %p: %s to %p gives ordered/supplied/back-ordered %j',
-    async (on, field, value, want) => {
+    'enforced %p: %s to %p with %p invoiced gives ordered/supplied/back-ordered %j',
+    async (on, field, value, invoiced, want) => {
       await open({ OEEnforceOrderedQuantity: on });
-      const line = orderLine({ QuantityOrdered: 10, QuantitySupplied: 9, QuantityBackOrdered: 1 });
+      const line = orderLine({
+        QuantityOrdered: 10,
+        QuantitySupplied: 9,
+        QuantityBackOrdered: 1,
+        QuantityInvoiced: invoiced,
+      });
       await store.dispatch(orderQuantityBeforeChange(0, value, field, { ...line, [field]: value }));
       const l = slice().Line;
       expect([l.QuantityOrdered, l.QuantitySupplied, l.QuantityBackOrdered]).toEqual(want);

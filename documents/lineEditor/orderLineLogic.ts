@@ -133,7 +133,7 @@ const enforced = (state: RootState): boolean => {
 /**
  * A quantity input left with a new value. The ordered quantity goes through the stock check
  * (and is priced again with quantity breaks); under enforced ordered quantities a supplied or
- * back-ordered change sets the other to the rest of the ordered quantity.
+ * back-ordered change sets the other to the rest of what is left to invoice.
  */
 export const orderQuantityBeforeChange =
   (_previous: number, _next: number, field: string, line: SalesDocumentLine): EditorThunk =>
@@ -143,17 +143,18 @@ export const orderQuantityBeforeChange =
     dispatch(setLoading(K, true));
     try {
       const state = getState();
-      const ordered = num(copy.QuantityOrdered);
+      // What is left to invoice: the fills never make a quantity the save check refuses.
+      const open = num(copy.QuantityOrdered) - num(copy.QuantityInvoiced);
       if (field === 'QuantityOrdered') {
         fetch = quantityBreaks(state);
         await applyStock(copy, dispatch, getState);
       } else if (enforced(state) && field === 'QuantitySupplied') {
-        if (num(copy.QuantitySupplied) <= ordered) {
-          copy.QuantityBackOrdered = ordered - num(copy.QuantitySupplied);
+        if (num(copy.QuantitySupplied) <= open) {
+          copy.QuantityBackOrdered = open - num(copy.QuantitySupplied);
         }
       } else if (enforced(state) && field === 'QuantityBackOrdered') {
-        if (num(copy.QuantityBackOrdered) <= ordered) {
-          copy.QuantitySupplied = ordered - num(copy.QuantityBackOrdered);
+        if (num(copy.QuantityBackOrdered) <= open) {
+          copy.QuantitySupplied = open - num(copy.QuantityBackOrdered);
         }
       }
     } catch (error) {

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { renumberLines, storeLinePrice } from '../../app/utils/lines';
 import { errorMessage } from '../../server/types';
 import { startOrderLoadingLines, stopOrderLoadingLines } from '../actions/orderDetailActions';
+import { orderLineQueue, shiftOf } from '../lineQueue';
 import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
 import { fetchPrice } from '../pricing/fetchPrice';
 import {
@@ -25,70 +26,73 @@ import { stepQuantities, stepRefusal } from './orderStep';
  * is refused with its reason. A kitset gets fresh components online.
  */
 export const changeOrderLineQty =
-  (index: number, step: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const { Header, Lines, Charges } = state.orderDetail;
-    const connected = state.network.isConnected;
-    const settings = orderSettingsOf(state);
-    const header = deepCopy(Header);
-    const lines = deepCopy(Lines);
-    dispatch(startOrderLoadingLines(index));
-    try {
-      let line: SalesDocumentLine = { ...lines[index] };
-      let hint = '';
-      const wanted = stepQuantities(line, step);
-      const check =
-        connected && line.ProductCode
-          ? await applyAvailableQuantity(
-              { ...line, QuantityOrdered: wanted.QuantityOrdered },
-              getState,
-              false,
-              index,
-            )
-          : undefined;
-      if (check) {
-        line.QuantityOrdered = check.Line.QuantityOrdered;
-        line.QuantitySupplied = check.Line.QuantitySupplied;
-        line.QuantityBackOrdered = check.Line.QuantityBackOrdered;
-        hint = check.Hint;
-      } else {
-        line = { ...wanted, Loading: true, LoadError: '' };
-      }
-      const refusal = stepRefusal(line);
-      if (refusal) throw new Error(refusal);
-
-      let next = [...lines];
-      const rebuilt = connected && isKitsetLine(line);
-      if (rebuilt) {
-        const old = getKitsetSlice(index, lines);
-        const rest = deleteKitsetLine(index, [...lines]);
-        const parent = { ...line, Loading: false };
-        const fresh = reuseComponentLineIDs(
-          await getOrderKitsetLines(parent, header, settings, connected),
-          old,
-        );
-        next = renumberLines([...rest.slice(0, index), parent, ...fresh, ...rest.slice(index)]);
-      } else {
-        next[index] = line;
-      }
-      dispatch({ type: T.ORDER_LINE_CHANGEQTYSTART, Lines: next, Header });
-
-      if (!rebuilt) {
-        const priced = { ...next[index] };
-        if (priced.ProductCode) {
-          const price = await fetchPrice(header as PricingHeader, priced, settings, connected);
-          storeLinePrice(price, priced);
+  (position: number, step: number): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    orderLineQueue.run(position, async (index) => {
+      const state = getState();
+      const { Header, Lines, Charges } = state.orderDetail;
+      const connected = state.network.isConnected;
+      const settings = orderSettingsOf(state);
+      const header = deepCopy(Header);
+      const lines = deepCopy(Lines);
+      dispatch(startOrderLoadingLines(index));
+      try {
+        let line: SalesDocumentLine = { ...lines[index] };
+        let hint = '';
+        const wanted = stepQuantities(line, step);
+        const check =
+          connected && line.ProductCode
+            ? await applyAvailableQuantity(
+                { ...line, QuantityOrdered: wanted.QuantityOrdered },
+                getState,
+                false,
+                index,
+              )
+            : undefined;
+        if (check) {
+          line.QuantityOrdered = check.Line.QuantityOrdered;
+          line.QuantitySupplied = check.Line.QuantitySupplied;
+          line.QuantityBackOrdered = check.Line.QuantityBackOrdered;
+          hint = check.Hint;
+        } else {
+          line = { ...wanted, Loading: true, LoadError: '' };
         }
-        await sumLine(header, priced);
-        priced.Loading = false;
-        next[index] = priced;
+        const refusal = stepRefusal(line);
+        if (refusal) throw new Error(refusal);
+
+        let next = [...lines];
+        const rebuilt = connected && isKitsetLine(line);
+        if (rebuilt) {
+          const old = getKitsetSlice(index, lines);
+          const rest = deleteKitsetLine(index, [...lines]);
+          const parent = { ...line, Loading: false };
+          const fresh = reuseComponentLineIDs(
+            await getOrderKitsetLines(parent, header, settings, connected),
+            old,
+          );
+          next = renumberLines([...rest.slice(0, index), parent, ...fresh, ...rest.slice(index)]);
+        } else {
+          next[index] = line;
+        }
+        dispatch({ type: T.ORDER_LINE_CHANGEQTYSTART, Lines: next, Header });
+
+        if (!rebuilt) {
+          const priced = { ...next[index] };
+          if (priced.ProductCode) {
+            const price = await fetchPrice(header as PricingHeader, priced, settings, connected);
+            storeLinePrice(price, priced);
+          }
+          await sumLine(header, priced);
+          priced.Loading = false;
+          next[index] = priced;
+        }
+        const totals = await sumDocument(deepCopy(Header), next, deepCopy(Charges));
+        dispatch(stopOrderLoadingLines('', hint));
+        dispatch({ type: T.ORDER_LINE_CHANGEQTYEND, Lines: totals.lines, Header: totals.header });
+        return shiftOf(index, Lines, totals.lines);
+      } catch (error) {
+        dispatch(stopOrderLoadingLines(errorMessage(error)));
+        dispatch({ type: T.ORDER_LINE_CHANGEQTYEND, Lines, Header });
+        return undefined;
       }
-      const totals = await sumDocument(deepCopy(Header), next, deepCopy(Charges));
-      dispatch(stopOrderLoadingLines('', hint));
-      dispatch({ type: T.ORDER_LINE_CHANGEQTYEND, Lines: totals.lines, Header: totals.header });
-    } catch (error) {
-      dispatch(stopOrderLoadingLines(errorMessage(error)));
-      dispatch({ type: T.ORDER_LINE_CHANGEQTYEND, Lines, Header });
-    }
-  };
+    });

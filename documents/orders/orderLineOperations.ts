@@ -15,6 +15,7 @@ import {
   isKitsetLine,
   reuseComponentLineIDs,
 } from '../pricing/kitsets';
+import { orderLineQueue } from '../lineQueue';
 import { deepCopy } from '../records/deepCopy';
 import { createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
@@ -52,8 +53,9 @@ export const addOrderLine = (line: SalesDocumentLine) =>
   });
 
 /** Replaces line i after editing; online a kitset's components are fetched afresh. */
-export const editOrderLine = (index: number, line: SalesDocumentLine) =>
-  orderLineOperation(T.ORDER_EDIT_LINE, index, async ({ header, lines, settings, connected }) => {
+export const editOrderLine = (position: number, line: SalesDocumentLine) =>
+  orderLineOperation(T.ORDER_EDIT_LINE, position, async (w) => {
+    const { index, header, lines, settings, connected } = w;
     if (!(connected && (isKitsetLine(line) || isKitsetLine(lines[index])))) {
       const next = [...lines];
       next[index] = { ...line };
@@ -70,8 +72,8 @@ export const editOrderLine = (index: number, line: SalesDocumentLine) =>
   });
 
 /** Deletes line i; a kitset goes with its components. The other lines keep their numbers. */
-export const deleteOrderLine = (index: number) =>
-  orderLineOperation(T.ORDER_LINE_DELETE, index, async ({ lines }) => {
+export const deleteOrderLine = (position: number) =>
+  orderLineOperation(T.ORDER_LINE_DELETE, position, async ({ index, lines }) => {
     const rest = deleteKitsetLine(index, [...lines]);
     if (rest.length === lines.length) rest.splice(index, 1);
     return { lines: rest };
@@ -80,49 +82,51 @@ export const deleteOrderLine = (index: number) =>
 /** Adds the scanned products, each priced locally; an entry that fails is skipped. */
 export const addOrderLines =
   (scanned: readonly ScannedLine[]): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    dispatch(startOrderLoadingLines(-1));
-    const header = deepCopy(state.orderDetail.Header);
-    const charges = deepCopy(state.orderDetail.Charges);
-    const lines = deepCopy(state.orderDetail.Lines);
-    const settings = orderSettingsOf(state);
-    const connected = state.network.isConnected;
-    const added: SalesDocumentLine[] = [];
-    for (const entry of scanned) {
-      try {
-        const product = await new tblICPROD().getRecord(entry.ProductCode);
-        if (!product) throw new Error(`Product ${entry.ProductCode} not found in local data`);
-        const line: SalesDocumentLine = {
-          ...createDocumentLine(true),
-          LineType: getLineType(product as never),
-          ProductCode: entry.ProductCode,
-          Description: entry.Description,
-          QuantityOrdered: entry.Quantity,
-          QuantitySupplied: entry.Quantity,
-        };
-        const priced = await repriceOrderLine(header, line, settings, false);
-        added.push(priced);
-        if (isKitsetLine(priced)) {
-          added.push(...(await getOrderKitsetLines(priced, header, settings, connected)));
+  (dispatch, getState) =>
+    orderLineQueue.run(-1, async () => {
+      const state = getState();
+      dispatch(startOrderLoadingLines(-1));
+      const header = deepCopy(state.orderDetail.Header);
+      const charges = deepCopy(state.orderDetail.Charges);
+      const lines = deepCopy(state.orderDetail.Lines);
+      const settings = orderSettingsOf(state);
+      const connected = state.network.isConnected;
+      const added: SalesDocumentLine[] = [];
+      for (const entry of scanned) {
+        try {
+          const product = await new tblICPROD().getRecord(entry.ProductCode);
+          if (!product) throw new Error(`Product ${entry.ProductCode} not found in local data`);
+          const line: SalesDocumentLine = {
+            ...createDocumentLine(true),
+            LineType: getLineType(product as never),
+            ProductCode: entry.ProductCode,
+            Description: entry.Description,
+            QuantityOrdered: entry.Quantity,
+            QuantitySupplied: entry.Quantity,
+          };
+          const priced = await repriceOrderLine(header, line, settings, false);
+          added.push(priced);
+          if (isKitsetLine(priced)) {
+            added.push(...(await getOrderKitsetLines(priced, header, settings, connected)));
+          }
+        } catch (error) {
+          console.log(`Error adding ${entry.ProductCode}. ${errorMessage(error)}`);
         }
-      } catch (error) {
-        console.log(`Error adding ${entry.ProductCode}. ${errorMessage(error)}`);
       }
-    }
-    try {
-      const totals = await sumDocument(header, renumberLines([...lines, ...added]), charges);
-      dispatch({
-        type: T.ORDER_ADD_BULKLINES,
-        Lines: totals.lines,
-        Header: totals.header,
-        ErrorMsg: '',
-      });
-      dispatch(stopOrderLoadingLines(''));
-    } catch (error) {
-      dispatch(stopOrderLoadingLines(errorMessage(error)));
-    }
-  };
+      try {
+        const totals = await sumDocument(header, renumberLines([...lines, ...added]), charges);
+        dispatch({
+          type: T.ORDER_ADD_BULKLINES,
+          Lines: totals.lines,
+          Header: totals.header,
+          ErrorMsg: '',
+        });
+        dispatch(stopOrderLoadingLines(''));
+      } catch (error) {
+        dispatch(stopOrderLoadingLines(errorMessage(error)));
+      }
+      return undefined;
+    });
 
 /** Sets charge i's entered amount and totals the charges and the order. Failures reach the caller. */
 export const editOrderChargeLine =

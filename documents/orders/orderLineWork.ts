@@ -2,6 +2,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { renumberLines, storeLinePrice } from '../../app/utils/lines';
 import { errorMessage } from '../../server/types';
 import { startOrderLoadingLines, stopOrderLoadingLines } from '../actions/orderDetailActions';
+import { orderLineQueue, shiftOf } from '../lineQueue';
 import { fetchPrice } from '../pricing/fetchPrice';
 import { getParts } from '../pricing/kitsets';
 import type { PricingHeader, PricingSettings } from '../pricing/types';
@@ -54,6 +55,8 @@ export async function getOrderKitsetLines(
 }
 
 export interface OrderLineWork {
+  /** The row the action works on, where it is when the action runs; -1 for the whole list. */
+  index: number;
   header: SalesDocumentHeader;
   lines: SalesDocumentLine[];
   charges: SalesDocument['Charges'];
@@ -69,9 +72,10 @@ export interface OrderLineResult {
 }
 
 /**
- * Runs a line operation on copies of the open order under the line busy mark at `position`;
- * its lines are totalled and dispatched as `type`. A failure ends the busy mark with its
- * message and dispatches the order's lines and header as they were.
+ * Runs a line operation on copies of the open order under the line busy mark at its row, after
+ * the line actions asked before it (see lineQueue); its lines are totalled and dispatched as
+ * `type`. A failure ends the busy mark with its message and dispatches the order's lines and
+ * header as they were.
  */
 export const orderLineOperation =
   (
@@ -79,27 +83,31 @@ export const orderLineOperation =
     position: number,
     work: (w: OrderLineWork) => Promise<OrderLineResult>,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const { Header, Lines, Charges } = state.orderDetail;
-    dispatch(startOrderLoadingLines(position));
-    try {
-      const header = deepCopy(Header);
-      const charges = deepCopy(Charges);
-      const done = await work({
-        header: deepCopy(Header),
-        lines: deepCopy(Lines),
-        charges,
-        settings: orderSettingsOf(state),
-        connected: state.network.isConnected,
-        dispatch,
-        getState,
-      });
-      const totals = await sumDocument(header, done.lines, charges);
-      dispatch(stopOrderLoadingLines('', done.hint ?? ''));
-      dispatch({ type, Lines: totals.lines, Header: totals.header });
-    } catch (error) {
-      dispatch(stopOrderLoadingLines(errorMessage(error)));
-      dispatch({ type, Lines, Header });
-    }
-  };
+  (dispatch, getState) =>
+    orderLineQueue.run(position, async (index) => {
+      const state = getState();
+      const { Header, Lines, Charges } = state.orderDetail;
+      dispatch(startOrderLoadingLines(index));
+      try {
+        const header = deepCopy(Header);
+        const charges = deepCopy(Charges);
+        const done = await work({
+          index,
+          header: deepCopy(Header),
+          lines: deepCopy(Lines),
+          charges,
+          settings: orderSettingsOf(state),
+          connected: state.network.isConnected,
+          dispatch,
+          getState,
+        });
+        const totals = await sumDocument(header, done.lines, charges);
+        dispatch(stopOrderLoadingLines('', done.hint ?? ''));
+        dispatch({ type, Lines: totals.lines, Header: totals.header });
+        return shiftOf(index, Lines, totals.lines);
+      } catch (error) {
+        dispatch(stopOrderLoadingLines(errorMessage(error)));
+        dispatch({ type, Lines, Header });
+        return undefined;
+      }
+    });

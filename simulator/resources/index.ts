@@ -12,6 +12,7 @@ import { memoResource } from './memos';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { isPrintRequest, printResource } from './print';
+import { productStock } from './productStock';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -28,6 +29,7 @@ const RESOURCES: Record<string, CompanyHandler> = {
   icavailable: icAvailable,
   ininvoice: invoiceResource,
   oeorder: orderResource,
+  icproduct: productStock,
   armemo: memoResource,
 };
 
