@@ -135,8 +135,6 @@ export function PinEntry(props: PinEntryProps) {
       live = false;
       task.cancel();
     };
-    // Once, when the keypad has appeared.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allowFingerPrints]);
 
   const size = rowHeight > 12 ? rowHeight - 12 : 64;
