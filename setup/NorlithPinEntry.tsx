@@ -121,7 +121,7 @@ function ServerLogin(props: {
 }
 
 const styles = StyleSheet.create({
-  keypad: { flex: 1, alignSelf: 'stretch' },
+  keypad: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   white: { color: 'white' },
   server: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', fontSize: 20, marginBottom: 16 },

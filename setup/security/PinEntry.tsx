@@ -235,12 +235,12 @@ export function PinEntry(props: PinEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   header: { fontSize: 20, fontWeight: '500', minHeight: 28, textAlign: 'center' },
   error: { color: 'red' },
   dotsRow: { width: 300, alignItems: 'center', marginVertical: 10 },
   dots: { fontSize: 30, fontWeight: '200' },
-  pad: { width: 300, height: 340 },
+  pad: { width: 300, height: 300 },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   key: {
     margin: 10,

@@ -40,7 +40,7 @@ export function PinEntryDialog({
         testID="pinEntryDialog"
       >
         <Dialog.Title>{confirming ? 'Confirm pin' : 'Setup new pin'}</Dialog.Title>
-        <Dialog.Content style={styles.content}>
+        <Dialog.Content>
           <PinEntry
             value={currentPin}
             onChangeValue={setCurrentPin}
@@ -64,6 +64,5 @@ export function PinEntryDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', top: 10, position: 'absolute', height: 500 },
-  content: { flex: 1 },
+  dialog: { alignSelf: 'center', top: 10, position: 'absolute' },
 });

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { loginThroughScreens, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+const PIN = '13579';
+
+async function tapPin(pin: string) {
+  for (const digit of pin) await shown(env.session.page, 'pinKey' + digit).click();
+}
+
+/** Hides the page as the browser does when the user leaves the tab, then shows it again. */
+async function awayFor(ms: number) {
+  const set = (state: 'hidden' | 'visible') =>
+    env.session.page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await set('hidden');
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await set('visible');
+}
+
+test('a PIN set on the Security page locks the app after the grace time, on the same page', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.setViewportSize({ width: 420, height: 860 });
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator, {
+    company: 'DEMO',
+  });
+  await shown(page, 'btnSettings').click();
+  await shown(page, 'Security').click();
+  await shown(page, 'securityOptions').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Pin Code', { exact: true }).click();
+
+  const dialog = shown(page, 'pinEntryDialog');
+  await dialog.getByText('Setup new pin').waitFor({ state: 'visible' });
+  await tapPin(PIN);
+  await dialog.getByText('Confirm pin').waitFor({ state: 'visible' });
+  await tapPin('24680');
+  await dialog.getByText('Pin does not match').waitFor({ state: 'visible' });
+  await tapPin(PIN);
+  await page.getByText('Reset Pin').waitFor({ state: 'visible' });
+
+  // Away for less than the grace time: no lock.
+  await awayFor(1000);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('lockOverlay').count(), 0);
+
+  await awayFor(5500);
+  const lock = page.getByTestId('lockOverlay');
+  await lock.waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('Enter Pin Number').waitFor({ state: 'visible', timeout: 10000 });
+  await tapPin('11111');
+  await page.getByText('Incorrect Pin').waitFor({ state: 'visible' });
+  await tapPin(PIN);
+  await lock.waitFor({ state: 'hidden' });
+  await shown(page, 'securityOptions').waitFor({ state: 'visible' });
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('FORGOT unlocks with the password, checked by the server, which gives a new token', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const tokensBefore = env.sim.admin.accessTokens();
+  await awayFor(5500);
+  const lock = page.getByTestId('lockOverlay');
+  await lock.waitFor({ state: 'visible', timeout: 10000 });
+  await shown(page, 'pinKeyForgot').click();
+  const input = shown(page, 'forgotPasswordInput');
+  await input.fill('DEMO');
+  await shown(page, 'forgotPasswordOK').click();
+  await page.getByText('The Norlith password entered is not valid').waitFor({ state: 'visible' });
+  await page.getByTestId('alertDialog').getByRole('button', { name: 'OK' }).click();
+  await input.fill(String((env.sim as unknown as RunningSimulator).loginFields.Password));
+  await shown(page, 'forgotPasswordOK').click();
+  await lock.waitFor({ state: 'hidden', timeout: 15000 });
+  // The lock's server login issued a token, which the app kept; the old one was revoked.
+  const fresh = env.sim.admin.accessTokens().filter((token) => !tokensBefore.includes(token));
+  assert.equal(fresh.length, 1);
+  await until(
+    () => env.sim!.admin.accessTokens().every((token) => fresh.includes(token)),
+    'the old tokens are revoked',
+  );
+  assert.deepEqual(env.session.pageErrors, []);
+});
