@@ -1,4 +1,5 @@
 import { customerDetailGroup } from './actionGroups/customerDetailGroup';
+import { customerEditGroup } from './actionGroups/customerEditGroup';
 import { customerListGroup } from './actionGroups/customerListGroup';
 import { dbReadyGroup } from './actionGroups/dbReadyGroup';
 import { documentListModeGroup } from './actionGroups/documentListModeGroup';
@@ -42,6 +43,7 @@ export const actionGroups = [
   networkGroup,
   customerListGroup,
   customerDetailGroup,
+  customerEditGroup,
   productListGroup,
   productDetailGroup,
   invoiceListGroup,

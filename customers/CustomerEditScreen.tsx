@@ -1,29 +1,91 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { Colors } from '../app/colors';
-import { DeliveryAddressEditor } from '../components/address/DeliveryAddressEditor';
-import { NorlithText } from '../components/branding/NorlithText';
+import { showAlert } from '../app/alert';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import type { RootState } from '../app/store/store';
+import { NavCancelButton, SaveButton } from '../components/header/NavActionButtons';
+import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
+import { cancelCustomerSave, clearCustomerSaveError } from './edit/customerEditActions';
+import { CustomerEditContainer } from './edit/CustomerEditContainer';
+import { saveCustomer } from './edit/saveCustomer';
 
-/** Stand-in for the customer editor: its postal address only, kept on the screen. */
+export interface CustomerEditParams {
+  onAfterSave?: (code: string) => void;
+}
+
+/** The save button, disabled while a save runs. */
+function CustomerSaveButton({ onSavePress }: { onSavePress: () => void }) {
+  const saving = useAppSelector((s) => s.customerDetail.EditOptions.saving);
+  return (
+    <SaveButton
+      visible
+      caption={saving ? 'Saving' : 'Save'}
+      onSavePress={saving ? () => undefined : onSavePress}
+    />
+  );
+}
+
+/** Creates or changes a customer on the server; the edit was started by the caller. */
 export function CustomerEditScreen() {
-  const [address, setAddress] = useState('');
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as CustomerEditParams;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { saved, error } = useAppSelector((s) => s.customerDetail.EditOptions);
+  const shown = useRef({ saved, error });
+
+  useLayoutEffect(() => {
+    const editing = store.getState().customerDetail.EditOptions.editing;
+    const save = () => {
+      if (store.getState().customerDetail.EditOptions.saving) return;
+      void dispatch(saveCustomer());
+      const code = store.getState().customerDetail.EditDetail.CustomerCode;
+      params.onAfterSave?.(code.toUpperCase());
+    };
+    const cancel = () => {
+      dispatch(cancelCustomerSave());
+      navigation.goBack();
+    };
+    navigation.setOptions(
+      getNavigationHeaderV6(
+        editing ? 'Editing Customer' : 'New Customer',
+        () => <CustomerSaveButton onSavePress={save} />,
+        () => <NavCancelButton onPress={cancel} />,
+      ),
+    );
+    // The header is set once; its handlers read the store when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { saved, error };
+    if (saved && !before.saved) {
+      const code = store.getState().customerDetail.EditDetail.CustomerCode;
+      const task = InteractionManager.runAfterInteractions(() => {
+        showAlert('Saved Successfully', `Customer ${code} saved successfully`);
+        navigation.goBack();
+      });
+      return () => task.cancel();
+    }
+    if (error !== '' && before.error === '') {
+      showAlert('Error saving customer', error, [
+        { text: 'OK', onPress: () => dispatch(clearCustomerSaveError()) },
+      ]);
+    }
+    return undefined;
+  }, [saved, error, dispatch, navigation, store]);
+
   return (
     <View style={styles.page} testID="CustomerEditScreen">
-      <NorlithText style={styles.title}>Customer</NorlithText>
-      <DeliveryAddressEditor
-        label="Postal Address"
-        fullAddress={address}
-        onChangeText={setAddress}
-        onCommitChange={setAddress}
-      />
+      <CustomerEditContainer />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND, padding: 16 },
-  title: { fontSize: 18, color: Colors.FIELD_VALUE, marginBottom: 8 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default CustomerEditScreen;

@@ -28,6 +28,7 @@ export function CustomerListScreen({ navigation }: { navigation: Navigation }) {
 
   const insertCustomer = () => {
     if (store.getState().userPermission.Permissions?.[PERM_CUSTOMER] === true) {
+      void getActions(dispatch).newCustomer();
       navigation.navigate('CustomerEdit', { CustomerItem: null });
     } else {
       showAlert('Action Not Permitted', 'User is not permitted to insert customers in Norlith', [

@@ -11,7 +11,9 @@ import { tblSPWHAT } from './tables/tblSPWHAT';
 import { tblSPWHERE } from './tables/tblSPWHERE';
 import { tblSPWHO } from './tables/tblSPWHO';
 import { tblUPDATES } from './tables/tblUPDATES';
-import { withFixtureServer } from './testing/fixtureServer';
+import { parseJSONText } from '../server/http/readers';
+import { setServerClient } from './download/serverClient';
+import { fixtureClient, withFixtureServer } from './testing/fixtureServer';
 import { withTestDatabase } from './testing/testDatabase';
 
 const server = withFixtureServer();
@@ -104,6 +106,65 @@ test('a failed commit drops the page fetched meanwhile, and the download resumes
   await new tblICPROD().updateFromWeb();
   expect(server.requests.map((r) => pageOf(r.path))).toEqual([3, 4, 5]);
   expect(await count('ICPROD')).toBe(5000);
+});
+
+/** The request layer's way: pages come as text, and the next request leaves before parsing. */
+function useTextClient() {
+  const text = async (response: Response) => {
+    if (!response.ok)
+      throw Object.assign(new Error(`${response.status}`), { status: response.status });
+    return response.text();
+  };
+  const address = (path: string) => (/^https?:/i.test(path) ? path : `${server.url}/${path}`);
+  setServerClient({
+    ...fixtureClient(server.url),
+    downloadText: async (path) => text(await fetch(address(path))),
+    postText: async (path, body) =>
+      text(await fetch(address(path), { method: 'POST', body: JSON.stringify(body) })),
+    parseJSON: parseJSONText,
+  });
+}
+
+test('pages read as text are each asked for once, the next before the one before it is parsed', async () => {
+  useTextClient();
+  serveProducts(12);
+  const events: string[] = [];
+  const table = new tblICPROD();
+  const ask = table.doDownload.bind(table);
+  table.doDownload = (url, query) => {
+    events.push(`ask ${pageOf(url.replace(`${server.url}/`, ''))}`);
+    return ask(url, query);
+  };
+  await table.updateFromWeb(true, {}, {}, (_t, soFar) => events.push(`parsed ${soFar / 1000}`));
+  expect(server.requests.map((r) => pageOf(r.path))).toEqual(
+    Array.from({ length: 12 }, (_, i) => i + 1),
+  );
+  for (let page = 3; page <= 12; page++)
+    expect(events.indexOf(`ask ${page}`)).toBeLessThan(events.indexOf(`parsed ${page - 1}`));
+  expect(await count('ICPROD')).toBe(12000);
+});
+
+test('a next link read ahead that the parsed page does not confirm is never followed further', async () => {
+  useTextClient();
+  // A row's own nested link sits at the end of the text; the page's link is at its start.
+  const decoy = `${server.url}/decoy`;
+  server.handle(({ path }) => {
+    if (path.startsWith('decoy')) return { json: { value: [product(99999)] } };
+    const page = pageOf(path);
+    const value = Array.from({ length: 1000 }, (_, i) => product((page - 1) * 1000 + i));
+    const last = { ...value.pop()!, Extra: { '@odata.nextLink': decoy } };
+    const next = page < 3 ? `"@odata.nextLink":${JSON.stringify(pageLink(page + 1))},` : '';
+    return {
+      text: `{${next}"value":${JSON.stringify([...value, last])}}`,
+      contentType: 'application/json',
+    };
+  });
+  await new tblICPROD().updateFromWeb();
+  expect(
+    server.requests.filter((r) => !r.path.startsWith('decoy')).map((r) => pageOf(r.path)),
+  ).toEqual([1, 2, 3]);
+  expect(await count('ICPROD')).toBe(3000);
+  expect(await count("ICPROD WHERE ProductCode = 'P99999'")).toBe(0);
 });
 
 test('an interrupted download resumes at the stored link on top of the committed rows', async () => {

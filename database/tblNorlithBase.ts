@@ -6,17 +6,13 @@ import {
   messageOf,
 } from './constants';
 import { dbTableBase, type ServerRecord, type SQLStatement } from './dbTableBase';
-import {
-  addDeltaLinkToUrl,
-  getCodeFromODataID,
-  isAbsoluteLink,
-  plainSqlQueryOf,
-} from '../app/utils/odata';
+import { addDeltaLinkToUrl, getCodeFromODataID, plainSqlQueryOf } from '../app/utils/odata';
 import { onLoginHost } from './download/keyset';
 import { getDatabaseState } from './storeAccess';
 import { readDeltaLinkNo, removeInlineCount } from './download/odata';
 import { answerRows, entryType, letRequestsLeave } from './download/pages';
 import { getServerClient } from './download/serverClient';
+import { fetchPageAnswer, PageAnswer } from './download/pageAnswer';
 import { freeIndexName, stagingName, StagingCopy, tableExists } from './download/staging';
 import {
   StatementBatch,
@@ -51,6 +47,12 @@ function isRefusal(error: unknown): boolean {
   return (
     typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status)
   );
+}
+
+/** A page requested before the page whose next link it is was parsed. */
+interface Ahead {
+  link: string;
+  answer: Promise<PageAnswer>;
 }
 
 /** A table filled from the server: address, page loop, batches, resume points, delta tokens. */
@@ -109,14 +111,11 @@ export class tblNorlithBase extends dbTableBase {
   }
 
   /**
-   * One page. The next link of a plain server-SQL query (`query`) takes the same query again by
-   * POST; any other address is a GET.
+   * One page, unparsed. The next link of a plain server-SQL query (`query`) takes the same
+   * query again by POST; any other address is a GET.
    */
-  doDownload(url: string, query: string | null = null): Promise<unknown> {
-    if (query !== null && isAbsoluteLink(url)) {
-      return getServerClient().post(url, { QueryText: query });
-    }
-    return getServerClient().download(url);
+  doDownload(url: string, query: string | null = null): Promise<PageAnswer> {
+    return fetchPageAnswer(getServerClient(), url, query);
   }
 
   /** A server link, moved onto the login's scheme, host and port so the bearer token follows it. */
@@ -141,7 +140,16 @@ export class tblNorlithBase extends dbTableBase {
     onDownload: DownloadCallback | undefined,
     query: string | null,
   ): Promise<DownloadPage> {
-    const answer = (await this.doDownload(url, query)) as Record<string, unknown> | null;
+    return this.readPage(await this.doDownload(url, query), soFar, knownTotal, onDownload);
+  }
+
+  private readPage(
+    raw: PageAnswer,
+    soFar: number,
+    knownTotal: number,
+    onDownload: DownloadCallback | undefined,
+  ): DownloadPage {
+    const answer = raw.json() as Record<string, unknown> | null;
     const deltaLink = answer?.['@odata.deltaLink'];
     const nextLink = this.constructNextLink(answer?.['@odata.nextLink']);
     if (
@@ -189,9 +197,11 @@ export class tblNorlithBase extends dbTableBase {
       ? await this.resumeAt(resume.nextLink, resume.progressCount, url, onDownload)
       : await this.downloadData(url, 0, 0, onDownload);
     const updateList = collectUpdates ? this.getUpdatedItems(page.list) : [];
+    let ahead: Ahead | null = null;
     for (;;) {
       // Page n+1 is on its way while page n is written; at most these two are held.
-      const next = page.nextLink === '' ? null : this.fetchAfter(page, query, onDownload);
+      const next = page.nextLink === '' ? null : this.requestPage(page.nextLink, query, ahead);
+      ahead = null;
       const marks = collectUpdates ? this.parentMarks(page.list) : [];
       if (!next) {
         const outcome = { deltaLink: page.deltaLink, deltaLinkNo: page.deltaLinkNo, updateList };
@@ -209,21 +219,34 @@ export class tblNorlithBase extends dbTableBase {
       );
       await letRequestsLeave();
       await this.doUpdate(page.list, onUpdate, true, [], [...marks, resumePoint]);
-      page = await next;
+      const answer = await next;
+      // The request after it leaves before this page is parsed and written.
+      ahead = this.requestAhead(answer, query);
+      page = this.readPage(answer, page.downloadComplete, page.totalCount, onDownload);
       if (collectUpdates) updateList.push(...this.getUpdatedItems(page.list));
     }
   }
 
-  /** Starts fetching the page after this one; a failure is read when the page is awaited. */
-  private fetchAfter(
-    page: DownloadPage,
+  /**
+   * The page at a next link: the one already requested when it was read ahead at that link,
+   * else a new request. A failure is read when the page is awaited.
+   */
+  private requestPage(
+    link: string,
     query: string | null,
-    onDownload?: DownloadCallback,
-  ): Promise<DownloadPage> {
-    const link = this.removeInlineCount(page.nextLink);
-    const next = this.downloadAt(link, page.downloadComplete, page.totalCount, onDownload, query);
-    next.catch(() => undefined);
-    return next;
+    ahead: Ahead | null,
+  ): Promise<PageAnswer> {
+    if (ahead && ahead.link === link) return ahead.answer;
+    const answer = this.doDownload(this.removeInlineCount(link), query);
+    answer.catch(() => undefined);
+    return answer;
+  }
+
+  /** Requests the page after an unparsed one, at the next link its text shows, if any. */
+  private requestAhead(raw: PageAnswer, query: string | null): Ahead | null {
+    const link = this.constructNextLink(raw.peekNextLink());
+    if (link === '') return null;
+    return { link, answer: this.requestPage(link, query, null) };
   }
 
   /**

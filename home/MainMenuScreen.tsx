@@ -15,6 +15,7 @@ import { MobileDataWarning } from './MobileDataWarning';
 import { ParallexView } from './ParallexView';
 import { ProductInfo } from './ProductInfo';
 import { NewDocument } from './widgets/NewDocument';
+import { ReportWidget } from './widgets/ReportWidget';
 import { UnsavedDocs } from './widgets/UnsavedDocs';
 
 /** The first screen after login: the status card and the home widgets under a collapsing header. */
@@ -43,6 +44,7 @@ export function MainMenuScreen() {
             <ProductInfo navigation={navigation} />
             <UnsavedDocs navigation={navigation} />
             <NewDocument navigation={navigation} />
+            <ReportWidget navigation={navigation} />
             {tablet ? null : <View style={styles.footer} />}
           </View>
         )}

@@ -10,7 +10,12 @@ import {
 import { detectETagError, type ETagCheck } from './http/detectETagError';
 import { checkStatus, type StatusCheck } from './http/errorText';
 import { CANCELLED, TIMED_OUT } from './http/norlithFetch';
-import { handleJSONResponse, handleJSONResponseAsText, type Reader } from './http/readers';
+import {
+  handleJSONResponse,
+  handleJSONResponseAsText,
+  handleJSONText,
+  type Reader,
+} from './http/readers';
 import { doDelete, doDownload, doPatch, doPost, doPostRead, type Sender } from './http/senders';
 import type { ServerAnswer } from './http/serverAnswer';
 import { sameOrigin } from './origin';
@@ -38,9 +43,25 @@ type Checked = { answer: ServerAnswer; check: StatusCheck; token: string | null 
 
 export class NetworkUtils {
   static download(path: string, skipErrorCheck = false): Promise<unknown> {
+    return NetworkUtils.read(path, skipErrorCheck ? handleJSONResponseAsText : handleJSONResponse);
+  }
+
+  /** A download's JSON text, unparsed (see `parseJSONText`). */
+  static downloadText(path: string): Promise<string> {
+    return NetworkUtils.read(path, handleJSONText) as Promise<string>;
+  }
+
+  /** A read sent as POST, its JSON text unparsed. */
+  static postReadText(path: string, body: unknown): Promise<string> {
+    return NetworkUtils.makeRequest(path, body, doPostRead, handleJSONText) as Promise<string>;
+  }
+
+  /** A GET, or for a plain server-SQL address the query by POST. */
+  private static read(path: string, reader: Reader): Promise<unknown> {
     const query = plainSqlQueryOf(path);
-    if (query !== null) return NetworkUtils.executeSQL(query);
-    const reader = skipErrorCheck ? handleJSONResponseAsText : handleJSONResponse;
+    if (query !== null) {
+      return NetworkUtils.makeRequest('ExecuteSQL', { QueryText: query }, doPostRead, reader);
+    }
     return NetworkUtils.makeRequest(path, undefined, doDownload, reader);
   }
 

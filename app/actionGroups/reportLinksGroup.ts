@@ -1,1 +1,15 @@
-export const reportLinksGroup = {};
+import {
+  endNavLinksRun,
+  loadNavLinks,
+  loadNavLinksError,
+  startNavLinksRun,
+} from '../../home/reports/navLinksActions';
+import { runReport } from '../../home/reports/runReport';
+
+export const reportLinksGroup = {
+  loadNavLinks,
+  loadNavLinksError,
+  startNavLinksRun,
+  endNavLinksRun,
+  runReport,
+};

@@ -34,9 +34,13 @@ beforeAll(() => {
   }
 });
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = await openDocumentStore({ network: { isConnected: true } }, env.sim);
 });
-afterEach(() => store.dispose());
+afterEach(async () => {
+  await store.dispose();
+  jest.restoreAllMocks();
+});
 
 const open = (id: number) => store.dispatch(loadMemoDetail('armemo', 'ARCUST', CODE, id));
 const data = (text: string) => ({ subject: 'Visit', reference: 'R', text });

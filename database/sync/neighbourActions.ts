@@ -7,7 +7,7 @@ const nothingYet = (): AppThunk<Promise<void>> => () => Promise.resolve();
 
 export const loadTopNCustomers = (_force = false) => nothingYet();
 export const loadRecentDocuments = (_force = false) => nothingYet();
-export const loadNavLinks = (_force = false) => nothingYet();
+export { loadNavLinks } from '../../home/reports/navLinksActions';
 export { loadUnsavedDocs } from '../../documents/outbox/outboxActions';
 export { loadCustomerListFromTable } from '../../customers/actions/customerListActions';
 export { loadProductListFromTable } from '../../products/actions/productListActions';

@@ -47,10 +47,11 @@ async function refreshThenSync(
   if (!session.isCurrent()) return;
   void dispatch(updateAll(!force, useDelta)).catch(logFailure('Error in sync run.'));
   void Promise.resolve(dispatch(loadUnsavedDocs())).catch(logFailure('Error loading outbox.'));
-  void Promise.resolve(dispatch(loadRecentDocuments(force))).catch(
+  // The home loads count as part of the run, so that waiting for the run waits for them.
+  void trackSyncRun(Promise.resolve(dispatch(loadRecentDocuments(force)))).catch(
     logFailure('Error loading recent documents.'),
   );
-  void Promise.resolve(dispatch(loadNavLinks(force))).catch(
+  void trackSyncRun(Promise.resolve(dispatch(loadNavLinks(force)))).catch(
     logFailure('Error loading report links.'),
   );
 }

@@ -20,9 +20,11 @@ const COLUMNS = [
   'DeliveryLat',
   'DeliveryLng',
 ];
+/** A delivery address's own fields as the server names them, coordinates aside. */
+export const DELIVERY_FIELDS = COLUMNS.slice(1, 9);
 // The server's fields behind the customer code, in column order; it names the coordinates
 // Latitude and Longitude.
-const SERVER_FIELDS = [...COLUMNS.slice(1, 9), 'Latitude', 'Longitude'];
+const SERVER_FIELDS = [...DELIVERY_FIELDS, 'Latitude', 'Longitude'];
 const WORD_COLUMNS = [...COLUMNS.slice(1, 7), 'DeliveryPostCode'];
 
 const SEARCH = new SearchIndex('ARADDR', WORD_COLUMNS);
@@ -109,6 +111,17 @@ export class tblARADDR extends tblPagedSQLBase {
       query: `DELETE FROM ${this.getTableName()} WHERE CustomerCode = ?`,
       params: [customerCode],
     });
+  }
+
+  /** The statements that replace every address of the customer by the given ones. */
+  replaceStatements(customerCode: string, addresses: ServerRecord[]): SQLStatement[] {
+    return [
+      {
+        query: `DELETE FROM ${this.getTableName()} WHERE CustomerCode = ?`,
+        params: [customerCode],
+      },
+      ...addresses.map((a) => this.getSQLInsertStatement({ ...a, CustomerCode: customerCode })),
+    ];
   }
 
   getDeliveryAddress(customerCode: string, deliveryCode: string): Promise<SQLResultSet> {

@@ -259,15 +259,19 @@ export class tblARCUST extends tblNorlithBase {
 
   /** Replaces the customer's row after it was saved on the server. */
   async updateCustomer(record: ServerRecord): Promise<SQLResultSet> {
-    const { query, params } = this.getSQLInsertStatement(record);
-    const results = await this.db.transaction([
+    const results = await this.db.transaction(this.replaceStatements(record));
+    return results[1];
+  }
+
+  /** The statements that replace the customer's row, for a transaction of the caller's. */
+  replaceStatements(record: ServerRecord): SQLStatement[] {
+    return [
       {
         query: `DELETE FROM ${this.getTableName()} WHERE CustomerCode = ?`,
         params: [record.CustomerCode as string],
       },
-      { query, params },
-    ]);
-    return results[1];
+      this.getSQLInsertStatement(record),
+    ];
   }
 
   async getRecord(customerCode: string): Promise<SQLRow | null> {

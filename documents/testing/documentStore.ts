@@ -15,6 +15,7 @@ import { loadPricingCompany } from '../pricing/testing/pricingFixture';
 export interface DocumentStore {
   dispatch: AppDispatch;
   getState(): RootState;
+  subscribe(listener: () => void): () => void;
   /** Every plain action dispatched, in order. */
   actions: UnknownAction[];
   db: TestDatabase;
@@ -57,6 +58,7 @@ export async function openDocumentStore(
   return {
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState,
+    subscribe: store.subscribe,
     actions,
     db,
     dispose: () => db.dispose(),

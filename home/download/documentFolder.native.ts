@@ -24,6 +24,7 @@ export const documentFolder: DocumentFolder = {
     return withoutScheme(file.uri);
   },
   exists: async (path) => new File(fileUri(path)).exists,
+  isFolder: async (path) => new Directory(fileUri(path)).exists,
   remove: async (path) => new File(fileUri(path)).delete(),
   move: async (from, to) => new File(fileUri(from)).move(new File(fileUri(to))),
   async info(path) {

@@ -33,6 +33,8 @@ export const documentFolder: DocumentFolder = {
     return path;
   },
   exists: async (path) => files.has(path),
+  // Blobs by path: there are no folders to meet.
+  isFolder: async () => false,
   remove: async (path) => drop(path),
   async move(from, to) {
     const { blob } = entry(from);

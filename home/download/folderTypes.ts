@@ -10,6 +10,8 @@ export interface DocumentFolder {
   /** Writes downloaded bytes to a new temporary file and gives its path. */
   writeTemporary(bytes: Uint8Array, extension?: string): Promise<string>;
   exists(path: string): Promise<boolean>;
+  /** True when a folder (not a file) stands at the path. */
+  isFolder(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
   move(from: string, to: string): Promise<void>;
   info(path: string): Promise<FileInfo>;

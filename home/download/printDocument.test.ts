@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 
+import { showAlert } from '../../app/alert';
+
 import { setUpSimulator } from '../../server/testing/simulatorFixture';
 import { printDocument, type FileViewerParams, type PrintedHeader } from './printDocument';
 import { diskFolder } from './testing/diskFolder';
@@ -14,6 +16,8 @@ jest.mock('./documentFolder', () => ({
 }));
 afterAll(() => fs.rmSync(folder.root, { recursive: true, force: true }));
 const docs = (name: string) => `${folder.path()}/${name}`;
+
+jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
 
 const env = setUpSimulator();
 
@@ -117,5 +121,20 @@ describe('printDocument', () => {
     ).rejects.toThrow();
     expect(r.busy.at(-1)).toBe(false);
     expect(r.opened).toEqual([]);
+  });
+
+  it('never deletes a folder that stands where the file would go', async () => {
+    const r = recorder();
+    fs.rmSync(docs('i.pdf'), { force: true });
+    fs.mkdirSync(docs('i.pdf'));
+    fs.writeFileSync(`${docs('i.pdf')}/kept.txt`, 'kept');
+    try {
+      await printDocument(r.onBusy, r.navigation, "INInvoice('100001')/Print", invoice);
+      expect(showAlert).toHaveBeenCalledWith('Error renaming file', `${docs('i.pdf')} is a folder`);
+      expect(fs.readFileSync(`${docs('i.pdf')}/kept.txt`, 'utf8')).toBe('kept');
+      expect(r.opened).toEqual([]);
+    } finally {
+      fs.rmSync(docs('i.pdf'), { recursive: true, force: true });
+    }
   });
 });

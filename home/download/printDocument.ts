@@ -9,7 +9,6 @@ import { documentFolder } from './documentFolder';
 import { getEmailAddress, type EmailFields } from './emailAddress';
 import { failureText } from './failureText';
 import { dispositionFileName, safeFileName } from './fileName';
-import { requireStoragePermission } from './storagePermission';
 
 export type PrintedHeader = DocumentFields & EmailFields;
 
@@ -64,7 +63,7 @@ async function describe(
   const contentType = headerValue(answer, 'Content-Type') ?? '';
   const served = dispositionFileName(headerValue(answer, 'Content-Disposition'));
   return {
-    fileName: safeFileName(served || REPORT_FILE, contentType),
+    fileName: safeFileName(served, contentType, REPORT_FILE),
     documentHeader: null,
     contentType,
     emailAddress: '',
@@ -72,11 +71,24 @@ async function describe(
   };
 }
 
-/** Moves the download into the document folder, replacing an earlier file of that name. */
-async function storeFile(temporary: string | null, target: string): Promise<void> {
+/**
+ * Moves the download into the document folder, replacing an earlier file of that name; never
+ * writes outside the folder and never deletes a folder.
+ */
+async function storeFile(temporary: string | null, fileName: string): Promise<string> {
+  const folder = documentFolder.path();
+  const target = `${folder}/${fileName}`;
+  if (
+    fileName !== safeFileName(fileName, null, '') ||
+    target.slice(0, folder.length + 1) !== `${folder}/`
+  ) {
+    throw new Error(`The file name ${fileName} is not allowed`);
+  }
+  if (await documentFolder.isFolder(target)) throw new Error(`${target} is a folder`);
   if (await documentFolder.exists(target)) await documentFolder.remove(target);
   if (temporary) await documentFolder.move(temporary, target);
   if (!(await documentFolder.exists(target))) throw new Error(`File ${target} does not exist`);
+  return target;
 }
 
 /**
@@ -96,7 +108,6 @@ export async function printDocument(
   let described: Awaited<ReturnType<typeof describe>>;
   let temporary: string | null;
   try {
-    await requireStoragePermission();
     // The download itself does not renew a token that has run out.
     await getServerStore().dispatch(refreshTokenIfRequired());
     const answer = await NetworkUtils.downloadBinary(functionPath, { fileCache: true });
@@ -113,8 +124,7 @@ export async function printDocument(
   }
   try {
     const { fileName, ...rest } = described;
-    const source = `${documentFolder.path()}/${fileName}`;
-    await storeFile(temporary, source);
+    const source = await storeFile(temporary, fileName);
     const params: FileViewerParams = { ...rest, source, title: rest.title || fileName };
     navigation.navigate('FileViewer', params);
   } catch (error) {

@@ -22,19 +22,17 @@ function requireJson(answer: ServerAnswer): boolean {
   return true;
 }
 
-function parseBody(answer: ServerAnswer, logFailure: boolean): unknown {
+function parseBody(body: string, logFailure: boolean): unknown {
   try {
-    return JSON.parse(answer.body);
+    return JSON.parse(body);
   } catch (error) {
-    if (logFailure) console.log('Error parsing json response. ' + answer.body);
+    if (logFailure) console.log('Error parsing json response. ' + body);
     throw new Error('Error parsing response JSON. ' + (error as Error).message);
   }
 }
 
-/** The parsed JSON of an accepted answer; a JSON answer that carries an error text fails. */
-export const handleJSONResponse: Reader = async (answer) => {
-  if (!requireJson(answer)) return {};
-  const parsed = parseBody(answer, true);
+/** A JSON answer that carries an error text fails with it. */
+function failOnErrorText(parsed: unknown): unknown {
   if (isRecord(parsed) && typeof parsed.error === 'string' && parsed.error !== '') {
     const description = parsed.error_description;
     throw new Error(
@@ -42,10 +40,30 @@ export const handleJSONResponse: Reader = async (answer) => {
     );
   }
   return parsed;
+}
+
+/** The parsed JSON of an accepted answer; a JSON answer that carries an error text fails. */
+export const handleJSONResponse: Reader = async (answer) => {
+  if (!requireJson(answer)) return {};
+  return failOnErrorText(parseBody(answer.body, true));
 };
+
+/**
+ * The text of an accepted JSON answer ("{}" when empty), left for `parseJSONText` to parse
+ * later: a download can send its next request before it parses.
+ */
+export const handleJSONText: Reader = async (answer) => {
+  if (!requireJson(answer)) return '{}';
+  return answer.body;
+};
+
+/** Parses a text read by `handleJSONText` as `handleJSONResponse` would have. */
+export function parseJSONText(text: string): unknown {
+  return failOnErrorText(parseBody(text, true));
+}
 
 /** The parsed JSON of an accepted answer, whatever it holds. */
 export const handleJSONResponseAsText: Reader = async (answer) => {
   if (!requireJson(answer)) return {};
-  return parseBody(answer, false);
+  return parseBody(answer.body, false);
 };

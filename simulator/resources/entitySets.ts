@@ -81,6 +81,14 @@ export function entityAnswer(ctx: CompanyContext, spec: TableSpec, key: unknown[
   };
 }
 
+/** The request with only the given `$expand`: for answering a write with related records. */
+export function withExpand(ctx: CompanyContext, expand: string): CompanyContext {
+  return {
+    ...ctx,
+    req: { ...ctx.req, query: [{ raw: `$expand=${expand}`, name: '$expand', value: expand }] },
+  };
+}
+
 /** Reads, changes, adds and deletes the records of an entity set. */
 export function entitySet(ctx: CompanyContext, spec: TableSpec): SimResponse {
   const { req, store, segment } = ctx;

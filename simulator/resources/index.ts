@@ -2,6 +2,7 @@ import { notFound } from '../http/odataError';
 import type { SimResponse } from '../http/types';
 import { batch } from './batch';
 import { companyRecord } from './company';
+import { customerResource } from './customers';
 import type { CompanyContext, CompanyHandler } from './context';
 import { entitySet, findEntitySet } from './entitySets';
 import { endpointExists } from './endpointExists';
@@ -12,7 +13,9 @@ import { memoResource } from './memos';
 import { moduleAvailable } from './modules';
 import { orderResource } from './orders';
 import { isPrintRequest, printResource } from './print';
-import { productStock } from './productStock';
+import { productResource } from './products/productDetail';
+import { productImage } from './products/productImage';
+import { playReportScript } from './reports/playReportScript';
 import { companySetting, userSetting } from './settings';
 import { spenquiry } from './spenquiry';
 
@@ -29,8 +32,11 @@ const RESOURCES: Record<string, CompanyHandler> = {
   icavailable: icAvailable,
   ininvoice: invoiceResource,
   oeorder: orderResource,
-  icproduct: productStock,
+  icproduct: productResource,
+  image: productImage,
+  playreportscript: playReportScript,
   armemo: memoResource,
+  arcustomer: customerResource,
 };
 
 export async function companyResource(ctx: CompanyContext): Promise<SimResponse> {

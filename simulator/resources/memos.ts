@@ -8,6 +8,7 @@ import {
   findEntitySet,
   parseJsonBody,
   parseKey,
+  withExpand,
 } from './entitySets';
 import { stamp } from './invoices/documentStore';
 
@@ -55,11 +56,7 @@ export function memoResource(ctx: CompanyContext): SimResponse {
   const spec = findEntitySet(ctx, segment.name);
   if (!spec) throw new ODataError(404, '404', `No resource ${segment.name}.`);
   const texts = store.requireSpec('ARMEMOTEXT');
-  const expand = 'Memo';
-  const expanded = {
-    ...ctx,
-    req: { ...req, query: [{ raw: `$expand=${expand}`, name: '$expand', value: expand }] },
-  };
+  const expanded = withExpand(ctx, 'Memo');
   if (req.method === 'POST' && segment.args === undefined && ctx.rest.length === 0) {
     const { fields, text } = checkMemoBody(parseJsonBody(req.body), NEW_FIELDS);
     const accounts = ACCOUNT_FILES[String(fields.AccountFile)];

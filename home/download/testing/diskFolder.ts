@@ -19,6 +19,7 @@ export function diskFolder(): DocumentFolder & { root: string } {
       return file;
     },
     exists: async (file) => fs.existsSync(file),
+    isFolder: async (file) => fs.existsSync(file) && fs.statSync(file).isDirectory(),
     remove: async (file) => fs.rmSync(file),
     move: async (from, to) => fs.renameSync(from, to),
     info: async (file) => ({ name: baseName(file), size: fs.statSync(file).size }),

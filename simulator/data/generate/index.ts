@@ -7,6 +7,7 @@ import { memos, memoTexts } from './memos';
 import { breaks, rules, whatTypes, whereTypes, whoTypes } from './pricing';
 import { barcodes, products, sellPrices } from './products';
 import * as ref from './reference';
+import { bindings, productInfo, userRoles } from './reports';
 import { kitsetParts, kitsets, stockLevels } from './stock';
 
 export type { GenerateContext, Scale } from './context';
@@ -50,4 +51,7 @@ export const GENERATORS: { table: string; generate: (ctx: GenerateContext) => Ro
   { table: 'ARMEMOTEXT', generate: memoTexts },
   // Last, so that the rows generated before stay as they were.
   { table: 'ARCONTCT', generate: contacts },
+  { table: 'COBIND', generate: bindings },
+  { table: 'COUSROLE', generate: userRoles },
+  { table: 'ICPRODINFO', generate: productInfo },
 ];

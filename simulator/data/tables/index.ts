@@ -18,6 +18,7 @@ import {
 import { INBANK, INCHARGE, INHEAD, INLINE, OECHARGE, OEHEAD, OELINE } from './documents';
 import { ICBAR, ICCOMPONENT, ICLOCN, ICPART, ICSELL, ICSTOCK, INCAT1, INCAT2 } from './ic';
 import { ICPROD } from './icprod';
+import { COBIND, COUSROLE, ICPRODINFO } from './reports';
 import { SPBREAK, SPRULE, SPWHAT, SPWHERE, SPWHO } from './sp';
 
 /** Every table of a company. */
@@ -62,6 +63,9 @@ export const ALL_TABLES: TableSpec[] = [
   ARMEMO,
   ARMEMOTEXT,
   ARCONTCT,
+  COBIND,
+  COUSROLE,
+  ICPRODINFO,
 ];
 
 /** The tables as this edition's server has them (Caldrix lacks the Orvane-only ones). */
