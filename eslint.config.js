@@ -8,6 +8,22 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'public/**', '.expo/**'] },
   {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'es-toolkit',
+              message:
+                "Import the function's own module (es-toolkit/object/cloneDeep): the index brings the whole library into the web first load.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

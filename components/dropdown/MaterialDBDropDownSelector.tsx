@@ -1,4 +1,4 @@
-import { omit } from 'es-toolkit';
+import { omit } from 'es-toolkit/object/omit';
 import { useEffect, useRef, useState } from 'react';
 
 import type { TableClass } from '../../database/dbTableBase';

@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import type { UnknownAction } from 'redux';
 
 import * as A from '../../app/actionTypes';

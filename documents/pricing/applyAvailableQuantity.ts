@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import type { PricingHeader, PricingLine, PricingSettings } from './types';
 import { checkAvailableQty, type AvailableQtyCheck } from './stockCheck';
