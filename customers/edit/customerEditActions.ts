@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import * as A from '../../app/actionTypes';
 import { getCombinedAddress } from '../../app/utils/address';

@@ -9,8 +9,10 @@ import { setUpAppWithSimulator } from '../harness/withSimulator';
 const env = setUpAppWithSimulator();
 const PIN = '13579';
 
-async function tapPin(pin: string) {
-  for (const digit of pin) await shown(env.session.page, 'pinKey' + digit).click();
+/** Taps the digits on the keypad of the lock screen, or of the given dialog. */
+async function tapPin(pin: string, on: 'lockOverlay' | 'pinEntryDialog' = 'lockOverlay') {
+  const keypad = shown(env.session.page, on);
+  for (const digit of pin) await keypad.getByTestId('pinKey' + digit).click();
 }
 
 /** Hides the page as the browser does when the user leaves the tab, then shows it again. */
@@ -43,11 +45,11 @@ test('a PIN set on the Security page locks the app after the grace time, on the 
 
   const dialog = shown(page, 'pinEntryDialog');
   await dialog.getByText('Setup new pin').waitFor({ state: 'visible' });
-  await tapPin(PIN);
+  await tapPin(PIN, 'pinEntryDialog');
   await dialog.getByText('Confirm pin').waitFor({ state: 'visible' });
-  await tapPin('24680');
+  await tapPin('24680', 'pinEntryDialog');
   await dialog.getByText('Pin does not match').waitFor({ state: 'visible' });
-  await tapPin(PIN);
+  await tapPin(PIN, 'pinEntryDialog');
   await page.getByText('Reset Pin').waitFor({ state: 'visible' });
 
   // Away for less than the grace time: no lock.
@@ -90,5 +92,28 @@ test('FORGOT unlocks with the password, checked by the server, which gives a new
     () => env.sim!.admin.accessTokens().every((token) => fresh.includes(token)),
     'the old tokens are revoked',
   );
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('a dialog open when the app locks stays under the lock screen', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.getByText('Reset Pin').click();
+  await shown(page, 'pinEntryDialog').waitFor({ state: 'visible' });
+  await awayFor(5500);
+  await page.getByTestId('lockOverlay').waitFor({ state: 'visible', timeout: 10000 });
+  // What a tap on the dialog's keypad would reach: the lock screen, not the dialog.
+  const reached = await page.evaluate(() => {
+    const key = document.querySelector('[data-testid="pinEntryDialog"] [data-testid="pinKey1"]');
+    if (!key) return 'no dialog';
+    const box = key.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[data-testid="lockOverlay"]') ? 'lock' : 'dialog';
+  });
+  assert.equal(reached, 'lock');
+  await tapPin(PIN);
+  await page.getByTestId('lockOverlay').waitFor({ state: 'hidden' });
+  await shown(page, 'pinEntryDialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Reset Pin').waitFor({ state: 'visible' });
   assert.deepEqual(env.session.pageErrors, []);
 });
