@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
+import { awayFor } from '../harness/visibility';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -13,22 +14,6 @@ const PIN = '13579';
 async function tapPin(pin: string, on: 'lockOverlay' | 'pinEntryDialog' = 'lockOverlay') {
   const keypad = shown(env.session.page, on);
   for (const digit of pin) await keypad.getByTestId('pinKey' + digit).click();
-}
-
-/** Hides the page as the browser does when the user leaves the tab, then shows it again. */
-async function awayFor(ms: number) {
-  const set = (state: 'hidden' | 'visible') =>
-    env.session.page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', {
-        value: visibility === 'hidden',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await set('hidden');
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  await set('visible');
 }
 
 test('a PIN set on the Security page locks the app after the grace time, on the same page', async (t) => {
@@ -53,11 +38,11 @@ test('a PIN set on the Security page locks the app after the grace time, on the 
   await page.getByText('Reset Pin').waitFor({ state: 'visible' });
 
   // Away for less than the grace time: no lock.
-  await awayFor(1000);
+  await awayFor(env.session.page, 1000);
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('lockOverlay').count(), 0);
 
-  await awayFor(5500);
+  await awayFor(env.session.page, 5500);
   const lock = page.getByTestId('lockOverlay');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Enter Pin Number').waitFor({ state: 'visible', timeout: 10000 });
@@ -73,7 +58,7 @@ test('FORGOT unlocks with the password, checked by the server, which gives a new
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   const tokensBefore = env.sim.admin.accessTokens();
-  await awayFor(5500);
+  await awayFor(env.session.page, 5500);
   const lock = page.getByTestId('lockOverlay');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
   await shown(page, 'pinKeyForgot').click();
@@ -100,7 +85,7 @@ test('a dialog open when the app locks stays under the lock screen', async (t) =
   const { page } = env.session;
   await page.getByText('Reset Pin').click();
   await shown(page, 'pinEntryDialog').waitFor({ state: 'visible' });
-  await awayFor(5500);
+  await awayFor(env.session.page, 5500);
   await page.getByTestId('lockOverlay').waitFor({ state: 'visible', timeout: 10000 });
   // What a tap on the dialog's keypad would reach: the lock screen, not the dialog.
   const reached = await page.evaluate(() => {

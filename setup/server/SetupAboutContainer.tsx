@@ -7,21 +7,9 @@ import type { AppDispatch, RootState } from '../../app/store/store';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { CardView } from '../../components/cards/CardView';
 import { APP_ICON_CALDRIX, APP_ICON_ORVANE } from '../../components/icons';
-import { ListSeparator } from '../../components/lists/listRows';
 import { errorMessage } from '../../server/types';
 import { appVersionInfo, loadServerAbout, type VersionInfo } from './aboutActions';
-
-function Block({ label, value, first }: { label: string; value: unknown; first?: boolean }) {
-  return (
-    <View>
-      {!first && <ListSeparator />}
-      <View style={styles.block}>
-        <NorlithText style={styles.label}>{label}</NorlithText>
-        <NorlithText style={styles.value}>{String(value ?? '')}</NorlithText>
-      </View>
-    </View>
-  );
-}
+import { LabelBlock } from './LabelBlock';
 
 /** The app, device and server versions. */
 export function SetupAboutContainer() {
@@ -61,14 +49,14 @@ export function SetupAboutContainer() {
   else if (info) {
     server = (
       <>
-        <Block first label="Product" value={settings.AppName} />
-        <Block label="Release" value={info.Release} />
-        <Block label="Server Version" value={info.Version} />
-        <Block label="OS" value={info.OS} />
-        <Block label="Service Start" value={info.ServiceStart} />
-        <Block label="Uptime" value={info.ServiceUpTime} />
-        <Block label="URL" value={login.URL} />
-        <Block label="Now" value={new Date().toString()} />
+        <LabelBlock first label="Product" value={settings.AppName} />
+        <LabelBlock label="Release" value={info.Release} />
+        <LabelBlock label="Server Version" value={info.Version} />
+        <LabelBlock label="OS" value={info.OS} />
+        <LabelBlock label="Service Start" value={info.ServiceStart} />
+        <LabelBlock label="Uptime" value={info.ServiceUpTime} />
+        <LabelBlock label="URL" value={login.URL} />
+        <LabelBlock label="Now" value={new Date().toString()} />
       </>
     );
   }
@@ -108,7 +96,4 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   busy: { height: 100, justifyContent: 'center' },
   error: { color: 'red', padding: 10 },
-  block: { padding: 10 },
-  label: { fontSize: 13, color: 'grey' },
-  value: { fontSize: 16 },
 });

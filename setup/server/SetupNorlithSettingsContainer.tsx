@@ -7,10 +7,10 @@ import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { CardView } from '../../components/cards/CardView';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { NorlithSwitch } from '../../components/cards/smallWidgets';
-import { ListSeparator } from '../../components/lists/listRows';
 import { downloadNorlithSettings } from '../../server/actions/norlithSettingsActions';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { SetupFooter } from '../SetupFooter';
+import { LabelBlock } from './LabelBlock';
 import { lastUpdatedLine } from './lastUpdated';
 
 type SettingKey = keyof NorlithSettingsSlice;
@@ -25,18 +25,6 @@ export const SETTING_SWITCHES: [string, string, SettingKey][] = [
 
 /** A server setting shown as a switch: true, or the server's text "true" / "1". */
 const isOn = (value: unknown) => value === true || value === 1 || /^(true|1)$/i.test(String(value));
-
-function Block({ label, value, first }: { label: string; value: unknown; first?: boolean }) {
-  return (
-    <View>
-      {!first && <ListSeparator />}
-      <View style={styles.block}>
-        <NorlithText style={styles.label}>{label}</NorlithText>
-        <NorlithText style={styles.value}>{String(value ?? '')}</NorlithText>
-      </View>
-    </View>
-  );
-}
 
 /** The server settings downloaded at login, read-only. */
 export function SetupNorlithSettingsContainer() {
@@ -67,9 +55,9 @@ export function SetupNorlithSettingsContainer() {
         </CardView>
         {settings.Orvane && (
           <CardView style={styles.card}>
-            <Block first label="Department Code" value={settings.DepartmentCode} />
-            <Block label="Branch Code" value={settings.BranchCode} />
-            <Block label="Location Code" value={settings.DefaultLocation} />
+            <LabelBlock first label="Department Code" value={settings.DepartmentCode} />
+            <LabelBlock label="Branch Code" value={settings.BranchCode} />
+            <LabelBlock label="Location Code" value={settings.DefaultLocation} />
           </CardView>
         )}
         {SETTING_SWITCHES.filter(([module]) => settings.Modules?.[module] === true).map(
@@ -91,8 +79,5 @@ const styles = StyleSheet.create({
   line: { height: 50, margin: 5, paddingHorizontal: 10, justifyContent: 'center' },
   switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   card: { margin: 5 },
-  block: { padding: 10 },
-  label: { fontSize: 13, color: 'grey' },
-  value: { fontSize: 16 },
   text: { fontSize: 16 },
 });
