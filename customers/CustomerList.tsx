@@ -7,6 +7,7 @@ import { EmptyDetail, LocalListBody } from '../components/lists/LocalListBody';
 import type { Row } from '../components/lists/listUtils';
 import type { CustomerRow } from '../database/tables/tblARCUST';
 import { CustomerListItem } from './CustomerListItem';
+import { CustomerDetails } from './detail/CustomerDetails';
 
 export const CUSTOMER_SEARCH_OPTIONS = [
   { key: 'CustomerCode', value: 'Code' },
@@ -56,13 +57,13 @@ export function CustomerList(props: CustomerListProps) {
       keyFieldName="CustomerCode"
       searchOptions={CUSTOMER_SEARCH_OPTIONS}
       renderItem={(row: Row) => <CustomerListItem value={row as CustomerRow} onPress={onPress} />}
-      renderDetail={() => (
-        <EmptyDetail
-          text={
-            selected?.CustomerCode ? selected.CustomerCode : 'Select a customer to view details'
-          }
-        />
-      )}
+      renderDetail={() =>
+        selected?.CustomerCode && props.navigation ? (
+          <CustomerDetails code={selected.CustomerCode} rootNavigator={props.navigation} />
+        ) : (
+          <EmptyDetail text="Select a customer to view details" />
+        )
+      }
       tabletMode={tabletMode}
       avoidTabletMode={props.avoidTabletMode}
       onFilterList={(field, text) => void actions.filterCustomerList(field, text)}

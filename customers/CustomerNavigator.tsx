@@ -1,15 +1,11 @@
 import { listStack } from '../components/lists/listStack';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { CustomerListScreen } from './CustomerListScreen';
-
-function CustomerDetailScreen() {
-  return <PlaceholderScreen title="Customer Detail" testID="CustomerDetailScreen" />;
-}
+import { CustomerDetailScreen } from './detail/CustomerDetailScreen';
 
 /** Stack of the "Customers" tab: the list, then a customer's detail. */
 export const CustomerNavigator = listStack([
   { name: 'CustomerList', title: 'Customer List', component: CustomerListScreen as never },
-  { name: 'CustomerDetail', title: 'Customer Detail', component: CustomerDetailScreen },
+  { name: 'CustomerDetail', title: 'Customer Detail', component: CustomerDetailScreen as never },
 ]);
 
 export default CustomerNavigator;

@@ -1,6 +1,7 @@
 import * as A from '../../app/actionTypes';
 import { encodeODataParam } from '../../app/encoders';
 import dayjs from '../../app/format/dayjs';
+import { formatDate } from '../../app/format/formatting';
 import type { RootState } from '../../app/store/rootReducer';
 import type { AppThunk } from '../../app/store/store';
 import { addKeyToArray } from '../../components/lists/listUtils';
@@ -86,9 +87,13 @@ export function permittedInvoiceClasses(permissions: Record<string, boolean> | n
 
 type Search = (getState: () => RootState) => Promise<Row[]> | null;
 
+/** The answer's rows, each with a list key and its date as the list rows show it. */
 const rowsOf = (answer: unknown): Row[] => {
   const value = (answer as { value?: unknown } | null)?.value;
-  return addKeyToArray(Array.isArray(value) ? (value as Row[]) : []);
+  const rows = Array.isArray(value) ? (value as Row[]) : [];
+  return addKeyToArray(
+    rows.map((row) => ({ ...row, DocumentDateText: formatDate(row.DocumentDate as string) })),
+  );
 };
 
 /** Runs a search (null: nothing to search) and stores its rows, unless a later one began. */
