@@ -5,6 +5,7 @@ import {
   type TestDatabase,
 } from '../../database/testing/testDatabase';
 import { tblDELTALINKS } from '../../database/tables/tblDELTALINKS';
+import { FILTER_NEW, tblSYNCMARKS } from '../../database/tables/tblSYNCMARKS';
 import { generalSettingsInitialState } from '../state/generalSettingsReducer';
 import {
   changeDocumentWindowQuantity,
@@ -26,16 +27,21 @@ function storeWith(settings: Partial<typeof generalSettingsInitialState>) {
   return createTestStore({ generalSettings: { ...generalSettingsInitialState, ...settings } });
 }
 
-/** Whether the customer table's delta link survives the change. */
+/**
+ * Whether the customer table's delta link survives the change; when it does not, the table is
+ * also marked for a whole download, as after a change of its server filter.
+ */
 async function customerDeltaKeptAfter(
   settings: Partial<typeof generalSettingsInitialState>,
-  change: (store: ReturnType<typeof storeWith>) => void,
+  change: (store: ReturnType<typeof storeWith>) => Promise<void>,
 ) {
+  await database.db.executeSql('DELETE FROM SYNCMARKS');
   await deltas.stampDeltaLink('ARCUST', 'delta-url', 7);
   await deltas.stampDeltaLink('ICPROD', 'delta-url', 3);
-  change(storeWith(settings));
-  // The deletion is not awaited by the change; a later statement runs after it.
+  await change(storeWith(settings));
   const kept = (await deltas.getDeltaLinkNo('ARCUST')) === 7;
+  const marked = (await new tblSYNCMARKS().filterMark('ARCUST'))?.state === FILTER_NEW;
+  expect([kept, marked]).toEqual([kept, !kept]);
   expect(await deltas.getDeltaLinkNo('ICPROD')).toBe(3);
   return kept;
 }
@@ -54,8 +60,10 @@ test.each([
 ] as const)('%s: delta link kept %p', async (_name, settings, kind, value, kept) => {
   const result = await customerDeltaKeptAfter(settings, (store) =>
     kind === 'switch'
-      ? store.dispatch(changeGeneralSwitch('RestrictCustomersBySalesperson', value as boolean))
-      : store.dispatch(changeGeneralText('DefaultSalesperson', value as string)),
+      ? (store.dispatch(
+          changeGeneralSwitch('RestrictCustomersBySalesperson', value as boolean),
+        ) as Promise<void>)
+      : (store.dispatch(changeGeneralText('DefaultSalesperson', value as string)) as Promise<void>),
   );
   expect(result).toBe(kept);
 });

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { documentWindowQuantity } from '../../app/utils/dateWindow';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblDELTALINKS } from '../../database/tables/tblDELTALINKS';
+import { markFilterChanges } from '../../database/sync/updateAll';
 import { setInvoiceTotalsVisible } from '../../documents/actions/invoiceDetailActions';
 import { recalculateInvoiceListDateFilter } from '../../screens/documents/actions/dateFilterActions';
 import { changeBooleanSetting, changeStringSetting } from '../actions/generalSettingsActions';
@@ -17,13 +18,16 @@ const setCustomerTotalsVisible = (visible: boolean) => ({
 });
 
 /**
- * Forgets the customer table's delta link, so the next customer sync downloads the whole set
- * under the new restriction. Not awaited; a failure is only logged.
+ * The downloaded customer set changes: the customer table's delta link goes, and the table is
+ * marked like one whose server filter changed, so its next download (and its dependents') is
+ * whole, also when a download of the old set is running now or the app restarts first. The
+ * page does not wait for it; a failure is only logged.
  */
-function forgetCustomerDelta(): void {
-  new tblDELTALINKS()
-    .deleteDeltaRecord(tblARCUST.getTableName())
-    .catch((e: unknown) => console.log('Could not delete the customer delta link. ' + String(e)));
+function forgetCustomerDelta(): Promise<void> {
+  const table = tblARCUST.getTableName();
+  return markFilterChanges([table])
+    .then(() => new tblDELTALINKS().deleteDeltaRecord(table))
+    .catch((e: unknown) => console.log('Could not mark the customer set as changed. ' + String(e)));
 }
 
 /** The customer set that a restriction and salesperson download ("" for all customers). */
@@ -31,19 +35,21 @@ const customerSet = (restricted: boolean, salesperson: string) => (restricted ? 
 
 /** A switch of the General page. */
 export const changeGeneralSwitch =
-  (key: string, value: boolean): AppThunk =>
+  (key: string, value: boolean): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const before = getState().generalSettings;
+    let marked = Promise.resolve();
     if (key === RESTRICT_CUSTOMERS) {
       const salesperson = String(before.DefaultSalesperson ?? '');
       const changed =
         customerSet(!!before.RestrictCustomersBySalesperson, salesperson) !==
         customerSet(value, salesperson);
-      if (changed) forgetCustomerDelta();
+      if (changed) marked = forgetCustomerDelta();
     }
     if (key === 'ShowInvoiceTotals') dispatch(setInvoiceTotalsVisible(value));
     if (key === 'ShowCustomerTotals') dispatch(setCustomerTotalsVisible(value));
     dispatch(changeBooleanSetting(key, value));
+    return marked;
   };
 
 /** Blind-copy addresses: each trimmed, empty ones dropped. */
@@ -56,15 +62,17 @@ export const compactEmailList = (text: string) =>
 
 /** A text setting of the General page: the default salesperson or the blind-copy address. */
 export const changeGeneralText =
-  (key: string, value: string): AppThunk =>
+  (key: string, value: string): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const before = getState().generalSettings;
+    let marked = Promise.resolve();
     if (key === SALESPERSON && before.RestrictCustomersBySalesperson) {
-      if (value !== String(before.DefaultSalesperson ?? '')) forgetCustomerDelta();
+      if (value !== String(before.DefaultSalesperson ?? '')) marked = forgetCustomerDelta();
     }
     dispatch(
       changeStringSetting(key, key === 'DocumentBCCEmail' ? compactEmailList(value) : value),
     );
+    return marked;
   };
 
 /**
