@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../app/colors';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { NorlithBusyPage } from '../components/branding/NorlithBusyPage';
-import {
-  loadNavLinks,
-  loadRecentDocuments,
-  loadTopNCustomers,
-} from '../database/sync/neighbourActions';
+import { loadRecentDocuments } from './actions/recentDocsActions';
+import { loadTopNCustomers } from './actions/topCustomersActions';
+import { loadNavLinks } from './reports/navLinksActions';
 import type { Navigator } from '../documents/orders/newOrder';
 import { Header, Navbar } from './HomeHeader';
 import { MobileDataWarning } from './MobileDataWarning';
 import { ParallexView } from './ParallexView';
 import { ProductInfo } from './ProductInfo';
 import { NewDocument } from './widgets/NewDocument';
+import { RecentDocuments } from './widgets/RecentDocuments';
 import { ReportWidget } from './widgets/ReportWidget';
+import { TopNCustomers } from './widgets/TopNCustomers';
 import { UnsavedDocs } from './widgets/UnsavedDocs';
 
 /** The first screen after login: the status card and the home widgets under a collapsing header. */
@@ -44,7 +44,9 @@ export function MainMenuScreen() {
             <ProductInfo navigation={navigation} />
             <UnsavedDocs navigation={navigation} />
             <NewDocument navigation={navigation} />
+            <TopNCustomers />
             <ReportWidget navigation={navigation} />
+            <RecentDocuments navigation={navigation} />
             {tablet ? null : <View style={styles.footer} />}
           </View>
         )}

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { EmptyDetail, LocalListBody } from '../components/lists/LocalListBody';
 import type { Row } from '../components/lists/listUtils';
 import type { ProductRow } from '../database/tables/productRows';
+import { ProductDetails } from './detail/ProductDetails';
 import { ProductListItem } from './ProductListItem';
 
 export const PRODUCT_SEARCH_OPTIONS = [
@@ -73,9 +74,13 @@ export function ProductList(props: ProductListProps) {
       keyFieldName="ProductCode"
       searchOptions={PRODUCT_SEARCH_OPTIONS}
       renderItem={(row: Row) => <ProductListItem value={row as ProductRow} onPress={onPress} />}
-      renderDetail={() => (
-        <EmptyDetail text={selected?.ProductCode || 'Select a product to view details'} />
-      )}
+      renderDetail={() =>
+        selected?.ProductCode && rootNavigator ? (
+          <ProductDetails code={selected.ProductCode} rootNavigator={rootNavigator} />
+        ) : (
+          <EmptyDetail text="Select a product to view details" />
+        )
+      }
       tabletMode={tabletMode}
       avoidTabletMode={props.avoidTabletMode}
       onFilterList={(field, text) => void actions.filterProductList(field, text)}

@@ -1,1 +1,3 @@
-export const recentDocumentsGroup = {};
+import { loadRecentDocError, loadRecentDocuments } from '../../home/actions/recentDocsActions';
+
+export const recentDocumentsGroup = { loadRecentDocuments, loadRecentDocError };

@@ -1,6 +1,11 @@
 import {
   loadTopCustomersError,
+  loadTopNCustomers,
   setTopCustomersLoading,
 } from '../../home/actions/topCustomersActions';
 
-export const topCustomersGroup = { setTopCustomersLoading, loadTopCustomersError };
+export const topCustomersGroup = {
+  loadTopNCustomers,
+  setTopCustomersLoading,
+  loadTopCustomersError,
+};

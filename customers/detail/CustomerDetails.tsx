@@ -36,8 +36,15 @@ export function CustomerDetails({ code, rootNavigator }: CustomerDetailsProps) {
   useEffect(() => {
     if (!code) return;
     const actions = getActions(dispatch);
-    // The nearby search reads only local tables, so it runs after a failed load too.
-    void actions.loadCustomerDetail(code).then(() => actions.loadNearbyCustomers(code));
+    let current = true;
+    // The nearby search reads only local tables, so it runs after a failed load too; not once
+    // another customer is shown, so that it cannot replace that customer's search.
+    void actions.loadCustomerDetail(code).then(() => {
+      if (current) return actions.loadNearbyCustomers(code);
+    });
+    return () => {
+      current = false;
+    };
   }, [code, dispatch]);
 
   const onNewDocumentPressed = (key: string) => {

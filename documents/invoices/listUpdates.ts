@@ -2,7 +2,7 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { firstLetter } from '../../app/utils/types';
 import { tblINHEAD } from '../../database/tables/tblINHEAD';
-import { CLASS_ORDER, POST_DELETED } from '../records/codes';
+import { POST_DELETED } from '../records/codes';
 
 type Entry = Record<string, unknown>;
 
@@ -46,14 +46,19 @@ const CACHED_FIELDS = [
   'CurrencyCode',
 ];
 
-const isOrderEntry = (entry: Entry) =>
-  firstLetter(String(entry.DocumentClass ?? '')) === CLASS_ORDER;
+// A recent document is an order by its module, not by its class: invoices and orders are
+// numbered apart, and a back order ("B") is an order too.
+const isOrderEntry = (entry: Entry) => entry.SourceModule === 'OE';
 
-/** Patches the recent documents with a saved invoice or order header; deleted ones drop out. */
+/**
+ * Patches the recent documents with a saved invoice or order header, each matched by module
+ * and number; deleted ones drop out and the 30 minutes start again.
+ */
 export const updateCache =
-  (documents: { invoice?: Entry; order?: Entry }, noAdd = false): AppThunk =>
+  (documents: { invoice?: Entry | null; order?: Entry | null }, noAdd = false): AppThunk =>
   (dispatch, getState) => {
     if (!documents.invoice && !documents.order) return;
+    dispatch({ type: T.LOAD_RECENTDOCS_START });
     let list = [...getState().recentDocs.list];
     const patch = (doc: Entry, order: boolean) => {
       const fields: Entry = Object.fromEntries(CACHED_FIELDS.map((f) => [f, doc[f]]));
@@ -67,7 +72,7 @@ export const updateCache =
     if (documents.invoice) patch(documents.invoice, false);
     if (documents.order) patch(documents.order, true);
     list = list.filter((e) => firstLetter(String(e.PostStatus ?? '')) !== POST_DELETED);
-    dispatch({ type: T.LOAD_RECENTDOCS_END, list });
+    dispatch({ type: T.LOAD_RECENTDOCS_END, list, lastUpdated: Date.now() });
   };
 
 /** The recent documents without the invoice (or order) of that key, after it was deleted. */

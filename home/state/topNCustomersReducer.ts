@@ -1,4 +1,4 @@
-import { LOAD_TOPCUSTOMERS_ERROR, TOPCUSTOMERS_SETLOADING } from '../../app/actionTypes';
+import * as T from '../../app/actionTypes';
 import { resetAtLogout, sliceReducer } from '../../app/state/sliceReducer';
 
 export interface TopCustomerSeries {
@@ -27,18 +27,41 @@ export const topNCustomersInitialState: TopNCustomersSlice = {
   lastUpdated: 0,
 };
 
+/** A series as stored or sent; anything else is an empty series. */
+function series(value: unknown): TopCustomerSeries {
+  const s = value as Partial<TopCustomerSeries> | null;
+  if (!s || !Array.isArray(s.customers) || !Array.isArray(s.values)) return emptySeries();
+  const customers = s.customers.map(String);
+  const values = s.values.map((v) => Number(v) || 0).slice(0, customers.length);
+  return { recordCount: values.length, customers: customers.slice(0, values.length), values };
+}
+
+/** A stored slice comes back idle, with series that can be drawn. */
 export const afterRestore = (slice: TopNCustomersSlice): TopNCustomersSlice => ({
   ...slice,
   loading: false,
+  period: series(slice.period),
+  year: series(slice.year),
+  lastYear: series(slice.lastYear),
 });
 
 export default sliceReducer(topNCustomersInitialState, {
   ...resetAtLogout(topNCustomersInitialState),
-  [TOPCUSTOMERS_SETLOADING]: (state, action) => ({
+  [T.TOPCUSTOMERS_SETLOADING]: (state, action) => ({
     ...state,
     loading: (action.value ?? action.loading) === true,
   }),
-  [LOAD_TOPCUSTOMERS_ERROR]: (state, action) => ({
+  [T.LOAD_TOPCUSTOMERS_START]: (state) => ({ ...state, loading: true, loadErrorMsg: '' }),
+  [T.LOAD_TOPCUSTOMERS_END]: (state, action) => ({
+    ...state,
+    loading: false,
+    loadErrorMsg: '',
+    period: series(action.period),
+    year: series(action.year),
+    lastYear: series(action.lastYear),
+    lastUpdated: Number(action.lastUpdated) || 0,
+  }),
+  [T.LOAD_TOPCUSTOMERS_ERROR]: (state, action) => ({
     ...state,
     loadErrorMsg: String(action.errorMsg ?? action.loadErrorMsg ?? ''),
     loading: false,

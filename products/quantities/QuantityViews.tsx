@@ -1,18 +1,30 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
 import { formatQuantity } from '../../app/format/formatting';
 import { NorlithText } from '../../components/branding/NorlithText';
+import { CardView } from '../../components/cards/CardView';
 import {
   CardListRow,
-  List3Columns,
-  ListRightColumn,
   ListSeparator,
   ListSubtitle,
   ListText,
   ListTitle,
   ThumbNail,
 } from '../../components/lists/listRows';
+
+const ACCENT = '#009688';
+const GREY = '#757575';
+
+function QuantityLine({ label, value, color }: { label: string; value: unknown; color: string }) {
+  return (
+    <View style={styles.line}>
+      <NorlithText style={{ color }}>{label}</NorlithText>
+      <Text style={{ color }} testID={`qty:${label}`} allowFontScaling={false}>
+        {formatQuantity(value)}
+      </Text>
+    </View>
+  );
+}
 
 /** One stock location of a product. */
 export interface ProductLocationQuantity {
@@ -24,69 +36,81 @@ export interface ProductLocationQuantity {
   QuantityAvailable: number;
 }
 
-function QuantityRow({
-  label,
-  value,
-  strong,
-}: {
-  label: string;
-  value: unknown;
-  strong?: boolean;
-}) {
-  return (
-    <View style={styles.quantity}>
-      <NorlithText style={strong ? styles.strong : undefined}>{label}</NorlithText>
-      <NorlithText style={strong ? styles.strong : undefined}>{formatQuantity(value)}</NorlithText>
-    </View>
-  );
-}
-
-/** The quantities of a product per stock location, one row each. */
-export function OrvaneQuantities(props: {
+export interface OrvaneQuantitiesProps {
   quantities?: readonly ProductLocationQuantity[] | null;
   noThumbnail?: boolean;
-}) {
-  const rows = props.quantities ?? [];
+}
+
+/** Stock of a product per location: in stock, on order and available. */
+export function OrvaneQuantities({ quantities, noThumbnail = false }: OrvaneQuantitiesProps) {
   return (
     <FlatList
       testID="OrvaneQuantities"
-      data={rows}
-      keyExtractor={(item, index) => `${item.LocationCode}-${index}`}
+      data={quantities ?? []}
+      keyExtractor={(item) => item.LocationCode}
       ItemSeparatorComponent={ListSeparator}
       renderItem={({ item }) => (
-        <CardListRow>
-          {props.noThumbnail ? null : <ThumbNail prefix={item.LocationCode.charAt(0)} />}
-          <List3Columns>
-            <ListTitle>{item.LocationCode}</ListTitle>
-            <ListSubtitle>{item.LocationName}</ListSubtitle>
-            <ListText>{`Bin Location: ${item.BinLocation}`}</ListText>
-          </List3Columns>
-          <ListRightColumn>
-            <QuantityRow label="In Stock" value={item.QuantityInStock} />
-            <QuantityRow label="On Order" value={item.QuantityOnOrder} />
-            <QuantityRow label="Available" value={item.QuantityAvailable} strong />
-          </ListRightColumn>
-        </CardListRow>
+        <View testID={`location:${item.LocationCode}`}>
+          <CardListRow>
+            {noThumbnail ? null : <ThumbNail prefix={item.LocationCode.charAt(0)} />}
+            <View style={[styles.middle, noThumbnail && styles.middleWide]}>
+              <ListTitle>{item.LocationCode}</ListTitle>
+              <ListSubtitle>{item.LocationName}</ListSubtitle>
+              <ListText>{`Bin Location: ${item.BinLocation}`}</ListText>
+            </View>
+            <View style={[styles.right, noThumbnail && styles.rightWide]}>
+              <QuantityLine label="In Stock" value={item.QuantityInStock} color={GREY} />
+              <QuantityLine label="On Order" value={item.QuantityOnOrder} color={GREY} />
+              <QuantityLine label="Available" value={item.QuantityAvailable} color={ACCENT} />
+            </View>
+          </CardListRow>
+        </View>
       )}
     />
   );
 }
 
-/** The stock totals of a product entity. */
-export function CaldrixQuantities({ productDetail }: { productDetail: Record<string, unknown> }) {
+/** The stock totals of a whole product, as its entity carries them. */
+export type StockTotals = Partial<
+  Record<
+    | 'QuantityInStock'
+    | 'QuantityAllocated'
+    | 'QuantityOnBackOrder'
+    | 'QuantityOnOrder'
+    | 'QuantityAvailable',
+    unknown
+  >
+>;
+
+const TOTALS: [string, keyof StockTotals][] = [
+  ['In Stock', 'QuantityInStock'],
+  ['Allocated', 'QuantityAllocated'],
+  ['On Backorder', 'QuantityOnBackOrder'],
+  ['On Order', 'QuantityOnOrder'],
+  ['Available', 'QuantityAvailable'],
+];
+
+/** Stock of the whole product: the five totals. */
+export function CaldrixQuantities({ productDetail }: { productDetail: StockTotals }) {
   return (
-    <View testID="CaldrixQuantities" style={styles.totals}>
-      <QuantityRow label="In Stock" value={productDetail.QuantityInStock} />
-      <QuantityRow label="Allocated" value={productDetail.QuantityAllocated} />
-      <QuantityRow label="On Backorder" value={productDetail.QuantityOnBackOrder} />
-      <QuantityRow label="On Order" value={productDetail.QuantityOnOrder} />
-      <QuantityRow label="Available" value={productDetail.QuantityAvailable} strong />
-    </View>
+    <CardView testID="CaldrixQuantities" style={styles.card}>
+      <ScrollView>
+        {TOTALS.map(([label, field], i) => (
+          <View key={field} style={i > 0 ? styles.divided : undefined}>
+            <QuantityLine label={label} value={productDetail[field]} color={GREY} />
+          </View>
+        ))}
+      </ScrollView>
+    </CardView>
   );
 }
 
 const styles = StyleSheet.create({
-  quantity: { flexDirection: 'row', justifyContent: 'space-between', minWidth: 130 },
-  strong: { fontWeight: 'bold', color: Colors.PRIMARY },
-  totals: { padding: 10 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  middle: { flex: 0.5, marginLeft: 10 },
+  middleWide: { flex: 0.55 },
+  right: { flex: 0.35, marginRight: 10 },
+  rightWide: { flex: 0.45 },
+  card: { margin: 10, padding: 10 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CFD8DC', paddingTop: 6 },
 });

@@ -4,6 +4,7 @@ import { jsonAnswer } from '../http/types';
 import { translateSql } from '../sql/dialect';
 import { type PagedSqlRequest, runPaged } from '../sql/paged';
 import type { CompanyHandler } from './context';
+import { isRecentDocumentsQuery, recentDocuments } from './recentDocuments';
 
 function readBody(text: string): PagedSqlRequest {
   let parsed: unknown;
@@ -43,6 +44,7 @@ export const executeSql: CompanyHandler = (ctx) => {
   const { req, store, state } = ctx;
   if (req.method !== 'POST') throw new ODataError(405, '405', 'Server SQL is sent by POST.');
   const body = readBody(req.body);
+  if (isRecentDocumentsQuery(body.QueryText)) return recentDocuments(ctx, body.QueryText);
   const runner = store.sqlRunner();
   if (body.KeyFields.length > 0 || body.QueryOptions.length > 0) {
     if (!state.options.tableEndpoints) {

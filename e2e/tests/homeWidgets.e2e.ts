@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loginThroughScreens, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { RECORD_KEY } from '../harness/storedRecord';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+
+/** Changes general settings in the stored record while the app is not running, then starts it. */
+async function restartWithSettings(page: Page, settings: Record<string, unknown>) {
+  await page.goto(`${env.session.web.url}/stopped.txt`);
+  await page.evaluate(
+    ([key, changes]) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      const stored = record.generalSettings;
+      const current = typeof stored === 'string' ? JSON.parse(stored) : (stored ?? {});
+      const changed = { ...current, ...changes };
+      record.generalSettings = typeof stored === 'string' ? JSON.stringify(changed) : changed;
+      localStorage.setItem(key, JSON.stringify(record));
+      localStorage.removeItem('persistenceKey');
+    },
+    [RECORD_KEY, settings] as const,
+  );
+  await page.goto(env.session.web.url);
+  await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** The stack's back button: "Go back", or the name of the screen below and ", back". */
+const goBack = (page: Page) =>
+  page
+    .locator('a[aria-label="Go back"], a[aria-label$=", back"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+
+/** The chart's texts in the order they are drawn: axis values and customer codes. */
+const chartTexts = (page: Page) =>
+  shown(page, 'topCustomersChart').locator('div[dir="auto"]').allTextContents();
+
+const ids = (page: Page, within: string) =>
+  shown(page, within)
+    .locator('[data-testid]')
+    .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')));
+
+test('home lists the recent documents, orders first, and a row opens its document', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const sim = env.sim;
+  const { page } = env.session;
+  // Two customers at the top of the period and of the year, for the chart of the next test.
+  sim.admin.changeRecord('ARCUST', 'CASH', { SalesPeriodToDateBs: 9000000, SalesYearToDateBs: 1 });
+  sim.admin.changeRecord('ARCUST', "O'BRIEN", { SalesYearToDateBs: 8000000 });
+  await loginThroughScreens(env.session, sim as unknown as RunningSimulator, { company: 'DEMO' });
+  const widget = shown(page, 'widgetRecentDocuments');
+  await widget.waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText(/^Last Updated - Today at /)
+    .first()
+    .waitFor({ timeout: 30000 });
+  const queries = sim.admin
+    .requests()
+    .filter((r) => /ExecuteSQL/i.test(r.url) && /as SourceModule/.test(r.body ?? ''))
+    .map((r) => String(JSON.parse(r.body ?? '{}').QueryText));
+  assert.ok(queries.some((q) => q.startsWith("SELECT FIRST 4 'IN' as SourceModule")));
+  assert.ok(queries.some((q) => q.startsWith("SELECT FIRST 4 'OE' as SourceModule")));
+
+  // Four orders, then four invoice-module documents, each row named by its number.
+  const rows = (await ids(page, 'recentDocumentsList')).filter((id) => /^\d+$/.test(id ?? ''));
+  assert.equal(rows.length, 8, JSON.stringify(rows));
+  await shown(page, 'recentDocumentsList').getByTestId(rows[0]!).click();
+  await shown(page, 'OrderDetailScreen').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+  await shown(page, 'recentDocumentsList').getByTestId(rows[4]!).click();
+  await shown(page, 'InvoiceDetailScreen').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+
+  // A new count from the settings dialog is stored and reloads the list at once.
+  sim.admin.clearRequests();
+  await shown(page, 'widgetRecentDocuments').getByTestId('btnWidgetSettings').click();
+  await shown(page, 'widgetSettingsNumber').fill('2');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.waitForFunction(
+    () =>
+      Array.from(
+        document.querySelectorAll('[data-testid="recentDocumentsList"] [data-testid]'),
+      ).filter((e) => /^\d+$/.test(e.getAttribute('data-testid') ?? '')).length === 4,
+    undefined,
+    { timeout: 20000 },
+  );
+  const sent = sim.admin.requests().filter((r) => /SELECT FIRST 2 'IN'/.test(r.body ?? ''));
+  assert.equal(sent.length, 1, 'one forced reload');
+});
+
+test('the top-customers chart shows the chosen series and its count', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await restartWithSettings(page, { ShowTopCustomerWidget: true, CustomerWidgetNumCustomers: 3 });
+  const widget = shown(page, 'widgetTopCustomers');
+  await widget.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Top 3 Customers - Sales').first().waitFor();
+  await shown(page, 'topCustomersChart').waitFor({ state: 'visible' });
+  const codes = async () => (await chartTexts(page)).filter((t) => /[A-Z]/.test(t));
+  assert.equal((await codes()).length, 3);
+  assert.equal((await codes())[0], 'CASH');
+  const axis = (await chartTexts(page)).filter((t) => !/[A-Z]/.test(t) && t.trim() !== '');
+  assert.ok(axis.length > 1 && axis.every((t) => /^\d+$/.test(t)), JSON.stringify(axis));
+
+  await shown(page, 'chipYear').click();
+  await shown(page, 'topCustomersChart').waitFor({ state: 'visible' });
+  assert.equal((await codes())[0], "O'BRIEN");
+
+  await widget.getByTestId('btnWidgetSettings').click();
+  await shown(page, 'widgetSettingsNumber').fill('5');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('Top 5 Customers - Sales').first().waitFor({ timeout: 20000 });
+  await shown(page, 'topCustomersChart').waitFor({ state: 'visible', timeout: 20000 });
+});

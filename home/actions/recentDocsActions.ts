@@ -1,0 +1,76 @@
+import * as T from '../../app/actionTypes';
+import dayjs from '../../app/format/dayjs';
+import type { AppThunk } from '../../app/store/store';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { errorMessage, isRecord } from '../../server/types';
+import { isDue } from '../state/homeCache';
+import { invoiceQuery, orderQuery, type RecentDocsQueryParts } from './recentDocsSql';
+
+export const loadRecentDocError = (errorMsg: string) => ({
+  type: T.LOAD_RECENTDOCS_ERROR,
+  errorMsg,
+});
+
+/** The rows of a server SQL answer that carry a module and a class; none without a list. */
+function recentRows(answer: unknown): Record<string, unknown>[] {
+  const value = isRecord(answer) && Array.isArray(answer.value) ? answer.value : [];
+  return value.filter(
+    (row): row is Record<string, unknown> =>
+      isRecord(row) &&
+      typeof row.SourceModule === 'string' &&
+      typeof row.DocumentClass === 'string',
+  );
+}
+
+/**
+ * Loads the newest documents of the company from the server (sales orders first when the
+ * module is there, then invoices, credits and quotes), or reuses them for 30 minutes.
+ */
+export const loadRecentDocuments =
+  (force = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (state.recentDocs.loading) return;
+    if (!state.network.isConnected && force) {
+      dispatch(loadRecentDocError('No internet access'));
+      return;
+    }
+    dispatch({ type: T.LOAD_RECENTDOCS_START });
+    const now = Date.now();
+    const stored = getState().recentDocs;
+    if (!isDue(force, stored.lastUpdated, now)) {
+      dispatch({
+        type: T.LOAD_RECENTDOCS_END,
+        list: [...stored.list],
+        lastUpdated: stored.lastUpdated,
+      });
+      return;
+    }
+    try {
+      // Offline, a due load fails as its query would, without sending it.
+      if (!getState().network.isConnected) throw new Error('No internet access');
+      const { generalSettings: settings, userPermission, norlithSettings } = getState();
+      const parts: RecentDocsQueryParts = {
+        count: settings.RecentDocWidgetNumDocs,
+        today: dayjs(now).format('YYYY/MM/DD'),
+        includeQuotes: settings.RecentDocIncludeQuotes === true,
+        salesperson: settings.RestrictInvoicesBySalesperson
+          ? (settings.DefaultSalesperson ?? '')
+          : '',
+        permissions: userPermission.PermissionList,
+      };
+      // A user who may read none of the invoice classes gets the orders alone.
+      const invoices = invoiceQuery(parts);
+      const invoiceRows = invoices ? recentRows(await NetworkUtils.executeSQL(invoices)) : [];
+      const orderRows = norlithSettings.OEAvailable
+        ? recentRows(await NetworkUtils.executeSQL(orderQuery(parts)))
+        : [];
+      dispatch({
+        type: T.LOAD_RECENTDOCS_END,
+        list: [...orderRows, ...invoiceRows],
+        lastUpdated: now,
+      });
+    } catch (error) {
+      dispatch(loadRecentDocError(errorMessage(error)));
+    }
+  };

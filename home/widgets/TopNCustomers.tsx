@@ -1,0 +1,135 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { Chip } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { changeStringSetting } from '../../setup/actions/generalSettingsActions';
+import { loadTopNCustomers } from '../actions/topCustomersActions';
+import type { TopCustomerSeries } from '../state/topNCustomersReducer';
+import { GenericWidget } from './GenericWidget';
+
+const SERIES = [
+  { caption: 'Period', key: 'period' },
+  { caption: 'Year', key: 'year' },
+  { caption: 'Last Year', key: 'lastYear' },
+] as const;
+
+const hasData = (series: (TopCustomerSeries | undefined)[]) =>
+  series.every(Boolean) && series.some((s) => (s?.recordCount ?? 0) > 0);
+
+function Chart({ series, width }: { series: TopCustomerSeries; width: number }) {
+  const data = series.values.map((value, i) => ({
+    value,
+    label: series.customers[i] ?? '',
+    frontColor: 'white',
+  }));
+  // The bars share the width: each slot half bar, half gap.
+  const bars = Math.max(1, data.length);
+  const plot = Math.max(60, width - 60);
+  const slot = plot / bars;
+  const barWidth = Math.max(8, Math.min(60, slot / 2));
+  return (
+    <LinearGradient
+      colors={['#0859d6', '#4fc3f7']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.gradient}
+    >
+      <View testID="topCustomersChart">
+        <BarChart
+          data={data}
+          width={plot}
+          height={220}
+          barWidth={barWidth}
+          spacing={Math.max(4, slot - barWidth)}
+          initialSpacing={Math.max(4, (slot - barWidth) / 2)}
+          labelWidth={Math.max(40, slot - 4)}
+          noOfSections={4}
+          formatYLabel={(label) => String(Math.round(Number(label)))}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelTextStyle={styles.axisText}
+          yAxisColor="white"
+          xAxisColor="white"
+          rulesColor="rgba(255,255,255,0.3)"
+          disableScroll
+        />
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** A bar chart of the customers with the highest sales of the period, the year or last year. */
+export function TopNCustomers() {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.topNCustomers);
+  const count = useAppSelector((s) => Number(s.generalSettings.CustomerWidgetNumCustomers) || 0);
+  const shown = useAppSelector((s) => s.generalSettings.ShowTopCustomerWidget === true);
+  const window = useWindowDimensions();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [width, setWidth] = useState(window.width - 36);
+  const widthRef = useRef(width);
+  const load = (force: boolean) => void dispatch(loadTopNCustomers(force));
+
+  useEffect(() => {
+    load(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const all = [slice.period, slice.year, slice.lastYear];
+  if (!shown || !hasData(all)) return null;
+  const selected = all[selectedIndex];
+  return (
+    <GenericWidget
+      title={`Top ${count} Customers - Sales`}
+      testID="widgetTopCustomers"
+      loading={slice.loading}
+      errorMsg={slice.loadErrorMsg}
+      onRefreshData={() => load(true)}
+      settingsValue={count}
+      settingsTitle="Top Customers - Settings"
+      settingsText="Number of customers to display:"
+      onSettingsValueChange={(value) =>
+        dispatch(changeStringSetting('CustomerWidgetNumCustomers', Math.trunc(value) || 0))
+      }
+      onRenderContents={() => (
+        <View
+          onLayout={(e) => {
+            const measured = e.nativeEvent.layout.width - 16;
+            if (measured === widthRef.current) return;
+            widthRef.current = measured;
+            setWidth(measured);
+            load(true);
+          }}
+        >
+          <Chart series={selected} width={width} />
+          <View style={styles.chips}>
+            {SERIES.map(({ caption, key }, index) => (
+              <Chip
+                key={key}
+                mode="outlined"
+                testID={`chip${caption.replace(/\s/g, '')}`}
+                selected={index === selectedIndex}
+                style={styles.chip}
+                onPress={() => {
+                  setSelectedIndex(index);
+                  load(false);
+                }}
+              >
+                {caption}
+              </Chip>
+            ))}
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: { borderRadius: 16, marginLeft: 8, marginVertical: 8, paddingVertical: 8 },
+  axisText: { color: 'white', fontSize: 10 },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4 },
+  chip: { width: 110, justifyContent: 'center' },
+});
