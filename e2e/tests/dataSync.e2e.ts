@@ -83,7 +83,12 @@ test('the header syncs every table, and refuses while a table syncs', async (t) 
   env.sim.admin.clearFaults();
   await shown(page, 'btnSyncICPROD').waitFor({ state: 'visible', timeout: 60000 });
 
-  // Nothing syncs now: the header starts every table.
+  // Nothing syncs now (the product table's dependents included): the header starts every table.
+  await until(
+    async () => (await page.locator('[data-testid^="syncing"]').count()) === 0,
+    'every table is idle',
+    60000,
+  );
   const before = env.sim.admin.requests().length;
   await headerSync.click();
   await until(() => env.sim!.admin.requests().length > before + 5, 'the sync run asks the server');
