@@ -30,10 +30,10 @@ export function NavEditButton({ visible, onPress }: { visible: boolean; onPress?
   return <NavTextButton caption="Edit" onPress={onPress} />;
 }
 
-/** Asks "Confirm Cancel"; "Yes" runs the handler, or goes back without one. */
-export function confirmCancel(onYes: () => void) {
+/** Asks "Confirm Cancel"; "Yes" runs the handler, "No" the other one when given. */
+export function confirmCancel(onYes: () => void, onNo?: () => void) {
   showAlert('Confirm Cancel', 'Are you sure you wish to cancel?', [
-    { text: 'No', style: 'cancel' },
+    { text: 'No', style: 'cancel', onPress: onNo },
     { text: 'Yes', onPress: onYes },
   ]);
 }
@@ -41,14 +41,17 @@ export function confirmCancel(onYes: () => void) {
 export interface NavCancelButtonProps {
   onPress?: () => void;
   nav?: { goBack(): void };
+  /** Told that the question opens, and that it was answered "No". */
+  onAsk?: () => void;
+  onNo?: () => void;
 }
 
 /** Cancel of an edit screen: the button and the hardware back key both ask first. */
-export function NavCancelButton({ onPress, nav }: NavCancelButtonProps) {
-  const ask = useCallback(
-    () => confirmCancel(() => (onPress ? onPress() : nav?.goBack())),
-    [onPress, nav],
-  );
+export function NavCancelButton({ onPress, nav, onAsk, onNo }: NavCancelButtonProps) {
+  const ask = useCallback(() => {
+    onAsk?.();
+    confirmCancel(() => (onPress ? onPress() : nav?.goBack()), onNo);
+  }, [onPress, nav, onAsk, onNo]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       ask();

@@ -31,6 +31,8 @@ async function openInvoice(page: Page, id: number) {
   }, invoiceState(id));
   await page.reload();
   await shown(page, 'InvoiceDetailScreen').waitFor({ state: 'visible', timeout: 30000 });
+  // The band, with its print button, once the invoice has loaded.
+  await shown(page, 'printDocument').waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** Waits for the canvas to show a page and counts its pixels that are not white. */

@@ -30,7 +30,9 @@ test('"Print to Server" lists the printers with the default chosen and prints on
   await shown(page, 'OrderDetailScreen').waitFor({ state: 'visible', timeout: 30000 });
   env.sim.admin.clearRequests();
 
-  await shown(page, 'PrintToServer').click();
+  await shown(page, 'documentHeader').waitFor({ state: 'visible', timeout: 30000 });
+  await shown(page, 'navMenuButton').click();
+  await page.getByRole('menuitem', { name: 'Print to Server' }).click();
   const dialog = shown(page, 'PrintAtServerDlg');
   await dialog.getByText('Print Document At Server').waitFor({ state: 'visible' });
   await dialog.getByText('Printer', { exact: true }).waitFor({ timeout: 10000 });

@@ -1,7 +1,77 @@
-import { BrowsePlaceholder } from './header/BrowsePlaceholder';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
+import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
+import { onSaveOrder } from './actions/orderSaveFlow';
+import { orderKind } from './container/detailKinds';
+import { OverflowMenuOrder } from './menus/OverflowMenus';
+import { DetailScreenFrame } from './screen/DetailScreenFrame';
+import { onOrderEdit, orderCommands } from './screen/orderCommands';
+import { doServerPrint } from './screen/screenCommands';
+import { useDetailRoute, useDetailScreen } from './screen/useDetailScreen';
+import { useScreenContext } from './screen/useScreenContext';
+import {
+  NavEditButtonOrder,
+  OrderBrowseTitle,
+  OrderCancelButton,
+  OrderNavTitle,
+  OrderSaveButton,
+} from './title/HeaderPieces';
+
+/** One sales order, back order or standing order, browsed or edited. */
 export function OrderDetailScreen() {
-  return <BrowsePlaceholder title="Order" testID="OrderDetailScreen" entity="OEOrder" />;
+  const { navigation, route } = useDetailRoute();
+  const screen = useDetailScreen(route.params, (actions, id, saved) => {
+    void actions.editOrder(id, undefined, saved);
+  });
+  const context = useScreenContext(orderKind, screen, navigation);
+  const editing = useAppSelector((state) => state.orderDetail.Editing);
+  const tabletMode = useAppSelector((state) => state.app.TabletMode);
+  const item = route.params?.OrderItem ?? null;
+  const requestedID = Number(route.params?.DocumentID ?? 0) || 0;
+  const onEdit = () => void onOrderEdit(context());
+  const onSave = () => void context().dispatch(onSaveOrder());
+  const onNavActionMenu = (key: string) => void orderCommands[key]?.(context());
+
+  useLayoutEffect(() => {
+    const menu = <OverflowMenuOrder onNavAction={onNavActionMenu} />;
+    navigation.setOptions(
+      getNavigationHeaderV6(
+        editing
+          ? () => <OrderNavTitle />
+          : () => <OrderBrowseTitle requestedID={requestedID} fallback={item} />,
+        () => (
+          <View style={styles.right}>
+            {editing ? (
+              <OrderSaveButton onSavePress={onSave} />
+            ) : (
+              <NavEditButtonOrder onEdit={onEdit} />
+            )}
+            {menu}
+          </View>
+        ),
+        editing ? () => <OrderCancelButton nav={navigation} /> : null,
+      ),
+    );
+    // The header is built at mount and at each change of the edit mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [editing]);
+
+  return (
+    <DetailScreenFrame
+      kind={orderKind}
+      screen={screen}
+      testID="OrderDetailScreen"
+      navigation={navigation}
+      tabletMode={tabletMode}
+      onSave={onSave}
+      onEdit={onEdit}
+      onServerPrint={(printerName) => doServerPrint(context(), printerName)}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
 
 export default OrderDetailScreen;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
@@ -6,18 +5,26 @@ import { showAlert } from '../../../app/alert';
 import { useAppSelector } from '../../../app/store/hooks';
 import { headerTintColor } from '../../../components/headerStyles';
 import { ICON_EMAIL } from '../../../components/icons';
-import { printDocument, type PrintedHeader } from '../../../home/download/printDocument';
+import {
+  printDocument,
+  type Navigation,
+  type PrintedHeader,
+} from '../../../home/download/printDocument';
 
 interface HeaderPrintButtonProps {
   header: PrintedHeader;
   /** Server path of the print function, such as "INInvoice('12')/Print". */
   printEndpoint: string;
   onAfterPrint?: (header: PrintedHeader) => PrintedHeader | Promise<PrintedHeader>;
+  /** The document's busy switch; without one the button shows its own spinner. */
+  onIndicateBusy?: (busy: boolean) => void;
+  navigation: Navigation;
 }
 
 /** The document header's print button: downloads the document's PDF into the file viewer. */
-export function HeaderPrintButton({ header, printEndpoint, onAfterPrint }: HeaderPrintButtonProps) {
-  const navigation = useNavigation();
+export function HeaderPrintButton(props: HeaderPrintButtonProps) {
+  const { header, printEndpoint, onAfterPrint, onIndicateBusy } = props;
+  const navigation = props.navigation;
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const [busy, setBusy] = useState(false);
   // A document only in the outbox has no server copy to print.
@@ -28,7 +35,13 @@ export function HeaderPrintButton({ header, printEndpoint, onAfterPrint }: Heade
       return;
     }
     try {
-      await printDocument(setBusy, navigation, printEndpoint, header, onAfterPrint ?? null);
+      await printDocument(
+        onIndicateBusy ?? setBusy,
+        navigation,
+        printEndpoint,
+        header,
+        onAfterPrint ?? null,
+      );
     } catch (error) {
       showAlert('Error Printing Document', (error as Error)?.message ?? String(error));
     }

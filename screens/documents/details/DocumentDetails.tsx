@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { BusyIndicator } from '../../../components/cards/BusyIndicator';
+import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
+import type { DocumentDetailSlice } from '../../../documents/state/detailCases';
+import { ChargesContainer } from '../tabs/chargesPart';
+import {
+  renderCategories,
+  renderCustom,
+  renderOrderPSlip,
+  renderPostStatus,
+  renderPrintStatus,
+  renderTextBlock,
+} from '../fields/headerFieldRenderers';
+import { AmountDetails } from './AmountDetails';
+import { DeliveryAddress } from './DeliveryAddress';
+import { OrvaneFields } from './OrvaneFields';
+
+export interface DocumentDetailsProps {
+  document: DocumentDetailSlice;
+  toggleTotalsVisible: () => void;
+  showCharges?: boolean;
+  onEditChargeLine: (index: number, amount: number) => void;
+}
+
+/** The read-only header page of a document, its fields in a fixed order, the totals below. */
+export function DocumentDetails(props: DocumentDetailsProps) {
+  const { document, toggleTotalsVisible, showCharges = false, onEditChargeLine } = props;
+  if (document.Loading) return <BusyIndicator loading />;
+  if (document.LoadErrorMsg) return <LoadErrorMsg errorMsg={document.LoadErrorMsg} />;
+  const header = document.Header;
+  return (
+    <View style={styles.card} testID="documentDetails">
+      <KeyboardAwareScrollView bottomOffset={200} style={styles.scroll}>
+        {renderTextBlock(header, 'DeliveryAddressCode', 'Delivery Code', true)}
+        <DeliveryAddress fullAddress={document.DeliveryAddress ?? ''} />
+        {renderTextBlock(header, 'SalesPersonCode', 'Salesperson')}
+        <OrvaneFields header={header} />
+        {renderOrderPSlip(header)}
+        {renderTextBlock(header, 'Comment')}
+        {renderTextBlock(header, 'InternalReference', 'Internal Reference')}
+        {renderTextBlock(header, 'PriceCode', 'Price Code')}
+        {renderCategories(header)}
+        {renderCustom(header)}
+        {renderPrintStatus(header, false)}
+        {renderPostStatus(header, false)}
+        {showCharges ? (
+          <ChargesContainer
+            embedded
+            editing={document.Editing}
+            header={header}
+            charges={document.Charges}
+            cancelled={document.Cancelled}
+            saving={document.Saving}
+            onEditChargeLine={(index, amount) => onEditChargeLine(index, amount)}
+          />
+        ) : null}
+      </KeyboardAwareScrollView>
+      <AmountDetails
+        header={header}
+        totalsVisible={document.TotalsVisible}
+        toggleTotalsVisible={toggleTotalsVisible}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+});

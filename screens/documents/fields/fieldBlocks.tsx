@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../../app/colors';
+import { NorlithText } from '../../../components/branding/NorlithText';
+import type { SurrogateInfo } from '../../../components/dropdown/dbDropDownQuery';
+import type { DropDownItem } from '../../../components/dropdown/dropDownSelection';
+import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
+import { MaterialDropDownSelector } from '../../../components/dropdown/MaterialDropDownSelector';
+import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
+import type { TableClass } from '../../../database/dbTableBase';
+import { fieldBlockStyles } from './fieldBlockStyles';
+
+/** Called with a header field's name and its new value. */
+export type HeaderFieldChange = (fieldName: string, value: string) => void;
+
+const shown = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** A read-only field: its label above its value. */
+export function renderTextField(label: string, value: unknown, visible = true): ReactNode {
+  if (!visible) return null;
+  return (
+    <View key={label} testID={`field ${label}`}>
+      <View style={fieldBlockStyles.titleContainer}>
+        <NorlithText style={fieldBlockStyles.title}>{label}</NorlithText>
+      </View>
+      <NorlithText style={fieldBlockStyles.normal}>{shown(value)}</NorlithText>
+    </View>
+  );
+}
+
+/** A text input that hands the whole text to the handler at every keystroke. */
+export function renderTextInput(
+  fieldName: string,
+  onChange: HeaderFieldChange,
+  label: string,
+  value: unknown,
+  visible = true,
+): ReactNode {
+  if (!visible) return null;
+  return (
+    <NorlithTextField
+      key={fieldName}
+      fieldName={fieldName}
+      label={label}
+      value={shown(value)}
+      onAfterChange={onChange}
+    />
+  );
+}
+
+/** A dropdown over a local table, in a wrapper with the given style. */
+export function renderDropDown(
+  name: string,
+  onChange: HeaderFieldChange,
+  label: string,
+  table: TableClass,
+  value: unknown,
+  keyField: string,
+  valueField: string,
+  placeholder: string,
+  style: StyleProp<ViewStyle>,
+  surrogate: SurrogateInfo | null = null,
+  disabled = false,
+  sqlFilter = '',
+): ReactNode {
+  return (
+    <View key={name} style={[style, styles.spaced]}>
+      <MaterialDBDropDownSelector
+        testID={name}
+        label={label}
+        labelStyle={styles.label}
+        onValueChange={onChange}
+        placeholder={placeholder || undefined}
+        name={name}
+        surrogateInfo={surrogate}
+        dbTable={table}
+        keyField={keyField}
+        valueField={valueField}
+        value={shown(value)}
+        disabled={disabled}
+        sqlFilter={sqlFilter}
+      />
+    </View>
+  );
+}
+
+/** A dropdown over a fixed list of entries, in a wrapper with the given style. */
+export function renderComboBox(
+  name: string,
+  onChange: HeaderFieldChange,
+  label: string,
+  value: unknown,
+  entries: readonly DropDownItem[],
+  placeholder: string,
+  style: StyleProp<ViewStyle>,
+  allowEmpty = false,
+  disabled = false,
+): ReactNode {
+  return (
+    <View key={name} style={[style, styles.spaced]}>
+      <MaterialDropDownSelector
+        testID={name}
+        label={label}
+        labelStyle={styles.label}
+        onValueChange={onChange}
+        placeholder={placeholder || undefined}
+        name={name}
+        value={shown(value)}
+        dataSource={entries}
+        allowEmpty={allowEmpty}
+        disabled={disabled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginBottom: 5 },
+  label: { color: Colors.FIELD_LABEL, fontSize: 14 },
+});

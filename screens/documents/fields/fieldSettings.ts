@@ -1,0 +1,36 @@
+import { store } from '../../../app/store/store';
+
+/** The settings the header field renderers read afresh at every call, without subscribing. */
+export function fieldSettings() {
+  const state = store.getState();
+  const versionInfo = state.norlithSettings.VersionInfo as { Version?: unknown } | undefined;
+  return {
+    visible: state.fieldVisibility as Record<string, boolean | undefined>,
+    version: typeof versionInfo?.Version === 'string' ? versionInfo.Version : '',
+    baseCurrency: String(state.norlithSettings.BaseCurrencyCode ?? ''),
+  };
+}
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The fields of a pair (categories, customs) that the read-only page shows; none: no block. */
+export function readOnlyPair(
+  visible: Record<string, boolean | undefined>,
+  header: Record<string, unknown>,
+  fields: readonly [string, string],
+): string[] {
+  if (visible[fields[0]] !== true && visible[fields[1]] !== true) return [];
+  if (fields.every((field) => text(header[field]) === '')) return [];
+  return fields.filter((field) => text(header[field]) !== '' && visible[field] !== false);
+}
+
+/** The fields of a pair that the edit form shows: each while its own entry is true. */
+export function editPair(
+  visible: Record<string, boolean | undefined>,
+  fields: readonly [string, string],
+): string[] {
+  return fields.filter((field) => visible[field] === true);
+}
+
+export { text as fieldText };

@@ -1,0 +1,150 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { store } from '../../../app/store/store';
+import { rootReducer } from '../../../app/store/rootReducer';
+import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
+import { createDocumentHeader } from '../../../documents/records/templates';
+import { fieldVisibilityInitialState } from '../../../setup/state/fieldVisibilityReducer';
+import {
+  renderBlock,
+  renderCategories,
+  renderCustom,
+  renderDeliveryCode,
+  renderOrderPSlip,
+  renderPostStatusEditor,
+  renderPriceCode,
+  renderSalesperson,
+} from './headerFieldRenderers';
+
+// The renderers read the app's store: here one whose whole state a test sets.
+jest.mock('../../../app/store/store', () => {
+  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
+  const { rootReducer: reducer } = jest.requireActual('../../../app/store/rootReducer');
+  const start = reducer(undefined, { type: '@@init' });
+  return {
+    store: configureStore({
+      reducer: (state: unknown = start, action: { type: string; state?: unknown }) =>
+        action.type === 'test/replace' ? action.state : state,
+      middleware: (defaults: (o: object) => unknown) =>
+        defaults({ serializableCheck: false, immutableCheck: false }),
+    }),
+  };
+});
+
+const initial = rootReducer(undefined, { type: '@@init' });
+
+function settings(visible: Record<string, boolean | undefined>, version = '', base = 'NZD') {
+  const map: Record<string, boolean> = { ...fieldVisibilityInitialState };
+  for (const [field, value] of Object.entries(visible)) {
+    if (value === undefined) delete map[field];
+    else map[field] = value;
+  }
+  store.dispatch({
+    type: 'test/replace',
+    state: {
+      ...initial,
+      fieldVisibility: map,
+      norlithSettings: {
+        ...initial.norlithSettings,
+        VersionInfo: version ? { Version: version } : {},
+        BaseCurrencyCode: base,
+      },
+    },
+  });
+}
+
+const header = (fields: Record<string, unknown> = {}) => ({ ...createDocumentHeader(), ...fields });
+const draw = (node: ReactNode) => render(<PaperProvider>{node}</PaperProvider>);
+const inputs = () => screen.queryAllByTestId(/^(OrderNo|PackingSlipNo|Custom1|Custom2|Comment)$/);
+const dropdowns = () => screen.UNSAFE_queryAllByType(MaterialDBDropDownSelector);
+
+test.each<[string, Record<string, boolean | undefined>, string[]]>([
+  ['with the packing slip entry', {}, ['OrderNo', 'PackingSlipNo']],
+  ['without it', { PackingSlipNo: false }, ['OrderNo']],
+  ['with it absent', { PackingSlipNo: undefined }, ['OrderNo']],
+])('order and packing slip inputs %s', (_case, visible, ids) => {
+  settings(visible);
+  draw(renderOrderPSlip(header(), () => undefined));
+  expect(inputs().map((node) => node.props.testID)).toEqual(ids);
+});
+
+test('typing in "Order No." hands the field and the whole text on every keystroke', () => {
+  settings({});
+  const change = jest.fn();
+  draw(renderOrderPSlip(header({ OrderNo: 'PO' }), change));
+  fireEvent.changeText(screen.getByTestId('OrderNo'), 'PO1');
+  expect(change).toHaveBeenCalledWith('OrderNo', 'PO1');
+});
+
+test.each<[string, Record<string, boolean | undefined>, string[]]>([
+  ['custom 1 on, custom 2 absent', { Custom1: true }, ['Custom1']],
+  ['custom 2 alone', { Custom2: true }, ['Custom2']],
+  ['both', { Custom1: true, Custom2: true }, ['Custom1', 'Custom2']],
+  ['neither', {}, []],
+])('custom inputs: %s', (_case, visible, ids) => {
+  settings(visible);
+  draw(renderCustom(header(), () => undefined));
+  expect(inputs().map((node) => node.props.testID)).toEqual(ids);
+});
+
+test.each<[string, Record<string, boolean | undefined>, boolean]>([
+  ['the comment entry on', { Comment: true }, true],
+  ['the comment entry off', { Comment: false }, false],
+  ['the comment entry removed', { Comment: undefined }, false],
+])('the comment editor with %s', (_case, visible, shown) => {
+  settings(visible);
+  const block = renderBlock(header({ Comment: 'x' }), 'Comment', 'Comment', () => undefined);
+  expect(block !== null).toBe(shown);
+});
+
+test.each<[string, Record<string, boolean>, string[]]>([
+  ['category 2 alone', { Category2: true }, ['Category2']],
+  ['both', { Category1: true, Category2: true }, ['Category1', 'Category2']],
+])('category dropdowns: %s', (_case, visible, names) => {
+  settings(visible);
+  draw(renderCategories(header(), () => undefined));
+  expect(dropdowns().map((node) => node.props.name)).toEqual(names);
+});
+
+test.each<[string, string, string, string | string[] | null]>([
+  ['release 110: none', '5.0.0.110', 'NZD', null],
+  ['release 111 in the base currency', '5.0.0.111', 'NZD', 'NZD'],
+  ['another currency: base first', '5.0.0.111', 'AUD', ['NZD', 'AUD']],
+  ['major 4: none', '4.0.0.200', 'NZD', null],
+  ['no version: none', '', 'NZD', null],
+])('price codes, %s', (_case, version, currency, value) => {
+  settings({}, version, 'NZD');
+  const node = renderPriceCode(header({ CurrencyCode: currency }), () => undefined);
+  if (value === null) {
+    expect(node).toBeNull();
+    return;
+  }
+  draw(node);
+  expect(dropdowns()[0].props.surrogateInfo).toEqual({ fieldName: 'CurrencyCode', value });
+});
+
+test("salespeople: only the active ones; delivery codes: the customer's, disabled without one", () => {
+  settings({});
+  draw(
+    <>
+      {renderSalesperson(header(), () => undefined)}
+      {renderDeliveryCode(header({ CustomerCode: '' }), () => undefined)}
+    </>,
+  );
+  const [salesperson, delivery] = dropdowns();
+  expect(salesperson.props.sqlFilter).toBe('(Inactive = 0)');
+  expect(delivery.props).toMatchObject({
+    disabled: true,
+    surrogateInfo: { fieldName: 'CustomerCode', value: '' },
+    keyField: 'DeliveryCode',
+    valueField: 'DeliveryCode',
+  });
+});
+
+test('the post status choice is offered whatever the status switch says', () => {
+  settings({ PostStatus: false });
+  draw(renderPostStatusEditor(header({ PostStatus: 'O' }), () => undefined));
+  expect(screen.getByText('Open')).toBeTruthy();
+});

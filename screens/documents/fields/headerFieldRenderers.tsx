@@ -1,0 +1,262 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { boolToNumber } from '../../../app/utils/conversions';
+import {
+  getDocumentPrintStatusText,
+  getInvoicePostStatusText,
+} from '../../../app/utils/documentText';
+import { isVersionGreatThanEqual } from '../../../app/utils/version';
+import { tblARADDR } from '../../../database/tables/tblARADDR';
+import { tblARPERS } from '../../../database/tables/tblARPERS';
+import { tblCOPRICE } from '../../../database/tables/tblCOPRICE';
+import { tblINCAT1 } from '../../../database/tables/tblINCAT1';
+import { tblINCAT2 } from '../../../database/tables/tblINCAT2';
+import type { SalesDocumentHeader } from '../../../documents/records/types';
+import {
+  renderComboBox,
+  renderDropDown,
+  renderTextField,
+  renderTextInput,
+  type HeaderFieldChange,
+} from './fieldBlocks';
+import { fieldBlockStyles as s } from './fieldBlockStyles';
+import { editPair, fieldSettings, fieldText, readOnlyPair } from './fieldSettings';
+
+type Header = SalesDocumentHeader | Record<string, unknown>;
+
+const POST_STATUS_ENTRIES = [
+  { key: 'O', label: 'Open' },
+  { key: 'U', label: 'Unposted' },
+];
+
+/** A read-only field in a block of its own, while its entry is not false and it has a value. */
+export function renderTextBlock(header: Header, fieldName: string, label = '', noLine = false) {
+  const value = fieldText(header[fieldName]);
+  if (fieldSettings().visible[fieldName] === false || value === '') return null;
+  return (
+    <View key={fieldName} style={noLine ? s.block_NoBorder : s.block}>
+      <View style={s.row}>{renderTextField(label || fieldName, value)}</View>
+    </View>
+  );
+}
+
+/** A text input in a block, only while the field's entry is present and true. */
+export function renderBlock(
+  header: Header,
+  fieldName: string,
+  label: string,
+  onChange: HeaderFieldChange,
+) {
+  const entry = fieldSettings().visible[fieldName];
+  if (entry === undefined || entry === false) return null;
+  return (
+    <View key={fieldName} style={s.block_NoBorder}>
+      {renderTextInput(fieldName, onChange, label, header[fieldName])}
+    </View>
+  );
+}
+
+export function renderSalesperson(header: Header, onChange: HeaderFieldChange) {
+  return (
+    <View key="SalesPersonCode" style={s.block_NoBorder}>
+      {renderDropDown(
+        'SalesPersonCode',
+        onChange,
+        'Salesperson',
+        tblARPERS,
+        header.SalesPersonCode,
+        'SalesPersonCode',
+        'SalesPersonName',
+        'Select Salesperson',
+        null,
+        null,
+        false,
+        `(Inactive = ${boolToNumber(false)})`,
+      )}
+    </View>
+  );
+}
+
+/** Price codes of the document's currency, and of the base currency beside another one. */
+export function renderPriceCode(header: Header, onChange: HeaderFieldChange) {
+  const { version, baseCurrency } = fieldSettings();
+  if (!version || !isVersionGreatThanEqual(version, 5, 111)) return null;
+  const currency = fieldText(header.CurrencyCode);
+  const currencies = currency === baseCurrency ? currency : [baseCurrency, currency];
+  return (
+    <View key="PriceCode" style={s.block_NoBorder}>
+      {renderDropDown(
+        'PriceCode',
+        onChange,
+        'Price Code',
+        tblCOPRICE,
+        header.PriceCode,
+        'PriceCode',
+        'PriceListName',
+        'Select Price Code',
+        null,
+        { fieldName: 'CurrencyCode', value: currencies },
+      )}
+    </View>
+  );
+}
+
+export function renderDeliveryCode(header: Header, onChange: HeaderFieldChange) {
+  const customer = fieldText(header.CustomerCode);
+  return (
+    <View key="DeliveryAddressCode" style={s.block_NoBorder}>
+      {renderDropDown(
+        'DeliveryAddressCode',
+        onChange,
+        'Delivery Code',
+        tblARADDR,
+        header.DeliveryAddressCode,
+        'DeliveryCode',
+        'DeliveryCode',
+        'Select Delivery Code',
+        null,
+        { fieldName: 'CustomerCode', value: customer },
+        customer === '',
+      )}
+    </View>
+  );
+}
+
+/** Order and packing slip numbers: inputs with a handler, read-only fields without. */
+export function renderOrderPSlip(header: Header, onChange?: HeaderFieldChange) {
+  const pslipEntry = fieldSettings().visible.PackingSlipNo;
+  if (onChange) {
+    const withSlip = pslipEntry === true;
+    return (
+      <View key="OrderPSlip" style={[s.block_NoBorder, styles.inputRow]}>
+        <View style={[styles.share, withSlip ? styles.right20 : null]}>
+          {renderTextInput('OrderNo', onChange, 'Order No.', header.OrderNo)}
+        </View>
+        {withSlip ? (
+          <View style={[styles.share, styles.left20]}>
+            {renderTextInput('PackingSlipNo', onChange, 'PSlip No.', header.PackingSlipNo)}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  const orderNo = fieldText(header.OrderNo);
+  const slipNo = fieldText(header.PackingSlipNo);
+  if (orderNo === '' && slipNo === '') return null;
+  return (
+    <View key="OrderPSlip" style={s.block}>
+      <View style={s.row}>
+        {renderTextField('Order No.', orderNo)}
+        {renderTextField('PSlip No.', slipNo, pslipEntry === true && slipNo !== '')}
+      </View>
+    </View>
+  );
+}
+
+const CATEGORIES = ['Category1', 'Category2'] as const;
+const CUSTOMS = ['Custom1', 'Custom2'] as const;
+const labelOf = (field: string) => field.replace(/(\d)$/, ' $1');
+
+function readOnlyPairBlock(header: Header, fields: readonly [string, string], key: string) {
+  const shown = readOnlyPair(fieldSettings().visible, header, fields);
+  if (shown.length === 0) return null;
+  return (
+    <View key={key} style={[s.block, styles.grow]}>
+      <View style={s.row}>{shown.map((f) => renderTextField(labelOf(f), header[f]))}</View>
+    </View>
+  );
+}
+
+/** Category codes: dropdowns over the category tables, or the codes read-only. */
+export function renderCategories(header: Header, onChange?: HeaderFieldChange) {
+  const visible = fieldSettings().visible;
+  if (visible.Category1 !== true && visible.Category2 !== true) return null;
+  if (!onChange) return readOnlyPairBlock(header, CATEGORIES, 'Categories');
+  const tables = { Category1: tblINCAT1, Category2: tblINCAT2 };
+  return (
+    <View key="Categories" style={[s.block_NoBorder, styles.inputRow, styles.grow]}>
+      {editPair(visible, CATEGORIES).map((field) =>
+        renderDropDown(
+          field,
+          onChange,
+          labelOf(field),
+          tables[field as keyof typeof tables],
+          header[field],
+          'Code',
+          'Description',
+          `Select ${labelOf(field)}`,
+          [styles.share, field === 'Category1' ? styles.right20 : styles.left20],
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The two custom fields: inputs, or read-only values. */
+export function renderCustom(header: Header, onChange?: HeaderFieldChange) {
+  const visible = fieldSettings().visible;
+  if (visible.Custom1 !== true && visible.Custom2 !== true) return null;
+  if (!onChange) return readOnlyPairBlock(header, CUSTOMS, 'Customs');
+  const both = visible.Custom1 === true && visible.Custom2 === true;
+  return (
+    <View key="Customs" style={[s.block_NoBorder, styles.inputRow]}>
+      {editPair(visible, CUSTOMS).map((field) => (
+        <View
+          key={field}
+          style={[
+            styles.share,
+            both ? (field === 'Custom1' ? styles.right15 : styles.left15) : null,
+          ]}
+        >
+          {renderTextInput(field, onChange, labelOf(field), header[field])}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function statusBlock(key: string, label: string, value: string, noLine: boolean): ReactNode {
+  if (fieldSettings().visible.PostStatus !== true) return null;
+  return (
+    <View key={key} style={noLine ? s.block_NoBorder : s.block}>
+      <View style={s.row}>{renderTextField(label, value)}</View>
+    </View>
+  );
+}
+
+export function renderPrintStatus(header: Header, noLine = true) {
+  const code = fieldText(header.PrintStatus);
+  return statusBlock('PrintStatus', 'Print Status', getDocumentPrintStatusText(code), noLine);
+}
+
+export function renderPostStatus(header: Header, noLine = true) {
+  const text = getInvoicePostStatusText({ PostStatus: fieldText(header.PostStatus) });
+  return statusBlock('PostStatus', 'Post Status', text, noLine);
+}
+
+export function renderPostStatusEditor(header: Header, onChange: HeaderFieldChange) {
+  return (
+    <View key="PostStatusEditor" style={s.block_NoBorder}>
+      {renderComboBox(
+        'PostStatus',
+        onChange,
+        'Post Status',
+        header.PostStatus,
+        POST_STATUS_ENTRIES,
+        '',
+        null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: { flexDirection: 'row', marginTop: 10 },
+  grow: { flex: 1 },
+  share: { flex: 1 },
+  right20: { marginRight: 20 },
+  left20: { marginLeft: 20 },
+  right15: { marginRight: 15 },
+  left15: { marginLeft: 15 },
+});
