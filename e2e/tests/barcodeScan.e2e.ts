@@ -9,6 +9,7 @@ import { startAppSession, type AppSession } from '../harness/app';
 import { fakeCameraArgs, writeBarcodeVideo } from '../harness/fakeCamera';
 import { loginThroughScreens, shown } from '../harness/login';
 import { startSimulatorIfAvailable } from '../harness/simulator';
+import { until } from '../harness/until';
 
 let directory: string;
 before(() => {
@@ -41,9 +42,23 @@ async function openScanner(session: AppSession) {
   const screen = shown(page, 'ProductListScreen');
   const box = screen.getByTestId('searchText').filter({ visible: true }).first();
   await box.waitFor({ state: 'visible', timeout: 60000 });
-  await box.fill('SCANME');
-  await box.press('Enter');
-  await screen.getByTestId('SCANME').first().waitFor({ state: 'visible', timeout: 30000 });
+  // The first sync may still be on its way: search again, as a user would, until it is in.
+  await until(
+    async () => {
+      await box.fill('SCANME');
+      await box.press('Enter');
+      return screen
+        .getByTestId('SCANME')
+        .first()
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    },
+    'SCANME in the product list',
+    90000,
+  );
   await box.fill('');
   await box.press('Enter');
   // The camera button is the header's last icon button.
