@@ -6,7 +6,9 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../app/alert';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { RootState } from '../app/store/store';
-import { NavCancelButton, SaveButton } from '../components/header/NavActionButtons';
+import { NavCancelButton } from '../components/header/NavActionButtons';
+import { NavTextButton } from '../components/header/NavTextButton';
+import { useKeyboardShown } from '../components/hooks/useKeyboardShown';
 import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { cancelCustomerSave, clearCustomerSaveError } from './edit/customerEditActions';
 import { CustomerEditContainer } from './edit/CustomerEditContainer';
@@ -16,16 +18,11 @@ export interface CustomerEditParams {
   onAfterSave?: (code: string) => void;
 }
 
-/** The save button, disabled while a save runs. */
+/** The save button, disabled while a save runs or the keyboard is shown. */
 function CustomerSaveButton({ onSavePress }: { onSavePress: () => void }) {
   const saving = useAppSelector((s) => s.customerDetail.EditOptions.saving);
-  return (
-    <SaveButton
-      visible
-      caption={saving ? 'Saving' : 'Save'}
-      onSavePress={saving ? () => undefined : onSavePress}
-    />
-  );
+  const keyboardShown = useKeyboardShown();
+  return <NavTextButton caption="Save" disabled={saving || keyboardShown} onPress={onSavePress} />;
 }
 
 /** Creates or changes a customer on the server; the edit was started by the caller. */

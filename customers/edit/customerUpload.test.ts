@@ -317,3 +317,18 @@ describe('upload body of an existing customer', () => {
     ).not.toHaveProperty('Contact');
   });
 });
+
+test('fields an existing customer holds no value for are not sent; a new one gets the template', () => {
+  const record = {
+    ...loaded(),
+    WebAddress: null,
+    RegimeCode: undefined,
+  } as unknown as CustomerObject;
+  const existing = transformCustomerForUpload(record, {}, false);
+  expect(existing).not.toHaveProperty('WebAddress');
+  expect(existing).not.toHaveProperty('RegimeCode');
+  expect(transformCustomerForUpload(record, {}, true)).toMatchObject({
+    WebAddress: '',
+    RegimeCode: '',
+  });
+});

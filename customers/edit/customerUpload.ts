@@ -95,7 +95,9 @@ export function transformCustomerForUpload(
   const source = record as unknown as Json;
   for (const name of Object.keys(template)) {
     const value = source[name];
-    body[name] = value === undefined || value === null ? template[name] : structuredClone(value);
+    if (value !== undefined && value !== null) body[name] = structuredClone(value);
+    // A field the server holds no value for is left as it is there, not filled in.
+    else if (isNew) body[name] = template[name];
   }
   const postal = record.PostalAddress ?? '';
   const lines = addressLines(source, 'Address');
@@ -118,5 +120,10 @@ export function transformCustomerForUpload(
     delete body.BranchCode;
     delete body.LocationCode;
   }
-  return body;
+  // In the template's order, also for fields set above that the record lacked.
+  return Object.fromEntries(
+    Object.keys(template)
+      .filter((k) => k in body)
+      .map((k) => [k, body[k]]),
+  );
 }

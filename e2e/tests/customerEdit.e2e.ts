@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openCustomer } from '../harness/customers';
 import { loginThroughScreens, resetApp, routeToSimulator, shown } from '../harness/login';
 import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -126,4 +127,76 @@ test('the position button fills the postal address, post code and country', asyn
   assert.equal(await field(page, 'PostCode').inputValue(), '1010');
   const lookup = env.sim.admin.requests().find((r) => r.url.startsWith('/maps/api/geocode/json'));
   assert.match(lookup?.url ?? '', /address=-36\.8485%2C174\.7633&key=./);
+});
+
+async function startEditing(page: Page, code?: string) {
+  if (code) await openCustomer(page, code);
+  await shown(page, 'btnEDIT').click();
+  await page.getByText('Editing Customer', { exact: true }).first().waitFor({ state: 'visible' });
+  await field(page, 'PhoneNo').waitFor({ state: 'visible' });
+}
+
+test('"Editing Customer": a changed phone number is all that the server changes', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const sim = env.sim;
+  sim.admin.addRecord('ARCUST', {
+    CustomerCode: 'EDITME',
+    CustomerName: 'Edit Me Ltd',
+    Address1: 'PO Box 7',
+    Address2: 'Auckland NZ',
+    PhoneNo: '09 000',
+    CountryCode: 'NZ',
+    DefaultDeliveryCode: 'DEFAULT',
+    Inactive: false,
+  });
+  sim.admin.addRecord('ARADDR', {
+    CustomerCode: 'EDITME',
+    DeliveryCode: 'DEFAULT',
+    DeliveryAddress1: 'PO Box 7',
+    DeliveryAddress2: 'Auckland NZ',
+    Latitude: -36.85,
+    Longitude: 174.76,
+  });
+  const before = sim.admin.getRecord('ARCUST', 'EDITME');
+  const addressBefore = sim.admin.getRecord('ARADDR', {
+    CustomerCode: 'EDITME',
+    DeliveryCode: 'DEFAULT',
+  });
+  await page.setViewportSize(PHONE);
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, sim as never);
+  await startEditing(page, 'EDITME');
+  assert.equal(await field(page, 'CustomerCode').isEditable(), false);
+  await type(page, 'PhoneNo', '09 111 2222');
+  sim.admin.clearRequests();
+  await shown(page, 'btnSAVE').click();
+  await alertSays(page, 'Saved Successfully');
+  await page.getByTestId('alertDialog').getByRole('button', { name: 'OK' }).click();
+
+  assert.equal(sim.admin.requests().filter((r) => r.method === 'PATCH').length, 1);
+  assert.deepEqual(sim.admin.getRecord('ARCUST', 'EDITME'), { ...before, PhoneNo: '09 111 2222' });
+  assert.deepEqual(
+    sim.admin.getRecord('ARADDR', { CustomerCode: 'EDITME', DeliveryCode: 'DEFAULT' }),
+    addressBefore,
+  );
+  await shown(page, 'CustomerDetailScreen').waitFor({ state: 'visible' });
+});
+
+test('a customer changed elsewhere meanwhile is not overwritten, and the user is told', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const sim = env.sim;
+  // On the customer's detail again after the save.
+  await startEditing(page);
+  sim.admin.changeRecord('ARCUST', 'EDITME', { CustomerName: 'Changed Elsewhere' });
+  await type(page, 'PhoneNo', '09 333');
+  await shown(page, 'btnSAVE').click();
+  const dialog = await alertSays(page, 'Error saving customer');
+  await dialog.getByText(/has been edited and saved elsewhere/).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  assert.equal(sim.admin.getRecord('ARCUST', 'EDITME')?.PhoneNo, '09 111 2222');
+  assert.equal(sim.admin.getRecord('ARCUST', 'EDITME')?.CustomerName, 'Changed Elsewhere');
+  // The edit stays open with what was typed.
+  assert.equal(await field(page, 'PhoneNo').inputValue(), '09 333');
 });

@@ -98,6 +98,13 @@ test('a row of the Documents tab opens the invoice with its band, tabs, details,
 
   await shown(page, 'tabCharges').click();
   await shown(page, 'charges').getByText('Total Charges').waitFor({ state: 'visible' });
+
+  // The arrow folds the band away and brings it back.
+  const bandHeight = `document.querySelector('[data-testid="headerFold"]').getBoundingClientRect().height`;
+  await shown(page, 'toggleHeader').click();
+  await page.waitForFunction(`${bandHeight} === 0`);
+  await shown(page, 'toggleHeader').click();
+  await page.waitForFunction(`${bandHeight} === 130`);
 });
 
 test('an order opens with its ordered and supplied quantities', async (t) => {
@@ -134,7 +141,11 @@ test('an order opens with its ordered and supplied quantities', async (t) => {
         { name: 'Main' },
         {
           name: 'OrderDetail',
-          params: { DocumentID: 700123, OrderItem: { DocumentID: 700123, DocumentClass: 'O' } },
+          params: {
+            DocumentID: 700123,
+            OrderItem: { DocumentID: 700123, DocumentClass: 'O' },
+            Message: 'Order (DocumentID:700123) generated from Quote',
+          },
         },
       ],
     };
@@ -144,6 +155,7 @@ test('an order opens with its ordered and supplied quantities', async (t) => {
   await page.reload();
   await shown(page, 'documentHeader').waitFor({ state: 'visible', timeout: 30000 });
   await visible(page, 'Order SO-123').waitFor();
+  await visible(page, 'Order (DocumentID:700123) generated from Quote').waitFor();
   await shown(page, 'tabLines').click();
   const lines = shown(page, 'readOnlyLines');
   await lines.getByText('Ordered 5.00').waitFor({ state: 'visible' });

@@ -1,8 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { useAppSelector } from '../../app/store/hooks';
-import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { SaveButton } from '../../components/header/NavActionButtons';
 import { onSaveInvoice } from './actions/invoiceSaveFlow';
 import { invoiceKind } from './container/detailKinds';
@@ -10,6 +6,7 @@ import { OverflowMenuInvoice } from './menus/OverflowMenus';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
 import { invoiceCommands, onInvoiceEdit } from './screen/invoiceCommands';
 import { doServerPrint } from './screen/screenCommands';
+import { useDetailHeader } from './screen/useDetailHeader';
 import { useDetailRoute, useDetailScreen } from './screen/useDetailScreen';
 import { useScreenContext } from './screen/useScreenContext';
 import { CancelButton, InvoiceNavTitle, NavEditButtonInvoice } from './title/HeaderPieces';
@@ -27,27 +24,14 @@ export function InvoiceDetailScreen() {
   const onSave = () => void context().dispatch(onSaveInvoice());
   const onNavActionMenu = (key: string) => void invoiceCommands[key]?.(context());
 
-  useLayoutEffect(() => {
-    const menu = <OverflowMenuInvoice onNavAction={onNavActionMenu} />;
-    navigation.setOptions(
-      getNavigationHeaderV6(
-        () => <InvoiceNavTitle />,
-        () => (
-          <View style={styles.right}>
-            {editing ? (
-              <SaveButton visible onSavePress={onSave} />
-            ) : (
-              <NavEditButtonInvoice onEdit={onEdit} />
-            )}
-            {menu}
-          </View>
-        ),
-        editing ? () => <CancelButton nav={navigation} /> : null,
-      ),
-    );
-    // The header is built at mount and at each change of the edit mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editing]);
+  useDetailHeader(navigation, editing, {
+    title: () => <InvoiceNavTitle />,
+    action: editing
+      ? () => <SaveButton visible onSavePress={onSave} />
+      : () => <NavEditButtonInvoice onEdit={onEdit} />,
+    menu: () => <OverflowMenuInvoice onNavAction={onNavActionMenu} />,
+    cancel: () => <CancelButton nav={navigation} />,
+  });
 
   return (
     <DetailScreenFrame
@@ -62,7 +46,5 @@ export function InvoiceDetailScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
 
 export default InvoiceDetailScreen;

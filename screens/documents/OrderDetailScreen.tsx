@@ -1,14 +1,11 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { useAppSelector } from '../../app/store/hooks';
-import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { onSaveOrder } from './actions/orderSaveFlow';
 import { orderKind } from './container/detailKinds';
 import { OverflowMenuOrder } from './menus/OverflowMenus';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
 import { onOrderEdit, orderCommands } from './screen/orderCommands';
 import { doServerPrint } from './screen/screenCommands';
+import { useDetailHeader } from './screen/useDetailHeader';
 import { useDetailRoute, useDetailScreen } from './screen/useDetailScreen';
 import { useScreenContext } from './screen/useScreenContext';
 import {
@@ -34,29 +31,16 @@ export function OrderDetailScreen() {
   const onSave = () => void context().dispatch(onSaveOrder());
   const onNavActionMenu = (key: string) => void orderCommands[key]?.(context());
 
-  useLayoutEffect(() => {
-    const menu = <OverflowMenuOrder onNavAction={onNavActionMenu} />;
-    navigation.setOptions(
-      getNavigationHeaderV6(
-        editing
-          ? () => <OrderNavTitle />
-          : () => <OrderBrowseTitle requestedID={requestedID} fallback={item} />,
-        () => (
-          <View style={styles.right}>
-            {editing ? (
-              <OrderSaveButton onSavePress={onSave} />
-            ) : (
-              <NavEditButtonOrder onEdit={onEdit} />
-            )}
-            {menu}
-          </View>
-        ),
-        editing ? () => <OrderCancelButton nav={navigation} /> : null,
-      ),
-    );
-    // The header is built at mount and at each change of the edit mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editing]);
+  useDetailHeader(navigation, editing, {
+    title: editing
+      ? () => <OrderNavTitle />
+      : () => <OrderBrowseTitle requestedID={requestedID} fallback={item} />,
+    action: editing
+      ? () => <OrderSaveButton onSavePress={onSave} />
+      : () => <NavEditButtonOrder onEdit={onEdit} />,
+    menu: () => <OverflowMenuOrder onNavAction={onNavActionMenu} />,
+    cancel: () => <OrderCancelButton nav={navigation} />,
+  });
 
   return (
     <DetailScreenFrame
@@ -71,7 +55,5 @@ export function OrderDetailScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
 
 export default OrderDetailScreen;

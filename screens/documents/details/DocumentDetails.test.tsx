@@ -3,28 +3,15 @@ import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../app/store/rootReducer';
 import { store } from '../../../app/store/store';
 import { createDocumentHeader } from '../../../documents/records/templates';
 import { invoiceDetailInitialState } from '../../../documents/state/invoiceDetailReducer';
-import { fieldVisibilityInitialState } from '../../../setup/state/fieldVisibilityReducer';
+import { setSettings } from '../fields/testing/settableStore';
 import { AmountDetails } from './AmountDetails';
 import { DocumentDetails } from './DocumentDetails';
 
-// The field renderers read the app's store: here one whose whole state a test sets.
-jest.mock('../../../app/store/store', () => {
-  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer: reducer } = jest.requireActual('../../../app/store/rootReducer');
-  const start = reducer(undefined, { type: '@@init' });
-  return {
-    store: configureStore({
-      reducer: (state: unknown = start, action: { type: string; state?: unknown }) =>
-        action.type === 'test/replace' ? action.state : state,
-      middleware: (defaults: (o: object) => unknown) =>
-        defaults({ serializableCheck: false, immutableCheck: false }),
-    }),
-  };
-});
+// The field renderers read the app's store: here one whose settings a test sets.
+jest.mock('../../../app/store/store', () => jest.requireActual('../fields/testing/settableStore'));
 
 const FILLED = {
   DeliveryAddressCode: 'D1',
@@ -43,27 +30,15 @@ const FILLED = {
   CurrencyCode: 'NZD',
 };
 
-const initial = rootReducer(undefined, { type: '@@init' });
-let visibility: Record<string, boolean> = {};
+let visibility: Record<string, boolean | undefined> = {};
 
 /** The settings as the user left them: the defaults with some changed, `undefined` removed. */
 function setVisibility(entries: Record<string, boolean | undefined>) {
-  visibility = { ...fieldVisibilityInitialState };
-  for (const [field, value] of Object.entries(entries)) {
-    if (value === undefined) delete visibility[field];
-    else visibility[field] = value;
-  }
+  visibility = entries;
 }
 
 function renderDetails(fields: Record<string, unknown>, orvane = false, address = '') {
-  store.dispatch({
-    type: 'test/replace',
-    state: {
-      ...initial,
-      fieldVisibility: visibility,
-      norlithSettings: { ...initial.norlithSettings, Orvane: orvane },
-    },
-  });
+  setSettings({ visible: visibility, norlithSettings: { Orvane: orvane } });
   const document = {
     ...invoiceDetailInitialState,
     Header: { ...createDocumentHeader(), ...fields },

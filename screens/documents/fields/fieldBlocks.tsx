@@ -50,6 +50,28 @@ export function renderTextInput(
   );
 }
 
+/** What both dropdowns of a header field are given. */
+function dropDownProps(
+  name: string,
+  onChange: HeaderFieldChange,
+  label: string,
+  value: unknown,
+  placeholder: string,
+  disabled: boolean,
+) {
+  return {
+    testID: name,
+    name,
+    label,
+    labelStyle: styles.label,
+    onValueChange: onChange,
+    // An empty placeholder reads "Select " and the label.
+    placeholder: placeholder || undefined,
+    value: shown(value),
+    disabled,
+  };
+}
+
 /** A dropdown over a local table, in a wrapper with the given style. */
 export function renderDropDown(
   name: string,
@@ -68,18 +90,11 @@ export function renderDropDown(
   return (
     <View key={name} style={[style, styles.spaced]}>
       <MaterialDBDropDownSelector
-        testID={name}
-        label={label}
-        labelStyle={styles.label}
-        onValueChange={onChange}
-        placeholder={placeholder || undefined}
-        name={name}
+        {...dropDownProps(name, onChange, label, value, placeholder, disabled)}
         surrogateInfo={surrogate}
         dbTable={table}
         keyField={keyField}
         valueField={valueField}
-        value={shown(value)}
-        disabled={disabled}
         sqlFilter={sqlFilter}
       />
     </View>
@@ -101,16 +116,9 @@ export function renderComboBox(
   return (
     <View key={name} style={[style, styles.spaced]}>
       <MaterialDropDownSelector
-        testID={name}
-        label={label}
-        labelStyle={styles.label}
-        onValueChange={onChange}
-        placeholder={placeholder || undefined}
-        name={name}
-        value={shown(value)}
+        {...dropDownProps(name, onChange, label, value, placeholder, disabled)}
         dataSource={entries}
         allowEmpty={allowEmpty}
-        disabled={disabled}
       />
     </View>
   );

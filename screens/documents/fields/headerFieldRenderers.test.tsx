@@ -2,11 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { store } from '../../../app/store/store';
-import { rootReducer } from '../../../app/store/rootReducer';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { createDocumentHeader } from '../../../documents/records/templates';
-import { fieldVisibilityInitialState } from '../../../setup/state/fieldVisibilityReducer';
 import {
   renderBlock,
   renderCategories,
@@ -17,41 +14,15 @@ import {
   renderPriceCode,
   renderSalesperson,
 } from './headerFieldRenderers';
+import { setSettings } from './testing/settableStore';
 
-// The renderers read the app's store: here one whose whole state a test sets.
-jest.mock('../../../app/store/store', () => {
-  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer: reducer } = jest.requireActual('../../../app/store/rootReducer');
-  const start = reducer(undefined, { type: '@@init' });
-  return {
-    store: configureStore({
-      reducer: (state: unknown = start, action: { type: string; state?: unknown }) =>
-        action.type === 'test/replace' ? action.state : state,
-      middleware: (defaults: (o: object) => unknown) =>
-        defaults({ serializableCheck: false, immutableCheck: false }),
-    }),
-  };
-});
-
-const initial = rootReducer(undefined, { type: '@@init' });
+// The renderers read the app's store: here one whose settings a test sets.
+jest.mock('../../../app/store/store', () => jest.requireActual('./testing/settableStore'));
 
 function settings(visible: Record<string, boolean | undefined>, version = '', base = 'NZD') {
-  const map: Record<string, boolean> = { ...fieldVisibilityInitialState };
-  for (const [field, value] of Object.entries(visible)) {
-    if (value === undefined) delete map[field];
-    else map[field] = value;
-  }
-  store.dispatch({
-    type: 'test/replace',
-    state: {
-      ...initial,
-      fieldVisibility: map,
-      norlithSettings: {
-        ...initial.norlithSettings,
-        VersionInfo: version ? { Version: version } : {},
-        BaseCurrencyCode: base,
-      },
-    },
+  setSettings({
+    visible,
+    norlithSettings: { VersionInfo: version ? { Version: version } : {}, BaseCurrencyCode: base },
   });
 }
 

@@ -49,7 +49,7 @@ export function DocumentHeader(props: DocumentHeaderProps) {
     if (editing) props.onChangeOrderHeaderField?.(fieldName, date);
   };
   return (
-    <FoldingView collapsed={headerCollapsed} height={HEADER_HEIGHT}>
+    <FoldingView collapsed={headerCollapsed} height={HEADER_HEIGHT} testID="headerFold">
       <View style={styles.band} testID="documentHeader">
         <View style={styles.topRow}>
           <Pressable
