@@ -35,7 +35,11 @@ export const loadUnsavedDocs = (): AppThunk<Promise<void>> => async (dispatch) =
     type: LOAD_UNSAVED_DOCUMENTS,
     count: rows.length,
     errorCount,
-    list: rows.map(toUnsavedDocument),
+    // A row whose send runs keeps its mark when the list is read again meanwhile.
+    list: rows.map((row) => {
+      const entry = toUnsavedDocument(row);
+      return { ...entry, Syncing: isBeingSent(entry.UnsavedID) };
+    }),
   });
 };
 
@@ -69,8 +73,9 @@ export const uploadDocument =
       releaseRow(id);
     }
     dispatch({ type: UNSAVED_SYNC_END, id, ...outcome });
-    if (!outcome.success) return;
+    // Read again: an uploaded row leaves the list, a failed one shows its attempt's time.
     await dispatch(loadUnsavedDocs());
+    if (!outcome.success) return;
     // The shown copy's row is gone: show the server's document, with its key and tag.
     if (openAs(getState(), id) === 'shown' && outcome.documentID) {
       await dispatch(loadInvoiceDetail(outcome.documentID));

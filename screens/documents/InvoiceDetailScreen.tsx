@@ -1,8 +1,11 @@
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { SaveButton } from '../../components/header/NavActionButtons';
 import { onSaveInvoice } from './actions/invoiceSaveFlow';
 import { invoiceKind } from './container/detailKinds';
 import { OverflowMenuInvoice } from './menus/OverflowMenus';
+import { doEditDocument } from './actions/editFlows';
+import { DocumentRepriceDialog } from './dialogs/DocumentRepriceDialog';
+import { useInvoiceSaveNotices } from './edit/useSaveNotices';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
 import { invoiceCommands, onInvoiceEdit } from './screen/invoiceCommands';
 import { doServerPrint } from './screen/screenCommands';
@@ -14,9 +17,11 @@ import { CancelButton, InvoiceNavTitle, NavEditButtonInvoice } from './title/Hea
 /** One invoice, credit, quote or standing invoice, browsed or edited. */
 export function InvoiceDetailScreen() {
   const { navigation, route } = useDetailRoute();
-  const screen = useDetailScreen(route.params, (actions, id, saved, unsavedID) => {
-    void actions.editInvoice(id, undefined, saved, unsavedID);
+  const dispatch = useAppDispatch();
+  const screen = useDetailScreen(route.params, (_actions, id, saved, unsavedID) => {
+    void dispatch(doEditDocument('invoice', id, saved, unsavedID, route.params?.InvoiceItem));
   });
+  useInvoiceSaveNotices(screen.showToast);
   const context = useScreenContext(invoiceKind, screen, navigation);
   const editing = useAppSelector((state) => state.invoiceDetail.Editing);
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
@@ -43,7 +48,9 @@ export function InvoiceDetailScreen() {
       onSave={onSave}
       onEdit={onEdit}
       onServerPrint={(printerName) => doServerPrint(context(), printerName)}
-    />
+    >
+      <DocumentRepriceDialog orders={false} />
+    </DetailScreenFrame>
   );
 }
 

@@ -1,7 +1,10 @@
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { onSaveOrder } from './actions/orderSaveFlow';
 import { orderKind } from './container/detailKinds';
 import { OverflowMenuOrder } from './menus/OverflowMenus';
+import { doEditDocument } from './actions/editFlows';
+import { DocumentRepriceDialog } from './dialogs/DocumentRepriceDialog';
+import { useOrderSaveNotices } from './edit/useSaveNotices';
 import { DetailScreenFrame } from './screen/DetailScreenFrame';
 import { onOrderEdit, orderCommands } from './screen/orderCommands';
 import { doServerPrint } from './screen/screenCommands';
@@ -19,9 +22,11 @@ import {
 /** One sales order, back order or standing order, browsed or edited. */
 export function OrderDetailScreen() {
   const { navigation, route } = useDetailRoute();
-  const screen = useDetailScreen(route.params, (actions, id, saved) => {
-    void actions.editOrder(id, undefined, saved);
+  const dispatch = useAppDispatch();
+  const screen = useDetailScreen(route.params, (_actions, id, saved) => {
+    void dispatch(doEditDocument('order', id, saved, 0, route.params?.OrderItem));
   });
+  useOrderSaveNotices(screen.showToast);
   const context = useScreenContext(orderKind, screen, navigation);
   const editing = useAppSelector((state) => state.orderDetail.Editing);
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
@@ -52,7 +57,9 @@ export function OrderDetailScreen() {
       onSave={onSave}
       onEdit={onEdit}
       onServerPrint={(printerName) => doServerPrint(context(), printerName)}
-    />
+    >
+      <DocumentRepriceDialog orders={true} />
+    </DetailScreenFrame>
   );
 }
 

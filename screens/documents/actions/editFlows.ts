@@ -2,10 +2,13 @@ import type { AppThunk, RootState } from '../../../app/store/store';
 import { IsInvoiceDeleteable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
 import { passCreditGate } from '../../../documents/credit';
-import { sliceOfKind, type DocumentKind } from '../../../documents/guard/replaceGuard';
+import {
+  confirmReplaceEdit,
+  sliceOfKind,
+  type DocumentKind,
+} from '../../../documents/guard/replaceGuard';
 import { editInvoice } from '../../../documents/invoices/editInvoice';
 import { newInvoice } from '../../../documents/invoices/newInvoice';
-import { deleteUnsaved } from '../../../documents/outbox/outboxActions';
 import { editOrder, newOrder } from '../../../documents/orders/newOrder';
 import type { DocumentDetailSlice } from '../../../documents/state/detailCases';
 
@@ -35,6 +38,9 @@ export const doEditDocument =
     subject?: GateSubject,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // A forced edit from another screen does not replace another document being edited unasked.
+    const target = { documentID, unsavedID };
+    if (!(await dispatch(confirmReplaceEdit(kind, target)))) return;
     if (!(await gateOf(getState(), subject ?? headerOf(getState(), kind)))) return;
     const cached = savedState ?? undefined;
     await dispatch(
@@ -57,14 +63,6 @@ export const doDuplicateDocument =
         ? newInvoice(undefined, documentID, classLetter, '', cached)
         : newOrder(undefined, documentID, classLetter, '', cached),
     );
-  };
-
-/** A document kept only in the outbox is deleted there; the server is not asked. */
-export const deleteOutboxOnly =
-  (unsavedID: number): AppThunk<Promise<{ Success: boolean; ErrorMsg: string }>> =>
-  async (dispatch) => {
-    await dispatch(deleteUnsaved(unsavedID));
-    return { Success: true, ErrorMsg: '' };
   };
 
 /**

@@ -3,7 +3,13 @@ import { dismissAlert, pendingAlerts, subscribeAlerts } from '../../../app/alert
 import { newInvoice } from '../../../documents/invoices/newInvoice';
 import { saveDocument } from '../../../documents/invoices/saveInvoice';
 import { uploadDocument, OPEN_FOR_EDITING } from '../../../documents/outbox/outboxActions';
+import { tblARCUST } from '../../../database/tables/tblARCUST';
+import { insertRecords } from '../../../database/testing/testDatabase';
+import { REPLACE_TITLE } from '../../../documents/guard/replaceGuard';
+import { createDocumentHeader } from '../../../documents/records/templates';
 import { invoiceSlice, setUpInvoiceHarness } from '../../../documents/testing/invoiceHarness';
+import { PERM_INSTOPCREDIT, PERM_OESTOPCREDIT } from '../../../server/permissions/permissionModel';
+import { doDuplicateDocument, doEditDocument } from './editFlows';
 import {
   CASH_SALE_NOT_POSTED,
   KEEP_LOCALLY_QUESTION,
@@ -143,4 +149,96 @@ it('an upload skips the row that is open for editing, and refreshes the one only
   expect(slice().UnsavedID).toBe(0);
   expect(slice().CurrentDocumentID).toBeGreaterThan(0);
   expect(slice().Header['@odata.etag']).toBeTruthy();
+});
+
+describe('the credit gate', () => {
+  const stopped = { CustomerCode: 'STOPPED', CustomerName: 'On Stop', StopCredit: 1 };
+  const grantRead = (name: string) =>
+    h.store.dispatch({
+      type: T.LOAD_USERPERMISSIONS_SUCCESS,
+      permissions: { ARPermCustomers: true, INPermInvoices: true, OEPermOrders: true },
+      permissionsList: [{ PermissionName: name, Value: 1 }],
+    });
+
+  beforeEach(async () => {
+    await insertRecords(new tblARCUST(), [stopped]);
+    h.store.dispatch({ type: T.INVOICE_CANCELSAVE });
+    h.store.dispatch({ type: T.ORDER_CANCELSAVE });
+    // The duplicate path judges the document on screen.
+    for (const type of [T.LOAD_INVOICEDETAIL_SUCCESS, T.LOAD_ORDERDETAIL_SUCCESS]) {
+      h.store.dispatch({
+        type,
+        DocumentID: 77,
+        Header: { ...createDocumentHeader(), CustomerCode: 'STOPPED', DocumentClass: 'B' },
+        Lines: [],
+        Charges: [],
+      });
+    }
+  });
+
+  it.each<[string, string, string, () => unknown]>([
+    // The order permission gates orders and back orders, the invoice one invoices.
+    [
+      'edit of an invoice',
+      PERM_INSTOPCREDIT,
+      'Stop credit applies',
+      () => doEditDocument('invoice', 77, null, 0, { CustomerCode: 'STOPPED', DocumentClass: 'I' }),
+    ],
+    [
+      'edit of an invoice',
+      PERM_OESTOPCREDIT,
+      'Credit Stopped',
+      () => doEditDocument('invoice', 77, null, 0, { CustomerCode: 'STOPPED', DocumentClass: 'I' }),
+    ],
+    [
+      'forced edit of an order',
+      PERM_OESTOPCREDIT,
+      'Stop credit applies',
+      () => doEditDocument('order', 77, null, 0, { CustomerCode: 'STOPPED', DocumentClass: 'O' }),
+    ],
+    [
+      'forced edit of an order',
+      PERM_INSTOPCREDIT,
+      'Credit Stopped',
+      () => doEditDocument('order', 77, null, 0, { CustomerCode: 'STOPPED', DocumentClass: 'O' }),
+    ],
+    [
+      'duplicate of a back order',
+      PERM_OESTOPCREDIT,
+      'Stop credit applies',
+      () => doDuplicateDocument('order', 77),
+    ],
+    [
+      'duplicate of a back order',
+      PERM_INSTOPCREDIT,
+      'Credit Stopped',
+      () => doDuplicateDocument('order', 77),
+    ],
+  ])('%s with %s at read level: %s', async (_path, permission, title, run) => {
+    grantRead(permission);
+    const done = h.store.dispatch(run() as never) as Promise<void>;
+    const alert = await alertShown('No');
+    await done;
+    expect(alert.title).toBe(title);
+    expect(slice().Editing).toBe(false);
+    expect(h.store.getState().orderDetail.Editing).toBe(false);
+  });
+});
+
+it('a new invoice from another screen asks before it replaces one being edited', async () => {
+  await openNew();
+  const navigation = { navigate: jest.fn() };
+  const first = h.store.dispatch(newInvoice(navigation));
+  const asked = await alertShown('Continue Editing');
+  await first;
+  expect(asked.title).toBe(REPLACE_TITLE);
+  expect(asked.buttons).toEqual(['Continue Editing', 'Keep on Device', 'Discard']);
+  expect(navigation.navigate).toHaveBeenCalledWith('InvoiceDetail');
+  expect(slice().Lines).toHaveLength(2);
+
+  const second = h.store.dispatch(newInvoice(navigation));
+  await alertShown('Keep on Device');
+  await second;
+  expect(await h.outboxRows()).toHaveLength(1);
+  expect(slice()).toMatchObject({ Editing: true, Lines: [], UnsavedID: 0 });
 });

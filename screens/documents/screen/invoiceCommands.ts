@@ -2,6 +2,7 @@ import { showAlert } from '../../../app/alert';
 import { printDocument } from '../../../home/download/printDocument';
 import { errorMessage } from '../../../server/types';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
+import { editCommands } from './editCommands';
 import {
   afterPdfPrint,
   askServerPrint,
@@ -33,6 +34,7 @@ async function doPrintAsPackingSlip(ctx: ScreenContext) {
 
 /** The invoice screen's overflow menu commands; a key not handled here does nothing. */
 export const invoiceCommands: Record<string, (ctx: ScreenContext) => unknown> = {
+  ...editCommands(false),
   [M.EDITDOCUMENT_KEY]: onInvoiceEdit,
   [M.PRINTATSERVER_KEY]: askServerPrint,
   [M.PRINTPSLIP_KEY]: doPrintAsPackingSlip,

@@ -1,0 +1,101 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { getActions } from '../../../app/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
+import { BusyIndicator } from '../../../components/cards/BusyIndicator';
+import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
+import { ChargesContainer } from '../charges/ChargesContainer';
+import { AmountDetails } from '../details/AmountDetails';
+import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
+import {
+  renderBlock,
+  renderCategories,
+  renderCustom,
+  renderDeliveryCode,
+  renderOrderPSlip,
+  renderPostStatusEditor,
+  renderPriceCode,
+  renderSalesperson,
+} from '../fields/headerFieldRenderers';
+import type { EditorKind } from './editorKinds';
+import { OrvaneEditFields } from './OrvaneEditFields';
+
+export interface DocumentEditHeaderProps {
+  /** The charges inside the editor (the two-column tablet view). */
+  showCharges?: boolean;
+  navigation?: unknown;
+}
+
+/** The header of a document in edit mode: every change goes to the slice at once. */
+export function DocumentEditHeader({
+  kind,
+  showCharges = false,
+}: DocumentEditHeaderProps & { kind: EditorKind }) {
+  const dispatch = useAppDispatch();
+  const document = useAppSelector(kind.select);
+  const ops = useMemo(() => kind.actions(getActions(dispatch)), [kind, dispatch]);
+
+  if (document.Loading) return <BusyIndicator loading />;
+  if (document.LoadErrorMsg !== '') return <LoadErrorMsg errorMsg={document.LoadErrorMsg} />;
+  const header = document.Header;
+
+  const onValueChange = (field: string, value: string) => {
+    if (field === 'PriceCode') {
+      // The prompt follows the change and its new sum.
+      void ops.changePriceCode(value).then(() => ops.toggleRepriceDialog(true, true));
+    } else if (field === 'DeliveryAddressCode') {
+      void ops.changeDeliveryCode(value);
+    } else {
+      ops.changeHeaderField(field, value);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="EditHeader">
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.column}>
+        {renderDeliveryCode(header, onValueChange)}
+        <View style={s.block_NoBorder}>
+          <DeliveryAddressEditor
+            fullAddress={document.DeliveryAddress ?? ''}
+            onChangeText={(text) => ops.changeDeliveryAddressText(text)}
+            onCommitChange={(text) => ops.changeDeliveryAddress(text)}
+          />
+        </View>
+        {renderSalesperson(header, onValueChange)}
+        <OrvaneEditFields header={header} onChange={onValueChange} />
+        {renderOrderPSlip(header, onValueChange)}
+        {renderBlock(header, 'Comment', 'Comment', onValueChange)}
+        {renderBlock(header, 'InternalReference', 'Internal Reference', onValueChange)}
+        {renderPriceCode(header, onValueChange)}
+        {renderCategories(header, onValueChange)}
+        {renderCustom(header, onValueChange)}
+        {renderPostStatusEditor(header, onValueChange)}
+        {showCharges ? (
+          <ChargesContainer
+            onEditChargeLine={(index, amount) => void ops.editChargeLine(index, amount)}
+            editing={document.Editing}
+            header={header}
+            charges={document.Charges}
+            cancelled={document.Cancelled}
+            saving={document.Saving}
+          />
+        ) : null}
+        <View style={styles.space} />
+      </KeyboardAwareScrollView>
+      <AmountDetails
+        header={header}
+        totalsVisible={document.TotalsVisible}
+        toggleTotalsVisible={() => ops.toggleTotalsVisible()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  column: { flex: 1 },
+  space: { height: 100 },
+});

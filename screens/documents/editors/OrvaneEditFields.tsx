@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { tblCOBRANCH } from '../../../database/tables/tblCOBRANCH';
+import { tblCODEPT } from '../../../database/tables/tblCODEPT';
+import { tblICLOCN } from '../../../database/tables/tblICLOCN';
+import type { SalesDocumentHeader } from '../../../documents/records/types';
+import { renderDropDown, type HeaderFieldChange } from '../fields/fieldBlocks';
+import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
+
+export interface OrvaneEditFieldsProps {
+  header: SalesDocumentHeader;
+  onChange: HeaderFieldChange;
+}
+
+/** Branch, department and default location, on a first-edition server only. */
+export function OrvaneEditFields({ header, onChange }: OrvaneEditFieldsProps) {
+  const orvane = useAppSelector((state) => !!state.norlithSettings.Orvane);
+  if (!orvane) return null;
+  return (
+    <View style={s.block_NoBorder} testID="OrvaneEditFields">
+      <View style={styles.row}>
+        {renderDropDown(
+          'BranchCode',
+          onChange,
+          'Branch',
+          tblCOBRANCH,
+          header.BranchCode,
+          'BranchCode',
+          'BranchName',
+          'Select Branch',
+          styles.left,
+        )}
+        {renderDropDown(
+          'DepartmentCode',
+          onChange,
+          'Department',
+          tblCODEPT,
+          header.DepartmentCode,
+          'DepartmentCode',
+          'DepartmentName',
+          'Select Department',
+          styles.right,
+        )}
+      </View>
+      {renderDropDown(
+        'DefaultLocationCode',
+        onChange,
+        'Location',
+        tblICLOCN,
+        header.DefaultLocationCode,
+        'LocationCode',
+        'LocationName',
+        'Select Location',
+        null,
+        null,
+        false,
+        // Only the locations that goods may be sold from.
+        '(SellFrom = 1)',
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  left: { flex: 1, marginRight: 10 },
+  right: { flex: 1, marginLeft: 10 },
+});
