@@ -403,7 +403,7 @@ test('a reload of the page in edit mode brings the edit back, or asks about it a
   assert.equal(await shown(page, 'OrderNo').inputValue(), 'KEPT-1');
 });
 
-test('an order is not saved offline', async (t) => {
+test('an order is not saved offline, and a refused save of it is one alert', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const sim = env.sim;
   const { page } = env.session;
@@ -429,4 +429,13 @@ test('an order is not saved offline', async (t) => {
     sim.admin.requests().filter((r) => /OEOrder/i.test(r.url) && r.method !== 'GET').length,
     0,
   );
+
+  // Online, a refused save is one alert and the edit stays; the next save is told by its id.
+  sim.admin.injectFault({ kind: 'status', status: 400, match: 'OEOrder', method: 'PATCH' });
+  await shown(page, 'btnSAVE').click();
+  assert.deepEqual((await answer(page, 'Error saving document', 'OK')).buttons, ['OK']);
+  assert.equal(await shown(page, 'OrderNo').inputValue(), 'PO-OFF');
+  await shown(page, 'btnSAVE').click();
+  await page.getByText(`Document (ID:${ORDER}) saved`).first().waitFor();
+  assert.equal(sim.admin.getRecord('OEHEAD', ORDER)?.OrderNo, 'PO-OFF');
 });
