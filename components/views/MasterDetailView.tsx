@@ -25,7 +25,9 @@ export function MasterDetailView(props: MasterDetailViewProps) {
     return (
       <View style={styles.row} testID="masterDetail">
         <Card style={styles.list}>{onRenderList()}</Card>
-        <Card style={styles.detail}>{onRenderDetail?.()}</Card>
+        <Card style={styles.detail} contentStyle={styles.fill}>
+          {onRenderDetail?.()}
+        </Card>
       </View>
     );
   }
@@ -36,4 +38,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', backgroundColor: Colors.BACKGROUND },
   list: { flex: 0.4 },
   detail: { flex: 0.6, marginLeft: 10, overflow: 'hidden' },
+  // The detail fills its pane, so that its tabs and lists get the pane's height.
+  fill: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { RECORD_KEY } from '../harness/storedRecord';
+import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -117,4 +118,22 @@ test('the top-customers chart shows the chosen series and its count', async (t) 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Top 5 Customers - Sales').first().waitFor({ timeout: 20000 });
   await shown(page, 'topCustomersChart').waitFor({ state: 'visible', timeout: 20000 });
+});
+
+test('the home header collapses to its title bar as the widgets scroll up', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const opacity = () =>
+    shown(page, 'homeTitleBar').evaluate((e) => Number(getComputedStyle(e).opacity));
+  const height = () =>
+    shown(page, 'homeTitleBar').evaluate((e) => e.getBoundingClientRect().height);
+  await shown(page, 'widgetRecentDocuments').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await opacity(), 0);
+  assert.equal(Math.round(await height()), 200);
+  await shown(page, 'homeScroll').hover();
+  await until(async () => {
+    await page.mouse.wheel(0, 200);
+    return (await opacity()) === 1;
+  }, 'the title bar shows');
+  assert.equal(Math.round(await height()), 56);
 });

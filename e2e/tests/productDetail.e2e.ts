@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   addTestProducts,
@@ -10,6 +10,7 @@ import {
 } from '../../products/testing/productFixture';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { RECORD_KEY } from '../harness/storedRecord';
+import { until } from '../harness/until';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -28,7 +29,7 @@ async function openProduct(page: Page, code: string) {
 
 const text = async (page: Page, id: string) => (await shown(page, id).textContent()) ?? '';
 
-test('a product opened from the Products tab shows its picture, prices and stock', async (t) => {
+test('a product opened from the Products tab shows its picture, prices and stock beside the list', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const sim = env.sim;
   addTestProducts(sim);
@@ -76,6 +77,8 @@ test('the cards the user may not see are absent; a picture error leaves the deta
     ProductCode: PLAIN_PRODUCT,
     ImagePath: 'Images\\Missing.jpg',
   });
+  // On a phone the product opens on its own screen, whose header has Refresh.
+  await page.setViewportSize({ width: 500, height: 900 });
   try {
     await resetApp(env.session);
     await loginThroughScreens(env.session, sim as unknown as RunningSimulator, { company: 'DEMO' });
@@ -88,10 +91,33 @@ test('the cards the user may not see are absent; a picture error leaves the deta
     assert.equal(await text(page, 'productTitle'), 'Plain test widget');
     await shown(page, 'priceList').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('costPrices').count(), 0);
+    // Refresh offline replaces the whole body by the message; online it loads the product again.
+    const refreshUntil = (shownAfter: Locator, what: string) =>
+      until(async () => {
+        // The header of the screen shown: the covered screens' headers are hidden from roles.
+        await page.getByRole('button', { name: 'btnRight', exact: true }).click();
+        return shownAfter.waitFor({ state: 'visible', timeout: 2000 }).then(
+          () => true,
+          () => false,
+        );
+      }, what);
+    await page.context().setOffline(true);
+    try {
+      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+      const offline = page.getByText('No internet access').filter({ visible: true }).first();
+      await refreshUntil(offline, 'the offline refresh shows its message');
+      assert.equal(await page.getByTestId('productTitle').filter({ visible: true }).count(), 0);
+    } finally {
+      await page.context().setOffline(false);
+    }
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await refreshUntil(shown(page, 'productTitle'), 'the refresh online loads the product again');
+    assert.equal(await text(page, 'productTitle'), 'Plain test widget');
     const asked = sim.admin.requests().filter((r) => r.url.includes('icproduct('));
     assert.ok(asked.length > 0 && asked.every((r) => !/Cost/.test(decodeURIComponent(r.url))));
   } finally {
     sim.admin.setUserSetting(user, 'IC\\Perm\\Products\\Cost Prices', 1);
+    await page.setViewportSize({ width: 1100, height: 800 });
   }
 });
 

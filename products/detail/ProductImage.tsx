@@ -24,7 +24,11 @@ export function ProductImage() {
     );
   }
   if (LoadImageErrorMsg !== '') {
-    return <LoadErrorMsg errorMsg={LoadImageErrorMsg} style={styles.error} />;
+    return (
+      <View style={styles.error}>
+        <LoadErrorMsg errorMsg={LoadImageErrorMsg} />
+      </View>
+    );
   }
   if (picture && path !== '') {
     return (
@@ -55,7 +59,8 @@ export function ProductImage() {
 
 const styles = StyleSheet.create({
   busy: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  error: { flex: 0, height: 90, margin: 10 },
+  // Low, so that the title bar and the tabs stay in view under it.
+  error: { height: 110 },
   band: { height: 150, backgroundColor: headerColor, justifyContent: 'center' },
   picture: { width: '100%', height: 140 },
   linkLine: { padding: 8, alignItems: 'center' },
