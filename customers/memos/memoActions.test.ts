@@ -159,3 +159,19 @@ test('cancelling a new memo leaves no record and no text; an edit gets the loade
   store.dispatch(cancelMemoSave());
   expect(detail()).toMatchObject({ editDetail: 'Text 7', editOptions: { editing: false } });
 });
+
+test('a new memo whose answer was lost is found on the server, not sent again', async () => {
+  await store.dispatch(loadMemoList('armemo', 'ARCUST', CODE));
+  store.dispatch(createNewMemo('armemo', 'ARCUST', CODE));
+  env.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'armemo', method: 'POST' });
+  const result = await store.dispatch(saveMemo('armemo', 'ARCUST', CODE, 0, data('Lost answer')));
+  expect(result.success).toBe(true);
+  expect(writes()).toHaveLength(1);
+  expect(
+    env.sim.admin
+      .requests()
+      .some((r) => r.method === 'GET' && /Subject eq/.test(decodeURIComponent(r.url))),
+  ).toBe(true);
+  expect(detail()).toMatchObject({ editDetail: 'Lost answer', editOptions: { inserting: false } });
+  expect(detail().memoID).toBeGreaterThan(525);
+});

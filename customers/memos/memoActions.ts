@@ -3,10 +3,11 @@ import { encodeODataParam } from '../../app/encoders';
 import type { AppThunk } from '../../app/store/store';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage, isRecord } from '../../server/types';
+import { MEMO_LIST_SIZE, NO_CONNECTION } from './memoConstants';
 import { memoAddress, memoText, parseMemo, parseMemoList, type MemoData } from './memoRecord';
+import { findPostedMemo, hadNoAnswer } from './postedMemo';
 
-export const MEMO_LIST_SIZE = 20;
-export const NO_CONNECTION = 'No internet connection';
+export { MEMO_LIST_SIZE, NO_CONNECTION };
 
 export interface MemoLoadResult {
   success: boolean;
@@ -153,9 +154,28 @@ export const saveMemo =
         }
       }
     } catch (error) {
-      const message = errorMessage(error);
-      dispatch({ type: A.MEMODETAIL_SAVE_END, saved: false, message });
-      return { success: false, memoID, message };
+      // A new memo whose POST got no answer may be on the server: it is not sent twice.
+      const held = state.memoList;
+      const known =
+        memoDetail.memoID <= 0 &&
+        hadNoAnswer(error) &&
+        held.code === code &&
+        held.accountFile === accountFile;
+      const posted = known
+        ? await findPostedMemo(
+            endpoint,
+            accountFile,
+            code,
+            data,
+            Math.max(0, ...held.list.map((m) => m.MemoID)),
+          )
+        : null;
+      if (posted === null) {
+        const message = errorMessage(error);
+        dispatch({ type: A.MEMODETAIL_SAVE_END, saved: false, message });
+        return { success: false, memoID, message };
+      }
+      savedID = posted;
     }
     dispatch({ type: A.MEMODETAIL_SAVE_END, saved: true, message: '' });
     await dispatch(loadMemoDetail(endpoint, accountFile, code, savedID));
