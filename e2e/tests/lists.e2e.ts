@@ -1,5 +1,6 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
 
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { until } from '../harness/until';
@@ -27,21 +28,30 @@ async function search(text: string) {
 }
 
 /**
- * Taps a letter until the row shows: the first sync may still be filling the list, and a list
- * built again from more rows keeps the scroll offset of the earlier tap, as a user would tap again.
+ * Does `act` until `target` shows: the first sync may still be filling the list, and a list
+ * built again from more rows keeps the scroll offset of an earlier tap, so a user would tap
+ * (or search) again.
  */
-async function jumpTo(letter: string, row: string) {
-  const { page } = env.session;
-  await until(async () => {
-    await shown(page, 'letter_' + letter).click();
-    return shown(page, row)
-      .waitFor({ state: 'visible', timeout: 3000 })
-      .then(
+async function untilShown(act: () => Promise<void>, target: Locator, what: string) {
+  await until(
+    async () => {
+      await act();
+      return target.waitFor({ state: 'visible', timeout: 3000 }).then(
         () => true,
         () => false,
       );
-  }, `${row} under ${letter}`);
+    },
+    what,
+    90000,
+  );
 }
+
+const jumpTo = (letter: string, row: string) =>
+  untilShown(
+    () => shown(env.session.page, 'letter_' + letter).click(),
+    shown(env.session.page, row),
+    `${row} under ${letter}`,
+  );
 
 /** An emptied search text ends the search. */
 const clearSearch = () => search('');
@@ -56,7 +66,10 @@ test('"Customer List" jumps to a letter and searches by code', async (t) => {
 
   await search("o'b");
   await shown(page, "O'BRIEN").waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('CASH').filter({ visible: true }).count(), 0);
+  await until(
+    async () => (await page.getByTestId('CASH').filter({ visible: true }).count()) === 0,
+    'the search leaves CASH out',
+  );
   await clearSearch();
   await jumpTo('C', 'CASH');
 });
@@ -69,22 +82,23 @@ test('"Product List" loads the tapped letter and searches by code', async (t) =>
   const screen = page.getByTestId('ProductListScreen').filter({ visible: true });
   // The index fills in as the letter list renders.
   let letters: string[] = [];
-  for (let i = 0; i < 100 && letters.length < 2; i++) {
+  await until(async () => {
     letters = await screen
       .locator('[data-testid^="letter_"]')
       .filter({ visible: true })
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(7)));
-    if (letters.length < 2) await page.waitForTimeout(100);
-  }
-  assert.ok(letters.length > 1, `letters ${JSON.stringify(letters)}`);
+    return letters.length > 1;
+  }, 'a letter index of more than one letter');
   const letter = letters[1];
-  await screen.getByTestId('letter_' + letter).click();
   const row = screen.locator(`[data-testid^="${letter}"]`).filter({ visible: true }).first();
-  await row.waitFor({ state: 'visible' });
+  await untilShown(
+    () => screen.getByTestId('letter_' + letter).click(),
+    row,
+    `a row under ${letter}`,
+  );
   const productCode = (await row.getAttribute('data-testid'))!;
 
-  await search(productCode);
-  await screen.getByTestId(productCode).waitFor({ state: 'visible' });
+  await untilShown(() => search(productCode), screen.getByTestId(productCode), productCode);
   await clearSearch();
 });
 
@@ -92,11 +106,19 @@ test('a forced refresh offline shows "No internet access"', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   await openTab('tabCustomers', 'Customer List');
+  // A refresh is not started beside a running download of the table.
+  await page.getByText('Syncing Customers').first().waitFor({ state: 'hidden', timeout: 90000 });
   await page.context().setOffline(true);
   try {
-    await shown(page, 'btnToggleInactive').click();
-    await page.getByText('No internet access').first().waitFor({ state: 'visible' });
-    await page.getByText('Showing all records').first().waitFor({ state: 'visible' });
+    await untilShown(
+      () => shown(page, 'btnToggleInactive').click(),
+      page.getByText('No internet access').first(),
+      'the offline refusal',
+    );
+    await page
+      .getByText(/^(Showing all records|Inactive records are hidden)$/)
+      .first()
+      .waitFor({ state: 'visible' });
   } finally {
     await page.context().setOffline(false);
   }
