@@ -1,5 +1,6 @@
 import * as lineEditorActions from '../../documents/actions/lineEditorActions';
 import * as logic from '../../documents/lineEditor/invoiceLineLogic';
+import { loadProductQuantities } from '../../screens/lines/stock/productQuantities';
 
 // The invoice editor's own initial quantity check is used only inside its product selection.
 const { doInitialQtyCheck: _ownCheck, INVOICE_EDITOR: _kind, ...operations } = logic;
@@ -15,4 +16,5 @@ export const invoiceLineEditorGroup = {
   setInvoiceLineLoading: lineEditorActions.setInvoiceLineLoading,
   invoiceLinePriceError: lineEditorActions.invoiceLinePriceError,
   ...operations,
+  loadProductQuantities,
 };

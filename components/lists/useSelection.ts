@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getNavigationHeaderV6 } from '../header/headerBuilders';
@@ -19,7 +19,8 @@ export function useSelection<R>(
 ): (row: R) => void {
   const done = useRef(false);
   useLayoutEffect(() => {
-    navigation.setOptions(getNavigationHeaderV6(title, SearchButton));
+    // Drawn as a component: its hooks must not run inside the header's own render.
+    navigation.setOptions(getNavigationHeaderV6(title, () => createElement(SearchButton)));
   }, [navigation, title, SearchButton]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

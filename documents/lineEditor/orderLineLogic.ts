@@ -125,10 +125,13 @@ const quantityBreaks = (state: RootState): boolean =>
   state.norlithSettings.UseSpecialPricing === true &&
   state.norlithSettings.SPSettings?.SPUseQuantityBreaks === true;
 
-const enforced = (state: RootState): boolean => {
-  const value = state.norlithSettings.OEEnforceOrderedQuantity;
+/** Whether the server forbids supplying or back-ordering more than is left to invoice. */
+export function orderedQuantityEnforced(settings: { OEEnforceOrderedQuantity?: unknown }): boolean {
+  const value = settings.OEEnforceOrderedQuantity;
   return value === true || value === 1 || value === '1' || value === 'true';
-};
+}
+
+const enforced = (state: RootState): boolean => orderedQuantityEnforced(state.norlithSettings);
 
 /**
  * A quantity input left with a new value. The ordered quantity goes through the stock check

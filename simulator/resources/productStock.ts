@@ -87,6 +87,7 @@ export function addProductStock(
   expand: LocationExpand,
   whole: boolean,
 ): void {
+  if (!whole && !expand.wanted) return;
   const rows = stockRows(ctx, String(product.ProductCode ?? ''));
   if (whole) {
     Object.assign(product, quantities(rows.reduce((sum, r) => sum + Number(r.QuantityOnHand), 0)));
@@ -118,6 +119,8 @@ export function productStock(ctx: CompanyContext): SimResponse {
   const answer = entitySet({ ...ctx, req: { ...ctx.req, query: kept } }, spec);
   const whole = (option(query, '$select') ?? '').trim() === '';
   const list = (answer.json as Json | undefined)?.value;
-  if (Array.isArray(list)) for (const product of list) addProductStock(ctx, product, expand, whole);
+  if (Array.isArray(list) && (whole || expand.wanted)) {
+    for (const product of list) addProductStock(ctx, product, expand, whole);
+  }
   return answer;
 }

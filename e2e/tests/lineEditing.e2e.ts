@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Simulator } from '../../simulator';
+import {
+  openLinesForEditing,
+  panelButton,
+  pressPanelButton,
+  seedDocument,
+  seedLineProducts,
+  swipe,
+} from '../harness/documentLines';
+import { loginThroughScreens, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+const INVOICE = 9401;
+
+/** Picks a stored narrative in the dropdown, once the menu of the last pick has closed. */
+async function choose(page: Page, code: string) {
+  const item = page.getByRole('menuitem', { name: code });
+  await until(async () => {
+    if (!(await item.isVisible())) {
+      await shown(page, 'NarrativeCode')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    return item.isVisible();
+  }, `the narrative menu did not open for ${code}`);
+  await item.click();
+  await item.waitFor({ state: 'hidden' });
+}
+
+test('invoice lines in edit mode: step, add from the product list with price, GST and stock hint, narration, delete', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const sim = env.sim as unknown as Simulator;
+  seedDocument(sim, 'invoice', INVOICE, seedLineProducts(sim));
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+  await openLinesForEditing(page, 'invoice', INVOICE);
+  const lines = shown(page, 'InvoiceEditLines');
+  await lines.getByText('2.00 @ 12.50').waitFor();
+
+  // Quantity up through the right panel.
+  await swipe(page, 'line_1', -160);
+  await panelButton(page, 'line_1', 'btnLineQtyUp').click();
+  await lines.getByText('3.00 @ 12.50').waitFor({ timeout: 30000 });
+
+  // A new line from the product list: price, GST and the stock hint.
+  await shown(page, 'btnAddLine').click();
+  await page.getByText('Adding New Line').first().waitFor();
+  await shown(page, 'btnProduct').click();
+  const selector = shown(page, 'ProductSelector');
+  await selector.getByTestId('letter_L').first().click({ timeout: 30000 });
+  await selector.getByTestId('LNSHORT').first().click({ timeout: 30000 });
+  const editor = shown(page, 'LineEditor');
+  await page.getByText('Insufficient stock of LNSHORT').first().waitFor({ timeout: 30000 });
+  assert.equal(await editor.getByTestId('SellingPrice').inputValue(), '8');
+  assert.equal(await editor.getByTestId('QuantitySupplied').inputValue(), '0.5');
+  await editor.getByText('GST Amount 0.60').waitFor();
+  await editor.getByText('Exclusive Amount 4.00').waitFor();
+
+  // The stock of the product by location.
+  await editor.getByText('Check Stock Level').click();
+  const dialog = shown(page, 'QuantityDialog');
+  await dialog.getByText('Quantites').waitFor();
+  await dialog.getByText('MAIN', { exact: true }).waitFor({ timeout: 30000 });
+  await dialog.getByText('Close').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await shown(page, 'btnSAVE LINE').click();
+  await lines.getByText('LNSHORT').waitFor({ timeout: 30000 });
+  await lines.getByText('0.50 @ 8.00').waitFor();
+  await shown(page, 'documentHeader').getByText('41.50').first().waitFor();
+
+  // A narration: a stored text replaces what was typed, a second one is appended.
+  await shown(page, 'btnAddNarration').click();
+  const text = shown(page, 'NarrativeEditor').getByTestId('NarrativeDescription');
+  await text.fill('Typed first');
+  await choose(page, 'THANKS');
+  await until(async () => (await text.inputValue()) !== 'Typed first', 'Replace changed nothing');
+  const replaced = await text.inputValue();
+  await shown(page, 'narrativeAppend').click();
+  await choose(page, 'TERMS');
+  await until(async () => (await text.inputValue()).startsWith(`${replaced}\n`), 'no Append');
+  await shown(page, 'btnSAVE LINE').click();
+  await lines.getByText(replaced, { exact: false }).waitFor({ timeout: 30000 });
+
+  // Delete the first line after the confirmation.
+  await swipe(page, 'line_1', 160);
+  await pressPanelButton(page, 'line_1', 'btnLineDelete');
+  const alert = page.getByTestId('alertDialog');
+  await alert.getByText('Confirm Line Delete').waitFor();
+  await alert.getByRole('button', { name: 'Yes' }).click();
+  await lines.getByText('3.00 @ 12.50').waitFor({ state: 'detached', timeout: 30000 });
+  await lines.getByText('LNSHORT').waitFor();
+  assert.deepEqual(env.session.pageErrors, []);
+});

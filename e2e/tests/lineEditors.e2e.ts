@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Simulator } from '../../simulator';
+import { startAppSession, type AppSession } from '../harness/app';
+import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
+import { loginThroughScreens, shown } from '../harness/login';
+import { startSimulatorIfAvailable, type RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
+
+/** A simulator and a browser for one test, the document of `kind` open in edit mode. */
+async function editing(
+  kind: 'invoice' | 'order',
+  options: { edition?: string; settings?: [string, boolean][] } = {},
+) {
+  const sim = (await startSimulatorIfAvailable(
+    options.edition ? { edition: options.edition } : {},
+  )) as unknown as Simulator | null;
+  if (!sim) return null;
+  const orvane = options.edition !== 'Caldrix';
+  for (const [path, value] of options.settings ?? []) sim.admin.setSetting(path, value);
+  seedDocument(sim, kind, 9402, seedLineProducts(sim, orvane), orvane);
+  const session: AppSession = await startAppSession();
+  const close = async () => {
+    await session.close();
+    await sim.stop();
+  };
+  try {
+    await loginThroughScreens(session, sim as unknown as RunningSimulator);
+    await openLinesForEditing(session.page, kind, 9402);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { sim, session, page: session.page, close };
+}
+
+test('second edition: "Check Stock Level" shows the totals of the product', async (t) => {
+  const env = await editing('invoice', { edition: 'Caldrix' });
+  if (!env) return t.skip('no simulator in this checkout');
+  try {
+    const { page } = env;
+    await shown(page, 'line_1').click();
+    await shown(page, 'LineEditor').getByText('Check Stock Level').click();
+    const dialog = shown(page, 'CaldrixQuantities');
+    await dialog.getByText('On Backorder').waitFor({ timeout: 30000 });
+    await dialog.getByText('13.00').first().waitFor();
+    const query = env.sim.admin.requests().find((r) => r.url.includes('icproduct?$filter'));
+    assert.match(query?.url ?? '', /ProductCode%20eq%20(%27|')LNTEST1(%27|')$/);
+  } finally {
+    await env.close();
+  }
+});
+
+test('order line: a supplied quantity beyond the ordered one is refused at "Save Line"', async (t) => {
+  const env = await editing('order', { settings: [['OE\\EnforceOrderedQuantity', true]] });
+  if (!env) return t.skip('no simulator in this checkout');
+  try {
+    const { page } = env;
+    await shown(page, 'line_1').click();
+    const editor = shown(page, 'OrderLineEditor');
+    await page.getByText('Editing Line 1').first().waitFor();
+    const supplied = editor.getByTestId('QuantitySupplied');
+    await supplied.fill('5');
+    await editor.getByTestId('OrderLineDescription').click();
+    // Nothing is left over for the back order: it stays as it was.
+    const backOrder = editor.getByTestId('QuantityBackOrdered');
+    await until(async () => (await backOrder.inputValue()) === '0', 'the back order changed');
+    await shown(page, 'btnSAVE LINE').click();
+    const alert = page.getByTestId('alertDialog');
+    await alert.getByText('Ordered quantity cannot be exceeded').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await supplied.fill('1');
+    await editor.getByTestId('OrderLineDescription').click();
+    await until(async () => (await backOrder.inputValue()) === '1', 'no back order of 1');
+    await shown(page, 'btnSAVE LINE').click();
+    await shown(page, 'OrderEditLines').getByText('Supplied 1.00 @ 12.50').waitFor();
+  } finally {
+    await env.close();
+  }
+});

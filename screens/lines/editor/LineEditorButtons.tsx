@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+
+import { confirmCancel } from '../../../components/header/NavActionButtons';
+import { NavLeftButton } from '../../../components/header/NavIconButtons';
+import { NavTextButton } from '../../../components/header/NavTextButton';
+import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
+import { ICON_INVOICE_CANCEL } from '../../../components/icons';
+
+/**
+ * "Save Line": disabled while the on-screen keyboard shows, and while the editor is busy so
+ * that a line is never handed back before its price has come.
+ */
+export function SaveLineButton(props: { onSavePress: () => void; busy?: boolean }) {
+  const keyboardShown = useKeyboardShown();
+  return (
+    <NavTextButton
+      caption="Save Line"
+      disabled={keyboardShown || props.busy === true}
+      onPress={props.onSavePress}
+    />
+  );
+}
+
+/** Cancel of a line editor: asks "Confirm Cancel", and "Yes" goes back without saving. */
+export function CancelLineButton({ nav }: { nav: { goBack(): void } }) {
+  const ask = () => confirmCancel(() => nav.goBack());
+  if (Platform.OS === 'ios') return <NavTextButton caption="Cancel" onPress={ask} />;
+  return <NavLeftButton icon={ICON_INVOICE_CANCEL} onPress={ask} />;
+}

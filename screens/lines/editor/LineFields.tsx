@@ -1,0 +1,106 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
+import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
+import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
+import { tblICLOCN } from '../../../database/tables/tblICLOCN';
+import type { SalesDocumentLine } from '../../../documents/records/types';
+
+type Change = (field: string, value: string) => void;
+
+/** The description, at most 60 characters, every keystroke reported. */
+export function DescriptionField(props: {
+  fieldName: string;
+  line: SalesDocumentLine;
+  onChange: Change;
+}) {
+  return (
+    <NorlithTextField
+      fieldName={props.fieldName}
+      label="Description"
+      value={String(props.line.Description ?? '')}
+      charLength={60}
+      onChangeText={(text) => props.onChange('Description', text)}
+    />
+  );
+}
+
+/** The stock location (first edition only), from the locations that may be sold from. */
+export function LocationField({ line, onChange }: { line: SalesDocumentLine; onChange: Change }) {
+  const orvane = useAppSelector((s) => s.norlithSettings.Orvane === true);
+  if (!orvane) return null;
+  return (
+    <MaterialDBDropDownSelector
+      fieldName="LocationCode"
+      name="LocationCode"
+      testID="LocationCode"
+      label="Location"
+      placeholder="Select Location"
+      dbTable={tblICLOCN}
+      keyField="LocationCode"
+      valueField="LocationName"
+      sqlFilter="SellFrom = 1"
+      value={String(line.LocationCode ?? '')}
+      onValueChange={(_name, key) => onChange('LocationCode', key)}
+    />
+  );
+}
+
+/** Price (read-only for an automatic kitset) and discount, reported at the end of editing. */
+export function PriceDiscountRow(props: {
+  line: SalesDocumentLine;
+  priceReadOnly: boolean;
+  onLeft: (field: string, value: number) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <NorlithNumberInput
+          fieldName="SellingPrice"
+          label="Price"
+          value={props.line.SellingPrice}
+          readonly={props.priceReadOnly}
+          onBlur={props.onLeft}
+        />
+      </View>
+      <View style={styles.column}>
+        <NorlithNumberInput
+          fieldName="DiscountPercentage"
+          label="Discount"
+          value={props.line.DiscountPercentage}
+          onBlur={props.onLeft}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The custom fields and the comment that the settings show. */
+export function ExtraFields({ line, onChange }: { line: SalesDocumentLine; onChange: Change }) {
+  const shown = useAppSelector((s) => s.lineFieldVisibility);
+  const field = (name: string, label: string) => (
+    <NorlithTextField
+      fieldName={name}
+      label={label}
+      value={String(line[name] ?? '')}
+      onChangeText={(text) => onChange(name, text)}
+    />
+  );
+  return (
+    <>
+      {shown.Custom1 || shown.Custom2 ? (
+        <View style={styles.row}>
+          <View style={styles.column}>{shown.Custom1 ? field('Custom1', 'Custom 1') : null}</View>
+          <View style={styles.column}>{shown.Custom2 ? field('Custom2', 'Custom 2') : null}</View>
+        </View>
+      ) : null}
+      {shown.Comment ? field('Comment', 'Comment') : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flex: 1, marginHorizontal: 2 },
+});

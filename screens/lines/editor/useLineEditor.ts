@@ -1,0 +1,182 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getActions } from '../../../app/actionCreators';
+import { showAlert } from '../../../app/alert';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import type { RootState } from '../../../app/store/store';
+import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
+import { requestCameraPermission } from '../../../components/permissions/permissions';
+import { tblICLASTUSED } from '../../../database/tables/tblICLASTUSED';
+import type { SalesDocumentLine } from '../../../documents/records/types';
+import { getNavigationHeaderV6 } from '../../../components/header/headerBuilders';
+import { NavCancelButton } from '../../../components/header/NavActionButtons';
+import type { LineEditorKind } from './editorKinds';
+import { LineEditorButtonsHeader } from './LineEditorHeader';
+
+export type DoSave = (line: SalesDocumentLine, index: number) => void;
+
+export interface LineEditorNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  setOptions(options: object): void;
+}
+
+export interface LineEditorRoute {
+  params?: {
+    InvoiceLine?: SalesDocumentLine;
+    OrderLine?: SalesDocumentLine;
+    Index?: number;
+    doSave?: DoSave;
+  };
+}
+
+/** The title of the form: the row's number, or "Adding New Line" for a new row. */
+export function editorTitle(line: SalesDocumentLine | undefined): string {
+  const lineNo = Number(line?.LineNo ?? 0);
+  return lineNo > 0 ? `Editing Line ${lineNo}` : 'Adding New Line';
+}
+
+/** The state and handlers both line editors share. */
+export function useLineEditor(kind: LineEditorKind) {
+  const navigation = useNavigation() as unknown as LineEditorNavigation;
+  const route = useRoute() as LineEditorRoute;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const actions = getActions(dispatch);
+  const slice = useAppSelector(kind.slice);
+  const connected = useAppSelector((s) => s.network.isConnected);
+  const currency = useAppSelector(kind.currency);
+  const width = useAppSelector((s) => s.app.Width);
+  const height = useAppSelector((s) => s.app.Height);
+  const keyboardShown = useKeyboardShown();
+  const params = route.params ?? {};
+  // Index and save function as the opener gave them, kept for the editor's lifetime.
+  const [{ index, doSave }] = useState(() => ({
+    index: params[kind.paramsLine] ? Number(params.Index ?? -1) : -1,
+    doSave: params[kind.paramsLine] ? params.doSave : undefined,
+  }));
+  const [showQtyDlg, setShowQtyDlg] = useState(false);
+  const [showScanner, setShowScanner] = useState(false);
+  const busy = () => kind.slice(store.getState()).Loading;
+
+  // A failure of a line operation: one alert each time a failure text appears.
+  const shownError = useRef(slice.LoadError);
+  useEffect(() => {
+    const previous = shownError.current;
+    shownError.current = slice.LoadError;
+    if (previous === '' && slice.LoadError !== '') {
+      showAlert('Error updating line', slice.LoadError, [
+        { text: 'OK', onPress: () => kind.clearError(actions) },
+      ]);
+    }
+  });
+
+  const chooseProduct = (product: { ProductCode?: unknown; Description?: unknown }) => {
+    const code = String(product.ProductCode ?? '');
+    if (code !== '') void new tblICLASTUSED().productUsed(code);
+    void kind.selectProduct(actions, code, String(product.Description ?? ''));
+  };
+
+  const openProductList = () => {
+    const now = kind.slice(store.getState());
+    if (now.Loading || now.LoadError !== '') return;
+    navigation.navigate('ProductSelector', { onSelect: chooseProduct });
+  };
+
+  const startScan = async () => {
+    if (busy()) return;
+    if (!(await requestCameraPermission().catch(() => false))) {
+      showAlert(
+        'Permission not granted',
+        'Camera permission was not granted, so barcode scanning is not available',
+      );
+      return;
+    }
+    setShowScanner(true);
+  };
+
+  const scanned = (product: { ProductCode?: unknown; Description?: unknown }) => {
+    chooseProduct(product);
+    setShowScanner(false);
+  };
+
+  const checkStock = () => {
+    if (connected) setShowQtyDlg(true);
+    else {
+      showAlert('No Internet Connection', 'An internet connection is required to view quantities');
+    }
+  };
+
+  /** The end of editing of the price or the discount: stored and summed, not priced again. */
+  const priceOrDiscountLeft = (field: string, value: number) => {
+    const copy = { ...kind.slice(store.getState()).Line, [field]: value, IsSpecialPrice: false };
+    void kind.setLine(actions, copy, true, false);
+  };
+
+  const save: DoSave = (line, at) => {
+    if (doSave) doSave(line, at);
+    else if (at >= 0) void kind.edit(actions, at, line);
+    else void kind.add(actions, line);
+  };
+
+  return {
+    navigation,
+    title: editorTitle(params[kind.paramsLine]),
+    currency,
+    width,
+    height,
+    keyboardShown,
+    change: (field: string, value: string) => void kind.valueChange(actions, field, value),
+    text: (field: string, value: string) => void kind.textChange(actions, field, value),
+    clearHint: () => kind.clearHint(actions),
+    actions,
+    store,
+    slice,
+    index,
+    save,
+    busy,
+    showQtyDlg,
+    closeQtyDlg: () => setShowQtyDlg(false),
+    showScanner,
+    hideScanner: () => setShowScanner(false),
+    openProductList,
+    startScan,
+    scanned,
+    checkStock,
+    priceOrDiscountLeft,
+  };
+}
+
+/** The hardware back key in form mode: consumed, after `onBack` when one is given. */
+export function useFormBackKey(active: boolean, onBack?: () => void) {
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handler.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active]);
+}
+
+/** The header in form or scanner mode, rebuilt when the mode or the busy state changes. */
+export function useEditorHeader(e: ReturnType<typeof useLineEditor>, onSave: () => void) {
+  useLayoutEffect(() => {
+    e.navigation.setOptions(
+      e.showScanner
+        ? getNavigationHeaderV6('Scan Barcode', null, () =>
+            createElement(NavCancelButton, { onPress: e.hideScanner }),
+          )
+        : LineEditorButtonsHeader(e.title, onSave, e.slice.Loading, e.navigation),
+    );
+    // The header is rebuilt for these changes only; its buttons read the store when pressed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [e.showScanner, e.slice.Loading]);
+}

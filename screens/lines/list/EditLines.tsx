@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { showAlert } from '../../../app/alert';
+import { useAppSelector } from '../../../app/store/hooks';
+import { BusyIndicator } from '../../../components/cards/BusyIndicator';
+import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
+import { ListSeparator } from '../../../components/lists/listRows';
+import type { SalesDocumentLine } from '../../../documents/records/types';
+import { AddLineButtons } from './AddLineButtons';
+import { INVOICE_LIST, ORDER_LIST, type EditListKind } from './editListKinds';
+import { LineRowContent } from './LineRowContent';
+import { SwipeableDocumentLine } from './SwipeableDocumentLine';
+import { useLineListActions } from './useLineListActions';
+
+/** The detail screen's navigator and layout flag; the lists navigate through the hook. */
+export interface EditLinesProps {
+  navigation?: unknown;
+  embedded?: boolean;
+}
+
+/** One alert each time a line action's failure text appears. */
+function useLineFailureAlert(message: string, onOK: () => void) {
+  const shown = useRef(message);
+  useEffect(() => {
+    const previous = shown.current;
+    shown.current = message;
+    if (previous === '' && message !== '') {
+      showAlert('Error updating line', message, [{ text: 'OK', onPress: onOK }]);
+    }
+  });
+}
+
+function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
+  const doc = useAppSelector(kind.slice);
+  const orvane = useAppSelector((s) => s.norlithSettings.Orvane === true);
+  const a = useLineListActions(kind);
+  useLineFailureAlert(doc.LineLoadErrorMsg, () => kind.clearError(a.actions));
+
+  if (doc.Loading || (doc.LoadingLine && doc.LoadingLineIndex === -1)) {
+    return <BusyIndicator loading />;
+  }
+  if (doc.LoadErrorMsg) return <LoadErrorMsg errorMsg={doc.LoadErrorMsg} />;
+  const customer = doc.Customer as Record<string, unknown> | null | undefined;
+  const currency = String(doc.Header.CurrencyCode ?? '');
+  const waiting = doc.LoadingLine;
+
+  const renderItem = (row: { item: SalesDocumentLine; index: number }) => (
+    <SwipeableDocumentLine
+      line={row}
+      index={row.index}
+      deleteLine={a.deleteLines}
+      increaseQty={a.increaseQty}
+      decreaseQty={a.decreaseQty}
+      disableQuantityPanel={!customer}
+      waiting={waiting}
+      onPress={() => void a.onLineClick(row.index)}
+    >
+      <LineRowContent
+        line={row.item}
+        order={kind.order}
+        currency={currency}
+        orvane={orvane}
+        busy={waiting && doc.LoadingLineIndex === row.index}
+      />
+    </SwipeableDocumentLine>
+  );
+
+  return (
+    <View style={styles.page} testID={kind.testID}>
+      <FlatList
+        style={styles.list}
+        data={doc.Lines}
+        keyExtractor={(line) => String(line.LineNo)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ListSeparator}
+      />
+      <AddLineButtons
+        customerPresent={!!customer}
+        waiting={waiting}
+        onAddLine={() => void a.onAddLineClick()}
+        onAddNarration={() => void a.onAddLineClick(true)}
+        onScan={a.onScanProducts}
+      />
+      <Snackbar
+        visible={doc.LineLoadHintMsg !== ''}
+        duration={3000}
+        onDismiss={() => kind.clearHint(a.actions)}
+      >
+        {doc.LineLoadHintMsg}
+      </Snackbar>
+    </View>
+  );
+}
+
+/** The lines of the invoice being edited: tap to edit, swipe to delete or step, add below. */
+export function InvoiceEditLines(props: EditLinesProps) {
+  return <EditLines {...props} kind={INVOICE_LIST} />;
+}
+
+/** The lines of the sales order being edited, as the invoice's. */
+export function OrderEditLines(props: EditLinesProps) {
+  return <EditLines {...props} kind={ORDER_LIST} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+});
