@@ -74,7 +74,7 @@ test('the header syncs every table, and refuses while a table syncs', async (t) 
   await openDataSync();
   await shown(page, 'btnSyncICPROD').waitFor({ state: 'visible', timeout: 30000 });
   // A slow product download keeps one table syncing.
-  env.sim.admin.injectFault({ kind: 'delay', match: 'icproduct', delayMs: 4000, times: Infinity });
+  env.sim.admin.injectFault({ kind: 'delay', match: 'icproduct', delayMs: 15000, times: Infinity });
   await shown(page, 'btnSyncICPROD').click();
   await shown(page, 'syncingICPROD').waitFor({ state: 'visible', timeout: 15000 });
   const headerSync = page.getByTestId('btnRight').filter({ visible: true }).last();
