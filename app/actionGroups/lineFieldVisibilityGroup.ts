@@ -1,1 +1,3 @@
-export const lineFieldVisibilityGroup = {};
+import { setLineFieldVisible } from '../../setup/actions/fieldVisibilityActions';
+
+export const lineFieldVisibilityGroup = { setLineFieldVisible };

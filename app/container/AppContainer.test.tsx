@@ -12,6 +12,7 @@ import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { loadOnDemand } from '../navigation/lazyScreen';
 import { AppContainer } from './AppContainer';
 import { hashPin } from '../../setup/security/pinHash';
+import { tapPin } from '../../setup/security/testing/tapPin';
 
 // The screens after the landing one are loaded on demand; loaded here first, they show
 // within the waits of the tests.
@@ -124,11 +125,9 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   expect(screen.getByTestId('MainMenuScreen', { includeHiddenElements: true })).toBe(home);
   expect(screen.queryByTestId('MainMenuScreen', { includeHiddenElements: false })).toBeNull();
 
-  fireEvent.changeText(screen.getByTestId('pinInput'), '11111');
-  fireEvent.press(screen.getByText('Unlock'));
+  await tapPin('11111');
   expect(await screen.findByText('Incorrect Pin')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('pinInput'), '24680');
-  fireEvent.press(screen.getByText('Unlock'));
+  await tapPin('24680');
   expect(await screen.findByTestId('MainMenuScreen', { includeHiddenElements: false })).toBe(home);
   expect(screen.queryByTestId('pinEntry')).toBeNull();
 });
@@ -143,8 +142,7 @@ test('a lock before the database is ready covers the busy page, which returns on
     screen.queryByText('Norlith Database is initialising', { includeHiddenElements: false }),
   ).toBeNull();
 
-  fireEvent.changeText(await screen.findByTestId('pinInput'), '24680');
-  fireEvent.press(screen.getByText('Unlock'));
+  await tapPin('24680');
   expect(await screen.findByText('Norlith Database is initialising')).toBeTruthy();
 });
 

@@ -11,6 +11,7 @@ import { screenOrientationChanged } from '../../setup/actions/screenOrientation'
 import { shouldLock } from '../../setup/security/lockDecision';
 import { ContainerStore, useStartUpSequence } from './containerEvents';
 import { coveredProps, LockOverlay } from './LockOverlay';
+import { PortalHost } from './paperParts';
 import { subscribeAppEvents } from './events/subscribeAppEvents';
 import { setUpNetInfo } from './netInfoSetup';
 
@@ -51,14 +52,17 @@ export function AppContainer() {
   return (
     <View style={styles.fill}>
       <View style={styles.fill} {...coveredProps(locked)}>
-        {ready ? (
-          <View style={styles.frame} onLayout={onLayout} testID="appFrame">
-            <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
-            <SwitchNavigator />
-          </View>
-        ) : (
-          <NorlithBusyPage message={DB_BUSY_MESSAGE} loading />
-        )}
+        {/* The app's dialogs are drawn here, under the lock, not over it. */}
+        <PortalHost>
+          {ready ? (
+            <View style={styles.frame} onLayout={onLayout} testID="appFrame">
+              <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
+              <SwitchNavigator />
+            </View>
+          ) : (
+            <NorlithBusyPage message={DB_BUSY_MESSAGE} loading />
+          )}
+        </PortalHost>
       </View>
       {locked && <LockOverlay onAuthenticated={unlock} />}
     </View>

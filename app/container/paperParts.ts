@@ -8,3 +8,7 @@ export const PaperProvider: typeof PaperProviderType =
 
 export const MD3LightTheme: MD3Theme =
   require('react-native-paper/lib/module/styles/themes/v3/LightTheme').MD3LightTheme;
+
+/** Holds the portals (dialogs, menus) of what it wraps, drawn within it. */
+export const PortalHost: React.ComponentType<{ children?: React.ReactNode }> =
+  require('react-native-paper/lib/module/components/Portal/PortalHost').default;

@@ -18,3 +18,14 @@ export function sliceReducer<S>(initial: S, cases: SliceCases<S> = {}): Reducer<
 
 /** Cases of a slice that goes back to its initial record at logout. */
 export const resetAtLogout = <S>(initial: S): SliceCases<S> => ({ [DO_LOGOUT]: () => initial });
+
+/**
+ * A slice reducer that also goes back to its initial record at logout, for slices that hold
+ * what was opened of the last user's company (a customer, a product, memos).
+ */
+export function clearedAtLogout<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  return (state: S | undefined, action: UnknownAction): S =>
+    action.type === DO_LOGOUT
+      ? reducer(undefined, { type: '@@norlith/logout-reset' })
+      : reducer(state, action);
+}

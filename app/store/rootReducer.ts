@@ -29,6 +29,7 @@ import generalSettings from '../../setup/state/generalSettingsReducer';
 import lineFieldVisibility from '../../setup/state/lineFieldVisibilityReducer';
 import securitySettings from '../../setup/state/securitySettingsReducer';
 import app from '../state/appReducer';
+import { clearedAtLogout } from '../state/sliceReducer';
 import network from '../state/networkReducer';
 
 /** The state tree: 30 slices in this order. */
@@ -45,9 +46,9 @@ export const sliceReducers = {
   syncState,
   network,
   customerList,
-  customerDetail,
+  customerDetail: clearedAtLogout(customerDetail),
   productList,
-  productDetail,
+  productDetail: clearedAtLogout(productDetail),
   invoiceList,
   invoiceLine,
   securitySettings,
@@ -61,8 +62,8 @@ export const sliceReducers = {
   topNCustomers,
   navLinks,
   tableFilters,
-  memoList,
-  memoDetail,
+  memoList: clearedAtLogout(memoList),
+  memoDetail: clearedAtLogout(memoDetail),
 };
 
 type Slices = typeof sliceReducers;

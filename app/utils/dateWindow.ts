@@ -1,4 +1,5 @@
 import {
+  DEFAULT_INVOICE_RESTRICTION_QTY,
   INVOICE_RESTRICTION_UNIT_DAYS,
   INVOICE_RESTRICTION_UNIT_MONTHS,
   INVOICE_RESTRICTION_UNIT_WEEKS,
@@ -13,11 +14,23 @@ const UNITS: Record<string, dayjs.ManipulateType> = {
   [INVOICE_RESTRICTION_UNIT_MONTHS]: 'month',
 };
 
+/**
+ * The length of the document window as stored: a positive whole number, or a text of one;
+ * anything else ("", 0, a stored text that is not a number) counts as the default, 30.
+ */
+export function documentWindowQuantity(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : String(value ?? '').trim();
+  const quantity = /^\d+$/.test(text) ? Number(text) : 0;
+  return Number.isSafeInteger(quantity) && quantity > 0
+    ? quantity
+    : DEFAULT_INVOICE_RESTRICTION_QTY;
+}
+
 /** The window that ends now and starts the given number of days, weeks or months earlier. */
-export function calculateDateRange(unit: string, quantity: number): DateRange {
+export function calculateDateRange(unit: string, quantity: number | string): DateRange {
   const to = dayjs();
   const step = Object.hasOwn(UNITS, unit) ? UNITS[unit] : undefined;
-  const from = step ? to.subtract(Number(quantity), step) : to;
+  const from = step ? to.subtract(documentWindowQuantity(quantity), step) : to;
   return { DateFrom: from.toDate(), DateTo: to.toDate() };
 }
 

@@ -101,7 +101,7 @@ function dependentsOf(tableName: string): string[] {
  * Keeps the filter changes the lookup reported, for the tables and their dependents, until a
  * full download with the new filter completes; gives every table with a change still pending.
  */
-async function markFilterChanges(changed: string[]): Promise<string[]> {
+export async function markFilterChanges(changed: string[]): Promise<string[]> {
   const stamp = Date.now();
   const tables = [...new Set(changed.flatMap((table) => [table, ...dependentsOf(table)]))];
   if (tables.length > 0) {

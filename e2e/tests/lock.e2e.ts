@@ -3,6 +3,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
 import { storeLoggedInRecord } from '../harness/storedRecord';
+import { awayFor } from '../harness/visibility';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -25,16 +26,9 @@ const MEMO_STATE = {
   ],
 };
 
-/** Hides or shows the page as the browser does when the user leaves the tab or comes back. */
-async function setVisibility(state: 'hidden' | 'visible') {
-  await env.session.page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-    Object.defineProperty(document, 'hidden', {
-      value: visibility === 'hidden',
-      configurable: true,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
+/** Taps the digits on the lock screen's keypad. */
+async function tapPin(pin: string) {
+  for (const digit of pin) await env.session.page.getByTestId('pinKey' + digit).click();
 }
 
 const savedNavigation = () =>
@@ -57,18 +51,14 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   await memo.waitFor({ state: 'visible', timeout: 30000 });
 
   // Away for longer than the lock's grace time.
-  await setVisibility('hidden');
-  await new Promise((resolve) => setTimeout(resolve, 5500));
-  await setVisibility('visible');
+  await awayFor(page, 5500);
   const lock = page.getByTestId('pinEntry');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('Enter PIN').waitFor({ state: 'visible' });
+  await page.getByText('Enter Pin Number').waitFor({ state: 'visible' });
 
-  await page.getByTestId('pinInput').fill('13579');
-  await page.getByRole('button', { name: 'Unlock' }).click();
+  await tapPin('13579');
   await page.getByText('Incorrect Pin').waitFor({ state: 'visible' });
-  await page.getByTestId('pinInput').fill(PIN);
-  await page.getByRole('button', { name: 'Unlock' }).click();
+  await tapPin(PIN);
   await lock.waitFor({ state: 'hidden' });
   await memo.waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('MainMenuScreen').isVisible(), false);

@@ -32,4 +32,13 @@ export const documentFolder: DocumentFolder = {
     return { name: baseName(path), size: file.size ?? 0 };
   },
   address: fileUri,
+  async removeAll() {
+    // Downloads are plain files at the top of the folder; folders in it (the database's)
+    // are left alone.
+    for (const item of new Directory(Paths.document).list()) {
+      if (item instanceof File) item.delete();
+    }
+    const temporary = new Directory(Paths.cache, 'downloads');
+    if (temporary.exists) temporary.delete();
+  },
 };

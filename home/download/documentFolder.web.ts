@@ -43,4 +43,7 @@ export const documentFolder: DocumentFolder = {
   },
   info: async (path) => ({ name: baseName(path), size: entry(path).blob.size }),
   address: (path) => entry(path).url,
+  async removeAll() {
+    for (const path of [...files.keys()]) drop(path);
+  },
 };

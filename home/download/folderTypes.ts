@@ -17,6 +17,8 @@ export interface DocumentFolder {
   info(path: string): Promise<FileInfo>;
   /** An address the platform's viewers and share sheets can open. */
   address(path: string): string;
+  /** Removes every downloaded file: those of the folder and the temporary ones. */
+  removeAll(): Promise<void>;
 }
 
 export const baseName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

@@ -5,6 +5,7 @@ import {
 } from '../../app/actionTypes';
 import { loadDefaultSettings } from '../../app/container/events/loadDefaultSettings';
 import type { AppDispatch, AppThunk } from '../../app/store/store';
+import { loadInvoiceList, loadOrderList } from '../../screens/documents/actions/listActions';
 import { screenOrientationChanged } from './screenOrientation';
 
 export const changeBooleanSetting = (fieldName: string, value: boolean) => ({
@@ -20,10 +21,17 @@ export const changeStringSetting = (fieldName: string, value: unknown) => ({
   value,
 });
 
-/** Every general setting back to its default, and both document lists to the last 30 days. */
-export const restoreDefaultSettings = (): AppThunk<void> => (dispatch) => {
+/**
+ * Every general setting back to its default, and both document lists to the last 30 days;
+ * online, the lists are downloaded again for that window.
+ */
+export const restoreDefaultSettings = (): AppThunk<void> => (dispatch, getState) => {
+  const { network, norlithSettings } = getState();
   dispatch({ type: RESTORE_DEFAULT_SETTINGS });
   loadDefaultSettings(dispatch);
+  if (!network.isConnected) return;
+  if (norlithSettings.OEAvailable) void dispatch(loadOrderList(true));
+  void dispatch(loadInvoiceList(true));
 };
 
 /** The two settings operations the app container calls, bound to its dispatch. */

@@ -77,9 +77,9 @@ test('after the tenth failure only a server login unlocks; the count survives in
     ok: false,
     message: SERVER_LOGIN_OFFLINE,
   });
-  await expect(unlockByPassword('demo', { ...offline, online: true }, now)).resolves.toEqual({
-    ok: true,
-  });
+  const online = await unlockByPassword('demo', { ...offline, online: true }, now);
+  // The token of that login comes back, for the lock screen to keep.
+  expect(online).toMatchObject({ ok: true, tokenInfo: { access_token: expect.any(String) } });
   expect((await readAttempts()).failures).toBe(0);
 });
 
@@ -109,6 +109,7 @@ describe('FORGOT', () => {
   ])('%s', async (_name, online, typed, storedPassword, ok) => {
     const login = { ...env.login, Password: storedPassword };
     const answer = await unlockByPassword(typed, { online, login, storedPin: stored });
-    expect(answer).toEqual(ok ? { ok: true } : { ok: false, message: INVALID_PASSWORD });
+    if (!ok) expect(answer).toEqual({ ok: false, message: INVALID_PASSWORD });
+    else expect(answer).toEqual(online ? { ok: true, tokenInfo: expect.anything() } : { ok: true });
   });
 });

@@ -1,5 +1,5 @@
 import { authenticate as requestToken } from '../../server/tokens/authenticate';
-import type { LoginInfo } from '../../server/types';
+import type { LoginInfo, TokenInfo } from '../../server/types';
 import { constantTimeEqual, isPinHash, verifyPin } from './pinHash';
 import {
   localUnlockEnded,
@@ -16,7 +16,7 @@ export const SERVER_LOGIN_REQUIRED = 'Enter your Norlith password to log in to t
 export const SERVER_LOGIN_OFFLINE =
   'A server login is required. Connect to the network and try again.';
 
-export type UnlockAnswer = { ok: true } | { ok: false; message: string };
+export type UnlockAnswer = { ok: true; tokenInfo?: TokenInfo } | { ok: false; message: string };
 
 const waitMessage = (ms: number) => `Too many attempts. Try again in ${Math.ceil(ms / 1000)} s.`;
 
@@ -52,7 +52,8 @@ export interface PasswordCheck {
 
 /**
  * Checks the password typed after FORGOT: online by a token request, offline (while a local
- * unlock is still allowed) against the stored login password; exact, with letter case.
+ * unlock is still allowed) against the stored login password; exact, with letter case. The
+ * token that an online check was given comes back with the answer, for the caller to keep.
  */
 export async function unlockByPassword(
   typed: string,
@@ -66,11 +67,10 @@ export async function unlockByPassword(
   const wait = serverOnly ? 0 : waitLeftMs(attempts, now);
   if (wait > 0) return { ok: false, message: waitMessage(wait) };
   let ok: boolean;
+  let tokenInfo: TokenInfo | undefined;
   if (online) {
-    ok = await requestToken({ ...login, Password: typed }).then(
-      () => true,
-      () => false,
-    );
+    tokenInfo = await requestToken({ ...login, Password: typed }).catch(() => undefined);
+    ok = tokenInfo !== undefined;
   } else {
     ok = login.Password !== '' && constantTimeEqual(typed, login.Password);
   }
@@ -80,5 +80,5 @@ export async function unlockByPassword(
     return { ok: false, message: INVALID_PASSWORD };
   }
   await resetAttempts().catch(() => undefined);
-  return { ok: true };
+  return tokenInfo ? { ok: true, tokenInfo } : { ok: true };
 }

@@ -1,3 +1,4 @@
+import { TOGGLE_LINEFIELD_VISIBILITY } from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
 
 export type LineFieldVisibilitySlice = Record<string, boolean>;
@@ -8,4 +9,9 @@ export const lineFieldVisibilityInitialState: LineFieldVisibilitySlice = {
   Custom2: false,
 };
 
-export default sliceReducer(lineFieldVisibilityInitialState);
+export default sliceReducer(lineFieldVisibilityInitialState, {
+  [TOGGLE_LINEFIELD_VISIBILITY]: (state, action) => ({
+    ...state,
+    [String(action.field)]: action.value === true,
+  }),
+});

@@ -24,5 +24,11 @@ export function diskFolder(): DocumentFolder & { root: string } {
     move: async (from, to) => fs.renameSync(from, to),
     info: async (file) => ({ name: baseName(file), size: fs.statSync(file).size }),
     address: (file) => `file://${file}`,
+    async removeAll() {
+      for (const name of fs.readdirSync(documents)) fs.rmSync(path.join(documents, name));
+      for (const name of fs.readdirSync(root)) {
+        if (name !== 'documents') fs.rmSync(path.join(root, name));
+      }
+    },
   };
 }

@@ -1,6 +1,7 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
 import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
+import { documentFolder } from '../../../home/download/documentFolder';
 import { endSyncSession, waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { abortInFlightReads, waitForInFlightWrites } from '../../http/norlithFetch';
 import { serverTimings } from '../../serverTimings';
@@ -14,8 +15,8 @@ import { clearTokenRefreshTimer } from './tokenTimer';
  * cancels the reads under way and waits (bounded) for the writes and the token refresh under
  * way, so their outcome is known; waits for the downloads (and the settings and permission
  * refreshes of a running sync), so nothing of this session lands afterwards; empties every
- * local table; with `full` stops both timers and revokes the tokens when online. Always ends
- * with `DO_LOGOUT`.
+ * local table and removes the downloaded files; with `full` forgets the password, stops both
+ * timers and revokes the tokens when online. Always ends with `DO_LOGOUT`.
  */
 export const logout =
   (full = true): AppThunk<Promise<void>> =>
@@ -35,7 +36,13 @@ export const logout =
     } catch (e) {
       console.log('Error logging out.' + errorMessage(e));
     }
+    // Printed documents and reports of the company being left.
+    await documentFolder
+      .removeAll()
+      .catch((e: unknown) => console.log('Error removing downloaded files. ' + errorMessage(e)));
     if (full) {
+      // The next user types the password again; a company switch keeps it.
+      dispatch({ type: ActionTypes.LOGIN_FIELD_CHANGE, field: 'Password', text: '' });
       clearTokenRefreshTimer();
       clearDBUpdaterTimer();
       if (network.isConnected) void revokeTokens(loginState, tokenInfo, false);

@@ -1,13 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/store/store';
 import { constantTimeEqual } from '../pinHash';
-import { PIN_LENGTH } from '../../securityConstants';
+import { PinEntry } from '../PinEntry';
 
 export const PIN_MISMATCH = 'Pin does not match';
+
+/** The dialog's width: the window's, up to 350. */
+export const pinDialogWidth = (windowWidth: number) =>
+  windowWidth > 0 && windowWidth < 350 ? windowWidth : 350;
 
 /** One step of the PIN setup: a new PIN, or with `existingPin` its confirmation. */
 export function PinEntryDialog({
@@ -19,40 +23,37 @@ export function PinEntryDialog({
   onOK: (pin: string) => void;
   existingPin?: string;
 }) {
-  const width = useSelector((state: RootState) => Math.min(Number(state.app.Width) || 350, 350));
+  const width = useSelector((state: RootState) => pinDialogWidth(Number(state.app.Width) || 0));
   const [currentPin, setCurrentPin] = useState('');
-  const [error, setError] = useState(false);
-  const change = (text: string) => {
-    const pin = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
-    setError(false);
-    if (pin.length < PIN_LENGTH) return setCurrentPin(pin);
-    if (existingPin !== '' && !constantTimeEqual(pin, existingPin)) {
-      setError(true);
-      return setCurrentPin('');
-    }
-    setCurrentPin('');
-    onOK(pin);
-  };
+  const confirming = existingPin !== '';
   const cancel = () => {
     setCurrentPin('');
     onCancel();
   };
   return (
     <Portal>
-      <Dialog visible dismissable={false} onDismiss={cancel} style={[styles.dialog, { width }]}>
-        <Dialog.Title>{existingPin !== '' ? 'Confirm pin' : 'Setup new pin'}</Dialog.Title>
+      <Dialog
+        visible
+        dismissable={false}
+        onDismiss={cancel}
+        style={[styles.dialog, { width }]}
+        testID="pinEntryDialog"
+      >
+        <Dialog.Title>{confirming ? 'Confirm pin' : 'Setup new pin'}</Dialog.Title>
         <Dialog.Content>
-          <TextInput
-            testID="pinSetupInput"
+          <PinEntry
             value={currentPin}
-            onChangeText={change}
-            keyboardType="number-pad"
-            secureTextEntry
-            autoFocus
+            onChangeValue={setCurrentPin}
+            allowFingerPrints={false}
+            showForgotButton={false}
+            incorrectPinMessage={confirming ? PIN_MISMATCH : ''}
+            buttonOutlineColor="black"
+            onValidatePin={(pin) => !confirming || constantTimeEqual(pin, existingPin)}
+            onAuthenticated={(_ok, pin) => {
+              setCurrentPin('');
+              onOK(pin ?? '');
+            }}
           />
-          <HelperText type="error" visible={error}>
-            {PIN_MISMATCH}
-          </HelperText>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={cancel}>Cancel</Button>

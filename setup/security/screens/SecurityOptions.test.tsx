@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import { startTestStore } from '../../../app/store/testStore';
 import { verifyPin } from '../pinHash';
+import { pinDots } from '../PinEntry';
+import { tapPin } from '../testing/tapPin';
 import { SecurityOptions } from './SecurityOptions';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
@@ -27,7 +29,7 @@ async function renderOptions() {
   return store;
 }
 
-const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pinSetupInput'), pin);
+const typePin = tapPin;
 const selected = (store: Awaited<ReturnType<typeof renderOptions>>) =>
   store.getState().securitySettings.selectedOption;
 
@@ -47,12 +49,12 @@ test.each([
   const store = await renderOptions();
   fireEvent.press(screen.getByText('Pin Code'));
   expect(screen.getByText('Setup new pin')).toBeTruthy();
-  typePin('24680');
+  await typePin('24680');
   expect(await screen.findByText('Confirm pin')).toBeTruthy();
-  typePin(confirmation);
+  await typePin(confirmation);
   if (!stored) {
     expect(screen.getByText('Pin does not match')).toBeTruthy();
-    expect(screen.getByTestId('pinSetupInput').props.value).toBe('');
+    expect(screen.getByTestId('pinDots')).toHaveTextContent(pinDots(0).trim(), { exact: false });
     fireEvent.press(screen.getByText('Cancel'));
   }
   expect(await screen.findByTestId('securityOptions')).toBeTruthy();
@@ -66,10 +68,10 @@ test.each([
 test('Reset Pin replaces the PIN only once confirmed; Cancel keeps the old one', async () => {
   const store = await renderOptions();
   fireEvent.press(screen.getByText('Pin Code'));
-  typePin('24680');
-  typePin('24680');
+  await typePin('24680');
+  await typePin('24680');
   fireEvent.press(await screen.findByText('Reset Pin'));
-  typePin('11223');
+  await typePin('11223');
   fireEvent.press(await screen.findByText('Cancel'));
   await screen.findByText('Reset Pin');
   const old = store.getState().securitySettings.PinNumber;
@@ -77,8 +79,8 @@ test('Reset Pin replaces the PIN only once confirmed; Cancel keeps the old one',
   expect(selected(store)).toBe('Pin Code');
 
   fireEvent.press(screen.getByText('Reset Pin'));
-  typePin('11223');
-  typePin('11223');
+  await typePin('11223');
+  await typePin('11223');
   await screen.findByText('Reset Pin');
   await expect(verifyPin('11223', store.getState().securitySettings.PinNumber)).resolves.toBe(true);
   // Choosing None keeps the PIN; choosing a PIN option again opens no dialog.

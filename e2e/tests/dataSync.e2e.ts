@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+const sim = () => env.sim as unknown as RunningSimulator;
+
+beforeEach(async () => {
+  if (env.sim) {
+    env.sim.admin.clearFaults();
+    await resetApp(env.session);
+  }
+});
+
+/** Logs in on a phone-sized window and opens the Data Sync page from the status card. */
+async function openDataSync() {
+  const { page } = env.session;
+  await page.setViewportSize({ width: 420, height: 860 });
+  await loginThroughScreens(env.session, sim(), { company: 'DEMO' });
+  await shown(page, 'btnSettings').click();
+  await shown(page, 'Data Sync').click();
+  await shown(page, 'SetupDataSyncContainer').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function closeAlert(title: string) {
+  const { page } = env.session;
+  const dialog = page.getByTestId('alertDialog').filter({ hasText: title });
+  await dialog.waitFor({ state: 'visible', timeout: 15000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+test('one table syncs from its row, and its sync information shows start, end and filter', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await openDataSync();
+  const row = shown(page, 'syncARAREA');
+  await row.waitFor({ state: 'visible' });
+  // Wait for the sync of the login to leave the table.
+  await shown(page, 'btnSyncARAREA').waitFor({ state: 'visible', timeout: 30000 });
+  const before = env.sim.admin.requests().length;
+  await shown(page, 'btnSyncARAREA').click();
+  await until(() => env.sim!.admin.requests().length > before, 'the table is downloaded');
+  await shown(page, 'syncInfoARAREA').waitFor({ state: 'visible', timeout: 15000 });
+  await shown(page, 'btnSyncARAREA').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      /^Record Count: [1-9]/.test(
+        document.querySelector('[data-testid="countARAREA"]')?.textContent ?? '',
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+
+  await shown(page, 'syncInfoARAREA').click();
+  const dialog = shown(page, 'updateInfoDialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText('ARAREA - Sync Information').waitFor({ state: 'visible' });
+  await dialog.getByText(/^Sync Started: /).waitFor({ state: 'visible' });
+  await dialog.getByText(/^Sync Completed: /).waitFor({ state: 'visible' });
+  await dialog.getByText('Table is not filtered').waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('the header syncs every table', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await openDataSync();
+  const headerSync = page.getByTestId('btnRight').filter({ visible: true }).last();
+  // Nothing syncs now (the product table's dependents included): the header starts every table.
+  await until(
+    async () => (await page.locator('[data-testid^="syncing"]').count()) === 0,
+    'every table is idle',
+    60000,
+  );
+  const before = env.sim.admin.requests().length;
+  await headerSync.click();
+  await until(() => env.sim!.admin.requests().length > before + 5, 'the sync run asks the server');
+  await shown(page, 'syncInfoARCUST').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('offline, a row sync says so and starts nothing', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await openDataSync();
+  await shown(page, 'btnSyncARAREA').waitFor({ state: 'visible', timeout: 30000 });
+  await page.context().setOffline(true);
+  try {
+    await page.waitForFunction(() => !navigator.onLine);
+    await shown(page, 'btnSyncARAREA').click();
+    await closeAlert('No Internet Connection');
+    assert.equal(await page.getByTestId('syncingARAREA').count(), 0);
+  } finally {
+    await page.context().setOffline(false);
+  }
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+
+import { showAlert } from '../../app/alert';
+
+export type PasswordCheck = (typed: string) => Promise<{ ok: boolean; message?: string }>;
+
+export const INVALID_PASSWORD_TITLE = 'Invalid Password';
+const INVALID_PASSWORD_TEXT = 'The Norlith password entered is not valid';
+
+/** The masked password prompt behind "FORGOT"; a wrong password keeps it open. */
+export function ForgotPasswordDialog(props: {
+  visible: boolean;
+  onCancel: () => void;
+  onAccepted: () => void;
+  onValidatePassword?: PasswordCheck;
+}) {
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  if (!props.visible) return null;
+  const close = () => {
+    setTyped('');
+    props.onCancel();
+  };
+  const submit = async () => {
+    setBusy(true);
+    const answer = props.onValidatePassword
+      ? await props.onValidatePassword(typed).catch(() => ({ ok: false, message: '' }))
+      : { ok: false, message: '' };
+    setBusy(false);
+    setTyped('');
+    if (answer.ok) return props.onAccepted();
+    showAlert(INVALID_PASSWORD_TITLE, answer.message || INVALID_PASSWORD_TEXT);
+  };
+  return (
+    <Portal>
+      <Dialog visible onDismiss={close} testID="forgotPasswordDialog">
+        <Dialog.Title>Enter your Norlith password</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            testID="forgotPasswordInput"
+            value={typed}
+            onChangeText={setTyped}
+            secureTextEntry
+            autoCapitalize="none"
+            autoFocus
+            style={styles.input}
+            onSubmitEditing={() => void submit()}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={close} disabled={busy}>
+            Cancel
+          </Button>
+          <Button onPress={() => void submit()} disabled={busy} testID="forgotPasswordOK">
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ input: { height: 50 } });
