@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
@@ -100,4 +102,98 @@ test('offline, a row sync says so and starts nothing', async (t) => {
   } finally {
     await page.context().setOffline(false);
   }
+});
+
+/** Holds every product download of the page until `release` lets them go. */
+async function holdProductDownloads() {
+  const { page } = env.session;
+  const held: Route[] = [];
+  let holding = true;
+  const matches = (url: URL) => /\/table_icprod$/i.test(url.pathname);
+  const handler = async (route: Route) => {
+    if (holding) held.push(route);
+    else await route.continue().catch(() => undefined);
+  };
+  await page.route(matches, handler);
+  return {
+    held,
+    async release() {
+      holding = false;
+      await page.unroute(matches, handler);
+      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+    },
+  };
+}
+
+/** The product row idle, with the products it holds counted. */
+async function productsCounted() {
+  const { page } = env.session;
+  await shown(page, 'btnSyncICPROD').waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(
+    () =>
+      /^Record Count: [1-9]/.test(
+        document.querySelector('[data-testid="countICPROD"]')?.textContent ?? '',
+      ),
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+test('while a table syncs, the header refuses with "Sync in Progress" and the row with its table', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const admin = env.sim.admin;
+  await openDataSync();
+  // The sync of the login has ended (the products are in): the product table will sync alone.
+  await productsCounted();
+  await until(
+    async () => (await page.locator('[data-testid^="syncing"]').count()) === 0,
+    'every table is idle',
+    60000,
+  );
+  const hold = await holdProductDownloads();
+  try {
+    await shown(page, 'btnSyncICPROD').click();
+    await shown(page, 'syncingICPROD').waitFor({ state: 'visible', timeout: 15000 });
+    await until(() => hold.held.length > 0, 'the product download reached the server');
+
+    const refusals: [string, () => Promise<void>][] = [
+      [
+        'the header sync',
+        () => page.getByTestId('btnRight').filter({ visible: true }).last().click(),
+      ],
+      [
+        'the header "Full Refresh"',
+        async () => {
+          await shown(page, 'navMenuButton').click();
+          await page.getByRole('menuitem', { name: 'Full Refresh' }).click();
+        },
+      ],
+    ];
+    for (const [what, press] of refusals) {
+      const before = admin.requests().length;
+      await press();
+      const dialog = page.getByTestId('alertDialog').filter({ hasText: 'Sync in Progress' });
+      await dialog
+        .getByText('There is an existing sync in progress. Please wait for it to complete.')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await closeAlert('Sync in Progress');
+      const downloads = admin
+        .requests()
+        .slice(before)
+        .filter((r) => /\/table_/i.test(r.url));
+      assert.deepEqual(downloads, [], `${what} started no download`);
+    }
+
+    // The row's own "Full Refresh" names its table.
+    await shown(page, 'menuICPROD').click();
+    await page.getByText('Full Refresh', { exact: true }).filter({ visible: true }).last().click();
+    await closeAlert('Sync operation is in progress for table ICPROD');
+    assert.equal(await shown(page, 'syncingICPROD').isVisible(), true);
+  } finally {
+    await hold.release();
+  }
+  // Let go, the download ends and the row offers its sync again.
+  await productsCounted();
+  assert.deepEqual(env.session.pageErrors, []);
 });

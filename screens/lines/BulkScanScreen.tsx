@@ -95,9 +95,7 @@ export function BulkScanScreen() {
         tabletMode={tabletMode}
         onScanned={(code) => void onScanned(code)}
         onChangeQty={(index) => openQty(promptFor(list.current, index))}
-        onRemoveItem={(index) =>
-          setScannedList((current) => current.filter((_e, i) => i !== index))
-        }
+        onRemoveItem={(index) => setList(list.current.filter((_e, i) => i !== index))}
       />
       {editing ? (
         <QtyEditDialog

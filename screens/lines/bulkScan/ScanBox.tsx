@@ -62,6 +62,8 @@ export function ScanBox({ onScanned, error, enabled = true }: ScanBoxProps) {
         autoCapitalize="none"
         autoCorrect={false}
         submitBehavior="submit"
+        // The web build reads only this one: Enter must not blur the field between scans.
+        blurOnSubmit={false}
         onChangeText={(value) => enabled && setText(value)}
         onSubmitEditing={() => complete(text)}
         onBlur={() => {
