@@ -3,6 +3,7 @@
 import { showAlert } from '../../app/alert';
 import { getActions } from '../../app/actionCreators';
 import { setUpHarness } from '../../database/sync/testing/syncHarness';
+import { alertTitles as titlesOf, answerAlerts } from '../../documents/testing/alertAnswers';
 import {
   onInvoiceRowMenu,
   onOrderRowMenu,
@@ -24,17 +25,8 @@ const HEAD = { DocumentType: 'N', CustomerCode: CODE, DocumentDate: today, Gross
 const INVOICES = { unposted: 9701, refused: 9702 };
 const ORDERS = { toDelete: 9711, toInvoice: 9712, offline: 9713 };
 
-/** Answers the next questions with these buttons, in turn; every alert is recorded. */
-function answer(...buttons: string[]) {
-  alert.mockImplementation(
-    (_t: string, _m: string, options?: { text: string; onPress?(): void }[]) => {
-      if (!options) return;
-      const text = buttons.shift();
-      options.find((o) => o.text === text)?.onPress?.();
-    },
-  );
-}
-const alertTitles = () => alert.mock.calls.map((c) => String(c[0]));
+const answer = (...buttons: string[]) => answerAlerts(alert, ...buttons);
+const alertTitles = () => titlesOf(alert);
 const detail = () => h.store.getState().customerDetail;
 const ids = (rows: Record<string, unknown>[]) => rows.map((r) => Number(r.DocumentID));
 const rowOf = (rows: Record<string, unknown>[], id: number) =>
@@ -47,20 +39,12 @@ let ctx: RowMenuContext;
 beforeAll(async () => {
   h.sim.admin.addRecord('ARCUST', { CustomerCode: CODE, CustomerName: 'Row Menu' });
   h.sim.admin.addRecord('ARCUST', { CustomerCode: 'STOPPED', CustomerName: 'S', StopCredit: 1 });
-  for (const id of Object.values(INVOICES))
-    h.sim.admin.addRecord('INHEAD', {
-      ...HEAD,
-      DocumentID: id,
-      DocumentClass: 'I',
-      PostStatus: 'U',
-    });
-  for (const id of Object.values(ORDERS))
-    h.sim.admin.addRecord('OEHEAD', {
-      ...HEAD,
-      DocumentID: id,
-      DocumentClass: 'O',
-      PostStatus: 'U',
-    });
+  for (const [table, ids, DocumentClass] of [
+    ['INHEAD', INVOICES, 'I'],
+    ['OEHEAD', ORDERS, 'O'],
+  ] as const)
+    for (const DocumentID of Object.values(ids))
+      h.sim.admin.addRecord(table, { ...HEAD, DocumentID, DocumentClass, PostStatus: 'U' });
   expect(await h.login()).toBe(true);
   const actions = getActions(h.store.dispatch as never);
   const permissionList = h.store.getState().userPermission.PermissionList;
