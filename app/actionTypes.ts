@@ -140,7 +140,6 @@ export const CUSTOMERLIST_TOGGLE_INACTIVE = 'CustomerList_Toggle_Inactive';
 export const CUSTOMERDETAIL_LOAD_INVOICES = 'CustomerDetail_Load_Invoices';
 export const CUSTOMERDETAIL_LOAD_ORDERS = 'CustomerDetail_Load_Orders';
 export const CUSTOMERDETAIL_DELETEINVOICE = 'CustomerDetail_Delete_Invoice';
-export const CUSTOMERDETAIL_CHANGEORDERS = 'CustomerDetail_Change_Orders';
 export const LOAD_CUSTOMERDETAIL_START = 'Load_CustomerDetail_Start';
 export const LOAD_CUSTOMERDETAIL_END = 'Load_CustomerDetail_End';
 export const LOAD_CUSTOMERDETAIL_ERROR = 'Load_CustomerDetail_Error';

@@ -96,11 +96,13 @@ export function deleteCustomerInvoice(documentID: number): AppThunk<void> {
   };
 }
 
+// The order list has no change of its own: a changed list is stored as a search stores its rows.
+
 /** Takes a deleted order out of the customer's order list. */
 export function deleteCustomerOrder(documentID: number): AppThunk<void> {
   return (dispatch, getState) => {
     const list = getState().customerDetail.OrderList.filter((row) => !isRow(documentID)(row));
-    dispatch({ type: A.CUSTOMERDETAIL_CHANGEORDERS, list });
+    dispatch({ type: A.CUSTOMERDETAIL_LOAD_ORDERS, list });
   };
 }
 
@@ -110,6 +112,6 @@ export function markCustomerOrderProcessed(documentID: number): AppThunk<void> {
     const list = getState().customerDetail.OrderList.map((row) =>
       isRow(documentID)(row) ? { ...row, PostStatus: 'Processed' } : row,
     );
-    dispatch({ type: A.CUSTOMERDETAIL_CHANGEORDERS, list });
+    dispatch({ type: A.CUSTOMERDETAIL_LOAD_ORDERS, list });
   };
 }

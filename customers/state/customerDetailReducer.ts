@@ -98,7 +98,6 @@ const cases: SliceCases<S> = {
   [A.CUSTOMERDETAIL_LOAD_INVOICES]: (s, a) => ({ ...s, InvoiceList: payload<Row[]>(a, 'list') }),
   [A.CUSTOMERDETAIL_LOAD_ORDERS]: (s, a) => ({ ...s, OrderList: payload<Row[]>(a, 'list') }),
   [A.CUSTOMERDETAIL_DELETEINVOICE]: (s, a) => ({ ...s, InvoiceList: payload<Row[]>(a, 'list') }),
-  [A.CUSTOMERDETAIL_CHANGEORDERS]: (s, a) => ({ ...s, OrderList: payload<Row[]>(a, 'list') }),
   [A.NEW_CUSTOMER]: (s, a) => ({
     ...s,
     BrowseMode: false,
