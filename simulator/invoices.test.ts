@@ -80,6 +80,14 @@ it('creates a document with its lines and answers it expanded under upper-case n
   expect(res.json.CreatedDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 });
 
+it("gives each stored product line its product's GST code, which uploads never carry", async () => {
+  const made = await create();
+  const gst = env.sim.admin.getRecord('ICPROD', codes.product)?.GstCode;
+  const { Line } = (await env.client.get(`ininvoice('${made.DocumentID}')?$expand=line`)).json;
+  expect(Line.map((l: { GstCode: string }) => l.GstCode)).toEqual([gst, '']);
+  expect(gst).toBeTruthy();
+});
+
 it('replaces the line list on PATCH: known lines change, the others are added, unlisted go', async () => {
   const made = await create();
   const [first, second] = (await env.client.get(`ininvoice(${made.DocumentID})?$expand=line`)).json

@@ -18,6 +18,7 @@ import {
   createDocumentHeaderForCustomer,
 } from '../records/templates';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
 import { loadInvoiceDetail, oneLineAddress } from './loadInvoice';
 import {
   canWriteClass,
@@ -112,6 +113,42 @@ function duplicateOf(
   return { header: copy, lines: copiedLines };
 }
 
+/** Replaces the slice by a new document of the class copied from the source slice. */
+const copyOf =
+  (source: InvoiceDetailSlice, sourceDocumentID: number, documentClass: string): AppThunk =>
+  (dispatch, getState) => {
+    const { generalSettings, norlithSettings } = getState();
+    const keepJobs =
+      [CLASS_INVOICE, CLASS_CREDIT].includes(documentClass.charAt(0)) &&
+      !!norlithSettings.JCAllowINInvoiceLines;
+    const { header, lines } = duplicateOf(
+      source.Header,
+      source.Lines,
+      documentClass,
+      String(generalSettings.DefaultSalesperson ?? ''),
+      keepJobs,
+    );
+    dispatch({
+      type: T.DUPLICATE_INVOICE,
+      SourceDocumentID: sourceDocumentID,
+      Header: header,
+      Lines: lines,
+      Charges: deepCopy(source.Charges),
+    });
+  };
+
+/**
+ * A copy of the document shown, which has no server copy to load (one kept only in the outbox):
+ * copied from the slice as it stands.
+ */
+export const duplicateShownInvoice =
+  (documentClass: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const source = getState().invoiceDetail;
+    if (await refusal(getState().userPermission.Permissions, documentClass, false)) return;
+    dispatch(copyOf(source, 0, documentClass));
+  };
+
 /**
  * A new document of the class (for the customer when one is given), or, with a source key, a
  * copy of that document in the class.
@@ -139,24 +176,7 @@ export const newInvoice =
     if (sourceDocumentID !== 0) {
       navigation?.navigate(INVOICE_ROUTE);
       if (!(await dispatch(loadInvoiceDetail(sourceDocumentID, cached)))) return;
-      const source = getState().invoiceDetail;
-      const keepJobs =
-        [CLASS_INVOICE, CLASS_CREDIT].includes(documentClass.charAt(0)) &&
-        !!norlithSettings.JCAllowINInvoiceLines;
-      const { header, lines } = duplicateOf(
-        source.Header,
-        source.Lines,
-        documentClass,
-        salesperson,
-        keepJobs,
-      );
-      dispatch({
-        type: T.DUPLICATE_INVOICE,
-        SourceDocumentID: sourceDocumentID,
-        Header: header,
-        Lines: lines,
-        Charges: deepCopy(source.Charges),
-      });
+      dispatch(copyOf(getState().invoiceDetail, sourceDocumentID, documentClass));
       return;
     }
     let header: SalesDocumentHeader = {

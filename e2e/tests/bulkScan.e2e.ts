@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
-import { loginThroughScreens, shown } from '../harness/login';
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
+import { RECORD_KEY } from '../harness/storedRecord';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 import { SimClient } from '../../simulator/testing/simClient';
 
@@ -25,19 +26,30 @@ async function scan(page: Page, code: string) {
     .waitFor();
 }
 
+let seeded = false;
+/** The invoice to scan into, with a salesperson so that it saves; logged in afresh. */
+async function logIn() {
+  const sim = env.sim as unknown as Simulator;
+  if (!seeded) {
+    seeded = true;
+    seedDocument(sim, 'invoice', INVOICE, seedLineProducts(sim));
+    sim.admin.addRecord('ARPERS', {
+      SalesPersonCode: 'BSSP',
+      SalesPersonName: 'Bulk Seller',
+      Inactive: false,
+    });
+    sim.admin.changeRecord('INHEAD', INVOICE, { SalesPersonCode: 'BSSP' });
+    sim.admin.addRecord('ICBAR', { ProductCode: 'LNSHORT', BarCode: BARCODE, UOMCode: '' });
+  }
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+}
+
 test('"+ Scan": scans merge into rows, a quantity is changed, a row removed, "Done" adds the lines', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   const sim = env.sim as unknown as Simulator;
-  seedDocument(sim, 'invoice', INVOICE, seedLineProducts(sim));
-  sim.admin.addRecord('ARPERS', {
-    SalesPersonCode: 'BSSP',
-    SalesPersonName: 'Bulk Seller',
-    Inactive: false,
-  });
-  sim.admin.changeRecord('INHEAD', INVOICE, { SalesPersonCode: 'BSSP' });
-  sim.admin.addRecord('ICBAR', { ProductCode: 'LNSHORT', BarCode: BARCODE, UOMCode: '' });
-  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+  await logIn();
   await openLinesForEditing(page, 'invoice', INVOICE);
   const lines = shown(page, 'InvoiceEditLines');
   await lines.getByText('2.00 @ 12.50').waitFor();
@@ -94,5 +106,44 @@ test('"+ Scan": scans merge into rows, a quantity is changed, a row removed, "Do
     ['LNTEST1', 2],
     ['LNSHORT', 3],
   ]);
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('with "Prompt for Quantity" on, each scan asks the quantity of its row', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await logIn();
+  await shown(page, 'btnSettings').click();
+  await shown(page, 'General').click();
+  await shown(page, 'BulkScanningPromptQty').click();
+  await page.waitForFunction(
+    (key) => /"BulkScanningPromptQty\\?":true/.test(localStorage.getItem(key) ?? ''),
+    RECORD_KEY,
+  );
+  await openLinesForEditing(page, 'invoice', INVOICE);
+  const lines = shown(page, 'InvoiceEditLines');
+  await shown(page, 'btnBulkScan').click();
+  const screen = shown(page, 'BulkScanScreen');
+  const dialog = shown(page, 'qtyEditDialog');
+
+  // A new product asks with 1; "Cancel" keeps what the scan gave.
+  await scan(page, 'LNSHORT');
+  await dialog.getByText('Product: LNSHORT - Short widget').waitFor();
+  assert.equal(await dialog.getByTestId('qtyText').inputValue(), '1');
+  await dialog.getByTestId('qtyCancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  // A repeat asks with the raised total; the number typed replaces it.
+  await scan(page, 'LNSHORT');
+  await dialog.waitFor();
+  assert.equal(await dialog.getByTestId('qtyText').inputValue(), '2');
+  await dialog.getByTestId('qtyText').fill('abc');
+  await dialog.getByText('Value must be a number').waitFor();
+  await dialog.getByTestId('qtyText').fill('4');
+  await dialog.getByTestId('qtyOK').click();
+  await dialog.waitFor({ state: 'detached' });
+  await screen.getByTestId('qty_LNSHORT').getByText('Quantity: 4.00').waitFor();
+
+  await shown(page, 'btnDONE').click();
+  await lines.getByText('4.00 @ 8.00').waitFor({ timeout: 30000 });
   assert.deepEqual(env.session.pageErrors, []);
 });

@@ -28,6 +28,20 @@ async function openDataSync() {
   await shown(page, 'SetupDataSyncContainer').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The table's row idle, with the records it holds counted. */
+async function counted(table: string) {
+  const { page } = env.session;
+  await shown(page, 'btnSync' + table).waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(
+    (id) =>
+      /^Record Count: [1-9]/.test(
+        document.querySelector(`[data-testid="count${id}"]`)?.textContent ?? '',
+      ),
+    table,
+    { timeout: 30000 },
+  );
+}
+
 async function closeAlert(title: string) {
   const { page } = env.session;
   const dialog = page.getByTestId('alertDialog').filter({ hasText: title });
@@ -48,15 +62,7 @@ test('one table syncs from its row, and its sync information shows start, end an
   await shown(page, 'btnSyncARAREA').click();
   await until(() => env.sim!.admin.requests().length > before, 'the table is downloaded');
   await shown(page, 'syncInfoARAREA').waitFor({ state: 'visible', timeout: 15000 });
-  await shown(page, 'btnSyncARAREA').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () =>
-      /^Record Count: [1-9]/.test(
-        document.querySelector('[data-testid="countARAREA"]')?.textContent ?? '',
-      ),
-    undefined,
-    { timeout: 15000 },
-  );
+  await counted('ARAREA');
 
   await shown(page, 'syncInfoARAREA').click();
   const dialog = shown(page, 'updateInfoDialog');
@@ -125,27 +131,13 @@ async function holdProductDownloads() {
   };
 }
 
-/** The product row idle, with the products it holds counted. */
-async function productsCounted() {
-  const { page } = env.session;
-  await shown(page, 'btnSyncICPROD').waitFor({ state: 'visible', timeout: 60000 });
-  await page.waitForFunction(
-    () =>
-      /^Record Count: [1-9]/.test(
-        document.querySelector('[data-testid="countICPROD"]')?.textContent ?? '',
-      ),
-    undefined,
-    { timeout: 30000 },
-  );
-}
-
 test('while a table syncs, the header refuses with "Sync in Progress" and the row with its table', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   const admin = env.sim.admin;
   await openDataSync();
   // The sync of the login has ended (the products are in): the product table will sync alone.
-  await productsCounted();
+  await counted('ICPROD');
   await until(
     async () => (await page.locator('[data-testid^="syncing"]').count()) === 0,
     'every table is idle',
@@ -194,6 +186,6 @@ test('while a table syncs, the header refuses with "Sync in Progress" and the ro
     await hold.release();
   }
   // Let go, the download ends and the row offers its sync again.
-  await productsCounted();
+  await counted('ICPROD');
   assert.deepEqual(env.session.pageErrors, []);
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { seedDocument, seedLineProducts } from '../harness/documentLines';
+import { menuUntilNewDocument, setOnline } from '../harness/documentMenu';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
@@ -62,12 +63,6 @@ async function serverInvoices() {
   return documents;
 }
 
-async function setOnline(page: Page, online: boolean) {
-  await page.context().setOffline(!online);
-  await page.evaluate((on) => window.dispatchEvent(new Event(on ? 'online' : 'offline')), online);
-  await page.waitForFunction((on) => navigator.onLine === on, online);
-}
-
 /** Logged in on a phone-sized window; the Documents tab's invoice list opens OPENED. */
 async function openFromDocumentsTab(page: Page) {
   seed();
@@ -83,35 +78,25 @@ async function openFromDocumentsTab(page: Page) {
 
 /** "New Invoice" from the menu, the customer chosen, one line added from the product list. */
 async function writeNewInvoice(page: Page) {
-  const alert = page.getByTestId('alertDialog');
-  // Editing waits for the first download of the tables: until then "Data not synced".
-  await until(
-    async () => {
-      if (await alert.isVisible()) {
-        await alert
-          .getByRole('button', { name: 'OK' })
-          .click({ timeout: 2000 })
-          .catch(() => undefined);
-      }
-      if (await page.getByText('New Invoice', { exact: true }).first().isVisible()) return true;
-      await shown(page, 'navMenuButton')
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-      await page
-        .getByRole('menuitem', { name: 'New Invoice' })
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-      return false;
-    },
-    'no new invoice in edit mode',
-    60000,
-  );
+  await menuUntilNewDocument(page, 'New Invoice');
   await shown(page, 'btnCustomer').click();
   const selector = shown(page, 'CustomerSelector');
   const box = selector.getByTestId('searchText').filter({ visible: true }).first();
-  await box.fill(CUSTOMER);
-  await box.press('Enter');
-  await selector.getByTestId(CUSTOMER).first().click({ timeout: 30000 });
+  const row = selector.getByTestId(CUSTOMER).first();
+  // The customers may still be on their way (or their search index being built): search again.
+  await until(
+    async () => {
+      await box.fill(CUSTOMER);
+      await box.press('Enter');
+      return row.waitFor({ state: 'visible', timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    `${CUSTOMER} in the customer selector`,
+    90000,
+  );
+  await row.click();
   await shown(page, 'btnCustomer').getByText('New Invoice Customer').waitFor({ timeout: 30000 });
 
   await shown(page, 'tabLines').click();

@@ -8,7 +8,7 @@ import {
   type DocumentKind,
 } from '../../../documents/guard/replaceGuard';
 import { editInvoice } from '../../../documents/invoices/editInvoice';
-import { newInvoice } from '../../../documents/invoices/newInvoice';
+import { duplicateShownInvoice, newInvoice } from '../../../documents/invoices/newInvoice';
 import { editOrder, newOrder } from '../../../documents/orders/newOrder';
 import type { DocumentDetailSlice } from '../../../documents/state/detailCases';
 
@@ -58,6 +58,11 @@ export const doDuplicateDocument =
     if (!(await gateOf(getState(), header))) return;
     const classLetter = firstLetter(String(header.DocumentClass ?? ''));
     const cached = savedState ?? undefined;
+    // A document kept only on the device has no server copy: the one shown is copied.
+    if (kind === 'invoice' && documentID === 0) {
+      await dispatch(duplicateShownInvoice(classLetter));
+      return;
+    }
     await dispatch(
       kind === 'invoice'
         ? newInvoice(undefined, documentID, classLetter, '', cached)

@@ -3,6 +3,7 @@ import type { Row, TableSpec } from '../../data/tableSpec';
 import { notFound } from '../../http/odataError';
 import { etagOf, odataValue } from '../../odata/entityJson';
 import type { CompanyContext } from '../context';
+import { productGst } from '../lineGst';
 import { listOf, type Json } from './uploadBody';
 
 const GST_RATE = 0.15;
@@ -110,7 +111,13 @@ function writeLines(ctx: CompanyContext, t: DocumentTables, id: number, lines: J
     const { exclusive, gst } = lineAmounts(line);
     totals[0] += exclusive;
     totals[1] += gst;
-    const values: Row = { ...line, LineNo: i + 1, ExclusiveAmount: exclusive, GstAmount: gst };
+    const values: Row = {
+      ...line,
+      ...productGst(ctx, line),
+      LineNo: i + 1,
+      ExclusiveAmount: exclusive,
+      GstAmount: gst,
+    };
     const lineID = Number(line.LineID ?? 0);
     if (lineID > 0 && known.has(lineID) && !kept.has(lineID)) {
       kept.add(lineID);

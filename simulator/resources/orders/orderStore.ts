@@ -4,6 +4,7 @@ import { notFound, ODataError } from '../../http/odataError';
 import { entityJson, etagOf } from '../../odata/entityJson';
 import { addExpanded, expandNames } from '../../odata/expand';
 import type { CompanyContext } from '../context';
+import { productGst } from '../lineGst';
 
 export type Json = Record<string, unknown>;
 
@@ -95,7 +96,12 @@ export function writeDocument(
     let next = nextID(ctx, t.line, 'LineID', 0);
     let exclusive = 0;
     listOf(body, 'Line').forEach((line, i) => {
-      const values: Row = { ...line, LineNo: i + 1, ExclusiveAmount: lineAmount(line) };
+      const values: Row = {
+        ...line,
+        ...productGst(ctx, line),
+        LineNo: i + 1,
+        ExclusiveAmount: lineAmount(line),
+      };
       exclusive += lineAmount(line);
       const lineID = num(line.LineID);
       if (lineID > 0 && known.has(lineID) && !kept.has(lineID)) {
