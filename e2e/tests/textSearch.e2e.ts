@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
+import { until } from '../harness/until';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator({ customers: 40 });
+
+// More customers with the word in their name than the list shows at once, and one that has
+// it only in a delivery address, which therefore comes after all of them.
+const NAMED = Array.from({ length: 130 }, (_, i) => `LFT${String(i).padStart(3, '0')}`);
+const BY_ADDRESS = 'ZZQUAY';
+
+test('a text search finds customers by name and by address, past its first rows', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  for (const code of NAMED) {
+    env.sim.admin.addRecord('ARCUST', {
+      CustomerCode: code,
+      CustomerName: 'Lanternfish Traders',
+      Inactive: false,
+    });
+  }
+  env.sim.admin.addRecord('ARCUST', {
+    CustomerCode: BY_ADDRESS,
+    CustomerName: 'Harbour Office',
+    Inactive: false,
+  });
+  env.sim.admin.addRecord('ARADDR', {
+    CustomerCode: BY_ADDRESS,
+    DeliveryCode: 'QUAY',
+    DeliveryAddress1: '7 LANTERNFISH Quay',
+  });
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, env.sim as never);
+  await shown(page, 'tabCustomers').click();
+  await page.getByText('Customer List', { exact: true }).first().waitFor({ state: 'visible' });
+
+  await shown(page, 'searchField').click();
+  await page.getByRole('menuitem', { name: 'Text' }).first().click();
+  const box = shown(page, 'searchText');
+  // The first sync may still be filling the tables: search again until the address is there.
+  await until(
+    async () => {
+      await box.fill('lanternfish');
+      await box.press('Enter');
+      return shown(page, 'letter_Z')
+        .waitFor({ state: 'visible', timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    },
+    'the letter of the customer found by its address',
+    90000,
+  );
+  await shown(page, NAMED[0]).waitFor({ state: 'visible' });
+  await shown(page, 'letter_Z').click();
+  await shown(page, BY_ADDRESS).waitFor({ state: 'visible' });
+  // Only the customers holding the word: no letter of the 40 others.
+  const letters = await page
+    .locator('[data-testid^="letter_"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  assert.deepEqual(letters, ['letter_L', 'letter_Z']);
+});
