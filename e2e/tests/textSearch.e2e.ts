@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
@@ -37,20 +36,35 @@ test('a text search finds customers by name and by address, past its first rows'
   await shown(page, 'tabCustomers').click();
   await page.getByText('Customer List', { exact: true }).first().waitFor({ state: 'visible' });
 
-  await shown(page, 'searchField').click();
-  await page.getByRole('menuitem', { name: 'Text' }).first().click();
-  const box = shown(page, 'searchText');
-  // The first sync may still be filling the tables: search again until the address is there.
+  await page.getByText('Syncing Customers').first().waitFor({ state: 'hidden', timeout: 90000 });
+  const visible = (testId: string) =>
+    shown(page, testId)
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  // The first sync may still be filling the tables, and a reload builds the search box again
+  // with its first field: choose "Text" and search again until the address is there.
   await until(
     async () => {
+      const field = shown(page, 'searchField');
+      if (!(await field.innerText()).includes('Text')) {
+        await field.click();
+        const chosen = await page
+          .getByRole('menuitem', { name: 'Text' })
+          .first()
+          .click({ timeout: 3000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!chosen) return false;
+      }
+      const box = shown(page, 'searchText');
       await box.fill('lanternfish');
       await box.press('Enter');
-      return shown(page, 'letter_Z')
-        .waitFor({ state: 'visible', timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        );
+      return visible('letter_Z');
     },
     'the letter of the customer found by its address',
     90000,
@@ -58,10 +72,12 @@ test('a text search finds customers by name and by address, past its first rows'
   await shown(page, NAMED[0]).waitFor({ state: 'visible' });
   await shown(page, 'letter_Z').click();
   await shown(page, BY_ADDRESS).waitFor({ state: 'visible' });
-  // Only the customers holding the word: no letter of the 40 others.
-  const letters = await page
-    .locator('[data-testid^="letter_"]')
-    .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  assert.deepEqual(letters, ['letter_L', 'letter_Z']);
+  // Only the customers holding the word: no letter of the 40 others (a reload that a table's
+  // sync ends with shows them until it has searched again).
+  const letters = () =>
+    page
+      .locator('[data-testid^="letter_"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' '));
+  await until(async () => (await letters()) === 'letter_L letter_Z', 'the letters L and Z alone');
 });
