@@ -92,7 +92,8 @@ export function formatResults(results: BenchResults): string {
     parts.push(
       [
         'Web build, first load in headless Chromium',
-        `  scripts until the landing screen: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
+        `  scripts the landing screen needs: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
+        `  scripts fetched before it showed: ${w.fetchedBeforeLandingGzipKiB} KiB gzipped (with the chunks start-up loads meanwhile)`,
         `  landing screen after ${w.landingMs} ms (median of ${w.loads} fresh loads)`,
       ].join('\n'),
     );

@@ -91,8 +91,13 @@ export interface GrowthFigures {
 
 /** The web build's first load in headless Chromium. */
 export interface WebFigures {
-  /** The scripts fetched until the landing screen shows, gzipped. */
+  /** The scripts the landing screen cannot show without, gzipped. */
   firstLoadGzipKiB: number;
+  /**
+   * Every script fetched before the landing screen showed, gzipped: with the chunks loaded
+   * on demand that start-up asks for meanwhile.
+   */
+  fetchedBeforeLandingGzipKiB: number;
   /** Every script of the export, gzipped, for comparison. */
   allScriptsGzipKiB: number;
   firstLoadScripts: string[];

@@ -1,10 +1,12 @@
-// The web build's first load: the JavaScript a fresh browser fetches until the landing screen
-// shows, gzipped, and the time it takes, in headless Chromium.
+// The web build's first load: the JavaScript the landing screen cannot show without, gzipped,
+// and the time to the landing screen, in headless Chromium.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { Route } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from '../e2e/harness/chromium';
@@ -12,6 +14,8 @@ import { median, round } from './stats';
 import type { WebFigures } from './types';
 
 const LANDING = 'LoginInitial';
+/** How long the landing screen may take with the chunks loaded on demand held back. */
+const HELD_LANDING_MS = 20000;
 
 /** Exports the web build of the working tree into a folder of its own. */
 function exportWeb(outDir: string): void {
@@ -22,15 +26,29 @@ function exportWeb(outDir: string): void {
   });
 }
 
+/** The scripts the page itself names: the rest are chunks the app asks for on demand. */
+export function pageScripts(html: string): Set<string> {
+  const scripts = new Set<string>();
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    scripts.add(new URL(match[1], 'http://page/').pathname);
+  }
+  return scripts;
+}
+
+const scriptPath = (url: string): string | null => {
+  const file = new URL(url).pathname;
+  return file.endsWith('.js') ? file : null;
+};
+
 /** One fresh browser: the scripts it fetched before the landing screen, and the time. */
-async function firstLoad(url: string): Promise<{ scripts: string[]; ms: number }> {
+async function timedLoad(url: string): Promise<{ scripts: string[]; ms: number }> {
   const browser = await launchBrowser();
   try {
     const scripts = new Set<string>();
     let landed = false;
     browser.context.on('request', (request) => {
-      const file = new URL(request.url()).pathname;
-      if (!landed && file.endsWith('.js')) scripts.add(file);
+      const file = scriptPath(request.url());
+      if (!landed && file) scripts.add(file);
     });
     const start = performance.now();
     await browser.page.goto(url);
@@ -43,25 +61,67 @@ async function firstLoad(url: string): Promise<{ scripts: string[]; ms: number }
   }
 }
 
+/**
+ * The scripts the landing screen needs: a fresh browser with every chunk the page does not name
+ * held back until the landing screen shows. When it does not show so, the held chunks are let
+ * through and count as needed too.
+ */
+async function neededScripts(url: string, named: Set<string>): Promise<string[]> {
+  const browser = await launchBrowser();
+  try {
+    const fetched = new Set<string>();
+    const held: Route[] = [];
+    let holding = true;
+    await browser.context.route('**/*.js', async (route) => {
+      const file = scriptPath(route.request().url());
+      if (!file) return route.continue();
+      if (holding && !named.has(file)) {
+        held.push(route);
+        return;
+      }
+      fetched.add(file);
+      return route.continue();
+    });
+    await browser.page.goto(url);
+    const landing = browser.page.getByTestId(LANDING);
+    const shown = await landing
+      .waitFor({ state: 'visible', timeout: HELD_LANDING_MS })
+      .then(() => true)
+      .catch(() => false);
+    const needed = new Set(fetched);
+    holding = false;
+    const release = held.splice(0);
+    if (!shown) {
+      for (const route of release) needed.add(scriptPath(route.request().url())!);
+    }
+    await Promise.all(release.map((route) => route.continue().catch(() => undefined)));
+    if (!shown) await landing.waitFor({ state: 'visible', timeout: 60000 });
+    return [...needed];
+  } finally {
+    await browser.close();
+  }
+}
+
 export async function measureWeb(loads = 5): Promise<WebFigures> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-bench-web-'));
   try {
     exportWeb(outDir);
+    const named = pageScripts(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'));
     const server = await startStaticServer({ root: outDir, port: 0 });
     try {
+      const needed = (await neededScripts(server.url, named)).sort();
       const runs = [];
-      for (let i = 0; i < loads; i++) runs.push(await firstLoad(server.url));
-      const scripts = [...new Set(runs.flatMap((r) => r.scripts))].sort();
+      for (let i = 0; i < loads; i++) runs.push(await timedLoad(server.url));
+      const fetched = [...new Set(runs.flatMap((r) => r.scripts))].sort();
       const gzipBytes = (file: string) => gzipSync(fs.readFileSync(path.join(outDir, file))).length;
-      const bytes = scripts.map(gzipBytes).reduce((a, b) => a + b, 0);
-      const all = fs
-        .readdirSync(path.join(outDir, '_expo/static/js/web'))
-        .map((f) => gzipBytes(`_expo/static/js/web/${f}`))
-        .reduce((a, b) => a + b, 0);
+      const kib = (files: string[]) =>
+        round(files.map(gzipBytes).reduce((a, b) => a + b, 0) / 1024, 1);
+      const all = fs.readdirSync(path.join(outDir, '_expo/static/js/web'));
       return {
-        firstLoadGzipKiB: round(bytes / 1024, 1),
-        allScriptsGzipKiB: round(all / 1024, 1),
-        firstLoadScripts: scripts.map((s) => path.basename(s)),
+        firstLoadGzipKiB: kib(needed),
+        firstLoadScripts: needed.map((s) => path.basename(s)),
+        fetchedBeforeLandingGzipKiB: kib(fetched),
+        allScriptsGzipKiB: kib(all.map((f) => `_expo/static/js/web/${f}`)),
         landingMs: round(median(runs.map((r) => r.ms)), 1),
         loads,
       };

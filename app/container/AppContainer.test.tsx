@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -70,13 +70,29 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('shows the busy page until the database is ready, then the landing screen', async () => {
+test('the landing screen does not wait for the database; a logged-in start waits for it', async () => {
   const { send } = await renderContainer();
-  expect(screen.getByText('Norlith Database is initialising')).toBeTruthy();
-  expect(getDBInstance).toHaveBeenCalledTimes(1);
-  await send(DB_READY);
   expect(await screen.findByTestId('LoginInitial')).toBeTruthy();
   expect(screen.queryByText('Norlith Database is initialising')).toBeNull();
+  await waitFor(() => expect(getDBInstance).toHaveBeenCalledTimes(1));
+
+  // Logged in before the database is ready: the main stack waits for it.
+  await send(AUTHENTICATION_SUCCESS);
+  expect(await screen.findByText('Norlith Database is initialising')).toBeTruthy();
+  expect(screen.queryByTestId('MainMenuScreen')).toBeNull();
+  await send(DB_READY);
+  expect(await screen.findByTestId('MainMenuScreen')).toBeTruthy();
+});
+
+test('a removal before the services have loaded starts none of them', async () => {
+  const { view } = await renderContainer();
+  view.unmount();
+  await act(async () => {
+    await loadOnDemand();
+  });
+  expect(getDBInstance).not.toHaveBeenCalled();
+  expect(AppState.addEventListener).not.toHaveBeenCalled();
+  expect(closeDBInstance).not.toHaveBeenCalled();
 });
 
 test('login shows the Home tab with the four tabs; logout returns to the landing screen', async () => {
@@ -149,6 +165,7 @@ test('a lock before the database is ready covers the busy page, which returns on
 test('removal ends the event subscriptions before it closes the database', async () => {
   const order: string[] = [];
   const { view } = await renderContainer();
+  await waitFor(() => expect(AppState.addEventListener).toHaveBeenCalled());
   const subscription = jest.mocked(AppState.addEventListener).mock.results.at(-1)!.value as {
     remove: jest.Mock;
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -6,14 +6,11 @@ import { Colors } from '../colors';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
 import type { AppDispatch, RootState } from '../store/store';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
-import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
 import { shouldLock } from '../../setup/security/lockDecision';
-import { ContainerStore, useStartUpSequence } from './containerEvents';
+import { ContainerStore, useAppServices, useStartUpSequence } from './containerEvents';
 import { coveredProps, LockOverlay } from './LockOverlay';
 import { PortalHost } from './paperParts';
-import { subscribeAppEvents } from './events/subscribeAppEvents';
-import { setUpNetInfo } from './netInfoSetup';
 
 export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
 
@@ -28,19 +25,13 @@ export function AppContainer() {
   const [locked, setLocked] = useState(() => shouldLock(store.getState()));
   const dispatch = useDispatch<AppDispatch>();
   const ready = useSelector((state: RootState) => state.databaseState.DatabaseReady);
+  // The login stack reads no table, so it does not wait for the database; statements issued
+  // before the database is ready wait for it.
+  const loggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   const showPinDialog = useCallback(() => setLocked(true), []);
 
-  useEffect(() => {
-    getDBInstance();
-    setUpNetInfo();
-    const unsubscribe = subscribeAppEvents(store, showPinDialog);
-    return () => {
-      unsubscribe();
-      closeDBInstance().catch(() => undefined);
-    };
-  }, [store, showPinDialog]);
-
-  useStartUpSequence(store);
+  const services = useAppServices(store, showPinDialog);
+  useStartUpSequence(store, services);
 
   const onLayout = useCallback(() => {
     const { width, height } = Dimensions.get('window');
@@ -54,7 +45,7 @@ export function AppContainer() {
       <View style={styles.fill} {...coveredProps(locked)}>
         {/* The app's dialogs are drawn here, under the lock, not over it. */}
         <PortalHost>
-          {ready ? (
+          {ready || !loggedIn ? (
             <View style={styles.frame} onLayout={onLayout} testID="appFrame">
               <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
               <SwitchNavigator />

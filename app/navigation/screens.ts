@@ -28,3 +28,9 @@ export { MainNavigator } from './MainNavigator';
 // Not screens, but loaded on demand alike.
 export { AlertDialog } from '../alert/AlertDialog';
 export { default as CommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
+// The services behind the window (database, sync, events) and the landing screen's demo
+// login steps: they share the database and server layers with the screens.
+export { runStartUp, startAppServices } from '../container/appServices';
+export { login } from '../../server/actions/loginActions';
+export { fetchCompanyChoice } from '../../screens/login/actions/companyStep';
+export { validateLoginInfo } from '../../screens/login/actions/validateLoginInfo';

@@ -1,6 +1,7 @@
 import * as ActionTypes from '../../app/actionTypes';
 import databaseStateReducer, { databaseStateInitialState } from './databaseStateReducer';
-import syncStateReducer, { buildInitialSyncState, type TimeInfo } from './syncStateReducer';
+import { buildInitialSyncState } from './initialSyncState';
+import syncStateReducer, { type TimeInfo } from './syncStateReducer';
 
 const time = (n: number): TimeInfo => ({
   time: new Date(n),

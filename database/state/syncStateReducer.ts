@@ -7,7 +7,6 @@ import {
   SYNC_TABLE_UPDATEINFO,
   SYNC_UPDATE_COMPLETE,
 } from '../../app/actionTypes';
-import { TABLES } from '../tableRegistry';
 
 export interface TimeInfo {
   time: Date | string;
@@ -35,31 +34,6 @@ export interface TableSyncStatus {
 export type SyncState = Record<string, TableSyncStatus>;
 
 export const syncStateInitialState: SyncState = {};
-
-/** One idle entry per data table of the registry, in registry order. */
-export function buildInitialSyncState(): SyncState {
-  const state: SyncState = {};
-  for (const entry of TABLES) {
-    if (!entry.IsDataTable) continue;
-    const name = entry.Component.getTableName();
-    state[name] = {
-      ModuleCode: entry.ModuleCode,
-      FriendlyName: entry.TableName,
-      TableName: name,
-      Syncing: false,
-      Updating: false,
-      SyncErrorMsg: '',
-      LastUpdated: '',
-      RecordCount: 0,
-      TotalServerRecords: 0,
-      LastSyncStartTimeInfo: null,
-      LastSyncEndTimeInfo: null,
-      DownloadTimeInfo: null,
-      UpdateTimeInfo: null,
-    };
-  }
-  return state;
-}
 
 export interface SyncAction {
   type: string;

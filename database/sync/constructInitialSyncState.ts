@@ -1,6 +1,6 @@
 import * as ActionTypes from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { buildInitialSyncState } from '../state/syncStateReducer';
+import { buildInitialSyncState } from '../state/initialSyncState';
 import { waitForRunningSyncs } from './syncSession';
 
 /**

@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../app/alert';
 import { AUTH_PENDING } from '../../app/constants';
 import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
+import { loadOnDemand } from '../../app/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { login } from '../../server/actions/loginActions';
 import { errorMessage, type LoginInfo } from '../../server/types';
-import { fetchCompanyChoice } from './actions/companyStep';
-import { validateLoginInfo } from './actions/validateLoginInfo';
 import {
   BRANCH_REL,
   COMPANY_BLANK,
@@ -22,6 +20,7 @@ import { ErrorLine } from './ErrorLine';
 import { NorlithLogoPage } from '../../components/branding/NorlithLogoPage';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'LoginInitial'>;
+type LoginSteps = Awaited<ReturnType<typeof loadOnDemand>>;
 
 const DEMO_TAPS = 5;
 
@@ -50,9 +49,9 @@ export function LoginInitial({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [provisioning, liveLogin]);
 
-  const selectCompany = async (record: LoginInfo) => {
+  const selectCompany = async (steps: LoginSteps, record: LoginInfo) => {
     try {
-      const { tokenInfo, companyList } = await dispatch(fetchCompanyChoice(record));
+      const { tokenInfo, companyList } = await dispatch(steps.fetchCompanyChoice(record));
       navigation.navigate('CompanySelector', {
         loginInfo: record,
         tokenInfo,
@@ -68,12 +67,20 @@ export function LoginInitial({ navigation }: Props) {
     if (running.current) return;
     running.current = true;
     try {
+      // The login steps bring the server and database layers: loaded when the demo login starts.
+      const steps = await loadOnDemand().catch((e: unknown) => {
+        showAlert('Authentication Error', errorMessage(e));
+        return null;
+      });
+      if (!steps) return;
       const info = generateClientInfo(BRANCH_REL, PRODUCT_ORVANE, COMPANY_BLANK);
       // The demo password is used for this login only and never stored.
-      const record = dispatch(validateLoginInfo(demoLoginRecord(info), { storePassword: false }));
+      const record = dispatch(
+        steps.validateLoginInfo(demoLoginRecord(info), { storePassword: false }),
+      );
       if (!record) return;
-      if (record.Company === '') await selectCompany(record);
-      else await dispatch(login(record));
+      if (record.Company === '') await selectCompany(steps, record);
+      else await dispatch(steps.login(record));
     } finally {
       running.current = false;
     }

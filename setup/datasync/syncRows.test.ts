@@ -1,4 +1,4 @@
-import { buildInitialSyncState } from '../../database/state/syncStateReducer';
+import { buildInitialSyncState } from '../../database/state/initialSyncState';
 import { getKeyedAndFilteredTables } from './syncRows';
 
 const ALL_MODULES = { AR: true, IC: true, IN: true, OE: true, SP: true };
