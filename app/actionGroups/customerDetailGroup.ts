@@ -1,7 +1,9 @@
 import {
   deleteCustomerInvoice,
+  deleteCustomerOrder,
   loadCustomerDetail,
   loadCustomerError,
+  markCustomerOrderProcessed,
   setCustomerTotalsVisible,
   toggleCustomerTotalsVisible,
 } from '../../customers/actions/customerDetailActions';
@@ -19,6 +21,8 @@ export const customerDetailGroup = {
   setCustomerTotalsVisible,
   toggleCustomerTotalsVisible,
   deleteCustomerInvoice,
+  deleteCustomerOrder,
+  markCustomerOrderProcessed,
   loadCustomerInvoices,
   loadCustomerOrders,
 };

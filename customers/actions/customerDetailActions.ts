@@ -85,12 +85,33 @@ export function toggleCustomerTotalsVisible(): AppThunk<void> {
   };
 }
 
+const isRow = (documentID: number) => (row: Record<string, unknown>) =>
+  Number(row.DocumentID) === documentID;
+
 /** Takes a deleted invoice out of the customer's invoice list. */
 export function deleteCustomerInvoice(documentID: number): AppThunk<void> {
   return (dispatch, getState) => {
-    const list = getState().customerDetail.InvoiceList.filter(
-      (row) => row.DocumentID !== documentID,
-    );
+    const list = getState().customerDetail.InvoiceList.filter((row) => !isRow(documentID)(row));
     dispatch({ type: A.CUSTOMERDETAIL_DELETEINVOICE, list });
+  };
+}
+
+// The order list has no change of its own: a changed list is stored as a search stores its rows.
+
+/** Takes a deleted order out of the customer's order list. */
+export function deleteCustomerOrder(documentID: number): AppThunk<void> {
+  return (dispatch, getState) => {
+    const list = getState().customerDetail.OrderList.filter((row) => !isRow(documentID)(row));
+    dispatch({ type: A.CUSTOMERDETAIL_LOAD_ORDERS, list });
+  };
+}
+
+/** Marks an order of the customer's list as invoiced, so it is not offered for invoicing again. */
+export function markCustomerOrderProcessed(documentID: number): AppThunk<void> {
+  return (dispatch, getState) => {
+    const list = getState().customerDetail.OrderList.map((row) =>
+      isRow(documentID)(row) ? { ...row, PostStatus: 'Processed' } : row,
+    );
+    dispatch({ type: A.CUSTOMERDETAIL_LOAD_ORDERS, list });
   };
 }

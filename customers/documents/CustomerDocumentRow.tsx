@@ -1,4 +1,10 @@
-import { DocumentListRow } from '../../screens/documents/rows/DocumentListRow';
+import type { PermissionEntry } from '../../server/state/userPermissionReducer';
+import { InvoiceListItem, OrderListItem } from '../../screens/documents/rows/InvoiceListItem';
+import {
+  onInvoiceRowMenu,
+  onOrderRowMenu,
+  type RowMenuContext,
+} from '../../screens/documents/list/rowMenuActions';
 import type { Navigator } from '../detail/navigator';
 
 type Row = Record<string, unknown>;
@@ -7,21 +13,22 @@ export interface CustomerDocumentRowProps {
   item: Row;
   orders: boolean;
   rootNavigator: Navigator;
+  /** The context the row's menu commands run in. */
+  menuContext: RowMenuContext;
+  permissions: readonly PermissionEntry[] | null;
 }
 
-/** One of the customer's documents; a tap opens it on the root stack. */
-export function CustomerDocumentRow({ item, orders, rootNavigator }: CustomerDocumentRowProps) {
+/** One of the customer's documents, with its menu; a tap opens it on the root stack. */
+export function CustomerDocumentRow(props: CustomerDocumentRowProps) {
+  const { item, orders, rootNavigator, menuContext, permissions } = props;
+  const Item = orders ? OrderListItem : InvoiceListItem;
+  const onMenu = orders ? onOrderRowMenu : onInvoiceRowMenu;
   return (
-    <DocumentListRow
+    <Item
       item={item}
-      orders={orders}
-      onPress={(row) =>
-        rootNavigator.navigate(orders ? 'OrderDetail' : 'InvoiceDetail', {
-          [orders ? 'OrderItem' : 'InvoiceItem']: row,
-          DocumentID: row.DocumentID,
-          SavedState: row.State,
-        })
-      }
+      permissions={permissions}
+      navigation={rootNavigator}
+      onMenuAction={(key, row) => void onMenu(menuContext, key, row)}
     />
   );
 }

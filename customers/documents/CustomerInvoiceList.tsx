@@ -9,14 +9,15 @@ import {
 } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
-import { getActions } from '../../app/actionCreators';
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { ListSeparator } from '../../components/lists/listRows';
+import { useRowMenuContext } from '../../screens/documents/list/useRowMenuContext';
 import type { SearchOptions } from '../actions/customerDocuments';
 import type { Navigator } from '../detail/navigator';
 import { countText, MAX_RECORDS } from './countText';
 import { CustomerDocumentRow } from './CustomerDocumentRow';
+import { customerRowMenuContext } from './customerRowMenu';
 import { DocumentTypeSelector, TYPE_CODES, TYPE_NORMAL } from './DocumentTypeSelector';
 import { MODE_INVOICES, MODE_ORDERS, ModeSwitcher } from './ModeSwitcher';
 import { SearchDialog } from './SearchDialog';
@@ -43,7 +44,6 @@ export interface CustomerInvoiceListProps {
 
 /** The "Documents" tab: the customer's documents on the server, with type, search and mode. */
 export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInvoiceListProps) {
-  const dispatch = useAppDispatch();
   const invoices = useAppSelector((s) => s.customerDetail.InvoiceList);
   const orders = useAppSelector((s) => s.customerDetail.OrderList);
   const [filters, setFilters] = useState<Filters>(INITIAL);
@@ -53,6 +53,8 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
   const [message, setMessage] = useState('');
   const { barStyle, listProps } = useSlidingBar();
   const loads = useRef(0);
+  const { actions, ctx, permissionList } = useRowMenuContext(rootNavigator);
+  const menuContext = customerRowMenuContext(ctx, actions);
 
   /** Applies new filters and searches with them; only the latest search shows its outcome. */
   const apply = (next: Filters) => {
@@ -60,7 +62,6 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
     const run = ++loads.current;
     setLoading(true);
     setLoadError('');
-    const actions = getActions(dispatch);
     const search =
       next.mode === MODE_INVOICES ? actions.loadCustomerInvoices : actions.loadCustomerOrders;
     search(customerCode, TYPE_CODES[next.selectedDocType] ?? '', next.searchOptions)
@@ -102,7 +103,13 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
         ListHeaderComponent={<View style={styles.header} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         renderItem={({ item }: { item: Row }) => (
-          <CustomerDocumentRow item={item} orders={ordersMode} rootNavigator={rootNavigator} />
+          <CustomerDocumentRow
+            item={item}
+            orders={ordersMode}
+            rootNavigator={rootNavigator}
+            menuContext={menuContext}
+            permissions={permissionList}
+          />
         )}
         {...listProps}
       />

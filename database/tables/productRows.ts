@@ -1,4 +1,5 @@
 import { firstCharacter, type LookupRows } from '../listQuery';
+import type { PackedRows } from '../packedRows';
 
 /** The columns of a product list row, in the order productRows reads them. */
 export const PRODUCT_LIST_COLUMNS =
@@ -25,6 +26,33 @@ export function productRows(raw: unknown[][]): ProductRow[] {
       StockGroupCode: group,
       Description: description,
       Inactive: inactive,
+      GroupHeader: firstCharacter(code) as string,
+    };
+  }
+  return rows;
+}
+
+/** The columns of a packed product list read; Inactive only where inactive rows are listed. */
+export const packedProductColumns = (activeOnly: boolean): string[] =>
+  activeOnly
+    ? ['ProductCode', 'StockGroupCode', 'Description']
+    : ['ProductCode', 'StockGroupCode', 'Description', 'Inactive'];
+
+/** List rows from a packed read of packedProductColumns(activeOnly), one object literal each. */
+export function packedProductRows(
+  { count, values }: PackedRows,
+  activeOnly: boolean,
+): ProductRow[] {
+  const rows = new Array<ProductRow>(count);
+  const width = activeOnly ? 3 : 4;
+  for (let i = 0, v = 0; i < count; i++, v += width) {
+    const code = values[v] as string;
+    rows[i] = {
+      LastUsedValue: 0,
+      ProductCode: code,
+      StockGroupCode: values[v + 1] as string,
+      Description: values[v + 2] as string,
+      Inactive: activeOnly ? 0 : Number(values[v + 3]),
       GroupHeader: firstCharacter(code) as string,
     };
   }

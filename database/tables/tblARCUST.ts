@@ -10,6 +10,7 @@ import {
   type LookupFields,
   type LookupRows,
 } from '../listQuery';
+import { readPacked, type PackedRows } from '../packedRows';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLResultSet, SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
@@ -88,6 +89,27 @@ function customerRows(raw: unknown[][]): CustomerRow[] {
       CustomerCode: code,
       CustomerName: name,
       Inactive: inactive,
+      GroupHeader: firstCharacter(code) as string,
+    };
+  }
+  return rows;
+}
+
+/** The columns of a packed customer list read; Inactive only where inactive rows are listed. */
+const packedColumns = (activeOnly: boolean): string[] =>
+  activeOnly ? ['CustomerCode', 'CustomerName'] : ['CustomerCode', 'CustomerName', 'Inactive'];
+
+/** List rows from a packed read of packedColumns(activeOnly), one object literal each. */
+function packedCustomerRows({ count, values }: PackedRows, activeOnly: boolean): CustomerRow[] {
+  const rows = new Array<CustomerRow>(count);
+  const width = activeOnly ? 2 : 3;
+  for (let i = 0, v = 0; i < count; i++, v += width) {
+    const code = values[v] as string;
+    rows[i] = {
+      LastUsedValue: 0,
+      CustomerCode: code,
+      CustomerName: values[v + 1] as string,
+      Inactive: activeOnly ? 0 : Number(values[v + 2]),
       GroupHeader: firstCharacter(code) as string,
     };
   }
@@ -221,8 +243,8 @@ export class tblARCUST extends tblNorlithBase {
   }
 
   /**
-   * The rows of the list query (same arguments), read as arrays from the list's covering
-   * index: what the list screens load, without an object per column read.
+   * The rows of the list query (same arguments), read from the list's covering index in one
+   * packed text (as arrays when a value rules that out): what the list screens load.
    */
   async listRows(
     generalSettings?: GeneralSettingsLike,
@@ -230,7 +252,7 @@ export class tblARCUST extends tblNorlithBase {
     condition: SQLCondition | null = null,
     options: ListOptions | null = null,
   ): Promise<CustomerRow[]> {
-    const { query, params } = listStatement(
+    const statement = listStatement(
       `SELECT ${CUSTOMER_LIST_COLUMNS} FROM ARCUST`,
       'ARCUST.CustomerCode',
       {
@@ -242,7 +264,10 @@ export class tblARCUST extends tblNorlithBase {
       },
     );
     await this.executeSql(LIST_INDEX);
-    return customerRows(await this.db.executeRaw(query, params ?? []));
+    const activeOnly = options?.showInactive === false;
+    const packed = await readPacked(this.db, packedColumns(activeOnly), statement);
+    if (packed) return packedCustomerRows(packed, activeOnly);
+    return customerRows(await this.db.executeRaw(statement.query, statement.params ?? []));
   }
 
   /**

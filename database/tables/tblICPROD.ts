@@ -13,7 +13,15 @@ import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
-import { PRODUCT_LIST_COLUMNS, PRODUCT_ROWS, productRows, type ProductRow } from './productRows';
+import { readPacked } from '../packedRows';
+import {
+  packedProductColumns,
+  packedProductRows,
+  PRODUCT_LIST_COLUMNS,
+  PRODUCT_ROWS,
+  productRows,
+  type ProductRow,
+} from './productRows';
 import { tblICBAR } from './tblICBAR';
 import { tblICSELL } from './tblICSELL';
 
@@ -188,8 +196,8 @@ export class tblICPROD extends tblNorlithBase {
   }
 
   /**
-   * The rows of the list query (same arguments), read as arrays from the list's covering
-   * index: what the list screens load, without an object per column read.
+   * The rows of the list query (same arguments), read from the list's covering index in one
+   * packed text (as arrays when a value rules that out): what the list screens load.
    */
   async listRows(
     _generalSettings?: GeneralSettingsLike,
@@ -197,12 +205,15 @@ export class tblICPROD extends tblNorlithBase {
     condition: SQLCondition | null = null,
     options: ListOptions | null = null,
   ): Promise<ProductRow[]> {
-    const { query, params } = listStatement(
+    const statement = listStatement(
       `SELECT ${PRODUCT_LIST_COLUMNS} FROM ICPROD`,
       'ICPROD.ProductCode',
       { section, condition, options, indexOrder: true },
     );
     await this.executeSql(LIST_INDEX);
-    return productRows(await this.db.executeRaw(query, params ?? []));
+    const activeOnly = options?.showInactive === false;
+    const packed = await readPacked(this.db, packedProductColumns(activeOnly), statement);
+    if (packed) return packedProductRows(packed, activeOnly);
+    return productRows(await this.db.executeRaw(statement.query, statement.params ?? []));
   }
 }

@@ -3,6 +3,7 @@ import { showAlert } from '../../../app/alert';
 import { getActions } from '../../../app/actionCreators';
 import * as A from '../../../app/actionTypes';
 import { setUpHarness } from '../../../database/sync/testing/syncHarness';
+import { alertTitles as titlesOf, answerAlerts } from '../../../documents/testing/alertAnswers';
 import { generateOrderFromList, NO_INTERNET_CONNECTION } from '../actions/generateFromList';
 import { loadInvoiceList, loadOrderList } from '../actions/listActions';
 import { onInvoiceRowMenu, onOrderRowMenu, type RowMenuContext } from './rowMenuActions';
@@ -20,17 +21,8 @@ const sent = (method: string, path: RegExp) =>
   h.sim.admin.requests().filter((r) => r.method === method && path.test(r.url));
 const setOnline = (isConnected: boolean) => h.setOnline(isConnected);
 
-/** Answers the next questions with these buttons, in turn; every alert is recorded. */
-function answer(...buttons: string[]) {
-  alert.mockImplementation(
-    (_t: string, _m: string, options?: { text: string; onPress?(): void }[]) => {
-      if (!options) return;
-      const text = buttons.shift();
-      options.find((o) => o.text === text)?.onPress?.();
-    },
-  );
-}
-const alertTitles = () => alert.mock.calls.map((c) => String(c[0]));
+const answer = (...buttons: string[]) => answerAlerts(alert, ...buttons);
+const alertTitles = () => titlesOf(alert);
 
 let ctx: RowMenuContext;
 const navigation = { navigate: jest.fn() };
