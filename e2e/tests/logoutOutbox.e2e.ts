@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -39,7 +40,7 @@ async function logoutFromAccount() {
   await answer('Confirm Logout', 'Yes');
 }
 
-test('logout is refused while the outbox holds a document saved offline', async (t) => {
+test('logout is refused while the outbox holds a document saved offline, and goes through once it is uploaded', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   env.sim.admin.addRecord('INHEAD', {
@@ -57,6 +58,12 @@ test('logout is refused while the outbox holds a document saved offline', async 
     PostStatus: 'Unposted',
     PrintStatus: 'U',
     GrossAmount: 10,
+  });
+  env.sim.admin.addRecord('ICPROD', {
+    ProductCode: 'OB1',
+    Description: 'Outbox line',
+    GstCode: 'S',
+    Inactive: false,
   });
   env.sim.admin.addRecord('INLINE', {
     DocumentID: 654,
@@ -103,6 +110,41 @@ test('logout is refused while the outbox holds a document saved offline', async 
   assert.ok(await shown(page, 'SetupAccount').isVisible());
   assert.equal(await count('UNSAVED'), 1);
   assert.ok((await count('ARCUST')) > 0, 'the tables are kept');
+
+  // Uploaded from the outbox, the document no longer holds the logout back.
+  await until(async () => {
+    if (await shown(page, 'tabHome').isVisible()) return true;
+    // The pages' back link, or the settings menu's own back arrow.
+    await page
+      .getByRole('link', { name: /back$/ })
+      .or(page.getByTestId('btnLeft'))
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    return false;
+  }, 'no way back to the home screen');
+  await shown(page, 'tabHome').click();
+  await shown(page, 'btnOutboxView').click();
+  const row = page
+    .getByTestId(/^unsaved\d+$/)
+    .filter({ hasText: 'CASH' })
+    .first();
+  await row.getByText('Not uploaded yet').waitFor({ timeout: 15000 });
+  env.sim.admin.clearRequests();
+  await row.getByTestId('unsavedMenu').click();
+  await page.getByText('Upload Document', { exact: true }).click();
+  await row.waitFor({ state: 'detached', timeout: 30000 });
+  const sent = env.sim.admin
+    .requests()
+    .filter((r) => r.method === 'PATCH' && decodeURIComponent(r.url).includes("INInvoice('654')"));
+  assert.equal(sent.length, 1, 'the edit was sent once');
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+  await shown(page, 'tabHome').click();
+
+  await logoutFromAccount();
+  await shown(page, 'LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+  for (const table of ['ARCUST', 'INHEAD', 'UNSAVED']) assert.equal(await count(table), 0, table);
 
   assert.deepEqual(env.session.pageErrors, []);
 });
