@@ -115,6 +115,8 @@ test('with "Prompt for Quantity" on, each scan asks the quantity of its row', as
   await logIn();
   await shown(page, 'btnSettings').click();
   await shown(page, 'General').click();
+  // The page is whole once its salesperson choice has loaded.
+  await page.getByText('Select default Salesperson').waitFor({ state: 'visible', timeout: 30000 });
   await shown(page, 'BulkScanningPromptQty').click();
   await page.waitForFunction(
     (key) => /"BulkScanningPromptQty\\?":true/.test(localStorage.getItem(key) ?? ''),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -43,7 +43,7 @@ async function renderMenu(tablet: boolean, redirectTo?: string) {
 
 test('phone: a redirect pushes its page once; a row pushes its own', async () => {
   const { navigation, again } = await renderMenu(false, 'SetupDataSync');
-  expect(navigation.navigate.mock.calls).toEqual([['SetupDataSync', {}]]);
+  await waitFor(() => expect(navigation.navigate.mock.calls).toEqual([['SetupDataSync', {}]]));
   // Coming back to the menu (new parameters) applies no redirect again.
   again({ redirectTo: 'SetupDataSync' });
   fireEvent.press(screen.getByTestId('Account'));

@@ -31,7 +31,9 @@ export function SetupScreen({ route, navigation }: SetupScreenProps) {
   useEffect(() => {
     if (firstShown.current) return;
     firstShown.current = true;
-    if (!tablet && redirect !== '') navigation.navigate(redirect, {});
+    // Pushed after this first commit: a navigation sent from the menu's own first effect is lost
+    // while its stack is still taking the menu in.
+    if (!tablet && redirect !== '') setTimeout(() => navigation.navigate(redirect, {}), 0);
   }, [tablet, redirect, navigation]);
 
   const press = (entry: SetupMenuEntry) => {
