@@ -206,6 +206,16 @@ test('a reload asked for while a search runs is queued and repeats the search', 
   dispatch(clearCustomerListFilter());
 });
 
+test('a search submitted while the list reloads is what the list shows after the reload', async () => {
+  const reload = dispatch<Promise<void>>(loadCustomerListFromTable(''));
+  const search = dispatch<Promise<void>>(filterCustomerList('CustomerName', "o'brien_"));
+  await Promise.all([reload, search]);
+  await idle();
+  expect(list().filter).toBe("o'brien_");
+  expect(codes()).toEqual(["O'BRIEN"]);
+  dispatch(clearCustomerListFilter());
+});
+
 test('offline, a forced refresh says "No internet access"; an unforced one just loads', async () => {
   const online = {
     type: A.NETWORK_SET_CONNECTION_TYPE,
