@@ -109,7 +109,7 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
         dispatch({ type: t.ERROR, errorMsg: messageOf(e) });
         return void (await dispatch(runQueued()));
       }
-      // The search of now: one submitted while the rows were read is searched again too.
+      // The search now in force, which may have been submitted while the rows were read.
       const { filter, filterField } = config.slice(getState());
       if (queued === null && filter !== '') await dispatch(filterList(filterField, filter, true));
       else await dispatch(runQueued());

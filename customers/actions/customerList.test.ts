@@ -206,12 +206,12 @@ test('a reload asked for while a search runs is queued and repeats the search', 
   dispatch(clearCustomerListFilter());
 });
 
-test('a search submitted while the list reloads is what the list shows after the reload', async () => {
+test('a search submitted while a reload runs is what the list shows after both', async () => {
   const reload = dispatch<Promise<void>>(loadCustomerListFromTable(''));
-  const search = dispatch<Promise<void>>(filterCustomerList('CustomerName', "o'brien_"));
+  const search = dispatch<Promise<void>>(filterCustomerList('CustomerCode', "o'b"));
   await Promise.all([reload, search]);
   await idle();
-  expect(list().filter).toBe("o'brien_");
+  expect(list().filter).toBe("o'b");
   expect(codes()).toEqual(["O'BRIEN"]);
   dispatch(clearCustomerListFilter());
 });
