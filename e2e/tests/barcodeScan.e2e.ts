@@ -61,9 +61,22 @@ async function openScanner(session: AppSession) {
   );
   await box.fill('');
   await box.press('Enter');
-  // The camera button is the header's last icon button.
-  await page.getByTestId('btnRight').filter({ visible: true }).last().click();
-  await shown(page, 'CameraBarcodeScanner').waitFor({ state: 'visible' });
+  // The camera button is the header's last icon button; a tap while the list reloads may be
+  // taken by the list, so the user taps again.
+  const scanner = shown(page, 'CameraBarcodeScanner');
+  await until(
+    async () => {
+      if (!(await scanner.isVisible())) {
+        await page.getByTestId('btnRight').filter({ visible: true }).last().click();
+      }
+      return scanner.waitFor({ state: 'visible', timeout: 15000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    'the camera scanner did not open',
+    60000,
+  );
 }
 
 test('a barcode shown to the camera finds its product and closes the scanner', async (t) => {
