@@ -1,10 +1,10 @@
+import { FIRST_SEARCH_ROWS } from '../app/lists/listSearch';
 import { getDBInstance } from '../database/dbSQLiteHelper';
 import type { GeneralSettingsLike } from '../database/download/types';
-import { tblARADDR } from '../database/tables/tblARADDR';
 import { tblARCUST } from '../database/tables/tblARCUST';
-import { tblICBAR } from '../database/tables/tblICBAR';
 import { tblICPROD } from '../database/tables/tblICPROD';
 import { tblICSELL } from '../database/tables/tblICSELL';
+import { searchCustomers, searchProducts } from '../database/tables/textSearch';
 import type { LookupUnderTest } from './core';
 import { LOOKUP_QUERIES } from './timeQueries';
 
@@ -28,8 +28,6 @@ export function wordOf(text: unknown, i: number): string {
   return word.slice(0, length).toLowerCase();
 }
 
-const distinct = (rows: Row[], key: string) => new Set(rows.map((r) => r[key])).size;
-
 /** The whole list as the list screens load it, inactive rows left out. */
 async function listLoad(
   table: tblARCUST | tblICPROD,
@@ -46,35 +44,22 @@ export async function buildLookups(settings: GeneralSettingsLike): Promise<Looku
   const prices = await sample('SELECT ProductCode, PriceCode FROM ICSELL');
   const pick = (rows: Row[], i: number) => rows[i % Math.max(1, rows.length)] ?? {};
   // The searches read the list's rows, as the list screens do.
+  const customerSearch = async (i: number, limit?: number) =>
+    (await searchCustomers(wordOf(pick(customers, i).CustomerName, i), limit)).length;
+  const productSearch = async (i: number, limit?: number) => {
+    const row = pick(products, i);
+    // Every other search types part of a product code, the rest part of a description.
+    const word = i % 2 ? String(row.ProductCode).slice(1, 4 + (i % 3)) : wordOf(row.Description, i);
+    return (await searchProducts(word, limit)).length;
+  };
   return [
     { name: 'customer list load', run: () => listLoad(new tblARCUST(), settings) },
     { name: 'product list load', run: () => listLoad(new tblICPROD(), settings) },
-    {
-      name: 'customer search',
-      run: async (i) => {
-        // The customer search joins the customers' own fields with their delivery addresses.
-        const word = wordOf(pick(customers, i).CustomerName, i);
-        const [own, byAddress] = await Promise.all([
-          new tblARCUST().wordLookup(word, 'list'),
-          new tblARADDR().wordLookup(word, 'list'),
-        ]);
-        return distinct([...own, ...byAddress], 'CustomerCode');
-      },
-    },
-    {
-      name: 'product search',
-      run: async (i) => {
-        const row = pick(products, i);
-        // Every other search types part of a product code, the rest part of a description.
-        const word =
-          i % 2 ? String(row.ProductCode).slice(1, 4 + (i % 3)) : wordOf(row.Description, i);
-        const [own, byBarcode] = await Promise.all([
-          new tblICPROD().wordLookup(word, 'list'),
-          new tblICBAR().wordLookup(word, 'list'),
-        ]);
-        return distinct([...own, ...byBarcode], 'ProductCode');
-      },
-    },
+    // A text search shows its first rows at once and reads the rest right after.
+    { name: 'customer search', run: (i) => customerSearch(i, FIRST_SEARCH_ROWS) },
+    { name: 'product search', run: (i) => productSearch(i, FIRST_SEARCH_ROWS) },
+    { name: 'customer search, every match', run: (i) => customerSearch(i) },
+    { name: 'product search, every match', run: (i) => productSearch(i) },
     {
       name: 'barcode lookup',
       run: async (i) =>

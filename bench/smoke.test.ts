@@ -59,6 +59,8 @@ test('one scale yields a figure for every synced table, both floors, memory and 
     ['product list load', 200],
     ['customer search', 200],
     ['product search', 200],
+    ['customer search, every match', 200],
+    ['product search, every match', 200],
     ['barcode lookup', 200],
     ['price lookup', 200],
   ]);

@@ -4,6 +4,9 @@ import { escapeLike } from '../../database/search/searchText';
 /** The search field of the word lookup (over several columns and tables). */
 export const WORD_LOOKUP = 'WordLookup';
 
+/** The rows of a text search the list shows at once; the rest are read right after. */
+export const FIRST_SEARCH_ROWS = 100;
+
 /**
  * "column contains text, ignoring case" for one of the list's own search columns. The column
  * must be one of `allowed` (never a name from input); the text is bound, and "%", "_" and
@@ -17,21 +20,4 @@ export function containsCondition(
 ): SQLCondition {
   if (!allowed.includes(field)) throw new Error(`Unknown search field "${field}".`);
   return { text: `(${table}.${field} Like ? ESCAPE '\\')`, params: [`%${escapeLike(text)}%`] };
-}
-
-/** The rows of several lookups, the first lookup's first, each key once. */
-export function joinLookups<R extends Record<string, unknown>>(
-  results: readonly R[][],
-  keyField: string,
-): R[] {
-  const seen = new Set<unknown>();
-  const rows: R[] = [];
-  for (const result of results) {
-    for (const row of result) {
-      if (seen.has(row[keyField])) continue;
-      seen.add(row[keyField]);
-      rows.push(row);
-    }
-  }
-  return rows;
 }

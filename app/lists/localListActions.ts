@@ -13,7 +13,7 @@ import {
 } from '../../components/lists/listUtils';
 import { MANAGEDSECTION_RECORDCOUNT } from '../constants';
 import type { AppThunk, RootState } from '../store/store';
-import { containsCondition, joinLookups, WORD_LOOKUP } from './listSearch';
+import { containsCondition, FIRST_SEARCH_ROWS, WORD_LOOKUP } from './listSearch';
 import type { LocalListSlice, LocalListTypes } from './localListSlice';
 
 type Row = Record<string, unknown>;
@@ -37,8 +37,8 @@ export interface LocalListConfig<R extends Row> {
   types: LocalListTypes;
   /** The columns a field search may name; the word lookup is `WORD_LOOKUP`. */
   searchFields: readonly string[];
-  /** The word lookups, run at once; their rows are joined in this order. */
-  wordLookups: (text: string) => Promise<R[]>[];
+  /** The text search: the rows holding the text, in list order; with `limit`, the first ones. */
+  wordSearch: (text: string, limit?: number) => Promise<R[]>;
 }
 
 const NO_INTERNET = 'No internet access';
@@ -52,6 +52,9 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
   const T = config.table.getTableName();
   // A reload asked for while a load or search runs; it runs when that ends.
   let queued: string | null = null;
+  // Counts searches, loads and clears: the rest of a text search read after a later one began
+  // is dropped.
+  let generation = 0;
 
   const sectioned = (state: RootState) =>
     Number(state.syncState[T]?.RecordCount ?? 0) > MANAGEDSECTION_RECORDCOUNT;
@@ -83,6 +86,7 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
         queued = section;
         return;
       }
+      generation++;
       dispatch({ type: t.START });
       const { filter, filterField, showInactive } = config.slice(getState());
       try {
@@ -148,13 +152,12 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
     };
 
   const clearFilter = (): AppThunk<void> => (dispatch, getState) => {
+    generation++;
     dispatch({ type: t.FILTER_CLEAR, filteredList: copyOf(config.slice(getState()).fullList) });
   };
 
   const findRows = async (state: RootState, field: string, text: string): Promise<R[]> => {
-    if (field === WORD_LOOKUP) {
-      return joinLookups(await Promise.all(config.wordLookups(text)), keyField);
-    }
+    if (field === WORD_LOOKUP) return config.wordSearch(text, FIRST_SEARCH_ROWS);
     const condition = containsCondition(T, field, text, config.searchFields);
     return new config.table().listRows(state.generalSettings, '', condition, {
       showInactive: config.slice(state).showInactive,
@@ -167,17 +170,45 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
       if (filter === '') return void dispatch(clearFilter());
       const current = config.slice(getState());
       if (!force && filterField === current.filterField && filter === current.filter) return;
+      const search = ++generation;
       let result = current.list;
+      let more = false;
       dispatch({ type: t.FILTER_START });
       try {
-        result = copyOf(
-          getSectionedList(await findRows(getState(), filterField, filter), 'GroupHeader'),
-        );
+        const rows = await findRows(getState(), filterField, filter);
+        more = filterField === WORD_LOOKUP && rows.length >= FIRST_SEARCH_ROWS;
+        result = copyOf(getSectionedList(rows, 'GroupHeader'));
       } catch (e) {
         dispatch({ type: t.ERROR, errorMsg: messageOf(e) });
       }
       dispatch({ type: t.FILTER_CHANGE, filterField, filter, filteredList: result });
+      if (more) await dispatch(readRest(search, filter));
       await dispatch(runQueued());
+    };
+
+  /** Every row of a text search whose first rows are shown, in the order the list has now. */
+  const readRest =
+    (search: number, filter: string): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const ascending = config.slice(getState()).ascendingSort;
+      let rows: R[];
+      try {
+        rows = await config.wordSearch(filter);
+      } catch (e) {
+        if (search === generation) dispatch({ type: t.ERROR, errorMsg: messageOf(e) });
+        return;
+      }
+      if (search !== generation) return;
+      let list = getSectionedList(rows, 'GroupHeader');
+      // Sorted while the rest was read: the rest comes the same way.
+      const now = config.slice(getState()).ascendingSort;
+      if (now !== ascending) list = sortSectionedList(list, now, keyField, 'GroupHeader');
+      dispatch({
+        type: t.FILTER_CHANGE,
+        filterField: WORD_LOOKUP,
+        filter,
+        filteredList: copyOf(list),
+      });
     };
 
   const sort = (): AppThunk<void> => (dispatch, getState) => {

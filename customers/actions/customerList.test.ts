@@ -1,8 +1,12 @@
 // The customer list over a real SQLite file filled from the simulator by the app's own sync.
 import * as A from '../../app/actionTypes';
+import { FIRST_SEARCH_ROWS } from '../../app/lists/listSearch';
+import { getSectionedList, type SectionedList } from '../../components/lists/listUtils';
 import type { RootState } from '../../app/store/store';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import { waitFor } from '../../database/sync/testing/recordingStore';
+import type { CustomerRow } from '../../database/tables/tblARCUST';
+import { searchCustomers } from '../../database/tables/textSearch';
 import { setUpHarness } from '../../database/sync/testing/syncHarness';
 import {
   changeBooleanSetting,
@@ -90,6 +94,34 @@ test('a text search lists a customer found by its own fields and its address onc
   await dispatch(filterCustomerList('WordLookup', 'cash sales'));
   expect(codes().filter((c) => c === 'CASH')).toHaveLength(1);
   dispatch(clearCustomerListFilter());
+});
+
+test('a text search shows its first rows at once, then every row', async () => {
+  const every = await searchCustomers('e');
+  expect(every.length).toBeGreaterThan(FIRST_SEARCH_ROWS);
+  const listed = (sections: SectionedList<CustomerRow>) =>
+    sections.flatMap((section) => section.data.map((r) => r.CustomerCode));
+  h.actions.length = 0;
+  await dispatch(filterCustomerList('WordLookup', 'e'));
+  const shown = h.actions
+    .filter((a) => a.type === A.CUSTOMERLIST_FILTER_CHANGE)
+    .map((a) => listed(a.filteredList as SectionedList<CustomerRow>));
+  expect(shown).toEqual([
+    listed(getSectionedList(every.slice(0, FIRST_SEARCH_ROWS), 'GroupHeader')),
+    listed(getSectionedList(every, 'GroupHeader')),
+  ]);
+  expect(codes()).toEqual(shown[1]);
+  dispatch(clearCustomerListFilter());
+});
+
+test('the rest of a text search is dropped when the search is cleared meanwhile', async () => {
+  const before = codes();
+  const search = dispatch<Promise<void>>(filterCustomerList('WordLookup', 'e'));
+  await waitFor(h.store, (s) => s.customerList.filter === 'e');
+  dispatch(clearCustomerListFilter());
+  await search;
+  expect(list().filter).toBe('');
+  expect(codes()).toEqual(before);
 });
 
 test('a search field outside the list options is refused, not put into the query', async () => {

@@ -1,7 +1,7 @@
 import { localListActions } from '../../app/lists/localListActions';
 import type { AppThunk } from '../../app/store/store';
-import { tblARADDR } from '../../database/tables/tblARADDR';
 import { tblARCUST, type CustomerRow } from '../../database/tables/tblARCUST';
+import { searchCustomers } from '../../database/tables/textSearch';
 import { CUSTOMERLIST_TYPES } from '../state/customerListReducer';
 
 /** The columns the customer list searches by field. */
@@ -14,10 +14,7 @@ const actions = localListActions<CustomerRow>({
   types: CUSTOMERLIST_TYPES,
   searchFields: CUSTOMER_SEARCH_FIELDS,
   // Customers by their own fields first, then by their delivery addresses.
-  wordLookups: (text) => [
-    new tblARCUST().wordLookup(text, 'list') as Promise<CustomerRow[]>,
-    new tblARADDR().wordLookup(text, 'list') as Promise<CustomerRow[]>,
-  ],
+  wordSearch: searchCustomers,
 });
 
 export const loadCustomerList = actions.refresh;

@@ -13,7 +13,9 @@ import { tblARADDR } from '../tables/tblARADDR';
 import { tblARCUST } from '../tables/tblARCUST';
 import { tblICBAR } from '../tables/tblICBAR';
 import { tblICPROD } from '../tables/tblICPROD';
+import { searchCustomers, searchProducts } from '../tables/textSearch';
 import { insertRecords, openTestDatabase, type TestDatabase } from '../testing/testDatabase';
+import { KEY_ORDER_FROM } from './linkedSearch';
 
 const CUSTOMERS = [
   { CustomerCode: 'ACME', CustomerName: "O'Brien Hardware", SalesPersonCode: '0001' },
@@ -160,6 +162,48 @@ async function compareListForms(text: string): Promise<void> {
   }
 }
 
+/** The lists' text search as it was: own fields' rows first, then the linked rows' new keys. */
+function ownThenLinkedKeys(own: string[], linked: string[]): string[] {
+  return [...new Set([...own, ...linked])];
+}
+
+/** The lists' text searches, whole and cut short, beside the lookups they join. */
+async function compareTextSearches(text: string): Promise<void> {
+  const searches: [(t: string, limit?: number) => Promise<SQLRow[]>, SQLRow[][], string][] = [
+    [
+      searchCustomers,
+      [
+        await new tblARCUST().wordLookup(text, 'list'),
+        await new tblARADDR().wordLookup(text, 'list'),
+      ],
+      'CustomerCode',
+    ],
+    [
+      searchProducts,
+      [
+        await new tblICPROD().wordLookup(text, 'list'),
+        await new tblICBAR().wordLookup(text, 'list'),
+      ],
+      'ProductCode',
+    ],
+  ];
+  for (const [search, [own, linked], key] of searches) {
+    const byKey = new Map([...linked, ...own].map((row) => [row[key], row]));
+    const expected = ownThenLinkedKeys(codes(own, key), codes(linked, key)).map((k) =>
+      byKey.get(k),
+    );
+    const all = await search(text);
+    expect({ text, rows: all }).toEqual({ text, rows: expected });
+    for (const limit of [1, 2, 3]) {
+      expect({ text, limit, rows: await search(text, limit) }).toEqual({
+        text,
+        limit,
+        rows: all.slice(0, limit),
+      });
+    }
+  }
+}
+
 /** What each lookup finds, in its order, beside what the LIKE search finds. */
 async function compareAll(): Promise<void> {
   for (const text of QUERIES) {
@@ -179,6 +223,7 @@ async function compareAll(): Promise<void> {
     for (const list of Object.values(found)) expect([...list].sort()).toEqual(list);
     expect({ text, ...found }).toEqual({ text, ...expected });
     await compareListForms(text);
+    await compareTextSearches(text);
   }
 }
 
@@ -240,6 +285,39 @@ describe.each([
 
   test('find what the LIKE search finds, wildcards and quotes literally, any letter case', async () => {
     await compareAll();
+  });
+
+  test('the first rows of a common word are those of the whole answer, in the same order', async () => {
+    // More own matches than the key walk starts at, inserted out of code order, and customers
+    // found only by an address; the text also in the address of a customer found by its name.
+    const count = KEY_ORDER_FROM + 300;
+    const code = (i: number) => `C${String((i * 7919) % count).padStart(5, '0')}`;
+    await insertRecords(
+      new tblARCUST(),
+      Array.from({ length: count }, (_, i) => ({
+        CustomerCode: code(i),
+        CustomerName: i % 6 ? `Firm ${i} ÄND Sons` : `Firm ${i} Ltd`,
+      })),
+    );
+    for (let i = 0; i < count; i += 4) {
+      await new tblARADDR().insertDelivery(
+        null,
+        { DeliveryCode: 'D', DeliveryAddress1: i % 12 ? '1 Main Rd' : '12 Händelstraße' },
+        code(i),
+      );
+    }
+    const ownCount = (await new tblARCUST().wordLookup('änd')).length;
+    expect(ownCount).toBeGreaterThanOrEqual(KEY_ORDER_FROM);
+    const all = await searchCustomers('änd');
+    const expected = ownThenLinkedKeys(
+      codes(await new tblARCUST().wordLookup('ÄND'), 'CustomerCode'),
+      codes(await new tblARADDR().wordLookup('ÄND'), 'CustomerCode'),
+    );
+    expect(codes(all, 'CustomerCode')).toEqual(expected);
+    expect(all.length).toBeGreaterThan(ownCount);
+    for (const limit of [1, 100, ownCount, ownCount + 1, all.length + 5]) {
+      expect(await searchCustomers('änd', limit)).toEqual(all.slice(0, limit));
+    }
   });
 
   test('stay in step with replaced, changed, deleted and re-added rows', async () => {

@@ -69,11 +69,16 @@ export class SearchIndex {
     return (await db.executeSql(query(rows.all), where.params)).rows;
   }
 
-  /** The condition on the table's rows that contain the text in one of the columns. */
-  async condition(db: SearchRunner, text: string): Promise<SQLCondition> {
+  /**
+   * The condition on the table's rows that contain the text in one of the columns. With
+   * `keyOrder`, an index match leaves the table's row id out of the plan, so that a query
+   * ordered by an indexed key walks that index and stops at its LIMIT instead of sorting
+   * every match.
+   */
+  async condition(db: SearchRunner, text: string, keyOrder = false): Promise<SQLCondition> {
     if (isIndexable(text) && (await this.ensure(db))) {
       return {
-        text: `${this.table}.rowid IN (SELECT rowid FROM ${this.name} WHERE ${this.name} MATCH ?)`,
+        text: `${keyOrder ? '+' : ''}${this.table}.rowid IN (SELECT rowid FROM ${this.name} WHERE ${this.name} MATCH ?)`,
         params: [ftsPhrase(text)],
       };
     }
@@ -83,6 +88,19 @@ export class SearchIndex {
     );
     const scan = { text: `(${tests.join(' or ')})`, params: this.columns.flatMap(() => patterns) };
     return exact ? scan : this.checkedScan(db, scan, text);
+  }
+
+  /**
+   * How many rows hold the text, counted in the index alone; null where the index does not
+   * answer the text (it is short, or there is no FTS5).
+   */
+  async matchCount(db: SearchRunner, text: string): Promise<number | null> {
+    if (!isIndexable(text) || !(await this.ensure(db))) return null;
+    const [row] = await db.executeRaw(
+      `SELECT count(*) FROM ${this.name} WHERE ${this.name} MATCH ?`,
+      [ftsPhrase(text)],
+    );
+    return Number(row?.[0]);
   }
 
   /** The rows the patterns find that hold the text, as a list of row ids. */

@@ -2,8 +2,8 @@ import * as A from '../../app/actionTypes';
 import { localListActions } from '../../app/lists/localListActions';
 import type { AppThunk } from '../../app/store/store';
 import type { ProductRow } from '../../database/tables/productRows';
-import { tblICBAR } from '../../database/tables/tblICBAR';
 import { tblICPROD } from '../../database/tables/tblICPROD';
+import { searchProducts } from '../../database/tables/textSearch';
 import { PRODUCTLIST_TYPES } from '../state/productListReducer';
 
 /** The columns the product list searches by field. */
@@ -16,10 +16,7 @@ const actions = localListActions<ProductRow>({
   types: PRODUCTLIST_TYPES,
   searchFields: PRODUCT_SEARCH_FIELDS,
   // Products by their own fields first, then by their barcodes.
-  wordLookups: (text) => [
-    new tblICPROD().wordLookup(text, 'list') as Promise<ProductRow[]>,
-    new tblICBAR().wordLookup(text, 'list') as Promise<ProductRow[]>,
-  ],
+  wordSearch: searchProducts,
 });
 
 export const loadProductList = actions.refresh;

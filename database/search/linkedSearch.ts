@@ -1,0 +1,50 @@
+import type { LookupRows } from '../listQuery';
+import type { SQLRow } from '../sqlite/SQLiteConnection';
+import type { SearchIndex, SearchRunner } from './searchIndex';
+
+/**
+ * A text search over a table's own searched columns and those of a table that hangs off it
+ * by key (customers and their delivery addresses, products and their barcodes).
+ */
+export interface LinkedSearch {
+  own: SearchIndex;
+  linked: SearchIndex;
+  /** The key column, named alike in both tables. */
+  key: string;
+  rows: LookupRows;
+}
+
+// From this many index matches on, the first rows are read by walking the key index, which
+// stops at the LIMIT; below it, sorting the matches is cheaper than walking the whole index.
+export const KEY_ORDER_FROM = 1000;
+
+/**
+ * List rows of the rows whose own columns hold the text, in key order, then of those that
+ * hold it only in a linked row, in key order; each row once. With `limit`, only the first
+ * `limit` of them, read without finding and sorting every match.
+ */
+export async function ownThenLinked(
+  db: SearchRunner,
+  search: LinkedSearch,
+  text: string,
+  limit?: number,
+): Promise<SQLRow[]> {
+  const { own, linked, key, rows } = search;
+  const parent = own.table;
+  const keyOrder = limit !== undefined && ((await own.matchCount(db, text)) ?? 0) >= KEY_ORDER_FROM;
+  const first = await own.condition(db, text, keyOrder);
+  const found = await db.executeRaw(
+    `SELECT ${rows.list} FROM ${parent} WHERE ${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key} LIMIT ?`,
+    [...first.params, limit ?? -1],
+  );
+  if (limit !== undefined && found.length >= limit) return rows.build(found);
+
+  const mine = keyOrder ? await own.condition(db, text) : first;
+  const theirs = await linked.condition(db, text);
+  // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
+  const rest = await db.executeRaw(
+    `SELECT ${rows.list} FROM ${parent} WHERE ${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key} LIMIT ?`,
+    [...theirs.params, ...mine.params, limit === undefined ? -1 : limit - found.length],
+  );
+  return rows.build(found.concat(rest));
+}

@@ -1,0 +1,83 @@
+import { test } from 'node:test';
+
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
+import { until } from '../harness/until';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator({ customers: 40 });
+
+// More customers with the word in their name than the list shows at once, and one that has
+// it only in a delivery address, which therefore comes after all of them.
+const NAMED = Array.from({ length: 130 }, (_, i) => `LFT${String(i).padStart(3, '0')}`);
+const BY_ADDRESS = 'ZZQUAY';
+
+test('a text search finds customers by name and by address, past its first rows', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  for (const code of NAMED) {
+    env.sim.admin.addRecord('ARCUST', {
+      CustomerCode: code,
+      CustomerName: 'Lanternfish Traders',
+      Inactive: false,
+    });
+  }
+  env.sim.admin.addRecord('ARCUST', {
+    CustomerCode: BY_ADDRESS,
+    CustomerName: 'Harbour Office',
+    Inactive: false,
+  });
+  env.sim.admin.addRecord('ARADDR', {
+    CustomerCode: BY_ADDRESS,
+    DeliveryCode: 'QUAY',
+    DeliveryAddress1: '7 LANTERNFISH Quay',
+  });
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, env.sim as never);
+  await shown(page, 'tabCustomers').click();
+  await page.getByText('Customer List', { exact: true }).first().waitFor({ state: 'visible' });
+
+  await page.getByText('Syncing Customers').first().waitFor({ state: 'hidden', timeout: 90000 });
+  const visible = (testId: string) =>
+    shown(page, testId)
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  // The first sync may still be filling the tables, and a reload builds the search box again
+  // with its first field: choose "Text" and search again until the address is there.
+  await until(
+    async () => {
+      const field = shown(page, 'searchField');
+      if (!(await field.innerText()).includes('Text')) {
+        await field.click();
+        const chosen = await page
+          .getByRole('menuitem', { name: 'Text' })
+          .first()
+          .click({ timeout: 3000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!chosen) return false;
+      }
+      const box = shown(page, 'searchText');
+      await box.fill('lanternfish');
+      await box.press('Enter');
+      return visible('letter_Z');
+    },
+    'the letter of the customer found by its address',
+    90000,
+  );
+  await shown(page, NAMED[0]).waitFor({ state: 'visible' });
+  await shown(page, 'letter_Z').click();
+  await shown(page, BY_ADDRESS).waitFor({ state: 'visible' });
+  // Only the customers holding the word: no letter of the 40 others (a reload that a table's
+  // sync ends with shows them until it has searched again).
+  const letters = () =>
+    page
+      .locator('[data-testid^="letter_"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' '));
+  await until(async () => (await letters()) === 'letter_L letter_Z', 'the letters L and Z alone');
+});
