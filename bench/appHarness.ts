@@ -7,7 +7,8 @@ import { nodeSQLiteOpener } from '../database/sqlite/nodeConnection';
 import { startSyncTable } from '../database/sync/startSyncTable';
 import { isTableAvailable } from '../database/sync/syncDecision';
 import { clearDBUpdaterTimer } from '../database/sync/syncEverything';
-import { currentSyncSession } from '../database/sync/syncSession';
+import { buildSearchIndexes } from '../database/search/searchIndexes';
+import { currentSyncSession, waitForSyncsToSettle } from '../database/sync/syncSession';
 import type { SyncTableClass } from '../database/sync/syncTable';
 import { TABLES } from '../database/tableRegistry';
 import { clearTokenRefreshTimer } from '../server/actions/login/tokenTimer';
@@ -130,11 +131,14 @@ export async function openApp(fields: LoginFields, workDir: string): Promise<App
         'the sync run of the login to end',
         SYNC_TIMEOUT_MS,
       );
+      // The run builds the search indexes after its downloads.
+      await waitForSyncsToSettle();
       // No timer may start a download or swap the token while the tables are measured.
       clearDBUpdaterTimer();
       clearTokenRefreshTimer();
     },
     tables: async () => synced.map(tableUnderTest),
+    buildSearchIndexes: () => buildSearchIndexes(getDBInstance()),
     lookups: () => buildLookups(store.getState().generalSettings),
     reprice: () => measureReprice(store.getState().norlithSettings),
     close: async () => {

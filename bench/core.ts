@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { overallFigures, tableFigures, type TableMeasure } from './figures';
+import { overallFigures, tableFigures, withSearchIndex, type TableMeasure } from './figures';
 import type { TableSchema } from './insertFloor';
 import { measureTable } from './measureTable';
 import { withMemorySampler } from './memorySampler';
@@ -36,6 +36,8 @@ export interface AppUnderTest {
   tables(): Promise<TableUnderTest[]>;
   /** Connection settings of the app's database, copied to the floor's database. */
   pragmas: Record<string, string | number>;
+  /** Builds the search indexes the downloads left out of step, as the end of a sync run does. */
+  buildSearchIndexes?: () => Promise<void>;
   /** Built after the download, from the downloaded rows. */
   lookups(): Promise<LookupUnderTest[]>;
   /** Re-prices a document of the downloaded rows, when the app can. */
@@ -109,6 +111,14 @@ export async function measureScale(
       for (const table of tablesToRun) await table.download();
     });
   }
+  // After the last downloads, so that the lookups find the indexes built.
+  let searchIndexMs: number | undefined;
+  if (app.buildSearchIndexes) {
+    const start = now();
+    await app.buildSearchIndexes();
+    searchIndexMs = elapsedMs(start);
+    log(`search index build after the downloads: ${searchIndexMs.toFixed(0)} ms`);
+  }
 
   const lookups: LookupFigures[] = [];
   if (options.withLookups) {
@@ -119,11 +129,16 @@ export async function measureScale(
   if (reprice) {
     log(`reprice of ${reprice.lines} lines: ${reprice.documentMedianMs} ms (median)`);
   }
+  const overall = overallFigures(tables, memory);
   return {
     scale: options.scale,
     counts: options.counts,
     tables,
-    overall: { ...overallFigures(tables, memory), loginRunMs, peakHeapMB },
+    overall: {
+      ...(searchIndexMs === undefined ? overall : withSearchIndex(overall, searchIndexMs)),
+      loginRunMs,
+      peakHeapMB,
+    },
     lookups,
     reprice,
   };

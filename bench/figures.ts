@@ -56,3 +56,15 @@ export function growth(small: ScaleResult, large: ScaleResult): GrowthFigures {
     peakRssFactor: ratio(large.overall.peakRssMB, small.overall.peakRssMB),
   };
 }
+
+/** The overall figures with the search index build beside the pipeline. */
+export function withSearchIndex(overall: OverallFigures, searchIndexMs: number): OverallFigures {
+  return {
+    ...overall,
+    searchIndexMs: round(searchIndexMs, 1),
+    ratioWithSearchIndex: ratio(
+      overall.pipelineMs + searchIndexMs,
+      overall.fetchFloorMs + overall.insertFloorMs,
+    ),
+  };
+}

@@ -45,6 +45,11 @@ export function formatScale(run: ScaleResult): string {
   lines.push(
     `overlap floor (per table the larger of fetch and insert): ${o.overlapFloorMs.toFixed(0)} ms, pipeline ${o.overlapRatio.toFixed(2)} of it`,
   );
+  if (o.searchIndexMs !== undefined) {
+    lines.push(
+      `search index build after the downloads (not in the pipeline figure): ${o.searchIndexMs.toFixed(0)} ms; pipeline and build ${(o.ratioWithSearchIndex ?? 0).toFixed(2)} of the floor`,
+    );
+  }
   if (o.loginRunMs !== undefined) {
     lines.push(`sync run as a login starts it (all tables at once): ${o.loginRunMs.toFixed(0)} ms`);
   }

@@ -34,7 +34,14 @@ export interface OverallFigures {
   peakRssMB: number;
   /** Resident memory before the sync started. */
   baseRssMB: number;
-  /** Wall time of the sync run a login starts, all tables at once. */
+  /**
+   * Building the search indexes once after the downloads, as the end of a sync run does; not
+   * part of `pipelineMs` (the floors build no search index).
+   */
+  searchIndexMs?: number;
+  /** Pipeline and search index build together over the sequential floor. */
+  ratioWithSearchIndex?: number;
+  /** Wall time of the sync run a login starts, all tables at once, index builds included. */
   loginRunMs?: number;
   /** Highest JavaScript heap in use during that run (sampled). */
   peakHeapMB?: number;

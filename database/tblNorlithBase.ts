@@ -462,9 +462,9 @@ export class tblNorlithBase extends dbTableBase {
         ...this.closingStatements(outcome),
         ...(filter && this.staging ? [tblSYNCMARKS.filterDoneStatement(name, filter.stamp)] : []),
       ];
+      // A full download swaps the table in without its search index's triggers; the index is
+      // built again at the end of the sync run (`buildSearchIndexes`) or before the next search.
       const outcome = await this.downloadAndDoUpdate(url, onDownload, onUpdate, { collectUpdates });
-      // A full download swapped the table in, without the triggers of its search index.
-      await this.searchIndex()?.ensure(this.db);
       return { updateList: outcome.updateList, dependentTables: this.getDependentTables() };
     } catch (error) {
       throw new Error(`Error updating ${name} from web service. ${messageOf(error)}`);

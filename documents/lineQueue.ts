@@ -1,5 +1,11 @@
+import type { UnknownAction } from 'redux';
+
+import type { AppDispatch, RootState } from '../app/store/store';
+import { stopLoadingLines } from './actions/invoiceDetailActions';
+import { stopOrderLoadingLines } from './actions/orderDetailActions';
 import { getKitsetSlice } from './pricing/kitsets';
 import type { SalesDocumentLine } from './records/types';
+import { documentSerial, type DocumentDetailSlice } from './state/detailCases';
 
 /** How a line action changed the list: the block of rows at `position` became `after` rows. */
 export interface LineShift {
@@ -11,6 +17,8 @@ export interface LineShift {
 interface Ticket {
   index: number;
   dropped: boolean;
+  /** The document the action was asked for. */
+  document: unknown;
 }
 
 /**
@@ -35,25 +43,34 @@ function move(ticket: Ticket, shift: LineShift): void {
   else if (ticket.index !== position || after === 0) ticket.dropped = true;
 }
 
-export type LineAction = (index: number) => Promise<LineShift | undefined>;
+/**
+ * A line action, given its row where it is when it runs and whether its document is still the
+ * one open; once that is no longer so, it must not change the slice.
+ */
+export type LineAction = (index: number, isOpen: () => boolean) => Promise<LineShift | undefined>;
 
 /**
  * The line actions of one document run one at a time, in the order asked, so that none works
  * on a list another is about to replace. A waiting action's row index follows the changes of
- * the actions before it; one whose row they removed does not run.
+ * the actions before it; one whose row they removed does not run. Each action belongs to the
+ * document open when it was asked (`documentOf`, compared by identity): when another document
+ * has taken its place by the action's turn, the action does not run.
  */
 export function createLineQueue() {
   let tail: Promise<void> = Promise.resolve();
   const waiting = new Set<Ticket>();
   return {
-    run(index: number, action: LineAction): Promise<void> {
-      const ticket: Ticket = { index, dropped: false };
+    run(index: number, action: LineAction, documentOf: () => unknown): Promise<void> {
+      const ticket: Ticket = { index, dropped: false, document: documentOf() };
+      const isOpen = () => Object.is(documentOf(), ticket.document);
       waiting.add(ticket);
       const turn = tail.then(async () => {
         waiting.delete(ticket);
-        if (ticket.dropped) return;
-        const shift = await action(ticket.index);
-        if (shift) for (const other of waiting) move(other, shift);
+        if (ticket.dropped || !isOpen()) return;
+        const shift = await action(ticket.index, isOpen);
+        if (!shift) return;
+        for (const other of waiting)
+          if (Object.is(other.document, ticket.document)) move(other, shift);
       });
       tail = turn.catch((error: unknown) => console.log(String(error)));
       return turn;
@@ -61,5 +78,48 @@ export function createLineQueue() {
   };
 }
 
-export const invoiceLineQueue = createLineQueue();
-export const orderLineQueue = createLineQueue();
+/** A dispatch that lets actions through only while `isOpen()` holds. */
+export function whileOpen<D extends (action: never) => unknown>(
+  dispatch: D,
+  isOpen: () => boolean,
+): D {
+  return ((action: never) => (isOpen() ? dispatch(action) : action)) as D;
+}
+
+/**
+ * The line queue of one document slice: its actions belong to the document the slice holds
+ * when they are asked; one whose document was replaced while it ran only ends the busy mark.
+ */
+function documentLineQueue(
+  select: (state: RootState) => DocumentDetailSlice,
+  endBusy: () => UnknownAction,
+) {
+  const queue = createLineQueue();
+  return {
+    run(
+      dispatch: AppDispatch,
+      getState: () => RootState,
+      index: number,
+      action: LineAction,
+    ): Promise<void> {
+      return queue.run(
+        index,
+        async (at, isOpen) => {
+          const shift = await action(at, isOpen);
+          if (!isOpen()) dispatch(endBusy());
+          return shift;
+        },
+        () => documentSerial(select(getState())),
+      );
+    },
+  };
+}
+
+export const invoiceLineQueue = documentLineQueue(
+  (state) => state.invoiceDetail,
+  () => stopLoadingLines(''),
+);
+export const orderLineQueue = documentLineQueue(
+  (state) => state.orderDetail,
+  () => stopOrderLoadingLines(''),
+);

@@ -60,7 +60,7 @@ export function ProductList(props: ProductListProps) {
   const onPress = (row: ProductRow) => {
     if (props.onClickHandler) return props.onClickHandler(row);
     if (tabletMode) setSelected(row);
-    else rootNavigator?.navigate('ProductDetail', { ProductItem: row, rootNavigator });
+    else rootNavigator?.navigate('ProductDetail', { ProductItem: row });
   };
 
   // A failed sync of the table is shown above the list, which stays usable offline.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { pendingAlerts } from './alertQueue';
+import { holdAlerts, pendingAlerts } from './alertQueue';
 import { AlertHost } from './AlertHost';
 import { showAlert, showPrompt } from './alertService.web';
 import { loadOnDemand } from '../navigation/lazyScreen';
@@ -56,4 +56,30 @@ test('a prompt hands the typed text to the pressed button', async () => {
   fireEvent.changeText(await screen.findByTestId('alertPromptInput'), 'PO-77');
   fireEvent.press(screen.getByText('Save'));
   expect(answers).toEqual(['PO-77']);
+});
+
+test("while the app is locked only the lock screen's alerts show; the others follow the unlock", async () => {
+  renderHost();
+  const answers: (string | undefined)[] = [];
+  act(() =>
+    showPrompt('Order Number', undefined, [{ text: 'Save', onPress: (v) => answers.push(v) }]),
+  );
+  fireEvent.changeText(await screen.findByTestId('alertPromptInput'), 'PO-9');
+  // The lock comes while the prompt is open: it is hidden with its text, not dropped.
+  act(() => {
+    holdAlerts(true);
+    showAlert('Customer saved');
+  });
+  expect(screen.queryByText('Order Number')).toBeNull();
+  expect(screen.queryByText('Customer saved')).toBeNull();
+  act(() => showAlert('Invalid Password', undefined, undefined, { overLock: true }));
+  fireEvent.press(await screen.findByText('OK'));
+  expect(screen.queryByText('Invalid Password')).toBeNull();
+
+  act(() => holdAlerts(false));
+  expect(screen.getByText('Order Number')).toBeTruthy();
+  fireEvent.press(screen.getByText('Save'));
+  expect(answers).toEqual(['PO-9']);
+  fireEvent.press(screen.getByText('OK'));
+  expect(pendingAlerts()).toHaveLength(0);
 });

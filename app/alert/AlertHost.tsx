@@ -14,23 +14,20 @@ const AlertDialog = lazyScreen('AlertDialog', null);
  */
 export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(undefined);
-  const [value, setValue] = useState('');
+  // Typed prompt texts by alert: a prompt hidden by the lock keeps its text.
+  const [typed, setTyped] = useState<Record<number, string>>({});
 
-  useEffect(
-    () =>
-      subscribeAlerts((queue) => {
-        setCurrent((shown) => {
-          const next = queue[0];
-          if (next && next.id !== shown?.id) setValue(next.prompt?.defaultValue ?? '');
-          return next;
-        });
-      }),
-    [],
-  );
+  useEffect(() => subscribeAlerts((queue) => setCurrent(queue[0])), []);
+
+  const value = current ? (typed[current.id] ?? current.prompt?.defaultValue ?? '') : '';
+  const setValue = (text: string) => {
+    if (current) setTyped((texts) => ({ ...texts, [current.id]: text }));
+  };
 
   const press = (button: AlertButton) => {
     if (!current) return;
     dismissAlert(current.id);
+    setTyped(({ [current.id]: _done, ...rest }) => rest);
     button.onPress?.(current.prompt ? value : undefined);
   };
 

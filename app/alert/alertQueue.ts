@@ -6,8 +6,16 @@ type Listener = (queue: readonly AlertRequest[]) => void;
 let queue: AlertRequest[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+// While the app is locked, only the lock screen's own alerts are shown; the others wait, in
+// order, for the unlock (native ones as the calls that show them).
+let held = false;
+let heldCalls: (() => void)[] = [];
 
-const notify = () => listeners.forEach((l) => l(queue));
+/** The alerts the host may show now. */
+const showable = (): readonly AlertRequest[] =>
+  held ? queue.filter((a) => a.overLock === true) : queue;
+
+const notify = () => listeners.forEach((l) => l(showable()));
 
 export const OK_BUTTON: AlertButton = { text: 'OK' };
 
@@ -16,9 +24,10 @@ export function enqueueAlert(
   message: string | undefined,
   buttons: AlertButton[] | undefined,
   prompt?: PromptOptions,
+  overLock = false,
 ): void {
   const list = buttons && buttons.length > 0 ? buttons : [OK_BUTTON];
-  queue = [...queue, { id: nextId++, title, message, buttons: list, prompt }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, prompt, overLock }];
   notify();
 }
 
@@ -29,10 +38,30 @@ export function dismissAlert(id: number): void {
 
 export function subscribeAlerts(listener: Listener): () => void {
   listeners.add(listener);
-  listener(queue);
+  listener(showable());
   return () => listeners.delete(listener);
 }
 
 export function pendingAlerts(): readonly AlertRequest[] {
   return queue;
+}
+
+/**
+ * Holds the alerts while the app is locked, so that none shows what the lock covers; the
+ * release shows them, none lost.
+ */
+export function holdAlerts(on: boolean): void {
+  if (held === on) return;
+  held = on;
+  notify();
+  if (on) return;
+  const calls = heldCalls;
+  heldCalls = [];
+  calls.forEach((call) => call());
+}
+
+/** Runs `show` now, or at the release when alerts are held. */
+export function whenAlertsShown(show: () => void, overLock = false): void {
+  if (held && !overLock) heldCalls.push(show);
+  else show();
 }

@@ -1,10 +1,16 @@
 import { Alert } from 'react-native';
 
-import { enqueueAlert } from './alertQueue';
-import { AlertButton, PromptOptions } from './types';
+import { enqueueAlert, whenAlertsShown } from './alertQueue';
+import { AlertButton, AlertOptions, PromptOptions } from './types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+/** The system alert; while the app is locked it waits for the unlock (not the lock's own). */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  whenAlertsShown(() => Alert.alert(title, message, buttons), options.overLock);
 }
 
 /** Text prompt: iOS has a native one; elsewhere the in-app dialog asks. */
@@ -15,13 +21,15 @@ export function showPrompt(
   options: PromptOptions = {},
 ): void {
   if (Alert.prompt !== undefined && process.env.EXPO_OS === 'ios') {
-    Alert.prompt(
-      title,
-      message,
-      buttons,
-      options.secure ? 'secure-text' : 'plain-text',
-      options.defaultValue,
-      options.keyboardType,
+    whenAlertsShown(() =>
+      Alert.prompt(
+        title,
+        message,
+        buttons,
+        options.secure ? 'secure-text' : 'plain-text',
+        options.defaultValue,
+        options.keyboardType,
+      ),
     );
     return;
   }

@@ -1,8 +1,13 @@
 import { enqueueAlert } from './alertQueue';
-import { AlertButton, PromptOptions } from './types';
+import { AlertButton, AlertOptions, PromptOptions } from './types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  enqueueAlert(title, message, buttons);
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  enqueueAlert(title, message, buttons, undefined, options.overLock);
 }
 
 export function showPrompt(

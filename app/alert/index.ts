@@ -1,3 +1,4 @@
 export { showAlert, showPrompt } from './alertService';
 export { AlertHost } from './AlertHost';
-export type { AlertButton, PromptOptions } from './types';
+export { holdAlerts } from './alertQueue';
+export type { AlertButton, AlertOptions, PromptOptions } from './types';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { Alert, AppState } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { showAlert } from '../alert';
 import { AUTHENTICATION_SUCCESS, DB_READY, DO_LOGOUT } from '../actionTypes';
 import { PERSIST_KEY } from '../store/persistConfig';
 import { startTestStore } from '../store/testStore';
@@ -146,6 +147,34 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   await tapPin('24680');
   expect(await screen.findByTestId('MainMenuScreen', { includeHiddenElements: false })).toBe(home);
   expect(screen.queryByTestId('pinEntry')).toBeNull();
+});
+
+test("an alert raised behind the lock waits for the unlock; the lock screen's own shows at once", async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await storePin('24680');
+  const { send } = await renderContainer();
+  await send(DB_READY);
+  await send(AUTHENTICATION_SUCCESS);
+  await screen.findByTestId('MainMenuScreen');
+  leaveAndReturn(6_000);
+  expect(await screen.findByTestId('pinEntry')).toBeTruthy();
+
+  act(() => {
+    showAlert('Saved Successfully', 'Customer KAURI saved successfully');
+    showAlert('Invalid Password', 'Try again', undefined, { overLock: true });
+    showAlert('Upload failed', 'INV-7 was not sent');
+  });
+  expect(alert.mock.calls.map((call) => call[0])).toEqual(['Invalid Password']);
+
+  await tapPin('24680');
+  expect(screen.queryByTestId('pinEntry')).toBeNull();
+  expect(alert.mock.calls.map((call) => call[0])).toEqual([
+    'Invalid Password',
+    'Saved Successfully',
+    'Upload failed',
+  ]);
+  expect(alert.mock.calls[1][1]).toBe('Customer KAURI saved successfully');
+  alert.mockRestore();
 });
 
 test('a lock before the database is ready covers the busy page, which returns on unlock', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { holdAlerts } from '../alert/alertQueue';
 import { Colors } from '../colors';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
 import type { AppDispatch, RootState } from '../store/store';
@@ -39,6 +40,12 @@ export function AppContainer() {
   }, [dispatch]);
 
   const unlock = useCallback(() => setLocked(false), []);
+
+  // Alerts raised behind the lock wait for the unlock: none shows what it covers.
+  useLayoutEffect(() => {
+    holdAlerts(locked);
+    return () => holdAlerts(false);
+  }, [locked]);
 
   return (
     <View style={styles.fill}>

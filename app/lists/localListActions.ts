@@ -88,7 +88,7 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
       }
       generation++;
       dispatch({ type: t.START });
-      const { filter, filterField, showInactive } = config.slice(getState());
+      const { showInactive } = config.slice(getState());
       try {
         const table = new config.table();
         const headers = await letterIndex(table, showInactive);
@@ -109,6 +109,8 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
         dispatch({ type: t.ERROR, errorMsg: messageOf(e) });
         return void (await dispatch(runQueued()));
       }
+      // The search now in force, which may have been submitted while the rows were read.
+      const { filter, filterField } = config.slice(getState());
       if (queued === null && filter !== '') await dispatch(filterList(filterField, filter, true));
       else await dispatch(runQueued());
     };

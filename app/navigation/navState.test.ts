@@ -41,6 +41,7 @@ describe('restoreNavigationState', () => {
     'CustomerSelector',
     'ProductSelector',
     'CameraBarcodeScannerScreen',
+    'BulkScanner',
     'LineEditor',
     'OrderLineEditor',
   ])(

@@ -15,6 +15,7 @@ const SECRET_ROUTES = [
   'CustomerSelector',
   'ProductSelector',
   'CameraBarcodeScannerScreen',
+  'BulkScanner',
   'LineEditor',
   'OrderLineEditor',
 ];

@@ -190,6 +190,16 @@ test('a reload asked for while a search runs is queued and repeats the search', 
   dispatch(clearCustomerListFilter());
 });
 
+test('a search submitted while a reload runs is what the list shows after both', async () => {
+  const reload = dispatch<Promise<void>>(loadCustomerListFromTable(''));
+  const search = dispatch<Promise<void>>(filterCustomerList('CustomerCode', "o'b"));
+  await Promise.all([reload, search]);
+  await idle();
+  expect(list().filter).toBe("o'b");
+  expect(codes()).toEqual(["O'BRIEN"]);
+  dispatch(clearCustomerListFilter());
+});
+
 test('offline, a forced refresh says "No internet access"; an unforced one just loads', async () => {
   const online = {
     type: A.NETWORK_SET_CONNECTION_TYPE,

@@ -38,7 +38,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
       }
       if (!code) return;
       void getActions(dispatch).editCustomerDetail(code);
-      navigation.navigate('CustomerEdit', { rootNavigator: navigation });
+      navigation.navigate('CustomerEdit');
     };
     navigation.setOptions(
       getNavigationHeaderV6(code, () => (

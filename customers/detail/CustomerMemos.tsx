@@ -14,7 +14,6 @@ export function CustomerMemos({ code, rootNavigator }: { code: string; rootNavig
   const actions = getActions(dispatch);
   const open = (memoID: number) =>
     rootNavigator.navigate('MemoDetailScreen', {
-      rootNavigator,
       code,
       accountFile: ACCOUNT_FILE,
       memoID,

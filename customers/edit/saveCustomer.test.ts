@@ -179,3 +179,52 @@ test('a save the server accepted stays a success when the local rows cannot be w
   );
   expect(await new tblARCUST().getRecord('MATAI')).toBeNull();
 });
+
+describe('a new customer whose POST got no answer', () => {
+  const posts = () => customerWrites().filter((r) => r.method === 'POST');
+  function typeNew(code: string, name: string) {
+    store.dispatch(newCustomer());
+    change('CustomerCode', code);
+    change('CustomerName', name);
+  }
+
+  test('is found on the server at once and counts as saved', async () => {
+    typeNew('RIMU', 'Rimu Timber');
+    env.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'arcustomer', method: 'POST' });
+    await store.dispatch(saveCustomer());
+    expect(detail().EditOptions).toMatchObject({ saved: true, error: '' });
+    expect(posts()).toHaveLength(1);
+    expect(await new tblARCUST().getRecord('RIMU')).toMatchObject({ CustomerName: 'Rimu Timber' });
+  });
+
+  test('is looked up again before it is sent again, when the first look-up had no answer', async () => {
+    typeNew('TOTARA', 'Totara Farms');
+    env.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'arcustomer', method: 'POST' });
+    env.sim.admin.injectFault({ kind: 'drop', match: "arcustomer('TOTARA')", method: 'GET' });
+    await store.dispatch(saveCustomer());
+    expect(detail().EditOptions).toMatchObject({ saved: false, unansweredPost: 'TOTARA' });
+    expect(detail().EditOptions.error).not.toBe('');
+
+    await store.dispatch(saveCustomer());
+    expect(detail().EditOptions).toMatchObject({ saved: true, error: '', unansweredPost: '' });
+    expect(posts()).toHaveLength(1);
+  });
+
+  test.each([
+    ['the POST never reached the server', 'MIRO', false, true],
+    ['another customer holds the code', 'KAHIKATEA', true, false],
+  ])('is sent again when %s', async (_name, code, taken, saved) => {
+    typeNew(code, 'Typed Name');
+    if (taken) env.sim.admin.addRecord('ARCUST', { CustomerCode: code, CustomerName: 'Other' });
+    env.sim.admin.injectFault({ kind: 'drop', match: 'arcustomer', method: 'POST' });
+    env.sim.admin.injectFault({ kind: 'drop', match: `arcustomer('${code}')`, method: 'GET' });
+    await store.dispatch(saveCustomer());
+    expect(detail().EditOptions.unansweredPost).toBe(code);
+    await store.dispatch(saveCustomer());
+    expect(posts()).toHaveLength(2);
+    expect(detail().EditOptions.saved).toBe(saved);
+    expect(env.sim.admin.getRecord('ARCUST', code)?.CustomerName).toBe(
+      saved ? 'Typed Name' : 'Other',
+    );
+  });
+});

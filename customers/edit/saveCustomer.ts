@@ -10,8 +10,10 @@ import { errorMessage } from '../../server/types';
 import { loadCustomerDetail } from '../actions/customerDetailActions';
 import { loadCustomerListFromTable } from '../actions/customerListActions';
 import type { ARCustomer, CustomerObject } from '../records/customerRecord';
-import { transformCustomerForUpload } from './customerUpload';
+import { hadNoAnswer } from '../memos/postedMemo';
+import { transformCustomerForUpload, type CustomerUpload } from './customerUpload';
 import { firstValidationMessage, validateCustomer } from './customerValidation';
+import { isCustomerPosted } from './postedCustomer';
 import { writeSavedCustomer } from './savedCustomerRows';
 
 /** A new customer with its group's default price code, tax regime and GST override. */
@@ -26,10 +28,11 @@ export async function newCustomerDefaults(record: CustomerObject): Promise<Custo
   return copy;
 }
 
-const endSave = (saved: boolean, errorMsg: string) => ({
+const endSave = (saved: boolean, errorMsg: string, unansweredPost = '') => ({
   type: A.CUSTOMEREDIT_END_SAVE,
   saved,
   errorMsg,
+  unansweredPost,
 });
 
 /**
@@ -37,7 +40,9 @@ const endSave = (saved: boolean, errorMsg: string) => ({
  * version tag under the code as loaded for an existing one. Once the server has accepted it
  * the save has succeeded: the customer is reloaded, the local rows are made the reloaded
  * record's (a failure there is reported on its own; the next sync repairs them) and the list
- * is read again. A save asked for while one runs is ignored, so it is sent once.
+ * is read again. A save asked for while one runs is ignored, so it is sent once. A new
+ * customer whose POST got no answer may be on the server: it is looked up there (at once, and
+ * before it is sent again) and, when found, counts as saved.
  */
 export const saveCustomer = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
@@ -50,21 +55,30 @@ export const saveCustomer = (): AppThunk<Promise<void>> => async (dispatch, getS
     dispatch(endSave(false, firstValidationMessage(getState().customerDetail.Validator)));
     return;
   }
-  let code: string;
+  let code = String(record.CustomerCode);
+  let body: CustomerUpload | undefined;
+  let unanswered = false;
   try {
     if (EditOptions.editing) {
-      code = record.CustomerCode;
-      const body = transformCustomerForUpload(record, settings, false);
+      const patch = transformCustomerForUpload(record, settings, false);
       const tag = String(record['@odata.etag'] ?? '');
-      await NetworkUtils.patch(`ARCustomer('${encodeUrlEntity(code)}')`, body, tag);
+      await NetworkUtils.patch(`ARCustomer('${encodeUrlEntity(code)}')`, patch, tag);
     } else {
-      const body = transformCustomerForUpload(await newCustomerDefaults(record), settings, true);
+      body = transformCustomerForUpload(await newCustomerDefaults(record), settings, true);
       code = String(body.CustomerCode);
-      await NetworkUtils.post('ARCustomer', body);
+      unanswered = EditOptions.unansweredPost === code;
+      if (!(unanswered && (await isCustomerPosted(body)))) {
+        await NetworkUtils.post('ARCustomer', body);
+      }
     }
   } catch (error) {
-    dispatch(endSave(false, NetworkUtils.detectETagError(errorMessage(error), 'customer').msg));
-    return;
+    const lost = body !== undefined && hadNoAnswer(error);
+    const posted = lost && body ? await isCustomerPosted(body).catch(() => false) : false;
+    if (!posted) {
+      const message = NetworkUtils.detectETagError(errorMessage(error), 'customer').msg;
+      dispatch(endSave(false, message, lost || unanswered ? code : ''));
+      return;
+    }
   }
 
   const reloaded = await dispatch(loadCustomerDetail(code));

@@ -148,7 +148,13 @@ const cases: SliceCases<S> = {
     return {
       ...s,
       BrowseMode: error === '',
-      EditOptions: { ...s.EditOptions, saving: false, saved: payload<boolean>(a, 'saved'), error },
+      EditOptions: {
+        ...s.EditOptions,
+        saving: false,
+        saved: payload<boolean>(a, 'saved'),
+        error,
+        unansweredPost: payload<string>(a, 'unansweredPost') ?? '',
+      },
     };
   },
   [A.CLEAR_CUSTOMERSAVE_ERROR]: (s) => ({ ...s, EditOptions: { ...s.EditOptions, error: '' } }),

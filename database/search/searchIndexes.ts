@@ -1,5 +1,6 @@
 import type { SQLStatement } from '../dbTableBase';
 import { TABLES } from '../tableRegistry';
+import type { SearchRunner } from './searchIndex';
 
 /**
  * Drops the search index of every table. Before a VACUUM, which may renumber the rows the
@@ -8,4 +9,13 @@ import { TABLES } from '../tableRegistry';
  */
 export function dropSearchIndexStatements(): SQLStatement[] {
   return TABLES.flatMap((entry) => new entry.Component().searchIndex()?.dropStatements() ?? []);
+}
+
+/**
+ * Builds every search index that is missing or out of step: once at the end of a sync run,
+ * rather than after each table's download, since a full download swaps its table in without
+ * the index's triggers. An index whose build fails is built before its next search instead.
+ */
+export async function buildSearchIndexes(db: SearchRunner): Promise<void> {
+  for (const entry of TABLES) await new entry.Component().searchIndex()?.ensure(db);
 }

@@ -55,6 +55,20 @@ test('a manual run downloads every automatic table at once; a full refresh witho
   expect(await h.count('ARCUST')).toBe(h.sim.admin.count('ARCUST'));
 });
 
+test('a full run leaves the search indexes in step with the tables it swapped in', async () => {
+  await run(false, false);
+  const db = getDBInstance();
+  for (const table of ['ARCUST', 'ICPROD']) {
+    const indexed = await db.executeSql(`SELECT count(*) AS n FROM ${table}_SEARCH`);
+    expect(indexed.rows[0].n).toBe(await h.count(table));
+    const triggers = await db.executeSql(
+      "SELECT count(*) AS n FROM sqlite_master WHERE type = 'trigger' AND tbl_name = ?",
+      [table],
+    );
+    expect(triggers.rows[0].n).toBe(3);
+  }
+});
+
 test('a scheduled run on mobile data does nothing unless syncing on mobile data is allowed', async () => {
   await ageStamp('ARCUST', DAY + 1000);
   h.store.dispatch({

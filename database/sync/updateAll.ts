@@ -9,6 +9,7 @@ import {
   tblUPDATES,
   TABLES,
 } from './syncServices';
+import { buildSearchIndexes } from '../search/searchIndexes';
 import { updateDependentTable } from './updateDependentTable';
 import { currentSyncSession, trackSyncRun } from './syncSession';
 import type { SyncTableClass } from './syncTable';
@@ -86,6 +87,7 @@ async function runSync(
   }
   await Promise.allSettled(started);
   if (session.isCurrent()) await retryDependentRefreshes(dispatch);
+  if (session.isCurrent()) await buildSearchIndexes(getDBInstance());
   void dispatch(vacuumDB()).catch((e: unknown) =>
     console.log('Error vacuuming database. ' + String(e)),
   );

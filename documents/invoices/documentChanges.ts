@@ -10,6 +10,7 @@ import {
   indicateBusy,
   stopLoadingLines,
 } from '../actions/invoiceDetailActions';
+import { invoiceLineQueue, whileOpen } from '../lineQueue';
 import { deepCopy } from '../records/deepCopy';
 import { createDocumentHeaderForCustomer } from '../records/templates';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
@@ -58,61 +59,74 @@ async function endReprice(
 }
 
 /**
- * Prices every line again and totals the document. A failure leaves the document as it was
- * and shows its message in the line list's error.
+ * Prices every line again and totals the document, in turn with the line actions. A failure
+ * leaves the document as it was and shows its message in the line list's error.
  */
-export const reprice = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const state = getState();
-  const { Header, Lines, Charges } = state.invoiceDetail;
-  const header = deepCopy(Header);
-  dispatch({ type: T.INVOICE_REPRICE_START });
-  await endReprice(dispatch, { Header, Lines }, async () => {
-    const lines = await Promise.all(
-      Lines.map((line) =>
-        line.ProductCode
-          ? repriceLine(header, line, settingsOf(state), state.network.isConnected)
-          : { ...line },
-      ),
-    );
-    return sumDocument(header, lines, deepCopy(Charges));
+export const reprice = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  invoiceLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
+    const state = getState();
+    const { Header, Lines, Charges } = state.invoiceDetail;
+    const header = deepCopy(Header);
+    dispatch({ type: T.INVOICE_REPRICE_START });
+    await endReprice(whileOpen(dispatch, isOpen), { Header, Lines }, async () => {
+      const lines = await Promise.all(
+        Lines.map((line) =>
+          line.ProductCode
+            ? repriceLine(header, line, settingsOf(state), state.network.isConnected)
+            : { ...line },
+        ),
+      );
+      return sumDocument(header, lines, deepCopy(Charges));
+    });
+    return undefined;
   });
-};
 
-/** Another customer for the document: its codes and address, then a reprice. */
+/**
+ * Another customer for the document: its codes and address, then a reprice. It waits for the
+ * line actions asked before it, so that none puts back the header it replaces.
+ */
 export const changeInvoiceCustomer =
   (start: Record<string, unknown>, customerCode: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(indicateBusy(true));
-    try {
-      const settings = getState().norlithSettings;
-      const customer = (await new tblARCUST().getRecord(customerCode)) ?? {
-        CustomerCode: customerCode,
-      };
-      await new tblARLASTUSED().customerUsed(customerCode);
-      const priceList = await new tblCOPRICE().getRecord(String(customer.PriceCode ?? ''));
-      const deliveryCode = String(customer.DefaultDeliveryCode ?? '');
-      const delivery =
-        deliveryCode !== ''
-          ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
-          : null;
-      const header = createDocumentHeaderForCustomer(start as never, customer, priceList, delivery);
-      if ('DepartmentCode' in header && String(header.DepartmentCode ?? '') === '') {
-        header.DepartmentCode = String(settings.DepartmentCode ?? '');
+  (dispatch, getState) =>
+    invoiceLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
+      dispatch(indicateBusy(true));
+      try {
+        const settings = getState().norlithSettings;
+        const customer = (await new tblARCUST().getRecord(customerCode)) ?? {
+          CustomerCode: customerCode,
+        };
+        await new tblARLASTUSED().customerUsed(customerCode);
+        const priceList = await new tblCOPRICE().getRecord(String(customer.PriceCode ?? ''));
+        const deliveryCode = String(customer.DefaultDeliveryCode ?? '');
+        const delivery =
+          deliveryCode !== ''
+            ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
+            : null;
+        const header = createDocumentHeaderForCustomer(
+          start as never,
+          customer,
+          priceList,
+          delivery,
+        );
+        if ('DepartmentCode' in header && String(header.DepartmentCode ?? '') === '') {
+          header.DepartmentCode = String(settings.DepartmentCode ?? '');
+        }
+        if (String(header.DefaultLocationCode ?? '') === '') {
+          header.DefaultLocationCode = String(settings.DefaultLocation ?? '');
+        }
+        if (!isOpen()) return undefined;
+        dispatch({
+          type: T.INVOICE_CHANGE_CUSTOMER,
+          Header: header,
+          Customer: customer,
+          FullAddress: oneLineAddress(header),
+        });
+        void dispatch(reprice());
+      } finally {
+        dispatch(indicateBusy(false));
       }
-      if (String(header.DefaultLocationCode ?? '') === '') {
-        header.DefaultLocationCode = String(settings.DefaultLocation ?? '');
-      }
-      dispatch({
-        type: T.INVOICE_CHANGE_CUSTOMER,
-        Header: header,
-        Customer: customer,
-        FullAddress: oneLineAddress(header),
-      });
-      void dispatch(reprice());
-    } finally {
-      dispatch(indicateBusy(false));
-    }
-  };
+      return undefined;
+    });
 
 const DELIVERY_FIELDS = [
   ...[1, 2, 3, 4, 5].map((n) => `DeliveryAddress${n}`),

@@ -2,7 +2,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { storeLinePrice } from '../../app/utils/lines';
 import { errorMessage } from '../../server/types';
 import { startLoadingLines, stopLoadingLines } from '../actions/invoiceDetailActions';
-import { invoiceLineQueue, shiftOf } from '../lineQueue';
+import { invoiceLineQueue, shiftOf, whileOpen } from '../lineQueue';
 import { fetchPrice } from '../pricing/fetchPrice';
 import { buildKitsetComponents } from '../pricing/kitsetComponents';
 import type { PricingHeader, PricingSettings } from '../pricing/types';
@@ -79,7 +79,7 @@ export const lineOperation =
     work: (w: LineWork) => Promise<{ lines: SalesDocumentLine[]; hint?: string; message?: string }>,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    invoiceLineQueue.run(position, async (index) => {
+    invoiceLineQueue.run(dispatch, getState, position, async (index, isOpen) => {
       const state = getState();
       const { Header, Lines, Charges } = state.invoiceDetail;
       dispatch(startLoadingLines(index));
@@ -93,14 +93,16 @@ export const lineOperation =
           charges,
           settings: settingsOf(state),
           online: state.network.isConnected,
-          dispatch,
+          dispatch: whileOpen(dispatch, isOpen),
           getState,
         });
         const totals = await sumDocument(header, done.lines, charges);
+        if (!isOpen()) return undefined;
         dispatch(stopLoadingLines(done.message ?? '', done.hint ?? ''));
         dispatch({ type, Lines: totals.lines, Header: totals.header, ErrorMsg: '' });
         return shiftOf(index, Lines, totals.lines);
       } catch (error) {
+        if (!isOpen()) return undefined;
         dispatch(stopLoadingLines(errorMessage(error)));
         dispatch({ type, Lines: Lines, Header: Header, ErrorMsg: '' });
         return undefined;

@@ -3,7 +3,12 @@ import { GST_CODE_MISSING } from '../totals/sumDocument';
 import { createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
 import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
-import { changeInvoiceDeliveryCode, editChargeLine, reprice } from './documentChanges';
+import {
+  changeInvoiceCustomer,
+  changeInvoiceDeliveryCode,
+  editChargeLine,
+  reprice,
+} from './documentChanges';
 import {
   addInvoiceLine,
   addLines,
@@ -191,5 +196,45 @@ describe('line actions asked while another runs', () => {
     expect(slice().Header.ExclusiveAmount).toBe(
       slice().Lines.reduce((sum, l) => sum + Number(l.ExclusiveAmount), 0),
     );
+  });
+});
+
+describe('line actions of a document that another replaces', () => {
+  const subscribe = (listener: () => void) =>
+    (h.store as unknown as { subscribe(l: () => void): () => void }).subscribe(listener);
+  const rows = () => slice().Lines.map((l) => `${l.Description}${l.QuantitySupplied}`);
+
+  it('neither the running one nor those waiting change the document opened meanwhile', async () => {
+    open([line({ LineID: 1, key: '1', Description: 'A' }), line({ LineID: 2, key: '2' })]);
+    // The next document is opened as soon as the first action has started.
+    let replaced = false;
+    const stop = subscribe(() => {
+      if (replaced || !slice().LoadingLine) return;
+      replaced = true;
+      open([line({ LineID: 9, key: '9', Description: 'Z' })]);
+    });
+    await Promise.all([
+      h.store.dispatch(changeInvoiceLineQty(0, 1)),
+      h.store.dispatch(deleteInvoiceLine(0)),
+      h.store.dispatch(addInvoiceLine(line({ Description: 'D' }))),
+      h.store.dispatch(reprice()),
+    ]);
+    stop();
+    expect(replaced).toBe(true);
+    expect(rows()).toEqual(['Z1']);
+    expect(slice()).toMatchObject({ LoadingLine: false, Loading: false, LineLoadErrorMsg: '' });
+  });
+
+  it('a customer change asked while a step runs keeps the stepped quantity and the new customer', async () => {
+    const other = (h as unknown as { customers: { CustomerCode: string }[] }).customers[1];
+    open([line({ LineID: 1, key: '1', Description: 'A' })]);
+    const step = h.store.dispatch(changeInvoiceLineQty(0, 1));
+    const change = h.store.dispatch(changeInvoiceCustomer(slice().Header, other.CustomerCode));
+    await Promise.all([step, change]);
+    // The reprice that the change asks for runs after it, in turn.
+    await h.store.dispatch(reprice());
+    expect(slice().Header.CustomerCode).toBe(other.CustomerCode);
+    expect(rows()).toEqual(['A2']);
+    expect(slice().Loading).toBe(false);
   });
 });

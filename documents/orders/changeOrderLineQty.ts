@@ -28,7 +28,7 @@ import { stepQuantities, stepRefusal } from './orderStep';
 export const changeOrderLineQty =
   (position: number, step: number): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    orderLineQueue.run(position, async (index) => {
+    orderLineQueue.run(dispatch, getState, position, async (index, isOpen) => {
       const state = getState();
       const { Header, Lines, Charges } = state.orderDetail;
       const connected = state.network.isConnected;
@@ -74,6 +74,7 @@ export const changeOrderLineQty =
         } else {
           next[index] = line;
         }
+        if (!isOpen()) return undefined;
         dispatch({ type: T.ORDER_LINE_CHANGEQTYSTART, Lines: next, Header });
 
         if (!rebuilt) {
@@ -87,10 +88,12 @@ export const changeOrderLineQty =
           next[index] = priced;
         }
         const totals = await sumDocument(deepCopy(Header), next, deepCopy(Charges));
+        if (!isOpen()) return undefined;
         dispatch(stopOrderLoadingLines('', hint));
         dispatch({ type: T.ORDER_LINE_CHANGEQTYEND, Lines: totals.lines, Header: totals.header });
         return shiftOf(index, Lines, totals.lines);
       } catch (error) {
+        if (!isOpen()) return undefined;
         dispatch(stopOrderLoadingLines(errorMessage(error)));
         dispatch({ type: T.ORDER_LINE_CHANGEQTYEND, Lines, Header });
         return undefined;

@@ -7,6 +7,7 @@ import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { errorMessage } from '../../server/types';
 import { indicateOrderBusy } from '../actions/orderDetailActions';
+import { orderLineQueue, whileOpen } from '../lineQueue';
 import { deepCopy } from '../records/deepCopy';
 import { createDocumentHeaderForCustomer } from '../records/templates';
 import type { SalesDocumentHeader } from '../records/types';
@@ -17,69 +18,79 @@ import { orderSettingsOf, repriceOrderLine } from './orderLineWork';
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-/** Prices every line again and totals the order; a failure leaves the order as it was. */
-export const repriceOrder = (): AppThunk<void> => (dispatch, getState) => {
-  const state = getState();
-  const connected = state.network.isConnected;
-  const settings = orderSettingsOf(state);
-  const { Header, Lines, Charges } = state.orderDetail;
-  dispatch({ type: T.ORDER_REPRICE_START });
-  void (async () => {
+/**
+ * Prices every line again and totals the order, in turn with the line actions; a failure
+ * leaves the order as it was.
+ */
+export const repriceOrder = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  orderLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
+    const state = getState();
+    const connected = state.network.isConnected;
+    const settings = orderSettingsOf(state);
+    const { Header, Lines, Charges } = state.orderDetail;
+    const shown = whileOpen(dispatch, isOpen);
+    dispatch({ type: T.ORDER_REPRICE_START });
     try {
       const lines = await Promise.all(
         Lines.map((line) => repriceOrderLine(Header, line, settings, connected)),
       );
       const totals = await sumDocument(deepCopy(Header), lines, deepCopy(Charges));
-      dispatch({
+      shown({
         type: T.ORDER_REPRICE_END,
         Lines: totals.lines,
         Header: totals.header,
         ErrorMsg: '',
       });
     } catch (error) {
-      dispatch({ type: T.ORDER_REPRICE_END, Lines, Header, ErrorMsg: errorMessage(error) });
+      shown({ type: T.ORDER_REPRICE_END, Lines, Header, ErrorMsg: errorMessage(error) });
     }
-  })();
-};
+    return undefined;
+  });
 
-/** Puts the customer's codes and address into the header and reprices the order. */
+/**
+ * Puts the customer's codes and address into the header and reprices the order. It waits for
+ * the line actions asked before it, so that none puts back the header it replaces.
+ */
 export const changeOrderCustomer =
   (current: SalesDocumentHeader, customerCode: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(indicateOrderBusy(true));
-    try {
-      const settings = getState().norlithSettings;
-      const customer = (await new tblARCUST().getRecord(customerCode)) ?? {};
-      await new tblARLASTUSED().customerUsed(customerCode);
-      const priceList = await new tblCOPRICE().getRecord(text(customer.PriceCode));
-      const deliveryCode = text(customer.DefaultDeliveryCode);
-      const delivery =
-        deliveryCode !== ''
-          ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
-          : null;
-      const header = createDocumentHeaderForCustomer(
-        { ...current },
-        { ...customer, CustomerCode: customerCode },
-        priceList,
-        delivery,
-      );
-      if ('DepartmentCode' in header && text(header.DepartmentCode) === '') {
-        header.DepartmentCode = text(settings.DepartmentCode);
+  (dispatch, getState) =>
+    orderLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
+      dispatch(indicateOrderBusy(true));
+      try {
+        const settings = getState().norlithSettings;
+        const customer = (await new tblARCUST().getRecord(customerCode)) ?? {};
+        await new tblARLASTUSED().customerUsed(customerCode);
+        const priceList = await new tblCOPRICE().getRecord(text(customer.PriceCode));
+        const deliveryCode = text(customer.DefaultDeliveryCode);
+        const delivery =
+          deliveryCode !== ''
+            ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
+            : null;
+        const header = createDocumentHeaderForCustomer(
+          { ...current },
+          { ...customer, CustomerCode: customerCode },
+          priceList,
+          delivery,
+        );
+        if ('DepartmentCode' in header && text(header.DepartmentCode) === '') {
+          header.DepartmentCode = text(settings.DepartmentCode);
+        }
+        if ('DefaultLocationCode' in header && text(header.DefaultLocationCode) === '') {
+          header.DefaultLocationCode = text(settings.DefaultLocation);
+        }
+        if (!isOpen()) return undefined;
+        dispatch({
+          type: T.ORDER_CHANGE_CUSTOMER,
+          Header: header,
+          Customer: customer,
+          FullAddress: oneLineAddress(header),
+        });
+        void dispatch(repriceOrder());
+      } finally {
+        dispatch(indicateOrderBusy(false));
       }
-      if ('DefaultLocationCode' in header && text(header.DefaultLocationCode) === '') {
-        header.DefaultLocationCode = text(settings.DefaultLocation);
-      }
-      dispatch({
-        type: T.ORDER_CHANGE_CUSTOMER,
-        Header: header,
-        Customer: customer,
-        FullAddress: oneLineAddress(header),
-      });
-      dispatch(repriceOrder());
-    } finally {
-      dispatch(indicateOrderBusy(false));
-    }
-  };
+      return undefined;
+    });
 
 /** Takes the customer's delivery address of that code; nothing changes when there is none. */
 export const changeOrderDeliveryCode =

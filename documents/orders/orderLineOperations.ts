@@ -83,7 +83,7 @@ export const deleteOrderLine = (position: number) =>
 export const addOrderLines =
   (scanned: readonly ScannedLine[]): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    orderLineQueue.run(-1, async () => {
+    orderLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
       const state = getState();
       dispatch(startOrderLoadingLines(-1));
       const header = deepCopy(state.orderDetail.Header);
@@ -115,6 +115,7 @@ export const addOrderLines =
       }
       try {
         const totals = await sumDocument(header, renumberLines([...lines, ...added]), charges);
+        if (!isOpen()) return undefined;
         dispatch({
           type: T.ORDER_ADD_BULKLINES,
           Lines: totals.lines,
@@ -123,7 +124,7 @@ export const addOrderLines =
         });
         dispatch(stopOrderLoadingLines(''));
       } catch (error) {
-        dispatch(stopOrderLoadingLines(errorMessage(error)));
+        if (isOpen()) dispatch(stopOrderLoadingLines(errorMessage(error)));
       }
       return undefined;
     });

@@ -2,7 +2,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { renumberLines, storeLinePrice } from '../../app/utils/lines';
 import { errorMessage } from '../../server/types';
 import { startOrderLoadingLines, stopOrderLoadingLines } from '../actions/orderDetailActions';
-import { orderLineQueue, shiftOf } from '../lineQueue';
+import { orderLineQueue, shiftOf, whileOpen } from '../lineQueue';
 import { fetchPrice } from '../pricing/fetchPrice';
 import { getParts } from '../pricing/kitsets';
 import type { PricingHeader, PricingSettings } from '../pricing/types';
@@ -84,7 +84,7 @@ export const orderLineOperation =
     work: (w: OrderLineWork) => Promise<OrderLineResult>,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    orderLineQueue.run(position, async (index) => {
+    orderLineQueue.run(dispatch, getState, position, async (index, isOpen) => {
       const state = getState();
       const { Header, Lines, Charges } = state.orderDetail;
       dispatch(startOrderLoadingLines(index));
@@ -98,14 +98,16 @@ export const orderLineOperation =
           charges,
           settings: orderSettingsOf(state),
           connected: state.network.isConnected,
-          dispatch,
+          dispatch: whileOpen(dispatch, isOpen),
           getState,
         });
         const totals = await sumDocument(header, done.lines, charges);
+        if (!isOpen()) return undefined;
         dispatch(stopOrderLoadingLines('', done.hint ?? ''));
         dispatch({ type, Lines: totals.lines, Header: totals.header });
         return shiftOf(index, Lines, totals.lines);
       } catch (error) {
+        if (!isOpen()) return undefined;
         dispatch(stopOrderLoadingLines(errorMessage(error)));
         dispatch({ type, Lines, Header });
         return undefined;

@@ -6,7 +6,7 @@ import { createCharges, createDocumentHeader, createDocumentLine } from '../reco
 import type { SalesOrderLine } from '../records/types';
 import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
 import { changeOrderLineQty } from './changeOrderLineQty';
-import { changeOrderDeliveryCode, changeOrderPriceCode } from './orderHeaderChanges';
+import { changeOrderDeliveryCode, changeOrderPriceCode, repriceOrder } from './orderHeaderChanges';
 import {
   addOrderLine,
   addOrderLines,
@@ -207,4 +207,32 @@ test.each([
   await Promise.all([store.dispatch(first()), store.dispatch(second())]);
   expect(order().Lines.map((l) => `${l.Description}${l.QuantityOrdered}`)).toEqual(want);
   expect(order().LoadingLine).toBe(false);
+});
+
+test('line actions asked for one order never change the order opened while they wait or run', async () => {
+  await open([line({ LineID: 1, key: '1', Description: 'A' })]);
+  let replaced = false;
+  const stop = store.subscribe(() => {
+    if (replaced || !order().LoadingLine) return;
+    replaced = true;
+    store.dispatch({
+      type: T.CREATE_ORDER,
+      Header: header,
+      Lines: [line({ LineID: 9, key: '9', Description: 'Z' })],
+      Charges: createCharges(),
+      Customer: {},
+    });
+  });
+  await Promise.all([
+    store.dispatch(changeOrderLineQty(0, 1)),
+    store.dispatch(
+      addOrderLines([{ ProductCode: 'WIDGET', Description: 'D', Barcode: '', Quantity: 1 }]),
+    ),
+    store.dispatch(deleteOrderLine(0)),
+    store.dispatch(repriceOrder()),
+  ]);
+  stop();
+  expect(replaced).toBe(true);
+  expect(order().Lines.map((l) => [l.Description, l.QuantityOrdered])).toEqual([['Z', 0]]);
+  expect(order()).toMatchObject({ LoadingLine: false, Loading: false, LineLoadErrorMsg: '' });
 });

@@ -41,7 +41,18 @@ export interface DocumentDetailSlice {
   Charges: SalesDocumentCharge[];
   DeliveryAddress?: string;
   UnsavedID?: number;
+  /**
+   * Changes whenever another document (or the same one afresh) takes the slice: a new, copied
+   * or loaded document, or a cancelled edit. Line actions asked for one document never touch
+   * the next one.
+   */
+  DocumentSerial?: number;
 }
+
+/** Which opening of a document the slice holds (see `DocumentDetailSlice.DocumentSerial`). */
+export const documentSerial = (slice: DocumentDetailSlice): number => slice.DocumentSerial ?? 0;
+
+const nextSerial = (slice: DocumentDetailSlice): number => documentSerial(slice) + 1;
 
 /** The action types of one of the two document slices. */
 export interface DetailActionTypes {
@@ -106,6 +117,7 @@ export function detailCases<S extends DocumentDetailSlice>(
     LoadErrorMsg: '',
     SaveErrorMsg: '',
     UnsavedID: 0,
+    DocumentSerial: nextSerial(state),
     OldState: {},
     Header: action.Header as SalesDocumentHeader,
     Lines: action.Lines as SalesDocumentLine[],
@@ -177,6 +189,7 @@ export function detailCases<S extends DocumentDetailSlice>(
       LoadErrorMsg: '',
       SaveErrorMsg: '',
       Cancelled: true,
+      DocumentSerial: nextSerial(state),
     }),
     [types.load]: (state) => ({ ...state, Loading: true, LoadErrorMsg: '' }),
     [types.loadError]: (state, action) => ({
@@ -195,6 +208,7 @@ export function detailCases<S extends DocumentDetailSlice>(
       Charges: action.Charges as SalesDocumentCharge[],
       DeliveryAddress: text(action.FullAddress),
       UnsavedID: Number(action.UnsavedID ?? 0) || 0,
+      DocumentSerial: nextSerial(state),
     }),
     [types.changeCustomer]: (state, action) => ({
       ...state,

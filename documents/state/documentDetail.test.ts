@@ -321,7 +321,12 @@ describe.each(SLICES)('$name', ({ name, reduce, initial, t }) => {
         DeliveryAddress: kind === 'create' ? 'Addr' : '1 High St',
       });
       state = reduce(state, { type: t.cancel });
-      expect(state).toEqual({ ...initial, Cancelled: true });
+      // Another opening of the slice: line actions asked before the cancel do not apply to it.
+      expect(state).toEqual({
+        ...initial,
+        Cancelled: true,
+        DocumentSerial: kind === 'create' ? 2 : 3,
+      });
     },
   );
 

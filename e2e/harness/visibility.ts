@@ -18,3 +18,14 @@ export async function awayFor(page: Page, ms: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
   await setVisibility(page, 'visible');
 }
+
+/**
+ * Resolves once the page has drawn the frame after the work it has in hand (a change the last
+ * event made is on screen then).
+ */
+export async function frameDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(), 0))),
+  );
+}

@@ -4,11 +4,18 @@ import { test } from 'node:test';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
-import { awayFor } from '../harness/visibility';
+import { awayFor, frameDrawn, setVisibility } from '../harness/visibility';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
 const PIN = '13579';
+const SALES_LINK = process.env.NORLITH_SALES_LINK || 'https://sales.norlith.example/app';
+
+/** Opens a provisioning link in the running app: logged in, it answers with an alert. */
+const openLink = (company: string) =>
+  env.session.page.evaluate((url) => {
+    window.postMessage({ type: 'norlith:open-url', url }, window.location.origin);
+  }, `${SALES_LINK}?host=http%3A%2F%2Fother.example&Company=${company}`);
 
 /** Taps the digits on the keypad of the lock screen, or of the given dialog. */
 async function tapPin(pin: string, on: 'lockOverlay' | 'pinEntryDialog' = 'lockOverlay') {
@@ -39,7 +46,7 @@ test('a PIN set on the Security page locks the app after the grace time, on the 
 
   // Away for less than the grace time: no lock.
   await awayFor(env.session.page, 1000);
-  await page.waitForTimeout(300);
+  await frameDrawn(page);
   assert.equal(await page.getByTestId('lockOverlay').count(), 0);
 
   await awayFor(env.session.page, 5500);
@@ -77,6 +84,35 @@ test('FORGOT unlocks with the password, checked by the server, which gives a new
     () => env.sim!.admin.accessTokens().every((token) => fresh.includes(token)),
     'the old tokens are revoked',
   );
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('alerts wait under the lock screen and follow the unlock, none lost', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const alert = page.getByTestId('alertDialog');
+  // An alert raised while the app is away is open when it locks.
+  await setVisibility(page, 'hidden');
+  await openLink('FIRST');
+  await alert.getByText('System Already Provisioned').waitFor({ state: 'visible' });
+  await new Promise((resolve) => setTimeout(resolve, 5500));
+  await setVisibility(page, 'visible');
+  const lock = page.getByTestId('lockOverlay');
+  await lock.waitFor({ state: 'visible', timeout: 10000 });
+  await alert.waitFor({ state: 'hidden' });
+  // One raised behind the lock waits as well.
+  await openLink('SECOND');
+  await frameDrawn(page);
+  assert.equal(await alert.count(), 0);
+
+  await tapPin(PIN);
+  await lock.waitFor({ state: 'hidden' });
+  for (let n = 0; n < 2; n++) {
+    await alert.getByText('System Already Provisioned').waitFor({ state: 'visible' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+  }
+  await alert.waitFor({ state: 'hidden' });
+  await shown(page, 'securityOptions').waitFor({ state: 'visible' });
   assert.deepEqual(env.session.pageErrors, []);
 });
 

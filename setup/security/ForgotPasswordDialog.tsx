@@ -31,7 +31,10 @@ export function ForgotPasswordDialog(props: {
     setBusy(false);
     setTyped('');
     if (answer.ok) return props.onAccepted();
-    showAlert(INVALID_PASSWORD_TITLE, answer.message || INVALID_PASSWORD_TEXT);
+    // Asked on the lock screen: its answer shows over the lock.
+    showAlert(INVALID_PASSWORD_TITLE, answer.message || INVALID_PASSWORD_TEXT, undefined, {
+      overLock: true,
+    });
   };
   return (
     <Portal>

@@ -48,6 +48,9 @@ export const CHECK_DELAY_MS = 300;
 export const pinDots = (length: number) =>
   ' ● '.repeat(Math.min(length, PIN_LENGTH)) + ' ○ '.repeat(Math.max(0, PIN_LENGTH - length));
 
+// The lock screen's own alerts show while the app is locked.
+const LOCK = { overLock: true };
+
 const ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -114,7 +117,7 @@ export function PinEntry(props: PinEntryProps) {
     try {
       if (await authenticate()) latest.current.onAuthenticated(true);
     } catch (e) {
-      showAlert('TouchID Error', e instanceof Error ? e.message : String(e));
+      showAlert('TouchID Error', e instanceof Error ? e.message : String(e), undefined, LOCK);
     }
   };
 
@@ -125,7 +128,7 @@ export function PinEntry(props: PinEntryProps) {
       const result = await isSupported();
       if (!live) return;
       if (result.Message !== '') {
-        showAlert('Fingerprint Status Error', result.Message);
+        showAlert('Fingerprint Status Error', result.Message, undefined, LOCK);
         return;
       }
       setFingerprintSupported(result.Supported);
