@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,14 +52,12 @@ export function NorlithInvoicing() {
           <InputRoot>
             <SafeAreaProvider>
               <PaperProvider theme={theme} settings={paperSettings}>
-                <MenuProvider>
-                  <NavigationContainer
-                    initialState={initialState}
-                    onStateChange={saveNavigationState}
-                  >
-                    <AppContainer />
-                  </NavigationContainer>
-                </MenuProvider>
+                <NavigationContainer
+                  initialState={initialState}
+                  onStateChange={saveNavigationState}
+                >
+                  <AppContainer />
+                </NavigationContainer>
                 <AlertHost />
               </PaperProvider>
             </SafeAreaProvider>

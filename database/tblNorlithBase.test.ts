@@ -11,9 +11,8 @@ import { tblSPWHAT } from './tables/tblSPWHAT';
 import { tblSPWHERE } from './tables/tblSPWHERE';
 import { tblSPWHO } from './tables/tblSPWHO';
 import { tblUPDATES } from './tables/tblUPDATES';
-import { parseJSONText } from '../server/http/readers';
 import { setServerClient } from './download/serverClient';
-import { fixtureClient, withFixtureServer } from './testing/fixtureServer';
+import { textClient, withFixtureServer } from './testing/fixtureServer';
 import { withTestDatabase } from './testing/testDatabase';
 
 const server = withFixtureServer();
@@ -109,21 +108,7 @@ test('a failed commit drops the page fetched meanwhile, and the download resumes
 });
 
 /** The request layer's way: pages come as text, and the next request leaves before parsing. */
-function useTextClient() {
-  const text = async (response: Response) => {
-    if (!response.ok)
-      throw Object.assign(new Error(`${response.status}`), { status: response.status });
-    return response.text();
-  };
-  const address = (path: string) => (/^https?:/i.test(path) ? path : `${server.url}/${path}`);
-  setServerClient({
-    ...fixtureClient(server.url),
-    downloadText: async (path) => text(await fetch(address(path))),
-    postText: async (path, body) =>
-      text(await fetch(address(path), { method: 'POST', body: JSON.stringify(body) })),
-    parseJSON: parseJSONText,
-  });
-}
+const useTextClient = () => setServerClient(textClient(server.url));
 
 test('pages read as text are each asked for once, the next before the one before it is parsed', async () => {
   useTextClient();

@@ -6,7 +6,8 @@ import { tblARADDR } from './tables/tblARADDR';
 import { tblICSELL } from './tables/tblICSELL';
 import { tblSPBREAK } from './tables/tblSPBREAK';
 import { tblUPDATES } from './tables/tblUPDATES';
-import { withFixtureServer } from './testing/fixtureServer';
+import { setServerClient } from './download/serverClient';
+import { textClient, withFixtureServer, type FixtureRequest } from './testing/fixtureServer';
 import { sqlServerHandler } from './testing/sqlServer';
 import { createTestStore, withTestDatabase } from './testing/testDatabase';
 
@@ -170,6 +171,95 @@ test.each([
     expect(totals.every((t) => t === count)).toBe(true);
   },
 );
+
+/** Products P1..P3 and `count` prices spread over them, on the remote side; the paged form. */
+function pagedPrices(count: number) {
+  database.store.state.norlithSettings = PAGED;
+  insertMany('INSERT INTO ICPROD VALUES (?, ?)', [
+    ['P1', 0],
+    ['P2', 0],
+    ['P3', 0],
+  ]);
+  const prices: unknown[][] = [];
+  for (let i = 0; i < count; i++)
+    prices.push([`P${(i % 3) + 1}`, `C${String(i).padStart(5, '0')}`, i]);
+  insertMany('INSERT INTO ICSELL (ProductCode, PriceCode, Price) VALUES (?, ?, ?)', prices);
+}
+const pageOf = (r: FixtureRequest) => Number(/skip=(\d+)/.exec(r.path)?.[1] ?? 0) / 1000 + 1;
+const pageRequests = () =>
+  server.requests.filter((r) => (r.body as { KeyFields?: unknown[] }).KeyFields?.length);
+
+test('paged form read as text: every page asked for once, each before the one before it is parsed', async () => {
+  pagedPrices(6500);
+  const events: string[] = [];
+  const client = textClient(server.url);
+  setServerClient({
+    ...client,
+    postText: (path, body) => {
+      if ((body as { KeyFields?: unknown[] }).KeyFields?.length)
+        events.push(`ask ${pageOf({ method: 'POST', path, body })}`);
+      return client.postText!(path, body);
+    },
+  });
+  await new tblICSELL().updateFromWeb(false, {}, PAGED, (_t, soFar) =>
+    events.push(`parsed ${Math.ceil(soFar / 1000)}`),
+  );
+  expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  for (let page = 4; page <= 7; page++)
+    expect(events.indexOf(`ask ${page}`)).toBeLessThan(events.indexOf(`parsed ${page - 1}`));
+  expect(await localRows('SELECT Count(*) AS n, Sum(Price) AS total FROM ICSELL')).toEqual([
+    { n: 6500, total: (6499 * 6500) / 2 },
+  ]);
+});
+
+test('paged form: a failed commit drops the page read ahead, and the table keeps its rows', async () => {
+  pagedPrices(1);
+  await new tblICSELL().updateFromWeb(false, {}, PAGED);
+  remote.exec('DELETE FROM ICSELL; DELETE FROM ICPROD');
+  pagedPrices(5500);
+  setServerClient(textClient(server.url));
+  server.requests.length = 0;
+  const failing = new tblICSELL();
+  const original = failing.updateItem.bind(failing);
+  // The third page holds a value SQLite cannot store.
+  failing.updateItem = (tx, entry) =>
+    original(
+      tx,
+      entry.item.PriceCode === 'C02500' ? { ...entry, item: { ...entry.item, Price: {} } } : entry,
+    );
+  await expect(failing.updateFromWeb(false, {}, PAGED)).rejects.toThrow();
+  while (pageRequests().length < 4) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4]);
+  expect(await localRows('SELECT Count(*) AS n FROM ICSELL_STAGING')).toEqual([{ n: 2000 }]);
+  expect(await localRows('SELECT Count(*) AS n FROM ICSELL')).toEqual([{ n: 1 }]);
+});
+
+test('paged form: a next link read ahead from a row of the text is never used', async () => {
+  pagedPrices(3000);
+  setServerClient(textClient(server.url));
+  const answer = sqlServerHandler(remote, { port: Number(server.url.split(':')[2]) });
+  const decoy = `${server.url}/decoy`;
+  server.handle((request) => {
+    if (request.path.startsWith('decoy'))
+      return { json: { value: [{ ProductCode: 'P1', PriceCode: 'DECOY', Price: 1 }] } };
+    const { json } = answer(request) as { json: Record<string, unknown> & { value: object[] } };
+    if (!(request.body as { KeyFields?: unknown[] }).KeyFields?.length) return { json };
+    const { value, ...rest } = json;
+    // The page's own link comes first; a row's nested link sits at the end of the text.
+    const rows = [...value];
+    rows.push({ ...rows.pop(), Extra: { '@odata.nextLink': decoy } });
+    return {
+      text: JSON.stringify({ ...rest, value: rows }),
+      contentType: 'application/json',
+    };
+  });
+  await new tblICSELL().updateFromWeb(false, {}, PAGED);
+  const pages = pageRequests().filter((r) => !r.path.startsWith('decoy'));
+  expect(pages.map(pageOf)).toEqual([1, 2, 3]);
+  expect(await localRows('SELECT Count(*) AS n FROM ICSELL')).toEqual([{ n: 3000 }]);
+  expect(await localRows("SELECT * FROM ICSELL WHERE PriceCode = 'DECOY'")).toEqual([]);
+});
 
 test('an answer that is not a list of rows fails the download and leaves the table due', async () => {
   insertMany('INSERT INTO ICPROD VALUES (?, ?)', [['P1', 0]]);

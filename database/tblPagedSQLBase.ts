@@ -12,6 +12,7 @@ import {
   type PagedSQLQuery,
   type RecordKey,
 } from './download/pagedTypes';
+import { PageAnswer } from './download/pageAnswer';
 import { getServerClient } from './download/serverClient';
 import type {
   DownloadCallback,
@@ -226,21 +227,45 @@ export class tblPagedSQLBase extends tblNorlithBase {
     lastKey: RecordKey | null = null,
   ): Promise<PagedDownloadPage & { deltaLinkNo: number }> {
     const request = this.constructExecuteSQLRequest(lastKey);
+    const answer = this.postSQLQuery(url, request);
+    // The count goes out beside the first page, not after it.
+    const total = knownTotal !== 0 ? knownTotal : this.downloadRecordCount();
+    if (typeof total !== 'number') total.catch(() => undefined);
+    answer.catch(() => undefined);
     const page = await this.downloadPage(
-      this.postSQLQuery(url, request),
+      answer,
       lastKey,
       soFar,
-      knownTotal,
+      typeof total === 'number' ? total : await total,
       onDownload,
-      true,
+      false,
       request.KeyFields.length === 0,
     );
     return { ...page, deltaLinkNo: -1 };
   }
 
+  /** A page of the query, unparsed where the request layer gives the answer's text. */
+  private requestAnswer(address: string, request: ExecuteSQLRequest): Promise<PageAnswer> {
+    const { postText, parseJSON } = getServerClient();
+    let answer: Promise<PageAnswer>;
+    if (!postText || !parseJSON) {
+      answer = this.postSQLQuery(address, request).then((json) => PageAnswer.ofJson(json));
+    } else {
+      // The same requests as `postSQLQuery`, read as text.
+      const paged = request.KeyFields.length > 0;
+      const body = paged ? request : { QueryText: request.QueryText };
+      const url = paged || isAbsoluteLink(address) ? address : 'ExecuteSQL';
+      answer = postText(url, body).then((text) => PageAnswer.ofText(text, parseJSON));
+    }
+    answer.catch(() => undefined);
+    return answer;
+  }
+
   /**
    * Full download, page by page: the server's next link, or the key of the last row. Page n+1
-   * is fetched while page n is written; a failed write drops it.
+   * is fetched while page n is written; a failed write drops it. A next link shows in the text
+   * of a page before it is parsed: the page after it is asked for then, and used only if the
+   * parsed page gives the same link.
    */
   async downloadAndDoUpdate(
     _url: string,
@@ -248,20 +273,32 @@ export class tblPagedSQLBase extends tblNorlithBase {
     onUpdate: UpdateCallback | undefined,
   ): Promise<DownloadOutcome> {
     let address = FIRST_ADDRESS;
-    let page = await this.downloadData(address, 0, 0, onDownload);
+    let page: PagedDownloadPage = await this.downloadData(address, 0, 0, onDownload);
+    let ahead: { link: string; answer: Promise<PageAnswer> } | null = null;
     while (page.nextLink !== '' || page.lastRecordKey) {
       if (page.nextLink !== '') address = page.nextLink;
-      const next = this.downloadData(
-        address,
+      const lastKey = page.lastRecordKey;
+      const request = this.constructExecuteSQLRequest(lastKey);
+      const next =
+        ahead && !lastKey && ahead.link === address
+          ? ahead.answer
+          : this.requestAnswer(address, request);
+      ahead = null;
+      await letRequestsLeave();
+      await this.doUpdate(page.list, onUpdate, true);
+      const answer = await next;
+      const link = this.constructNextLink(answer.peekNextLink());
+      if (link !== '')
+        ahead = { link, answer: this.requestAnswer(link, this.constructExecuteSQLRequest()) };
+      page = await this.downloadPage(
+        Promise.resolve(answer.json()),
+        lastKey,
         page.downloadComplete,
         page.totalCount,
         onDownload,
-        page.lastRecordKey,
+        true,
+        request.KeyFields.length === 0,
       );
-      next.catch(() => undefined);
-      await letRequestsLeave();
-      await this.doUpdate(page.list, onUpdate, true);
-      page = await next;
     }
     const outcome = { deltaLinkNo: -1, updateList: [] };
     await this.commitLast(page.list, onUpdate, outcome);

@@ -27,6 +27,8 @@ const LineEditor = lazyScreen('LineEditor');
 const OrderLineEditor = lazyScreen('OrderLineEditor');
 const SetupNavigator = lazyScreen('SetupNavigator');
 const MainNavigator = lazyScreen('MainNavigator');
+// Only the screens after login have popup menus: their provider loads with them.
+const MenuProvider = lazyScreen('MenuProvider');
 
 const Stack = createNativeStackNavigator();
 
@@ -44,38 +46,40 @@ export function SwitchNavigator() {
     );
   }
   return (
-    <Stack.Navigator initialRouteName="Main">
-      <Stack.Screen
-        name="Main"
-        component={MainNavigator}
-        options={{ headerShown: false, title: 'Home' }}
-      />
-      <Stack.Screen name="MemoDetailScreen" component={MemoDetailScreen} />
-      <Stack.Screen name="CustomerSelector" component={CustomerSelector} options={noBackTitle} />
-      <Stack.Screen name="ProductSelector" component={ProductSelector} options={noBackTitle} />
-      <Stack.Screen name="MainHelp" component={MainHelp} options={{ title: 'Help' }} />
-      <Stack.Screen name="InvoiceDetail" component={InvoiceDetailScreen} options={fullScreen} />
-      <Stack.Screen
-        name="OrderDetail"
-        component={OrderDetailScreen}
-        options={{ ...fullScreen, ...noBackTitle }}
-      />
-      <Stack.Screen name="CustomerEdit" component={CustomerEditScreen} options={fullScreen} />
-      <Stack.Screen name="LineEditor" component={LineEditor} options={fullScreen} />
-      <Stack.Screen name="OrderLineEditor" component={OrderLineEditor} options={fullScreen} />
-      <Stack.Screen
-        name="CameraBarcodeScannerScreen"
-        component={CameraBarcodeScannerScreen}
-        options={{ title: 'Search by Barcode' }}
-      />
-      <Stack.Screen name="BulkScanner" component={BulkScanScreen} />
-      <Stack.Screen name="FileViewer" component={FileViewer} options={{ headerBackTitle: '' }} />
-      <Stack.Screen
-        name="UnsavedDocs"
-        component={UnsavedNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="Setup" component={SetupNavigator} options={{ headerShown: false }} />
-    </Stack.Navigator>
+    <MenuProvider>
+      <Stack.Navigator initialRouteName="Main">
+        <Stack.Screen
+          name="Main"
+          component={MainNavigator}
+          options={{ headerShown: false, title: 'Home' }}
+        />
+        <Stack.Screen name="MemoDetailScreen" component={MemoDetailScreen} />
+        <Stack.Screen name="CustomerSelector" component={CustomerSelector} options={noBackTitle} />
+        <Stack.Screen name="ProductSelector" component={ProductSelector} options={noBackTitle} />
+        <Stack.Screen name="MainHelp" component={MainHelp} options={{ title: 'Help' }} />
+        <Stack.Screen name="InvoiceDetail" component={InvoiceDetailScreen} options={fullScreen} />
+        <Stack.Screen
+          name="OrderDetail"
+          component={OrderDetailScreen}
+          options={{ ...fullScreen, ...noBackTitle }}
+        />
+        <Stack.Screen name="CustomerEdit" component={CustomerEditScreen} options={fullScreen} />
+        <Stack.Screen name="LineEditor" component={LineEditor} options={fullScreen} />
+        <Stack.Screen name="OrderLineEditor" component={OrderLineEditor} options={fullScreen} />
+        <Stack.Screen
+          name="CameraBarcodeScannerScreen"
+          component={CameraBarcodeScannerScreen}
+          options={{ title: 'Search by Barcode' }}
+        />
+        <Stack.Screen name="BulkScanner" component={BulkScanScreen} />
+        <Stack.Screen name="FileViewer" component={FileViewer} options={{ headerBackTitle: '' }} />
+        <Stack.Screen
+          name="UnsavedDocs"
+          component={UnsavedNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name="Setup" component={SetupNavigator} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </MenuProvider>
   );
 }

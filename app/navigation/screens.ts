@@ -28,6 +28,7 @@ export { MainNavigator } from './MainNavigator';
 // Not screens, but loaded on demand alike.
 export { AlertDialog } from '../alert/AlertDialog';
 export { default as CommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
+export { MenuProvider } from 'react-native-popup-menu';
 // The services behind the window (database, sync, events) and the landing screen's demo
 // login steps: they share the database and server layers with the screens.
 export { runStartUp, startAppServices } from '../container/appServices';

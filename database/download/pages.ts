@@ -21,10 +21,16 @@ export function entryType(item: ServerRecord): UpdateType {
   return kind.toUpperCase() === 'DELETEDENTRY' ? UPDATETYPE_DELETE : UPDATETYPE_CHANGE;
 }
 
+const nextTurn: (resolve: () => void) => void =
+  typeof setImmediate === 'function'
+    ? (resolve) => setImmediate(resolve)
+    : (resolve) => setTimeout(resolve, 0);
+
 /**
  * Lets requests just started go out before a commit: a commit holds the thread, and a request
- * is only written to its connection once the thread is free.
+ * is only written to its connection once the thread is free. One turn of the event loop, not
+ * a timer, which would wait a millisecond or more on every page.
  */
 export function letRequestsLeave(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => nextTurn(resolve));
 }

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { parseJSONText } from '../../server/http/readers';
 import { setServerClient, type ServerClient } from '../download/serverClient';
 
 export interface FixtureRequest {
@@ -98,6 +99,23 @@ export function fixtureClient(baseURL: string): ServerClient {
     },
     post,
     executeSQL: (query) => post('ExecuteSQL', { QueryText: query }),
+  };
+}
+
+/** The request layer's way: pages come as text, parsed by the pipeline once it reads them. */
+export function textClient(baseURL: string): ServerClient {
+  const text = async (response: Response) => {
+    if (!response.ok)
+      throw Object.assign(new Error(`${response.status}`), { status: response.status });
+    return response.text();
+  };
+  const address = (path: string) => (/^https?:/i.test(path) ? path : `${baseURL}/${path}`);
+  return {
+    ...fixtureClient(baseURL),
+    downloadText: async (path) => text(await fetch(address(path))),
+    postText: async (path, body) =>
+      text(await fetch(address(path), { method: 'POST', body: JSON.stringify(body) })),
+    parseJSON: parseJSONText,
   };
 }
 

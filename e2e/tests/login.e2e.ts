@@ -154,6 +154,8 @@ test('a provisioning link opens the form with the provisioned server shown', asy
 
 test('a system provisioned before a restart opens exactly one login form, server shown', async () => {
   const { page } = session;
+  // Written while the app is not running, which would write its own record over it.
+  await page.goto(`${session.web.url}/stopped.txt`);
   await page.evaluate(() =>
     localStorage.setItem(
       'root.norlith.invoicing',

@@ -49,7 +49,9 @@ test('password and PIN move from the plain record into the encrypted store and s
   const { page } = session;
   await page.goto(session.web.url);
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
-  // A record as an older build wrote it, with the secrets in the clear.
+  // A record as an older build wrote it, with the secrets in the clear, written while the app
+  // is not running (its start-up goes on after the landing screen shows, and writes its record).
+  await page.goto(`${session.web.url}/stopped.txt`);
   await page.evaluate((key) => {
     localStorage.setItem(
       key,
@@ -60,7 +62,7 @@ test('password and PIN move from the plain record into the encrypted store and s
       }),
     );
   }, RECORD_KEY);
-  await page.reload();
+  await page.goto(session.web.url);
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(
     (key) => !(localStorage.getItem(key) ?? 's3cret').includes('s3cret'),

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { recordTexts, seenTexts, startAppSession, type AppSession } from '../harness/app';
 import { shown } from '../harness/login';
 
@@ -107,4 +109,33 @@ test('an address whose query holds no provisioning key still restores the saved 
   await page.goto(`${session.web.url}/?utm_source=mail&tab=2`);
   await page.getByTestId('LoginHelp').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await landing().isVisible(), false);
+});
+
+test('the landing screen shows while the chunk loaded on demand is held back; the rest waits for it', async () => {
+  const { page } = session;
+  const held: Route[] = [];
+  let heldCount = 0;
+  // Routing turns the page's cache off, so the chunk is asked for again.
+  await page.route('**/_expo/static/js/web/screens-*.js', (route) => {
+    heldCount += 1;
+    held.push(route);
+  });
+  try {
+    // No saved navigation state: the app starts on the landing screen.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(session.web.url);
+    await landing().waitFor({ state: 'visible', timeout: 30000 });
+    // Start-up asks for the chunk (the database and sync come with it) and does not wait.
+    const asked = Date.now() + 30000;
+    while (heldCount === 0 && Date.now() < asked) await new Promise((r) => setTimeout(r, 50));
+    assert.ok(heldCount >= 1, 'start-up asks for the chunk loaded on demand');
+    await shown(page, 'Live System').click();
+    assert.equal(await page.getByTestId('LoginScreen').isVisible(), false);
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 30000 });
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await page.unroute('**/_expo/static/js/web/screens-*.js');
+    for (const route of held) await route.continue().catch(() => undefined);
+  }
 });
