@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { holdAlerts } from '../alert/alertQueue';
 import { Colors } from '../colors';
+import { LoadFailurePage } from '../navigation/LoadFailurePage';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
 import type { AppDispatch, RootState } from '../store/store';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
@@ -31,7 +32,7 @@ export function AppContainer() {
   const loggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   const showPinDialog = useCallback(() => setLocked(true), []);
 
-  const services = useAppServices(store, showPinDialog);
+  const { services, loadError, retry } = useAppServices(store, showPinDialog);
   useStartUpSequence(store, services);
 
   const onLayout = useCallback(() => {
@@ -52,7 +53,9 @@ export function AppContainer() {
       <View style={styles.fill} {...coveredProps(locked)}>
         {/* The app's dialogs are drawn here, under the lock, not over it. */}
         <PortalHost>
-          {ready || !loggedIn ? (
+          {loadError ? (
+            <LoadFailurePage error={loadError} onRetry={retry} />
+          ) : ready || !loggedIn ? (
             <View style={styles.frame} onLayout={onLayout} testID="appFrame">
               <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
               <SwitchNavigator />

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { loadOnDemand } from '../navigation/lazyScreen';
+import { LoadError, loadOnDemand } from '../navigation/lazyScreen';
 import type { RootState } from '../store/store';
 import type { EventStore } from './events/dbInitialised';
 
@@ -12,16 +12,22 @@ type AppServices = Pick<
   'startAppServices' | 'runStartUp'
 >;
 
+/** The loaded services module (null until then) and a failed load's error with its retry. */
+export interface AppServicesLoad {
+  services: AppServices | null;
+  loadError: unknown;
+  retry: () => void;
+}
+
 /**
  * Starts the app's services (the database layer, sync and events, loaded on demand with the
- * screens) once their module has loaded and stops them on removal; a removal
- * before the load ends starts nothing. Gives the loaded module, or null until then.
+ * screens) once their module has loaded and stops them on removal; a removal before the load
+ * ends starts nothing. A failed load is kept for the window to show until `retry`.
  */
-export function useAppServices(
-  store: ContainerStore,
-  showPinDialog: () => void,
-): AppServices | null {
+export function useAppServices(store: ContainerStore, showPinDialog: () => void): AppServicesLoad {
   const [services, setServices] = useState<AppServices | null>(null);
+  const [loadError, setLoadError] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let stop: (() => void) | null = null;
     let removed = false;
@@ -31,14 +37,21 @@ export function useAppServices(
         stop = loaded.startAppServices(store, showPinDialog);
         setServices(loaded);
       },
-      (e: unknown) => console.log('Error loading the app services. ' + String(e)),
+      (e: unknown) => {
+        console.log('Error loading the app services. ' + String(e));
+        if (!removed) setLoadError(new LoadError(e));
+      },
     );
     return () => {
       removed = true;
       stop?.();
     };
-  }, [store, showPinDialog]);
-  return services;
+  }, [store, showPinDialog, attempt]);
+  const retry = useCallback(() => {
+    setLoadError(null);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { services, loadError, retry };
 }
 
 /** The start-up sequence, run whenever the database reports ready. */

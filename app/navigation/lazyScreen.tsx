@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
+import { LoadFailurePage } from './LoadFailurePage';
 
 type OnDemand = typeof import('./screens');
 type Props<K extends keyof OnDemand> = OnDemand[K] extends ComponentType<infer P> ? P : never;
@@ -9,27 +10,59 @@ type Props<K extends keyof OnDemand> = OnDemand[K] extends ComponentType<infer P
 /** Loads the module of everything the app loads on demand (see ./screens). */
 export const loadOnDemand = (): Promise<OnDemand> => import('./screens');
 
+/** The module loaded on demand did not arrive. */
+export class LoadError extends Error {
+  constructor(cause: unknown) {
+    super(String((cause as Error)?.message ?? cause));
+    this.name = 'LoadError';
+  }
+}
+
 /**
  * A component of ./screens, loaded the first time it is shown; meanwhile `fallback` (a
- * spinner unless given). A failed load throws into React's error handling like any render
- * failure.
+ * spinner unless given). A failed load shows the load-failure page, whose Retry loads again.
  */
 export function lazyScreen<K extends keyof OnDemand>(
   name: K,
   fallback: React.ReactNode = <ScreenLoading />,
 ): ComponentType<Props<K>> {
-  const Lazy = lazy(async () => ({
-    default: (await loadOnDemand())[name] as unknown as ComponentType<Props<K>>,
-  }));
+  // React keeps a lazy component's failure for good: a failed one is replaced by a fresh one.
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        return { default: (await loadOnDemand())[name] as unknown as ComponentType<Props<K>> };
+      } catch (e) {
+        Lazy = makeLazy();
+        throw new LoadError(e);
+      }
+    });
+  let Lazy = makeLazy();
   function LazyScreen(props: Props<K>) {
     return (
-      <Suspense fallback={fallback}>
-        <Lazy {...(props as Props<K> & object)} />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={fallback}>
+          <Lazy {...(props as Props<K> & object)} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/** Catches a failed load below it (other errors pass on); Retry draws the children again. */
+class LoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    if (this.state.error === null) return this.props.children;
+    if (!(this.state.error instanceof LoadError)) throw this.state.error;
+    return (
+      <LoadFailurePage error={this.state.error} onRetry={() => this.setState({ error: null })} />
+    );
+  }
 }
 
 function ScreenLoading() {

@@ -139,3 +139,25 @@ test('the landing screen shows while the chunk loaded on demand is held back; th
     for (const route of held) await route.continue().catch(() => undefined);
   }
 });
+
+test('a chunk that does not arrive shows the load failure with Retry, which loads it again', async () => {
+  const { page } = session;
+  let failing = true;
+  await page.route('**/_expo/static/js/web/screens-*.js', (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  try {
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(session.web.url);
+    await shown(page, 'loadFailure');
+    await page.getByText('This part of the app could not be loaded.').waitFor();
+    failing = false;
+    await shown(page, 'loadRetry').click();
+    await landing().waitFor({ state: 'visible', timeout: 30000 });
+    await shown(page, 'Live System').click();
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await page.getByTestId('loadFailure').count(), 0);
+  } finally {
+    await page.unroute('**/_expo/static/js/web/screens-*.js');
+  }
+});
