@@ -6,10 +6,30 @@ const SEPARATOR = '\x1f';
 /** A NULL in a packed read: char(30), the record separator. */
 const NULL_MARK = '\x1e';
 
-/** The values of `count` rows, row after row, a row's values in the order of its columns. */
-export interface PackedRows {
-  count: number;
-  values: (string | null)[];
+/** The values of `count` rows in one text, row after row, read in turn with `next`. */
+export class PackedRows {
+  private position = 0;
+
+  constructor(
+    readonly count: number,
+    private readonly text: string,
+    private readonly hasNulls: boolean,
+  ) {}
+
+  /** The next value: its text (numbers too), or null for NULL. */
+  next(): string | null {
+    const start = this.position;
+    let end = this.text.indexOf(SEPARATOR, start);
+    if (end < 0) end = this.text.length;
+    this.position = end + 1;
+    const value = this.text.slice(start, end);
+    return this.hasNulls && value === NULL_MARK ? null : value;
+  }
+
+  /** True once every value has been read and none held the separator. */
+  get whole(): boolean {
+    return this.count === 0 || this.position === this.text.length + 1;
+  }
 }
 
 interface RawReader {
@@ -17,16 +37,18 @@ interface RawReader {
 }
 
 /**
- * The `columns` of the rows of `statement`, a SELECT that names them, in its order. SQLite
- * joins every value into one text, so the binding hands over one string instead of an array
- * per row; numbers come back as their text, NULL (and a value that is the null mark alone) as
- * null. Gives null when a value holds the separator: read the rows as arrays then.
+ * The rows `build` makes of the `columns` of the rows of `statement`, a SELECT that names
+ * them, reading each row's values in column order. SQLite joins every value into one text,
+ * so the binding hands over one string instead of an array per row; a NULL (and a value that
+ * is the null mark alone) reads as null. Gives null when a value holds the separator: read
+ * the rows as arrays then.
  */
-export async function readPacked(
+export async function readPacked<R>(
   db: RawReader,
   columns: readonly string[],
   statement: SQLStatement,
-): Promise<PackedRows | null> {
+  build: (packed: PackedRows) => R[],
+): Promise<R[] | null> {
   const joined = columns.map((c) => `ifnull(${c}, char(30))`).join(' || char(31) || ');
   // The rows reach the aggregate in the order of the inner query.
   const [answer] = await db.executeRaw(
@@ -34,13 +56,9 @@ export async function readPacked(
     statement.params ?? [],
   );
   const count = Number(answer?.[0] ?? 0);
-  if (count === 0) return { count: 0, values: [] };
-  const text = String(answer[1]);
-  const values: (string | null)[] = text.split(SEPARATOR);
-  // Each separator inside a value adds one piece.
-  if (values.length !== count * columns.length) return null;
-  if (text.includes(NULL_MARK)) {
-    for (let i = 0; i < values.length; i++) if (values[i] === NULL_MARK) values[i] = null;
-  }
-  return { count, values };
+  const text = count === 0 ? '' : String(answer[1]);
+  const packed = new PackedRows(count, text, text.includes(NULL_MARK));
+  const rows = build(packed);
+  // A separator inside a value leaves values unread.
+  return packed.whole ? rows : null;
 }

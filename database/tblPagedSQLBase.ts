@@ -288,8 +288,11 @@ export class tblPagedSQLBase extends tblNorlithBase {
       await this.doUpdate(page.list, onUpdate, true);
       const answer = await next;
       const link = this.constructNextLink(answer.peekNextLink());
-      if (link !== '')
+      if (link !== '') {
         ahead = { link, answer: this.requestAnswer(link, this.constructExecuteSQLRequest()) };
+        // A request with a body is only written once the thread is free: before the parse.
+        await letRequestsLeave();
+      }
       page = await this.downloadPage(
         Promise.resolve(answer.json()),
         lastKey,

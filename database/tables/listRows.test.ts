@@ -55,8 +55,11 @@ describe.each([
 });
 
 describe('a packed read', () => {
+  // Every value of every row, in turn.
   const read = (columns: string[], query: string, params: (string | number)[] = []) =>
-    readPacked(database.db, columns, { query, params });
+    readPacked(database.db, columns, { query, params }, (packed) =>
+      Array.from({ length: packed.count * columns.length }, () => packed.next()),
+    );
 
   test('gives the values row after row, numbers as text and NULL as null', async () => {
     expect(
@@ -64,17 +67,18 @@ describe('a packed read', () => {
         ['a', 'b', 'c'],
         "SELECT 'x' AS a, 1 AS b, NULL AS c UNION ALL SELECT 'y', 2.5, 'z' ORDER BY a DESC",
       ),
-    ).toEqual({ count: 2, values: ['y', '2.5', 'z', 'x', '1', null] });
+    ).toEqual(['y', '2.5', 'z', 'x', '1', null]);
   });
 
   test('gives no rows for an empty answer, with bound values', async () => {
-    expect(await read(['a'], 'SELECT ? AS a WHERE 1 = ?', ['x', 0])).toEqual({
-      count: 0,
-      values: [],
-    });
+    expect(await read(['a'], 'SELECT ? AS a WHERE 1 = ?', ['x', 0])).toEqual([]);
   });
 
-  test('gives way when a value holds the separator', async () => {
-    expect(await read(['a', 'b'], "SELECT 'x' AS a, 'p' || char(31) || 'q' AS b")).toBeNull();
+  test.each([
+    ['in the last value', "SELECT 'x' AS a, 'p' || char(31) || 'q' AS b"],
+    ['in the first value', "SELECT char(31) AS a, 'q' AS b"],
+    ['between rows', "SELECT 'x' AS a, 'y' AS b UNION ALL SELECT 'p' || char(31), 'q'"],
+  ])('gives way when a value holds the separator: %s', async (_where, query) => {
+    expect(await read(['a', 'b'], query)).toBeNull();
   });
 });

@@ -39,20 +39,18 @@ export const packedProductColumns = (activeOnly: boolean): string[] =>
     : ['ProductCode', 'StockGroupCode', 'Description', 'Inactive'];
 
 /** List rows from a packed read of packedProductColumns(activeOnly), one object literal each. */
-export function packedProductRows(
-  { count, values }: PackedRows,
-  activeOnly: boolean,
-): ProductRow[] {
-  const rows = new Array<ProductRow>(count);
-  const width = activeOnly ? 3 : 4;
-  for (let i = 0, v = 0; i < count; i++, v += width) {
-    const code = values[v] as string;
+export function packedProductRows(packed: PackedRows, activeOnly: boolean): ProductRow[] {
+  const rows = new Array<ProductRow>(packed.count);
+  for (let i = 0; i < packed.count; i++) {
+    const code = packed.next() as string;
+    const group = packed.next() as string;
+    const description = packed.next() as string;
     rows[i] = {
       LastUsedValue: 0,
       ProductCode: code,
-      StockGroupCode: values[v + 1] as string,
-      Description: values[v + 2] as string,
-      Inactive: activeOnly ? 0 : Number(values[v + 3]),
+      StockGroupCode: group,
+      Description: description,
+      Inactive: activeOnly ? 0 : Number(packed.next()),
       GroupHeader: firstCharacter(code) as string,
     };
   }

@@ -100,16 +100,16 @@ const packedColumns = (activeOnly: boolean): string[] =>
   activeOnly ? ['CustomerCode', 'CustomerName'] : ['CustomerCode', 'CustomerName', 'Inactive'];
 
 /** List rows from a packed read of packedColumns(activeOnly), one object literal each. */
-function packedCustomerRows({ count, values }: PackedRows, activeOnly: boolean): CustomerRow[] {
-  const rows = new Array<CustomerRow>(count);
-  const width = activeOnly ? 2 : 3;
-  for (let i = 0, v = 0; i < count; i++, v += width) {
-    const code = values[v] as string;
+function packedCustomerRows(packed: PackedRows, activeOnly: boolean): CustomerRow[] {
+  const rows = new Array<CustomerRow>(packed.count);
+  for (let i = 0; i < packed.count; i++) {
+    const code = packed.next() as string;
+    const name = packed.next() as string;
     rows[i] = {
       LastUsedValue: 0,
       CustomerCode: code,
-      CustomerName: values[v + 1] as string,
-      Inactive: activeOnly ? 0 : Number(values[v + 2]),
+      CustomerName: name,
+      Inactive: activeOnly ? 0 : Number(packed.next()),
       GroupHeader: firstCharacter(code) as string,
     };
   }
@@ -265,9 +265,10 @@ export class tblARCUST extends tblNorlithBase {
     );
     await this.executeSql(LIST_INDEX);
     const activeOnly = options?.showInactive === false;
-    const packed = await readPacked(this.db, packedColumns(activeOnly), statement);
-    if (packed) return packedCustomerRows(packed, activeOnly);
-    return customerRows(await this.db.executeRaw(statement.query, statement.params ?? []));
+    const rows = await readPacked(this.db, packedColumns(activeOnly), statement, (packed) =>
+      packedCustomerRows(packed, activeOnly),
+    );
+    return rows ?? customerRows(await this.db.executeRaw(statement.query, statement.params ?? []));
   }
 
   /**

@@ -212,8 +212,9 @@ export class tblICPROD extends tblNorlithBase {
     );
     await this.executeSql(LIST_INDEX);
     const activeOnly = options?.showInactive === false;
-    const packed = await readPacked(this.db, packedProductColumns(activeOnly), statement);
-    if (packed) return packedProductRows(packed, activeOnly);
-    return productRows(await this.db.executeRaw(statement.query, statement.params ?? []));
+    const rows = await readPacked(this.db, packedProductColumns(activeOnly), statement, (packed) =>
+      packedProductRows(packed, activeOnly),
+    );
+    return rows ?? productRows(await this.db.executeRaw(statement.query, statement.params ?? []));
   }
 }
