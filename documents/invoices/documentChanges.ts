@@ -1,8 +1,6 @@
 import * as T from '../../app/actionTypes';
 import type { AppDispatch, AppThunk } from '../../app/store/store';
 import { tblARADDR } from '../../database/tables/tblARADDR';
-import { tblARCUST } from '../../database/tables/tblARCUST';
-import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { errorMessage } from '../../server/types';
 import {
@@ -11,8 +9,8 @@ import {
   stopLoadingLines,
 } from '../actions/invoiceDetailActions';
 import { invoiceLineQueue, whileOpen } from '../lineQueue';
+import { headerForCustomer } from '../load/documentCustomer';
 import { deepCopy } from '../records/deepCopy';
-import { createDocumentHeaderForCustomer } from '../records/templates';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
 import { sumDocument } from '../totals/sumDocument';
@@ -91,34 +89,17 @@ export const changeInvoiceCustomer =
     invoiceLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
       dispatch(indicateBusy(true));
       try {
-        const settings = getState().norlithSettings;
-        const customer = (await new tblARCUST().getRecord(customerCode)) ?? {
-          CustomerCode: customerCode,
-        };
-        await new tblARLASTUSED().customerUsed(customerCode);
-        const priceList = await new tblCOPRICE().getRecord(String(customer.PriceCode ?? ''));
-        const deliveryCode = String(customer.DefaultDeliveryCode ?? '');
-        const delivery =
-          deliveryCode !== ''
-            ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
-            : null;
-        const header = createDocumentHeaderForCustomer(
+        const { header, customer } = await headerForCustomer(
           start as never,
-          customer,
-          priceList,
-          delivery,
+          customerCode,
+          getState().norlithSettings,
+          false,
         );
-        if ('DepartmentCode' in header && String(header.DepartmentCode ?? '') === '') {
-          header.DepartmentCode = String(settings.DepartmentCode ?? '');
-        }
-        if (String(header.DefaultLocationCode ?? '') === '') {
-          header.DefaultLocationCode = String(settings.DefaultLocation ?? '');
-        }
         if (!isOpen()) return undefined;
         dispatch({
           type: T.INVOICE_CHANGE_CUSTOMER,
           Header: header,
-          Customer: customer,
+          Customer: customer ?? { CustomerCode: customerCode },
           FullAddress: oneLineAddress(header),
         });
         void dispatch(reprice());

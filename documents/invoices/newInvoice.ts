@@ -3,12 +3,9 @@ import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
 import { canCreateDocument } from '../../app/utils/documentGuard';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
-import { tblARADDR } from '../../database/tables/tblARADDR';
 import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
-import { tblARCUST } from '../../database/tables/tblARCUST';
-import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
-import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
+import { readDocumentCustomer } from '../load/documentCustomer';
 import { CLASS_CREDIT, CLASS_INVOICE, MAX_CHARGES } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
 import { withoutSourceMembers } from '../records/serverFields';
@@ -177,14 +174,9 @@ export const newInvoice =
     let fullAddress = '';
     if (customerCode !== '') {
       header.CustomerCode = customerCode;
-      customer = (await new tblARCUST().getRecord(customerCode)) ?? {};
-      await new tblARLASTUSED().customerUsed(customerCode);
-      const priceList = await new tblCOPRICE().getRecord(String(customer.PriceCode ?? ''));
-      const delivery = await new tblARADDR().getDeliveryAddress(
-        customerCode,
-        String(customer.DefaultDeliveryCode ?? ''),
-      );
-      header = createDocumentHeaderForCustomer(header, customer, priceList, delivery);
+      const read = await readDocumentCustomer(customerCode);
+      customer = read.customer ?? {};
+      header = createDocumentHeaderForCustomer(header, customer, read.priceList, read.delivery);
       if (String(header.DefaultLocationCode ?? '') === '') {
         header.DefaultLocationCode = String(norlithSettings.DefaultLocation ?? '');
       }

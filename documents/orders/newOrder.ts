@@ -1,11 +1,8 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { tblARADDR } from '../../database/tables/tblARADDR';
 import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
-import { tblARCUST } from '../../database/tables/tblARCUST';
-import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
-import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { confirmReplaceEdit, wouldReplaceEdit } from '../guard/replaceGuard';
+import { readDocumentCustomer } from '../load/documentCustomer';
 import { CLASS_ORDER, MAX_CHARGES } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
 import {
@@ -89,14 +86,15 @@ export const newOrder =
     let fullAddress = '';
     if (customerCode !== '') {
       header.CustomerCode = customerCode;
-      customer = (await new tblARCUST().getRecord(customerCode)) ?? {};
-      await new tblARLASTUSED().customerUsed(customerCode);
-      const priceList = await new tblCOPRICE().getRecord(text(customer.PriceCode));
-      const delivery = await new tblARADDR().getDeliveryAddress(
-        customerCode,
-        text(customer.DefaultDeliveryCode),
+      const read = await readDocumentCustomer(customerCode);
+      customer = read.customer ?? {};
+      header = createDocumentHeaderForCustomer(
+        header,
+        customer,
+        read.priceList,
+        read.delivery,
+        true,
       );
-      header = createDocumentHeaderForCustomer(header, customer, priceList, delivery, true);
       if (norlithSettings.Orvane) {
         for (const [field, setting] of FIRST_EDITION_CODES) {
           if (text(header[field]) === '') header[field] = text(settings[setting]);

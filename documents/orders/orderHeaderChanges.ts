@@ -2,14 +2,12 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { titleCase, tokenizeDeliveryAddress } from '../../app/utils/address';
 import { tblARADDR } from '../../database/tables/tblARADDR';
-import { tblARCUST } from '../../database/tables/tblARCUST';
-import { tblARLASTUSED } from '../../database/tables/tblARLASTUSED';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { errorMessage } from '../../server/types';
 import { indicateOrderBusy } from '../actions/orderDetailActions';
 import { orderLineQueue, whileOpen } from '../lineQueue';
+import { headerForCustomer } from '../load/documentCustomer';
 import { deepCopy } from '../records/deepCopy';
-import { createDocumentHeaderForCustomer } from '../records/templates';
 import type { SalesDocumentHeader } from '../records/types';
 import { sumDocument } from '../totals/sumDocument';
 import { oneLineAddress } from '../invoices/loadInvoice';
@@ -57,32 +55,17 @@ export const changeOrderCustomer =
     orderLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
       dispatch(indicateOrderBusy(true));
       try {
-        const settings = getState().norlithSettings;
-        const customer = (await new tblARCUST().getRecord(customerCode)) ?? {};
-        await new tblARLASTUSED().customerUsed(customerCode);
-        const priceList = await new tblCOPRICE().getRecord(text(customer.PriceCode));
-        const deliveryCode = text(customer.DefaultDeliveryCode);
-        const delivery =
-          deliveryCode !== ''
-            ? await new tblARADDR().getDeliveryAddress(customerCode, deliveryCode)
-            : null;
-        const header = createDocumentHeaderForCustomer(
-          { ...current },
-          { ...customer, CustomerCode: customerCode },
-          priceList,
-          delivery,
+        const { header, customer } = await headerForCustomer(
+          current,
+          customerCode,
+          getState().norlithSettings,
+          true,
         );
-        if ('DepartmentCode' in header && text(header.DepartmentCode) === '') {
-          header.DepartmentCode = text(settings.DepartmentCode);
-        }
-        if ('DefaultLocationCode' in header && text(header.DefaultLocationCode) === '') {
-          header.DefaultLocationCode = text(settings.DefaultLocation);
-        }
         if (!isOpen()) return undefined;
         dispatch({
           type: T.ORDER_CHANGE_CUSTOMER,
           Header: header,
-          Customer: customer,
+          Customer: customer ?? {},
           FullAddress: oneLineAddress(header),
         });
         void dispatch(repriceOrder());

@@ -1,4 +1,5 @@
 import { showAlert } from '../../../app/alert';
+import type { RootState } from '../../../app/store/store';
 import { numberToBool } from '../../../app/utils/conversions';
 import { firstLetter } from '../../../app/utils/types';
 
@@ -42,4 +43,16 @@ export function validateDocument(subject: ValidationSubject, orderNoClass: 'I' |
   if (message === '') return true;
   showAlert('Validation Failure', message);
   return false;
+}
+
+/** `validateDocument` of the open invoice ("I") or order ("O"). */
+export function validateOpenDocument(state: RootState, kind: 'I' | 'O'): boolean {
+  const slice = kind === 'O' ? state.orderDetail : state.invoiceDetail;
+  const subject: ValidationSubject = {
+    header: slice.Header,
+    lines: slice.Lines,
+    customer: slice.Customer,
+    orvane: !!state.norlithSettings.Orvane,
+  };
+  return validateDocument(subject, kind);
 }

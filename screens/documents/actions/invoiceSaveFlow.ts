@@ -10,7 +10,7 @@ import {
   type SaveResult,
 } from '../../../documents/invoices/saveInvoice';
 import { errorMessage } from '../../../server/types';
-import { validateDocument } from './documentValidation';
+import { validateOpenDocument } from './documentValidation';
 import { askYesNo } from './questions';
 
 export const SAVE_ERROR = 'Error saving document';
@@ -80,14 +80,7 @@ export const doSaveInvoice =
 /** Save: validate, ask first when offline, then save. */
 export const onSaveInvoice = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
-  const slice = state.invoiceDetail;
-  const subject = {
-    header: slice.Header,
-    lines: slice.Lines,
-    customer: slice.Customer,
-    orvane: !!state.norlithSettings.Orvane,
-  };
-  if (!validateDocument(subject, 'I')) return;
+  if (!validateOpenDocument(state, 'I')) return;
   if (state.network.isConnected || (await askYesNo('No Internet Connection', OFFLINE_QUESTION))) {
     await dispatch(doSaveInvoice());
   }

@@ -16,6 +16,7 @@ import {
   doSaveInvoice,
   onSaveInvoice,
 } from './invoiceSaveFlow';
+import { onSaveOrder } from './orderSaveFlow';
 import { invoiceSaveNotice, SAVED_LOCALLY } from './saveNotices';
 
 // The in-app alert service, as on the web, so the test answers the dialogs as a user would.
@@ -241,4 +242,22 @@ it('a new invoice from another screen asks before it replaces one being edited',
   await second;
   expect(await h.outboxRows()).toHaveLength(1);
   expect(slice()).toMatchObject({ Editing: true, Lines: [], UnsavedID: 0 });
+});
+
+it.each([
+  ['an invoice', () => onSaveInvoice()],
+  ['an order', () => onSaveOrder()],
+])('Save of %s that breaks a rule says which and sends nothing', async (_kind, save) => {
+  const header = { ...createDocumentHeader(), CustomerCode: h.customer, SalesPersonCode: '' };
+  for (const type of [T.CREATE_INVOICE, T.CREATE_ORDER]) {
+    h.store.dispatch({ type, Header: header, Lines: [], Charges: [], Customer: {} });
+  }
+  h.sim.admin.clearRequests();
+  await h.store.dispatch(save());
+  expect(await alertShown('OK')).toMatchObject({
+    title: 'Validation Failure',
+    message: 'Sales person must be selected',
+  });
+  expect(h.sim.admin.requests().filter((r) => r.method !== 'GET')).toEqual([]);
+  expect(await h.outboxRows()).toEqual([]);
 });

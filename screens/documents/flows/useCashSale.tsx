@@ -6,7 +6,7 @@ import { indicateBusy } from '../../../documents/actions/invoiceDetailActions';
 import type { CashSaleInfo } from '../../../documents/invoices/saveInvoice';
 import { printDocument } from '../../../home/download/printDocument';
 import { errorMessage } from '../../../server/types';
-import { validateDocument } from '../actions/documentValidation';
+import { validateOpenDocument } from '../actions/documentValidation';
 import { doSaveInvoice } from '../actions/invoiceSaveFlow';
 import { CashSaleDialog } from '../dialogs/CashSaleDialog';
 import { afterPdfPrint, type ScreenContext } from '../screen/screenCommands';
@@ -28,11 +28,7 @@ export function useCashSale(context: () => ScreenContext) {
       showAlert('No internet connection', 'Please connect to the Internet and try again');
       return;
     }
-    const { Header, Lines, Customer } = state.invoiceDetail;
-    const orvane = !!state.norlithSettings.Orvane;
-    if (validateDocument({ header: Header, lines: Lines, customer: Customer, orvane }, 'I')) {
-      setVisible(true);
-    }
+    if (validateOpenDocument(state, 'I')) setVisible(true);
   };
 
   const onCashSale = async (info: CashSaleInfo) => {
