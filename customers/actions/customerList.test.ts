@@ -124,6 +124,22 @@ test('the rest of a text search is dropped when the search is cleared meanwhile'
   expect(codes()).toEqual(before);
 });
 
+test('a sort while the rest of a text search is read applies to the rest too', async () => {
+  const search = dispatch<Promise<void>>(filterCustomerList('WordLookup', 'e'));
+  await waitFor(h.store, (s) => s.customerList.filter === 'e');
+  dispatch(sortCustomerList());
+  await search;
+  const every = getSectionedList(await searchCustomers('e'), 'GroupHeader');
+  const descending = every
+    .flatMap((section) => section.data.map((r) => r.CustomerCode))
+    .sort()
+    .reverse();
+  expect(list().ascendingSort).toBe(false);
+  expect(codes()).toEqual(descending);
+  dispatch(sortCustomerList());
+  dispatch(clearCustomerListFilter());
+});
+
 test('a search field outside the list options is refused, not put into the query', async () => {
   await dispatch(filterCustomerList('CustomerName) OR (1', 'x'));
   expect(list().loadErrorMsg).toMatch(/Unknown search field/);

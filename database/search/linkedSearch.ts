@@ -1,3 +1,4 @@
+import type { SQLCondition } from '../dbTableBase';
 import type { LookupRows } from '../listQuery';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import type { SearchIndex, SearchRunner } from './searchIndex';
@@ -18,6 +19,10 @@ export interface LinkedSearch {
 // stops at the LIMIT; below it, sorting the matches is cheaper than walking the whole index.
 export const KEY_ORDER_FROM = 1000;
 
+// No LIMIT at all for a whole answer: a sort under a LIMIT, even of -1, is slower.
+const upTo = (limit: number | undefined): SQLCondition =>
+  limit === undefined ? { text: '', params: [] } : { text: ' LIMIT ?', params: [limit] };
+
 /**
  * List rows of the rows whose own columns hold the text, in key order, then of those that
  * hold it only in a linked row, in key order; each row once. With `limit`, only the first
@@ -33,18 +38,20 @@ export async function ownThenLinked(
   const parent = own.table;
   const keyOrder = limit !== undefined && ((await own.matchCount(db, text)) ?? 0) >= KEY_ORDER_FROM;
   const first = await own.condition(db, text, keyOrder);
+  const cut = upTo(limit);
   const found = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key} LIMIT ?`,
-    [...first.params, limit ?? -1],
+    `SELECT ${rows.list} FROM ${parent} WHERE ${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
+    [...first.params, ...cut.params],
   );
   if (limit !== undefined && found.length >= limit) return rows.build(found);
 
   const mine = keyOrder ? await own.condition(db, text) : first;
   const theirs = await linked.condition(db, text);
+  const rest = upTo(limit === undefined ? undefined : limit - found.length);
   // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
-  const rest = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key} LIMIT ?`,
-    [...theirs.params, ...mine.params, limit === undefined ? -1 : limit - found.length],
+  const more = await db.executeRaw(
+    `SELECT ${rows.list} FROM ${parent} WHERE ${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
+    [...theirs.params, ...mine.params, ...rest.params],
   );
-  return rows.build(found.concat(rest));
+  return rows.build(found.concat(more));
 }

@@ -37,13 +37,18 @@ test('a text search finds customers by name and by address, past its first rows'
   await page.getByText('Customer List', { exact: true }).first().waitFor({ state: 'visible' });
 
   await page.getByText('Syncing Customers').first().waitFor({ state: 'hidden', timeout: 90000 });
-  const visible = (testId: string) =>
-    shown(page, testId)
-      .waitFor({ state: 'visible', timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      );
+  // The letters of the list: only those of the customers holding the word (no letter of the
+  // 40 others), "Z" only once every row was read.
+  const letters = () =>
+    page
+      .locator('[data-testid^="letter_"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' '));
+  const lettersAre = (wanted: string) =>
+    until(async () => (await letters()) === wanted, wanted, 3000).then(
+      () => true,
+      () => false,
+    );
   // The first sync may still be filling the tables, and a reload builds the search box again
   // with its first field: choose "Text" and search again until the address is there.
   await until(
@@ -64,20 +69,12 @@ test('a text search finds customers by name and by address, past its first rows'
       const box = shown(page, 'searchText');
       await box.fill('lanternfish');
       await box.press('Enter');
-      return visible('letter_Z');
+      return lettersAre('letter_L letter_Z');
     },
-    'the letter of the customer found by its address',
+    'the letters L and Z alone',
     90000,
   );
   await shown(page, NAMED[0]).waitFor({ state: 'visible' });
   await shown(page, 'letter_Z').click();
   await shown(page, BY_ADDRESS).waitFor({ state: 'visible' });
-  // Only the customers holding the word: no letter of the 40 others (a reload that a table's
-  // sync ends with shows them until it has searched again).
-  const letters = () =>
-    page
-      .locator('[data-testid^="letter_"]')
-      .filter({ visible: true })
-      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' '));
-  await until(async () => (await letters()) === 'letter_L letter_Z', 'the letters L and Z alone');
 });
