@@ -61,22 +61,8 @@ async function openScanner(session: AppSession) {
   );
   await box.fill('');
   await box.press('Enter');
-  // The camera button is the header's last icon button; a tap while the list reloads may be
-  // taken by the list, so the user taps again.
-  const scanner = shown(page, 'CameraBarcodeScanner');
-  await until(
-    async () => {
-      if (!(await scanner.isVisible())) {
-        await page.getByTestId('btnRight').filter({ visible: true }).last().click();
-      }
-      return scanner.waitFor({ state: 'visible', timeout: 15000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    'the camera scanner did not open',
-    60000,
-  );
+  // The camera button is the header's last icon button.
+  await page.getByTestId('btnRight').filter({ visible: true }).last().click();
 }
 
 test('a barcode shown to the camera finds its product and closes the scanner', async (t) => {
@@ -84,8 +70,24 @@ test('a barcode shown to the camera finds its product and closes the scanner', a
   if (!env) return t.skip('no simulator in this checkout');
   try {
     const { page } = env.session;
+    // The code may be read in the scanner's first frames, closing it before a wait for it to
+    // show would look: its coming is recorded as it happens, then its end is awaited.
+    await page.evaluate(`(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="CameraBarcodeScanner"]')) {
+          window.__scannerShown = true;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })()`);
     await openScanner(env.session);
-    await shown(page, 'CameraBarcodeScanner').waitFor({ state: 'detached', timeout: 30000 });
+    await page.waitForFunction('window.__scannerShown === true', undefined, { timeout: 30000 });
+    await page.waitForFunction(
+      '!document.querySelector(\'[data-testid="CameraBarcodeScanner"]\')',
+      undefined,
+      { timeout: 30000 },
+    );
     // The list is searched for the product found.
     await shown(page, 'SCANME').waitFor({ state: 'visible', timeout: 30000 });
     assert.deepEqual(env.session.pageErrors, []);
@@ -101,6 +103,7 @@ test('an unknown code reads "… not found" and scanning goes on', async (t) => 
   try {
     const { page } = env.session;
     await openScanner(env.session);
+    await shown(page, 'CameraBarcodeScanner').waitFor({ state: 'visible' });
     await page
       .getByText('Scanned Barcode: NOSUCHCODE1 not found')
       .first()
