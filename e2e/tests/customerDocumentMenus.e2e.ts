@@ -161,8 +161,11 @@ test('order rows: "Generate Invoice" after asking, and delete', async (t) => {
 
   await rowMenu(list, ORDER.invoice, 'Generate Invoice');
   await answer(page, 'Confirm Generate Invoice', 'No');
+  // While the server works the row is a spinner, so it cannot be invoiced twice.
+  sim().admin.injectFault({ kind: 'delay', match: 'GenerateInvoice', delayMs: 5000 });
   await rowMenu(list, ORDER.invoice, 'Generate Invoice');
   await answer(page, 'Confirm Generate Invoice', 'Yes');
+  await list.getByTestId(`busy${ORDER.invoice}`).waitFor({ state: 'visible' });
   const told = await answer(page, 'Invoice Generated', 'OK');
   assert.match(
     told,

@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppSelector } from '../../../app/store/hooks';
-import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { NorlithFABButton } from '../../../components/fab';
 import { ICON_INVOICE_ADD } from '../../../components/icons';
 import { OrderListItem } from '../rows/OrderListItem';
@@ -39,21 +36,15 @@ export function OrderListContainer({ navigation }: { navigation: Navigator }) {
       changeDateFilter={actions.changeOrderListDateFilter}
       tabletMode={pane.tabletMode}
       renderDetail={() => <ListDetailPane kind={orderKind} pane={pane} navigation={navigation} />}
-      renderRow={(item) =>
-        slice.lineLoading && Number(item.DocumentID) === slice.lineLoadingID ? (
-          <View style={styles.busyRow} testID={`busy${String(item.DocumentID)}`}>
-            <BusyIndicator loading />
-          </View>
-        ) : (
-          <OrderListItem
-            item={item}
-            permissions={permissionList}
-            navigation={navigation}
-            onClick={pane.onPressRow}
-            onMenuAction={(key, row) => void onOrderRowMenu(ctx, key, row)}
-          />
-        )
-      }
+      renderRow={(item) => (
+        <OrderListItem
+          item={item}
+          permissions={permissionList}
+          navigation={navigation}
+          onClick={pane.onPressRow}
+          onMenuAction={(key, row) => void onOrderRowMenu(ctx, key, row)}
+        />
+      )}
       floating={
         <NorlithFABButton
           icon={ICON_INVOICE_ADD}
@@ -64,5 +55,3 @@ export function OrderListContainer({ navigation }: { navigation: Navigator }) {
     />
   );
 }
-
-const styles = StyleSheet.create({ busyRow: { height: 90 } });

@@ -1,4 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useAppSelector } from '../../../app/store/hooks';
+import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import type { PermissionEntry } from '../../../server/state/userPermissionReducer';
 import { DocumentListRow } from './DocumentListRow';
 import { invoiceRowMenu, orderRowMenu } from './rowMenus';
@@ -33,6 +36,18 @@ function ListItem(props: ListItemProps & { orders: boolean }) {
   const { item, onMenuAction, orders } = props;
   const downloaded = useAppSelector((s) => s.userPermission.PermissionList);
   const permissions = props.permissions ?? downloaded;
+  // An order being invoiced shows a spinner in place of its row, so it cannot be invoiced twice.
+  const invoicing = useAppSelector(
+    (s) =>
+      orders && s.orderList.lineLoading && s.orderList.lineLoadingID === Number(item.DocumentID),
+  );
+  if (invoicing) {
+    return (
+      <View style={styles.busyRow} testID={`busy${String(item.DocumentID)}`}>
+        <BusyIndicator loading />
+      </View>
+    );
+  }
   const menu = !onMenuAction
     ? []
     : orders
@@ -58,3 +73,5 @@ export function InvoiceListItem(props: ListItemProps) {
 export function OrderListItem(props: ListItemProps) {
   return <ListItem {...props} orders />;
 }
+
+const styles = StyleSheet.create({ busyRow: { height: 90 } });
