@@ -39,6 +39,8 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   const { page } = env.session;
   await page.goto(env.session.web.url);
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+  // A page of the same origin without the app, so that no running app writes over the records.
+  await page.goto(`${env.session.web.url}/stopped.txt`);
   await storeLoggedInRecord(page, env.sim.loginFields, {
     securitySettings: { selectedOption: 'Pin Code', PinNumber: PIN_HASH },
   });
@@ -46,7 +48,7 @@ test('after the lock, unlocking shows the same screen with the same params', asy
     localStorage.setItem('persistenceKey', JSON.stringify(state));
     localStorage.setItem('persistenceKey_Date', String(Date.now()));
   }, MEMO_STATE);
-  await page.reload();
+  await page.goto(env.session.web.url);
   const memo = page.getByTestId('MemoDetailScreen');
   await memo.waitFor({ state: 'visible', timeout: 30000 });
 

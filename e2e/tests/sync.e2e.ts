@@ -26,6 +26,8 @@ async function storeLoggedInRecord(simulator: NonNullable<typeof env.sim>) {
     .locator('[data-testid="LoginInitial"], [data-testid="MainMenuScreen"]')
     .first()
     .waitFor({ state: 'visible', timeout: 30000 });
+  // A page of the same origin without the app, so that no running app writes its record over it.
+  await page.goto(`${env.session.web.url}/stopped.txt`);
   await storeRecord(page, simulator.loginFields);
 }
 
@@ -34,7 +36,7 @@ test('a logged-in user with an expired token at start gets a fresh token and a s
   const { page } = env.session;
   await storeLoggedInRecord(env.sim);
   env.sim.admin.clearRequests();
-  await page.reload();
+  await page.goto(env.session.web.url);
   const requests = () => env.sim!.admin.requests();
   await until(
     () => requests().some((r) => r.method === 'POST' && r.url.includes('/oauth2/')),
@@ -55,7 +57,7 @@ test('a provisioning link opened while logged in is refused in a dialog that can
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   await storeLoggedInRecord(env.sim);
-  await page.reload();
+  await page.goto(env.session.web.url);
   await page.getByTestId('MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
   await page.evaluate((url) => {
     window.postMessage({ type: 'norlith:open-url', url }, window.location.origin);
