@@ -50,9 +50,7 @@ export function OrderLineEditor() {
     copy[field] = value;
     void actions.orderQuantityBeforeChange(previous, value, field, copy);
   };
-  const change = (field: string, value: string) =>
-    void ORDER_KIND.valueChange(actions, field, value);
-  const text = (field: string, value: string) => void ORDER_KIND.textChange(actions, field, value);
+  const { change, text } = e;
   const hint = <HintSnackbar hint={slice.Hint} onDismiss={e.clearHint} />;
 
   if (e.showScanner) {
