@@ -1,5 +1,6 @@
 import type { dbSQLiteHelper } from './dbSQLiteHelper';
 import type * as Registry from './tableRegistry';
+import type * as TextSearch from './tables/textSearch';
 
 export interface DatabaseProbe {
   ready(): boolean;
@@ -8,15 +9,20 @@ export interface DatabaseProbe {
   count(tableName: string): Promise<number>;
   /** Writes in a temporary table only: one committed and one failing transaction. */
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  /** The codes of the rows the list's text search finds, in its order. */
+  search(kind: 'customers' | 'products', text: string, limit?: number): Promise<string[]>;
 }
 
 /**
  * Lets the browser tests ask the page's database which tables it holds and how many rows
- * a registered table has. It reads nothing but names and counts.
+ * a registered table has, and what the lists' text searches find. It reads nothing but names,
+ * counts and the codes of the rows found.
  */
 export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const registry = (): typeof Registry => require('./tableRegistry');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const textSearch = (): typeof TextSearch => require('./tables/textSearch');
   const probe: DatabaseProbe = {
     ready: () => db.ready,
     async tableNames() {
@@ -34,6 +40,13 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       const entry = registry().findTableEntry(tableName);
       if (!entry) throw new Error(`Table ${tableName} not found.`);
       return new entry.Component().getRecordCount();
+    },
+    async search(kind, text, limit) {
+      const { searchCustomers, searchProducts } = textSearch();
+      if (kind === 'customers') {
+        return (await searchCustomers(text, limit)).map((row) => String(row.CustomerCode));
+      }
+      return (await searchProducts(text, limit)).map((row) => String(row.ProductCode));
     },
     async transactionCheck() {
       const conn = db.getDB();
