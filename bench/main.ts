@@ -13,6 +13,7 @@ import { buildResults } from './results';
 import { countsAt } from './scale';
 import { exportWeb, measureWeb, type WebBuild } from './web';
 import { measureWebSync } from './webSync';
+import { measureFirstTab, type FirstTabFigures } from './webTabs';
 import type { ScaleResult, SearchQueries, WebSyncFigures } from './types';
 
 const BENCH_DIR = __dirname;
@@ -56,6 +57,13 @@ interface ScaleRun {
   shimmed: string[];
   searches?: { customers: SearchQueries; products: SearchQueries };
   web?: WebSyncFigures;
+  firstTab?: FirstTabFigures;
+}
+
+/** The web build users get (first loads, tabs) and the test build (first sync, searches). */
+interface WebBuilds {
+  web: WebBuild;
+  testWeb: WebBuild;
 }
 
 async function runScale(
@@ -63,7 +71,8 @@ async function runScale(
   withLookups: boolean,
   args: BenchArgs,
   runDir: string,
-  web: WebBuild | null,
+  builds: WebBuilds | null,
+  firstScale: boolean,
 ): Promise<ScaleRun> {
   const workDir = path.join(runDir, `scale-${scale}`);
   fs.mkdirSync(workDir, { recursive: true });
@@ -85,13 +94,17 @@ async function runScale(
     };
     await runWorker(job, args.nodeOptions, path.join(workDir, `console-${scale}.log`));
     const run = JSON.parse(fs.readFileSync(job.resultFile, 'utf8')) as ScaleRun;
-    if (web) {
+    if (builds && firstScale) {
+      process.stderr.write(`Scale ${scale}: the web build's tabs after a login\n`);
+      run.firstTab = await measureFirstTab(builds.web.url, simulator);
+    }
+    if (builds) {
       process.stderr.write(`Scale ${scale}: the web build's first sync in headless Chromium\n`);
       const expected = Object.fromEntries(run.result.tables.map((t) => [t.table, t.rows]));
       run.web = {
         scale,
         ...(await measureWebSync({
-          url: web.url,
+          url: builds.testWeb.url,
           sim: simulator,
           expected,
           nodeLoginRunMs: run.result.overall.loginRunMs ?? run.result.overall.pipelineMs,
@@ -115,27 +128,37 @@ async function measureAll(args: BenchArgs, workDir: string) {
   const runs: ScaleResult[] = [];
   const webSyncs: WebSyncFigures[] = [];
   let shimmed: string[] = [];
-  let web: WebBuild | null = null;
+  let builds: WebBuilds | null = null;
+  let firstTab: FirstTabFigures | undefined;
   if (args.web) {
-    process.stderr.write('Web build: exporting it for headless Chromium\n');
-    web = await exportWeb();
+    process.stderr.write('Web build: exporting it, and its test build, for headless Chromium\n');
+    const web = await exportWeb();
+    builds = {
+      web,
+      testWeb: await exportWeb(true).catch(async (e: unknown) => {
+        await web.close();
+        throw e;
+      }),
+    };
   }
   try {
     for (const [i, scale] of scales.entries()) {
-      const run = await runScale(scale, args.lookups && i === 0, args, workDir, web);
+      const run = await runScale(scale, args.lookups && i === 0, args, workDir, builds, i === 0);
+      firstTab ??= run.firstTab;
       runs.push(run.result);
       if (run.web) webSyncs.push(run.web);
       shimmed = run.shimmed;
     }
     const results = buildResults(runs);
     results.lists = measureLists();
-    if (web) {
+    if (builds) {
       process.stderr.write('Web build: first loads in headless Chromium\n');
-      results.web = await measureWeb(web, webSyncs);
+      results.web = await measureWeb(builds.web, webSyncs, firstTab);
     }
     return { results, shimmed };
   } finally {
-    await web?.close();
+    await builds?.web.close();
+    await builds?.testWeb.close();
   }
 }
 

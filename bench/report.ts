@@ -136,6 +136,9 @@ export function formatResults(results: BenchResults): string {
           : [
               `  scripts until the first tab after the login: ${w.firstTabGzipKiB} KiB gzipped (${w.firstTabScripts?.join(', ')})`,
             ]),
+        ...Object.entries(w.tabOpenMs ?? {}).map(
+          ([tab, ms]) => `  ${tab} opened the first time in ${ms} ms`,
+        ),
       ].join('\n'),
     );
   }

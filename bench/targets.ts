@@ -30,6 +30,7 @@ export const TARGETS = {
   webSearchP95Ms: 50,
   webScreensChunkGzipKiB: 450,
   webPeakRssGrowth: 1.1,
+  webTabOpenMs: 300,
 };
 
 function lookupCheck(l: LookupFigures): TargetCheck {
@@ -60,6 +61,14 @@ function webChecks(web: WebFigures): TargetCheck[] {
       what: `web screens chunk at most ${TARGETS.webScreensChunkGzipKiB} KiB gzipped`,
       figure: `${web.screensChunkGzipKiB} KiB`,
       met: web.screensChunkGzipKiB <= TARGETS.webScreensChunkGzipKiB,
+    });
+  }
+  const tabs = Object.entries(web.tabOpenMs ?? {});
+  if (tabs.length > 0) {
+    checks.push({
+      what: `web tabs open the first time within ${TARGETS.webTabOpenMs} ms`,
+      figure: tabs.map(([tab, ms]) => `${tab} ${ms} ms`).join(', '),
+      met: tabs.every(([, ms]) => ms <= TARGETS.webTabOpenMs),
     });
   }
   for (const sync of web.syncs ?? []) {

@@ -109,6 +109,8 @@ export interface WebFigures {
   /** The scripts fetched until the first tab showed after the login, and their gzipped size. */
   firstTabScripts?: string[];
   firstTabGzipKiB?: number;
+  /** Per tab, from its first tap after the login to its screen shown. */
+  tabOpenMs?: Record<string, number>;
   /** The first sync and the lists, per scale. */
   syncs?: WebSyncFigures[];
   /** Of the first scale, as the targets read them. */
@@ -157,8 +159,6 @@ export interface WebSyncFigures {
   /** Highest resident memory of the browser's processes during the sync. */
   peakBrowserRssMB: number;
   tables: WebTableFigures[];
-  /** Paths of the scripts the page fetched until the first tab showed after the login. */
-  firstTabScripts?: string[];
   customerListFirstRowsMs?: number;
   productListFirstRowsMs?: number;
   customerSearch?: WebSearchFigures;

@@ -12,6 +12,7 @@ import { startStaticServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from '../e2e/harness/chromium';
 import { median, round } from './stats';
 import type { WebFigures, WebSyncFigures } from './types';
+import type { FirstTabFigures } from './webTabs';
 
 const LANDING = 'LoginInitial';
 /** How long the landing screen may take with the chunks loaded on demand held back. */
@@ -24,12 +25,19 @@ export interface WebBuild {
   close(): Promise<void>;
 }
 
-export async function exportWeb(): Promise<WebBuild> {
+/**
+ * The build users get, or with `testBuild` the browser tests' build: the same app with the
+ * database probe that the first-sync figures read.
+ */
+export async function exportWeb(testBuild = false): Promise<WebBuild> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-bench-web-'));
   try {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    if (testBuild) env.NORLITH_TEST_BUILD = '1';
+    else delete env.NORLITH_TEST_BUILD;
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: path.join(__dirname, '..'),
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     const server = await startStaticServer({ root: outDir, port: 0 });
@@ -146,6 +154,7 @@ function syncFigures(syncs: readonly WebSyncFigures[]): Partial<WebFigures> {
 export async function measureWeb(
   web: WebBuild,
   syncs: readonly WebSyncFigures[] = [],
+  firstTab?: FirstTabFigures,
   loads = 5,
 ): Promise<WebFigures> {
   const { outDir } = web;
@@ -158,7 +167,7 @@ export async function measureWeb(
   const kib = (files: string[]) => round(files.map(gzipBytes).reduce((a, b) => a + b, 0) / 1024, 1);
   const all = fs.readdirSync(path.join(outDir, SCRIPTS));
   const screens = all.filter((f) => f.startsWith('screens-'));
-  const firstTab = syncs[0]?.firstTabScripts ?? [];
+  const tabScripts = firstTab?.scripts ?? [];
   return {
     firstLoadGzipKiB: kib(needed),
     firstLoadScripts: needed.map((s) => path.basename(s)),
@@ -167,8 +176,9 @@ export async function measureWeb(
     landingMs: round(median(runs.map((r) => r.ms)), 1),
     loads,
     screensChunkGzipKiB: kib(screens.map((f) => `${SCRIPTS}/${f}`)),
-    firstTabScripts: firstTab.map((f) => path.basename(f)),
-    firstTabGzipKiB: firstTab.length ? kib(firstTab) : undefined,
+    firstTabScripts: tabScripts.map((f) => path.basename(f)),
+    firstTabGzipKiB: tabScripts.length ? kib(tabScripts) : undefined,
+    tabOpenMs: firstTab?.tabOpenMs,
     ...syncFigures(syncs),
   };
 }

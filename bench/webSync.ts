@@ -7,7 +7,7 @@ import { withBrowserMemory } from './browserMemory';
 import { elapsedMs, median, now, percentile, round, rowsPerSecond } from './stats';
 import type { SearchQueries, WebSearchFigures, WebSyncFigures, WebTableFigures } from './types';
 import type { Page } from 'playwright-core';
-import type { DatabaseProbe } from '../database/dbProbe.web';
+import type { DatabaseProbe } from '../app/testBuild/databaseProbe';
 
 const SYNC_TIMEOUT_MS = 15 * 60 * 1000;
 const POLL_MS = 100;
@@ -144,12 +144,6 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
   const browser = await launchBrowser();
   try {
     const { page } = browser;
-    const scripts = new Set<string>();
-    let tabShown = false;
-    browser.context.on('request', (request) => {
-      const file = new URL(request.url()).pathname;
-      if (!tabShown && file.endsWith('.js')) scripts.add(file.replace(/^\//, ''));
-    });
     await page.goto(input.url);
     await openLoginForm(page);
     await fillLoginForm(
@@ -159,13 +153,7 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
     const start = now();
     const [sync, peakMB] = await withBrowserMemory(browser.profile, async () => {
       await shown(page, 'btnLOGIN').click();
-      const tables = awaitTables(page, input.expected, start);
-      tables.catch(() => undefined);
-      await shown(page, 'MainMenuScreen')
-        .waitFor({ state: 'visible', timeout: 60000 })
-        .then(() => (tabShown = true))
-        .catch(() => undefined);
-      return tables;
+      return awaitTables(page, input.expected, start);
     });
     const rows = Object.values(input.expected).reduce((a, b) => a + b, 0);
     const figures: WebSyncFigures = {
@@ -175,8 +163,8 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       rows,
       peakBrowserRssMB: peakMB,
       tables: sync.tables,
-      firstTabScripts: [...scripts].sort(),
     };
+    await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 60000 });
     figures.customerListFirstRowsMs = await firstRowsMs(page, 'tabCustomers', 'CustomerListScreen');
     figures.productListFirstRowsMs = await firstRowsMs(page, 'tabProducts', 'ProductListScreen');
     if (input.customerSearches) {

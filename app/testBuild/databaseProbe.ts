@@ -1,6 +1,6 @@
-import type { dbSQLiteHelper } from './dbSQLiteHelper';
-import type * as Registry from './tableRegistry';
-import type * as TextSearch from './tables/textSearch';
+import type { dbSQLiteHelper } from '../../database/dbSQLiteHelper';
+import { findTableEntry } from '../../database/tableRegistry';
+import { searchCustomers, searchProducts } from '../../database/tables/textSearch';
 
 export interface DatabaseProbe {
   ready(): boolean;
@@ -16,13 +16,9 @@ export interface DatabaseProbe {
 /**
  * Lets the browser tests ask the page's database which tables it holds and how many rows
  * a registered table has, and what the lists' text searches find. It reads nothing but names,
- * counts and the codes of the rows found.
+ * counts and the codes of the rows found. Test builds only.
  */
 export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const registry = (): typeof Registry => require('./tableRegistry');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const textSearch = (): typeof TextSearch => require('./tables/textSearch');
   const probe: DatabaseProbe = {
     ready: () => db.ready,
     async tableNames() {
@@ -37,12 +33,11 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       );
     },
     async count(tableName: string) {
-      const entry = registry().findTableEntry(tableName);
+      const entry = findTableEntry(tableName);
       if (!entry) throw new Error(`Table ${tableName} not found.`);
       return new entry.Component().getRecordCount();
     },
     async search(kind, text, limit) {
-      const { searchCustomers, searchProducts } = textSearch();
       if (kind === 'customers') {
         return (await searchCustomers(text, limit)).map((row) => String(row.CustomerCode));
       }
