@@ -119,6 +119,11 @@ export const SYNC_TABLE_END = 'Sync_Table_End';
 export const SYNC_TABLE_UPDATEINFO = 'Sync_Table_UpdateInfo';
 export const SYNC_DOWNLOAD_COMPLETE = 'Sync_Table_DownloadComplete';
 export const SYNC_UPDATE_COMPLETE = 'Sync_Table_UpdateComplete';
+// What the sync engine announces; the lists and the home widgets react (app/container/syncReactions).
+export const SYNC_RUN_STARTED = 'Sync_Run_Started';
+export const TABLE_SYNC_STARTED = 'Table_Sync_Started';
+export const TABLE_SYNCED = 'Table_Synced';
+export const TABLE_SYNC_FAILED = 'Table_Sync_Failed';
 
 // network
 export const NETWORK_SET_IS_CONNECTED = 'Network_Set_Is_Connected';

@@ -1,5 +1,4 @@
 import type { dbSQLiteHelper } from './dbSQLiteHelper';
-import type * as Registry from './tableRegistry';
 
 export interface DatabaseProbe {
   ready(): boolean;
@@ -15,8 +14,6 @@ export interface DatabaseProbe {
  * a registered table has. It reads nothing but names and counts.
  */
 export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const registry = (): typeof Registry => require('./tableRegistry');
   const probe: DatabaseProbe = {
     ready: () => db.ready,
     async tableNames() {
@@ -31,9 +28,9 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       );
     },
     async count(tableName: string) {
-      const entry = registry().findTableEntry(tableName);
-      if (!entry) throw new Error(`Table ${tableName} not found.`);
-      return new entry.Component().getRecordCount();
+      if (!db.isRegisteredTable(tableName)) throw new Error(`Table ${tableName} not found.`);
+      const result = await db.executeSql(`SELECT Count(*) AS n FROM ${tableName}`);
+      return Number(result.rows[0]?.n ?? 0);
     },
     async transactionCheck() {
       const conn = db.getDB();

@@ -2,7 +2,7 @@ import * as T from '../../app/actionTypes';
 import type { AppDispatch, AppThunk } from '../../app/store/store';
 import { tblARGROUP } from '../../database/tables/tblARGROUP';
 import { SEND_NONE, tblUNSAVED, type SendAttempt } from '../../database/tables/tblUNSAVED';
-import { loadRecentDocuments } from '../../database/sync/neighbourActions';
+import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { detectETagError } from '../../server/http/detectETagError';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';

@@ -12,7 +12,7 @@ import { IconButton } from '../../components/icon/IconButton';
 import { ICON_SETTINGS_SYNC } from '../../components/icons';
 import { ListSeparator } from '../../components/lists/listRows';
 import type { TableSyncStatus } from '../../database/state/syncStateReducer';
-import { loadNavLinks } from '../../database/sync/neighbourActions';
+import { loadNavLinks } from '../../home/reports/navLinksActions';
 import { getLastUpdateInfo } from '../../database/sync/syncActions';
 import type { SyncTableClass } from '../../database/sync/syncTable';
 import { findTableEntry, TABLES } from '../../database/tableRegistry';
