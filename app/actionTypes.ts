@@ -315,3 +315,8 @@ export const MEMODETAIL_SAVE_END = 'MemoDetail_Save_End';
 export const LOAD_MEMODETAIL_START = 'Load_MemoDetail_Start';
 export const LOAD_MEMODETAIL_END = 'Load_MemoDetail_End';
 export const LOAD_MEMODETAIL_ERROR = 'Load_MemoDetail_Error';
+
+// lookups
+export const LOOKUP_LOAD_START = 'Lookup_Load_Start';
+export const LOOKUP_LOAD_END = 'Lookup_Load_End';
+export const LOOKUP_LOAD_ERROR = 'Lookup_Load_Error';
