@@ -1,6 +1,5 @@
 import { DB_READY } from '../app/actionTypes';
 import { DB_NAME, DB_VERSION, dbLog, messageOf } from './constants';
-import { exposeDatabaseProbe } from './dbProbe';
 import { dbReadyDuties } from './dbReadyDuties';
 import { openSQLiteConnection } from './sqlite/driver';
 import type {
@@ -107,12 +106,6 @@ export class dbSQLiteHelper {
     this.doDBReady(true);
   }
 
-  isRegisteredTable(name: string): boolean {
-    return schema()
-      .tables()
-      .some((table) => table.name === name);
-  }
-
   /** True when every registered table exists with the columns its class defines. */
   async veryifyTables(): Promise<boolean> {
     const lookups = schema()
@@ -197,6 +190,12 @@ export class dbSQLiteHelper {
     return this.connection().transaction(statements);
   }
 
+  /** As `transaction`, with no answer per statement (the rows of a download page). */
+  async commit(statements: Iterable<SQLStatement>): Promise<void> {
+    await this.whenReady('transaction');
+    return this.connection().commit(statements);
+  }
+
   private async whenReady(what: string): Promise<void> {
     // Waiting on the settled gate as well keeps later statements behind the delayed ones.
     if (this.ready) return this.gate;
@@ -234,7 +233,6 @@ export class dbSQLiteHelper {
 export function getDBInstance(): dbSQLiteHelper {
   if (!instance) {
     instance = new dbSQLiteHelper();
-    exposeDatabaseProbe(instance);
   }
   return instance;
 }

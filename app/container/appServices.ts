@@ -1,5 +1,6 @@
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
 import { openExpoConnection } from '../../database/sqlite/expoConnection';
+import { testHooks } from '../testBuild/testHooks';
 import { connectDatabaseLayer } from './databaseLayer';
 import { dbInitialised, type EventStore } from './events/dbInitialised';
 import { subscribeAppEvents } from './events/subscribeAppEvents';
@@ -17,7 +18,7 @@ import { startSyncReactions } from './syncReactions';
 export function startAppServices(store: EventStore, showPinDialog: () => void): () => void {
   connectDatabaseLayer(openExpoConnection);
   const endReactions = startSyncReactions(store.dispatch);
-  getDBInstance();
+  testHooks.exposeDatabase(getDBInstance());
   setUpNetInfo();
   const unsubscribe = subscribeAppEvents(store, showPinDialog);
   return () => {
