@@ -6,7 +6,17 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'public/**', '.expo/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-production/**',
+      'dist-native/**',
+      'coverage/**',
+      'public/**',
+      '.expo/**',
+    ],
+  },
   {
     rules: {
       'no-restricted-imports': [

@@ -1,6 +1,5 @@
 import { DB_READY } from '../app/actionTypes';
 import { DB_NAME, DB_VERSION, dbLog, messageOf } from './constants';
-import { exposeDatabaseProbe } from './dbProbe';
 import { dbReadyDuties } from './dbReadyDuties';
 import { openSQLiteConnection } from './sqlite/driver';
 import type {
@@ -211,7 +210,6 @@ export class dbSQLiteHelper {
 export function getDBInstance(): dbSQLiteHelper {
   if (!instance) {
     instance = new dbSQLiteHelper();
-    exposeDatabaseProbe(instance);
   }
   return instance;
 }

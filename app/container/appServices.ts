@@ -1,4 +1,5 @@
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
+import { testHooks } from '../testBuild/testHooks';
 import { dbInitialised, type EventStore } from './events/dbInitialised';
 import { subscribeAppEvents } from './events/subscribeAppEvents';
 import { setUpNetInfo } from './netInfoSetup';
@@ -12,7 +13,7 @@ import { setUpNetInfo } from './netInfoSetup';
  * subscriptions, then closes the database.
  */
 export function startAppServices(store: EventStore, showPinDialog: () => void): () => void {
-  getDBInstance();
+  testHooks.exposeDatabase(getDBInstance());
   setUpNetInfo();
   const unsubscribe = subscribeAppEvents(store, showPinDialog);
   return () => {

@@ -105,10 +105,14 @@ export function detailCases<S extends DocumentDetailSlice>(
   initial: S,
   outcomeResets: Partial<S> = {},
 ): SliceCases<S> {
+  // Charges come along when the pass that totalled the lines computed them again.
   const linesAndHeader = (state: S, action: UnknownAction): S => ({
     ...state,
     Lines: action.Lines as SalesDocumentLine[],
     Header: action.Header as SalesDocumentHeader,
+    Charges: Array.isArray(action.Charges)
+      ? (action.Charges as SalesDocumentCharge[])
+      : state.Charges,
   });
   const newDocument = (state: S, action: UnknownAction): S => ({
     ...state,

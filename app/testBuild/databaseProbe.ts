@@ -1,5 +1,5 @@
-import type { dbSQLiteHelper } from './dbSQLiteHelper';
-import type * as Registry from './tableRegistry';
+import type { dbSQLiteHelper } from '../../database/dbSQLiteHelper';
+import { findTableEntry } from '../../database/tableRegistry';
 
 export interface DatabaseProbe {
   ready(): boolean;
@@ -12,11 +12,9 @@ export interface DatabaseProbe {
 
 /**
  * Lets the browser tests ask the page's database which tables it holds and how many rows
- * a registered table has. It reads nothing but names and counts.
+ * a registered table has. It reads nothing but names and counts. Test builds only.
  */
 export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const registry = (): typeof Registry => require('./tableRegistry');
   const probe: DatabaseProbe = {
     ready: () => db.ready,
     async tableNames() {
@@ -31,7 +29,7 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       );
     },
     async count(tableName: string) {
-      const entry = registry().findTableEntry(tableName);
+      const entry = findTableEntry(tableName);
       if (!entry) throw new Error(`Table ${tableName} not found.`);
       return new entry.Component().getRecordCount();
     },
