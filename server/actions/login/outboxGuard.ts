@@ -7,6 +7,7 @@ import { errorMessage } from '../../types';
 import { logout } from './logout';
 
 export const OUTBOX_NOT_EMPTY = 'Outbox is not empty';
+const OUTBOX_ACCESS = 'The Outbox can be accessed from the home screen.';
 
 /**
  * Why the outbox forbids leaving the company: a document being saved, documents kept on the
@@ -29,8 +30,8 @@ export async function outboxRefusal(leaving: string): Promise<string> {
     return `The Outbox could not be read (${message}). Please try again before ${leaving}.`;
   }
   if (count > 0) {
-    const documents = count === 1 ? '1 unsaved document' : `${count} unsaved documents`;
-    return `There ${count === 1 ? 'is' : 'are'} ${documents} present in Outbox. Please upload or delete these first before ${leaving}.`;
+    const refusal = `There are unsaved documents present in Outbox. Please upload these first before ${leaving}.`;
+    return leaving === 'logging out' ? `${refusal} ${OUTBOX_ACCESS}` : refusal;
   }
   if (unresolved > 0) {
     const writes = unresolved === 1 ? '1 save has' : `${unresolved} saves have`;
