@@ -2,6 +2,7 @@ import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createPersistConfig } from './persistConfig';
+import { setPersistFlush } from './persistFlush';
 import { rootReducer } from './rootReducer';
 
 /** Builds the store with persistence; the app makes one at load, tests make their own. */
@@ -16,6 +17,8 @@ export function createAppStore(persistConfig = createPersistConfig()) {
       getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listeners.middleware),
   });
   const persistor = persistStore(store);
+  // The latest store made is the one whose slices a save waits to see stored.
+  setPersistFlush(() => persistor.flush());
   return { store, persistor };
 }
 
