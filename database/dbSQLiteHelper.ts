@@ -173,6 +173,12 @@ export class dbSQLiteHelper {
     return this.connection().transaction(statements);
   }
 
+  /** As `transaction`, with no answer per statement (the rows of a download page). */
+  async commit(statements: Iterable<SQLStatement>): Promise<void> {
+    await this.whenReady('transaction');
+    return this.connection().commit(statements);
+  }
+
   private async whenReady(what: string): Promise<void> {
     // Waiting on the settled gate as well keeps later statements behind the delayed ones.
     if (this.ready) return this.gate;

@@ -167,7 +167,9 @@ describe('exactly once', () => {
     );
     expect(loggedOut).toBe(false);
     expect(switched.success).toBe(false);
-    expect(switched.loginError).toContain('There are 2 unsaved documents present in Outbox');
+    expect(switched.loginError).toBe(
+      'There are unsaved documents present in Outbox. Please upload these first before changing companies.',
+    );
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
     expect(await h.outboxRows()).toHaveLength(2);
   });

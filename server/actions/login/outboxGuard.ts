@@ -5,6 +5,7 @@ import { errorMessage } from '../../types';
 import { logout } from './logout';
 
 export const OUTBOX_NOT_EMPTY = 'Outbox is not empty';
+const OUTBOX_ACCESS = 'The Outbox can be accessed from the home screen.';
 
 /**
  * Why the outbox forbids leaving the company: the documents kept on the device would be lost
@@ -18,8 +19,8 @@ export async function outboxRefusal(leaving: string): Promise<string> {
     console.log('Could not count the outbox. ' + errorMessage(error));
   }
   if (count === 0) return '';
-  const documents = count === 1 ? '1 unsaved document' : `${count} unsaved documents`;
-  return `There ${count === 1 ? 'is' : 'are'} ${documents} present in Outbox. Please upload or delete these first before ${leaving}.`;
+  const refusal = `There are unsaved documents present in Outbox. Please upload these first before ${leaving}.`;
+  return leaving === 'logging out' ? `${refusal} ${OUTBOX_ACCESS}` : refusal;
 }
 
 /**
