@@ -8,10 +8,7 @@ import { tblARGROUP } from '../../database/tables/tblARGROUP';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { loadCustomerDetail } from '../actions/customerDetailActions';
-import {
-  clearCustomerListFilter,
-  loadCustomerListFromTable,
-} from '../actions/customerListActions';
+import { clearCustomerListFilter, loadCustomerListFromTable } from '../actions/customerListActions';
 import type { ARCustomer, CustomerObject } from '../records/customerRecord';
 import { hadNoAnswer } from '../memos/postedMemo';
 import { transformCustomerForUpload, type CustomerUpload } from './customerUpload';
