@@ -34,4 +34,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser tests' hooks ship only in a test build (NORLITH_TEST_BUILD=1, web only); every
+// other build gets the module that exposes nothing.
+const TEST_HOOKS = path.join(__dirname, 'app', 'testBuild', 'testHooks.ts');
+const NO_TEST_HOOKS = path.join(__dirname, 'app', 'testBuild', 'noTestHooks.ts');
+const testBuild = process.env.NORLITH_TEST_BUILD === '1';
+const resolveHooks = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveHooks ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === TEST_HOOKS &&
+    !(testBuild && platform === 'web')
+  ) {
+    return { type: 'sourceFile', filePath: NO_TEST_HOOKS };
+  }
+  return resolved;
+};
+
 module.exports = config;

@@ -72,6 +72,7 @@ export function NorlithPinEntry({ onAuthenticated }: { onAuthenticated: () => vo
               onValidatePassword={checkPassword}
               onAuthenticated={(ok) => ok && onAuthenticated()}
               showForgotButton
+              keyboardEntry
               buttonStyle={styles.white}
               headerTextStyle={styles.white}
               backspaceTintColor="white"
@@ -108,6 +109,8 @@ function ServerLogin(props: {
         onChangeText={setPassword}
         secureTextEntry
         autoCapitalize="none"
+        autoFocus
+        onSubmitEditing={() => void submit()}
         style={styles.password}
       />
       <HelperText type="error" visible={message !== ''} style={styles.message}>

@@ -4,6 +4,7 @@ import type { SimulatorAdmin } from './admin';
 import { ADMIN_PREFIX, adminCall } from './adminHttp';
 import { dispatch } from './dispatch';
 import { CAPTIVE_PORTAL_PAGE, type FaultSpec } from './faults';
+import { ODataError } from './http/odataError';
 import { parseQuery } from './http/query';
 import { pathSegments } from './http/segments';
 import type { SimRequest, SimResponse } from './http/types';
@@ -14,7 +15,7 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'Authorization, If-Match, Content-Type, Accept, Connection, Prefer',
-  'Access-Control-Expose-Headers': 'ETag, Content-Disposition',
+  'Access-Control-Expose-Headers': 'ETag, Content-Disposition, Date',
   'Access-Control-Max-Age': '600',
   'Cross-Origin-Resource-Policy': 'cross-origin',
 };
@@ -134,7 +135,16 @@ export async function createHttpServer(
         );
         return reply.code(answer.status).type('application/json').send(JSON.stringify(answer.json));
       }
-      const req = toSimRequest(request, state);
+      let req: SimRequest;
+      try {
+        req = toSimRequest(request, state);
+      } catch (error) {
+        if (!(error instanceof ODataError)) throw error;
+        const url = request.raw.url ?? '/';
+        const refused = { time: Date.now(), method: request.method, url, headers: {}, body: '' };
+        state.log.add(refused).status = error.status;
+        return send(reply, { status: error.status, json: error.body() });
+      }
       const entry = state.log.add({
         time: Date.now(),
         method: req.method,

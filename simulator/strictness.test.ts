@@ -88,3 +88,29 @@ describe('batch', () => {
     expect(second.json.responses).toHaveLength(3);
   });
 });
+
+describe('query decoding', () => {
+  const codes = ['A+B', 'A B', '50%'];
+  it.each([
+    ["CustomerName eq 'A+B'", 200, ['A B']],
+    ["CustomerName eq 'A%2BB'", 200, ['A+B']],
+    ["CustomerName eq 'A%20B'", 200, ['A B']],
+    ["CustomerName eq '50%25'", 200, ['50%']],
+    ["CustomerName eq '50%'", 400, []],
+    ["CustomerName eq '50%zz'", 400, []],
+    ["CustomerName eq '%C3'", 400, []],
+  ])('reads the filter %s as a service does: %d', async (filter, status, names) => {
+    const { sim, client } = await started();
+    const [first] = (await client.get('arcustomer?$top=1')).json.value;
+    codes.forEach((name, i) =>
+      sim.admin.addRecord('ARCUST', { ...first, CustomerCode: `Q${i}`, CustomerName: name }),
+    );
+    const res = await client.get(`arcustomer?$select=CustomerName&$filter=${filter}`);
+    expect(res.status).toBe(status);
+    if (status !== 200) {
+      expect(res.json.error.message).toContain('percent-encoding');
+      return;
+    }
+    expect(res.json.value.map((row: { CustomerName: string }) => row.CustomerName)).toEqual(names);
+  });
+});

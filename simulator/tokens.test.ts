@@ -177,8 +177,8 @@ describe('HTTP surface', () => {
     expect(res.json.error.code).toBe('400');
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const lone = await client.get(`arcustomer?$filter=CustomerName eq '100%zz'`);
-    expect(lone.status).toBe(200);
-    expect(lone.json.value).toEqual([]);
+    expect(lone.status).toBe(400);
+    expect(lone.headers.get('access-control-allow-origin')).toBe('*');
   });
 
   it('answers an unknown resource with an OData 404', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { holdAlerts } from '../alert/alertQueue';
@@ -11,7 +11,8 @@ import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
 import { shouldLock } from '../../setup/security/lockDecision';
 import { ContainerStore, useAppServices, useStartUpSequence } from './containerEvents';
-import { coveredProps, LockOverlay } from './LockOverlay';
+import { coveredProps } from './lockCover';
+import { LockOverlay } from './LockOverlay';
 import { PortalHost } from './paperParts';
 
 export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
@@ -45,12 +46,14 @@ export function AppContainer() {
   // Alerts raised behind the lock wait for the unlock: none shows what it covers.
   useLayoutEffect(() => {
     holdAlerts(locked);
+    if (locked) Keyboard.dismiss();
     return () => holdAlerts(false);
   }, [locked]);
 
+  const covered = coveredProps(locked);
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} {...coveredProps(locked)}>
+      <View {...covered} style={[styles.fill, covered.style]} testID="appContent">
         {/* The app's dialogs are drawn here, under the lock, not over it. */}
         <PortalHost>
           {loadError ? (

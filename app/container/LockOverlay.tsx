@@ -11,23 +11,20 @@ export interface LockOverlayProps {
 }
 
 /**
- * The lock screen, drawn over the whole window. What it covers stays mounted, so the user
- * comes back to the same screen; it is hidden from touch and from assistive technology.
+ * The lock screen, drawn over the whole window as a modal dialog. What it covers stays
+ * mounted, so the user comes back to the same screen; it is unreachable (`coveredProps`).
  */
 export function LockOverlay({ onAuthenticated }: LockOverlayProps) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="lockOverlay">
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="lockOverlay"
+      role="dialog"
+      aria-modal
+      aria-label="App locked"
+      accessibilityViewIsModal
+    >
       <NorlithPinEntry onAuthenticated={onAuthenticated} />
     </View>
   );
 }
-
-/** Props of the view under the lock while it is shown. */
-export const coveredProps = (locked: boolean) =>
-  locked
-    ? {
-        pointerEvents: 'none' as const,
-        importantForAccessibility: 'no-hide-descendants' as const,
-        'aria-hidden': true,
-      }
-    : {};

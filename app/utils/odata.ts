@@ -16,7 +16,8 @@ function isWrapped(text: string): boolean {
   return depth === 0;
 }
 
-const wrap = (text: string): string => (isWrapped(text) ? text : `(${text})`);
+/** The expression in parentheses, unless it is one group already. */
+export const wrap = (text: string): string => (isWrapped(text) ? text : `(${text})`);
 
 /** What joins a query option to an address: "?" to a bare path, "&" after other options. */
 function querySeparator(address: string): string {

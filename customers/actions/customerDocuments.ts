@@ -1,8 +1,8 @@
 import * as A from '../../app/actionTypes';
-import { encodeODataParam } from '../../app/encoders';
 import dayjs from '../../app/format/dayjs';
 import { formatDate } from '../../app/format/formatting';
 import type { RootState } from '../../app/store/rootReducer';
+import { odataAddress, odataString } from '../../app/utils/odataQuery';
 import type { AppThunk } from '../../app/store/store';
 import { addKeyToArray } from '../../components/lists/listUtils';
 import { getPermStringForDocument, PERM_ORDERS } from '../../server/permissions/permissionModel';
@@ -45,14 +45,18 @@ export function getSearchUrl(
   options: SearchOptions,
   classes: readonly string[] = [],
 ): string {
-  let path = `${entitySet}?$filter=CustomerCode eq '${encodeODataParam(customerCode)}'`;
-  if (documentType) path += ` and DocumentType eq '${encodeODataParam(documentType)}'`;
-  if (options.dateFrom) path += ` and DocumentDate ge '${serverDate(options.dateFrom)}'`;
-  if (options.dateTo) path += ` and DocumentDate le '${serverDate(options.dateTo)}'`;
+  let filter = `CustomerCode eq ${odataString(customerCode)}`;
+  if (documentType) filter += ` and DocumentType eq ${odataString(documentType)}`;
+  if (options.dateFrom)
+    filter += ` and DocumentDate ge ${odataString(serverDate(options.dateFrom))}`;
+  if (options.dateTo) filter += ` and DocumentDate le ${odataString(serverDate(options.dateTo))}`;
   if (classes.length > 0) {
-    path += ` and (${classes.map((c) => `DocumentClass eq '${encodeODataParam(c)}'`).join(' or ')})`;
+    filter += ` and (${classes.map((c) => `DocumentClass eq ${odataString(c)}`).join(' or ')})`;
   }
-  return `${path}&$orderby=DocumentDate${options.descending ? ' desc' : ''}`;
+  return odataAddress(entitySet, {
+    $filter: filter,
+    $orderby: `DocumentDate${options.descending ? ' desc' : ''}`,
+  });
 }
 
 /** One GET of the first page of at most `pageSize` entries, around the request layer. */

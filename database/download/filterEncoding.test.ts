@@ -1,7 +1,6 @@
 import { setUpHarness } from '../sync/testing/syncHarness';
 import { tblARCUST } from '../tables/tblARCUST';
 import { tblICPROD } from '../tables/tblICPROD';
-import { encodeFilterOption } from './odata';
 
 const h = setUpHarness({ pageSize: 100 });
 
@@ -53,14 +52,6 @@ test("a filter with an escape-like text keeps it literal: ProductCode ne '100%25
   expect(codes).toContain('100%');
   expect(codes).not.toContain('100%25');
   expect(codes).toHaveLength(h.sim.admin.count('ICPROD') - 1);
-});
-
-test.each([
-  ["a?$filter=X eq 'A&B' and Y eq '#1'", "a?$filter=X%20eq%20'A%26B'%20and%20Y%20eq%20'%231'"],
-  ["a?$select=x&$filter=P eq '5%+'", "a?$select=x&$filter=P%20eq%20'5%25%2B'"],
-  ['a?$select=x', 'a?$select=x'],
-])('the filter option of %s is sent as %s', (url, expected) => {
-  expect(encodeFilterOption(url)).toBe(expected);
 });
 
 test("the salesperson restriction with a quote in the code brings that salesperson's customers", async () => {

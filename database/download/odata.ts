@@ -1,4 +1,5 @@
-import { joinODataFilters } from '../../app/utils/odata';
+import { joinODataFilters, wrap } from '../../app/utils/odata';
+import { odataAddress } from '../../app/utils/odataQuery';
 import { INLINECOUNT_ALLPAGES } from '../constants';
 
 /** The token number of a delta link's last "&" part, or -1. */
@@ -17,30 +18,27 @@ export function removeInlineCount(link: string): string {
 }
 
 export interface EntitySetAddress {
-  path: string;
+  /** The entity set ("arcustomer") and the server's table endpoint for it ("table_arcust"). */
   entitySet: string;
   tableEndpoint: string;
+  useTableEndpoint: boolean;
+  /** The select option's name as the table writes it ("$select") and its column list. */
+  selectOption?: string;
+  select?: string;
+  /** The table's own condition and the server filter joined to it. */
+  condition?: string;
   filter?: string;
   inlineCount: boolean;
-  useTableEndpoint: boolean;
 }
 
-const FILTER_OPTION = '$filter=';
-
-/**
- * Percent-encodes the value of the address's `$filter` option, which must be its last option:
- * "&", "#", "%", "+" and blanks inside a filter then reach the server as they are written.
- */
-export function encodeFilterOption(url: string): string {
-  const at = url.indexOf(FILTER_OPTION);
-  if (at < 0) return url;
-  const start = at + FILTER_OPTION.length;
-  return url.slice(0, start) + encodeURIComponent(url.slice(start));
-}
-
-/** Path, server filter, table endpoint, inline count: the OData tables' address in that order. */
+/** Path, own condition and server filter, table endpoint, inline count, in that order. */
 export function buildEntitySetAddress(address: EntitySetAddress): string {
-  let url = encodeFilterOption(joinODataFilters(address.path, address.filter));
-  if (address.useTableEndpoint) url = url.replace(address.entitySet, address.tableEndpoint);
-  return address.inlineCount ? url + INLINECOUNT_ALLPAGES : url;
+  const path = address.useTableEndpoint ? address.tableEndpoint : address.entitySet;
+  return odataAddress(path, {
+    [address.selectOption ?? '$select']: address.select,
+    $filter: address.condition
+      ? joinODataFilters(address.condition, address.filter, false)
+      : address.filter && wrap(address.filter),
+    $inlinecount: address.inlineCount ? 'allpages' : undefined,
+  });
 }

@@ -1,9 +1,8 @@
 import dayjs from '../../app/format/dayjs';
-import { encodeODataParam } from '../../app/encoders';
 import { calculateDateRange } from '../../app/utils/dateWindow';
 import type { ServerRecord, SQLStatement } from '../dbTableBase';
 import { joinODataFilters } from '../../app/utils/odata';
-import { encodeFilterOption } from '../download/odata';
+import { odataAddress, odataString } from '../../app/utils/odataQuery';
 import type {
   DownloadOptions,
   GeneralSettingsLike,
@@ -41,7 +40,9 @@ function documentDay(given: unknown): [number, string] {
 
 /** Headers of the documents in a date window; every download replaces the whole table. */
 export abstract class RecentDocumentsTable extends tblNorlithBase {
-  abstract entitySetStart(): string;
+  /** The header fields the download selects, comma-separated. */
+  abstract selectColumns(): string;
+  /** The entity set with its "?" ("ininvoice?"). */
   abstract entitySet(): string;
   abstract tableEndpoint(): string;
   /** "DocumentNo" or "PackingSlipNo". */
@@ -106,16 +107,18 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
       String(generalSettings?.INListRestrictionUnit ?? 'Days'),
       Number(generalSettings?.INListRestrictionQuantity ?? 30),
     );
-    let url = this.entitySetStart();
     // The documents' own currency, where the server has the field.
-    if (currencySelected(this.entitySet()))
-      url = url.replace('&$filter=', ',CurrencyCode&$filter=');
-    url += ` and DocumentDate ge '${bound(dateFrom, window.DateFrom as Date)}'`;
-    url += ` and DocumentDate le '${bound(dateTo, window.DateTo as Date)}'`;
+    const currency = currencySelected(this.entitySet()) ? ',CurrencyCode' : '';
+    let condition = "(DocumentType eq 'N')";
+    condition += ` and DocumentDate ge ${odataString(bound(dateFrom, window.DateFrom as Date))}`;
+    condition += ` and DocumentDate le ${odataString(bound(dateTo, window.DateTo as Date))}`;
     const salesperson = documentSalesperson(generalSettings);
-    if (salesperson) url += ` and SalesPersonCode eq '${encodeODataParam(salesperson)}'`;
-    url += this.classCondition();
-    return encodeFilterOption(joinODataFilters(url, filter));
+    if (salesperson) condition += ` and SalesPersonCode eq ${odataString(salesperson)}`;
+    condition += this.classCondition();
+    return odataAddress(this.entitySet().slice(0, -1), {
+      $select: this.selectColumns() + currency,
+      $filter: joinODataFilters(condition, filter, false),
+    });
   }
 
   async getDownloadURLPromise(

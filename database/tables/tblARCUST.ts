@@ -1,10 +1,11 @@
-import { encodeODataParam } from '../../app/encoders';
 import { getCombinedAddress } from '../../app/utils/address';
+import { odataString } from '../../app/utils/odataQuery';
 import type { ServerRecord, SQLCondition, SQLStatement } from '../dbTableBase';
 import { buildEntitySetAddress } from '../download/odata';
 import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
 import {
   firstCharacter,
+  listScope,
   listStatement,
   type ListOptions,
   type LookupFields,
@@ -52,7 +53,7 @@ const SERVER_COLUMNS = COLUMNS.slice(0, 25);
 const BOOLEANS = ['StopCredit', 'Inactive', 'BankThrough', 'OrderNoRequired'];
 const ADDRESS_LINES = [1, 2, 3, 4, 5].map((n) => `DeliveryAddress${n}`);
 const SELECT =
-  'arcustomer?$select=CustomerCode,CustomerName,DefaultDeliveryCode,PrimaryContactID,PriceCode,GstOverride,StopCredit,CreditLimit,DiscountScheduleCode,Inactive,SalesPersonCode,SalesLastYearBs,SalesPeriodToDateBs,SalesYearToDateBs,MediaCode,BankThrough,SalesAreaCode,CustomerGroupCode,BillToAccountCode,Category1,Category2,CurrencyCode,OrderNoRequired';
+  'CustomerCode,CustomerName,DefaultDeliveryCode,PrimaryContactID,PriceCode,GstOverride,StopCredit,CreditLimit,DiscountScheduleCode,Inactive,SalesPersonCode,SalesLastYearBs,SalesPeriodToDateBs,SalesYearToDateBs,MediaCode,BankThrough,SalesAreaCode,CustomerGroupCode,BillToAccountCode,Category1,Category2,CurrencyCode,OrderNoRequired';
 const WORD_COLUMNS = [
   'CustomerCode',
   'CustomerName',
@@ -178,13 +179,12 @@ export class tblARCUST extends tblNorlithBase {
     _useDelta: boolean,
     filter: string,
   ): string {
-    let path = serverSettings?.Orvane ? `${SELECT},LocationCode,BranchCode` : SELECT;
-    if (salesperson) path += `&$filter=SalesPersonCode eq '${encodeODataParam(salesperson)}'`;
     return buildEntitySetAddress({
-      path,
+      select: serverSettings?.Orvane ? `${SELECT},LocationCode,BranchCode` : SELECT,
+      condition: salesperson ? `SalesPersonCode eq ${odataString(salesperson)}` : '',
       filter,
-      entitySet: 'arcustomer?',
-      tableEndpoint: 'table_arcust?',
+      entitySet: 'arcustomer',
+      tableEndpoint: 'table_arcust',
       useTableEndpoint: serverSettings?.TableEndpointAvailable === true,
       inlineCount: true,
     });
@@ -221,6 +221,14 @@ export class tblARCUST extends tblNorlithBase {
       );
     } else values.push('', 0, 0);
     return insertOrReplace(this.getTableName(), COLUMNS, values);
+  }
+
+  /** The customers the list offers: the salesperson's when restricted, active unless shown. */
+  listScope(
+    generalSettings: GeneralSettingsLike,
+    options: ListOptions | null,
+  ): SQLCondition | null {
+    return listScope(this.getTableName(), salespersonCondition(generalSettings), options);
   }
 
   /** This list binds its values: read it with getData or getSelectAllStatement. */

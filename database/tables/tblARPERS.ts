@@ -46,9 +46,10 @@ export class tblARPERS extends tblNorlithBase {
     _options?: DownloadOptions,
   ): Promise<string> {
     const url = buildEntitySetAddress({
-      path: 'arsalesperson?$Select=SalesPersonCode,SalesPersonName,EmailAddress,Inactive',
-      entitySet: 'arsalesperson?',
-      tableEndpoint: 'table_arpers?',
+      selectOption: '$Select',
+      select: 'SalesPersonCode,SalesPersonName,EmailAddress,Inactive',
+      entitySet: 'arsalesperson',
+      tableEndpoint: 'table_arpers',
       useTableEndpoint: serverSettings?.TableEndpointAvailable === true,
       inlineCount: true,
     });

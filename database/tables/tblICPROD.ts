@@ -8,7 +8,7 @@ import type {
   UpdateCallback,
   WebUpdateResult,
 } from '../download/types';
-import { listStatement, type ListOptions, type LookupFields } from '../listQuery';
+import { listScope, listStatement, type ListOptions, type LookupFields } from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
@@ -111,9 +111,28 @@ export class tblICPROD extends tblNorlithBase {
     options?: DownloadOptions,
   ): Promise<string> {
     const url = buildEntitySetAddress({
-      path: `icproduct?$select=${['ProductCode', 'Description', 'StockGroupCode', 'SalesGroupCode', 'CreditorCode', 'Category1', 'Category2', 'ComponentMode', 'BarCode', 'DiscountScheduleCode', 'GstCode', 'RecordRevision', 'Inactive', 'HasParts', 'NonDiminishing', 'LatestCost', 'StandardCost', 'AverageCost'].join(',')}`,
-      entitySet: 'icproduct?',
-      tableEndpoint: 'table_icprod?',
+      select: [
+        'ProductCode',
+        'Description',
+        'StockGroupCode',
+        'SalesGroupCode',
+        'CreditorCode',
+        'Category1',
+        'Category2',
+        'ComponentMode',
+        'BarCode',
+        'DiscountScheduleCode',
+        'GstCode',
+        'RecordRevision',
+        'Inactive',
+        'HasParts',
+        'NonDiminishing',
+        'LatestCost',
+        'StandardCost',
+        'AverageCost',
+      ].join(','),
+      entitySet: 'icproduct',
+      tableEndpoint: 'table_icprod',
       useTableEndpoint: serverSettings?.TableEndpointAvailable === true,
       filter: options?.Filter ?? '',
       inlineCount: true,
@@ -175,6 +194,14 @@ export class tblICPROD extends tblNorlithBase {
       from: 'ICPROD',
       order: '+ICPROD.ProductCode',
     });
+  }
+
+  /** The products the list offers: all of them, or the active ones unless inactive are shown. */
+  listScope(
+    _generalSettings: GeneralSettingsLike,
+    options: ListOptions | null,
+  ): SQLCondition | null {
+    return listScope(this.getTableName(), null, options);
   }
 
   /** This list binds its values: read it with getData or getSelectAllStatement. */

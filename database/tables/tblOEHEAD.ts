@@ -5,8 +5,8 @@ export class tblOEHEAD extends RecentDocumentsTable {
     return 'OEHEAD';
   }
 
-  entitySetStart(): string {
-    return "oeorder?$select=DocumentID,DocumentClass,CustomerCode,DocumentDate,SalesPersonCode,OrderNo,PackingSlipNo,ExclusiveAmount,GrossAmount,GstAmount,PostStatus&$filter=(DocumentType eq 'N')";
+  selectColumns(): string {
+    return 'DocumentID,DocumentClass,CustomerCode,DocumentDate,SalesPersonCode,OrderNo,PackingSlipNo,ExclusiveAmount,GrossAmount,GstAmount,PostStatus';
   }
 
   entitySet(): string {

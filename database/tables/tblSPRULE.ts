@@ -100,9 +100,9 @@ export class tblSPRULE extends tblNorlithBase {
   ): Promise<string> {
     const endpoint = serverSettings?.TableEndpointAvailable === true;
     const url = buildEntitySetAddress({
-      path: 'sprule?$filter=Inactive eq false',
-      entitySet: 'sprule?',
-      tableEndpoint: 'table_sprule?',
+      condition: 'Inactive eq false',
+      entitySet: 'sprule',
+      tableEndpoint: 'table_sprule',
       useTableEndpoint: endpoint,
       filter: endpoint ? '' : (options?.Filter ?? ''),
       inlineCount: true,

@@ -72,10 +72,11 @@ export function TopNCustomers() {
   const widthRef = useRef(width);
   const load = (force: boolean) => void dispatch(loadTopNCustomers(force));
 
+  // The loader reads nothing while the widget is switched off, so switching it on loads.
   useEffect(() => {
     load(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   const all = [slice.period, slice.year, slice.lastYear];
   if (!shown || !hasData(all)) return null;
@@ -111,6 +112,7 @@ export function TopNCustomers() {
                 mode="outlined"
                 testID={`chip${caption.replace(/\s/g, '')}`}
                 selected={index === selectedIndex}
+                icon={index === selectedIndex ? 'check' : undefined}
                 style={styles.chip}
                 onPress={() => {
                   setSelectedIndex(index);

@@ -17,6 +17,7 @@ import { ICON_BACKSPACE, ICON_FINGERPRINT } from '../../components/icons';
 import { PIN_LENGTH } from '../securityConstants';
 import { authenticate, isSupported } from './biometrics';
 import { ForgotPasswordDialog, type PasswordCheck } from './ForgotPasswordDialog';
+import { usePinKeys } from './pinKeys';
 
 /** A complete entry is right (true), wrong (false), or refused with a message of its own. */
 export type PinCheck = (pin: string) => boolean | string | Promise<boolean | string>;
@@ -37,6 +38,8 @@ export interface PinEntryProps {
   buttonOutlineColor?: string;
   showForgotButton?: boolean;
   incorrectPinMessage?: string;
+  /** Takes the focus and the digits typed on a keyboard (the lock screen). */
+  keyboardEntry?: boolean;
 }
 
 export const ENTER_PIN = 'Enter Pin Number';
@@ -80,6 +83,7 @@ export function PinEntry(props: PinEntryProps) {
   useEffect(() => {
     latest.current = props;
   });
+  const root = useRef<View>(null);
 
   const change = async (text: string) => {
     entry.current = text;
@@ -112,6 +116,10 @@ export function PinEntry(props: PinEntryProps) {
     setHeader({ msg: '', error: false });
     void change(entry.current.slice(0, -1));
   };
+
+  usePinKeys(root, props.keyboardEntry === true && !forgot, (key) =>
+    key === 'Backspace' ? backspace() : void pressDigit(key),
+  );
 
   const prompt = async () => {
     try {
@@ -156,7 +164,7 @@ export function PinEntry(props: PinEntryProps) {
   );
 
   return (
-    <View style={styles.page} testID="pinKeypad">
+    <View style={styles.page} testID="pinKeypad" ref={root} tabIndex={-1}>
       <ForgotPasswordDialog
         visible={forgot}
         onCancel={() => setForgot(false)}

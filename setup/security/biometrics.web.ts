@@ -1,17 +1,11 @@
+import { testHooks } from '../../app/testBuild/testHooks';
 import { type BiometricCheck, noBiometrics } from './biometricResult';
 
-// The web has no biometric sensor; a test page may stand one in through this global.
-interface BiometricFake {
-  check?: BiometricCheck;
-  pass?: boolean;
-}
-
-const fake = () => (globalThis as { __norlithBiometrics?: BiometricFake }).__norlithBiometrics;
-
+// The web has no biometric sensor; a test build lets the page stand one in.
 export async function isSupported(): Promise<BiometricCheck> {
-  return fake()?.check ?? noBiometrics();
+  return testHooks.biometricFake()?.check ?? noBiometrics();
 }
 
 export async function authenticate(): Promise<boolean> {
-  return fake()?.pass === true;
+  return testHooks.biometricFake()?.pass === true;
 }

@@ -1,3 +1,5 @@
+import { ODataError } from './odataError';
+
 /** One query option as sent: the raw text and its decoded name and value. */
 export interface QueryPart {
   raw: string;
@@ -20,6 +22,18 @@ export function decode(text: string): string {
   }
 }
 
+/**
+ * Decodes a query name or value as an OData service does: "+" is a blank, and an escape that
+ * does not decode (a lone "%", a "%" before no two hexadecimal digits, broken UTF-8) is refused.
+ */
+export function decodeQueryText(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    throw new ODataError(400, '400', `The query contains an invalid percent-encoding: '${text}'.`);
+  }
+}
+
 /** Splits a raw query text ("a=1&b=2", no "?") into its options, in order. */
 export function parseQuery(raw: string): QueryPart[] {
   if (!raw) return [];
@@ -28,8 +42,8 @@ export function parseQuery(raw: string): QueryPart[] {
     .filter((p) => p !== '')
     .map((p) => {
       const eq = p.indexOf('=');
-      const name = decode(eq < 0 ? p : p.slice(0, eq));
-      return { raw: p, name, value: eq < 0 ? '' : decode(p.slice(eq + 1)) };
+      const name = decodeQueryText(eq < 0 ? p : p.slice(0, eq));
+      return { raw: p, name, value: eq < 0 ? '' : decodeQueryText(p.slice(eq + 1)) };
     });
 }
 

@@ -1,5 +1,6 @@
-import type { dbSQLiteHelper } from './dbSQLiteHelper';
-import type * as Registry from './tableRegistry';
+import type { dbSQLiteHelper } from '../../database/dbSQLiteHelper';
+import { findTableEntry } from '../../database/tableRegistry';
+import { searchCustomers, searchProducts } from '../../database/tables/textSearch';
 
 export interface DatabaseProbe {
   ready(): boolean;
@@ -8,15 +9,16 @@ export interface DatabaseProbe {
   count(tableName: string): Promise<number>;
   /** Writes in a temporary table only: one committed and one failing transaction. */
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  /** The codes of the rows the list's text search finds, in its order. */
+  search(kind: 'customers' | 'products', text: string, limit?: number): Promise<string[]>;
 }
 
 /**
  * Lets the browser tests ask the page's database which tables it holds and how many rows
- * a registered table has. It reads nothing but names and counts.
+ * a registered table has, and what the lists' text searches find. It reads nothing but names,
+ * counts and the codes of the rows found. Test builds only.
  */
 export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const registry = (): typeof Registry => require('./tableRegistry');
   const probe: DatabaseProbe = {
     ready: () => db.ready,
     async tableNames() {
@@ -31,9 +33,15 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       );
     },
     async count(tableName: string) {
-      const entry = registry().findTableEntry(tableName);
+      const entry = findTableEntry(tableName);
       if (!entry) throw new Error(`Table ${tableName} not found.`);
       return new entry.Component().getRecordCount();
+    },
+    async search(kind, text, limit) {
+      if (kind === 'customers') {
+        return (await searchCustomers(text, limit)).map((row) => String(row.CustomerCode));
+      }
+      return (await searchProducts(text, limit)).map((row) => String(row.ProductCode));
     },
     async transactionCheck() {
       const conn = db.getDB();

@@ -1,0 +1,7 @@
+import type { TestHooks } from './testHookTypes';
+
+/** The hooks of every build that is not a test build: nothing is exposed. */
+export const testHooks = {
+  exposeDatabase() {},
+  biometricFake: () => undefined,
+} satisfies TestHooks;

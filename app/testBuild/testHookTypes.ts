@@ -1,0 +1,17 @@
+import type { dbSQLiteHelper } from '../../database/dbSQLiteHelper';
+import type { BiometricCheck } from '../../setup/security/biometricResult';
+
+/** A biometric sensor stood in by a browser test page. */
+export interface BiometricFake {
+  check?: BiometricCheck;
+  pass?: boolean;
+}
+
+/**
+ * What the browser tests may reach inside the page. Only a test build carries the real hooks
+ * (`testHooks.ts`); every other build resolves that module to `noTestHooks.ts` (metro.config.js).
+ */
+export interface TestHooks {
+  exposeDatabase(db: dbSQLiteHelper): void;
+  biometricFake(): BiometricFake | undefined;
+}
