@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createPersistConfig } from './persistConfig';
+import { setPersistFlush } from './persistFlush';
 import { rootReducer } from './rootReducer';
 
 /** Builds the store with persistence; the app makes one at load, tests make their own. */
@@ -12,6 +13,8 @@ export function createAppStore(persistConfig = createPersistConfig()) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
+  // The latest store made is the one whose slices a save waits to see stored.
+  setPersistFlush(() => persistor.flush());
   return { store, persistor };
 }
 

@@ -47,6 +47,9 @@ export interface DocumentDetailSlice {
    * the next one.
    */
   DocumentSerial?: number;
+  /** The key of this opening's edit in the write journal, and the serial it was made for. */
+  WriteKey?: string;
+  WriteKeySerial?: number;
 }
 
 /** Which opening of a document the slice holds (see `DocumentDetailSlice.DocumentSerial`). */

@@ -8,13 +8,26 @@ import { listOf, type Json } from './uploadBody';
 
 const GST_RATE = 0.15;
 const round2 = (n: number) => Math.round(n * 100) / 100;
-const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The server's own clock, as the document bookkeeping fields hold it (local time). */
-export function stamp(at = new Date()): { date: string; time: string } {
+/** The server's own clock, as the document bookkeeping fields hold it (time in its zone). */
+export function stamp(at = new Date(), timeZone?: string): { date: string; time: string } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(at)
+      .map((part) => [part.type, part.value]),
+  );
   return {
-    date: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
-    time: `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}:${parts.second}`,
   };
 }
 
@@ -144,7 +157,7 @@ export function writeDocument(
   extra: Row = {},
 ): number {
   return ctx.store.db.transaction(() => {
-    const now = stamp();
+    const now = stamp(new Date(), ctx.state.options.timeZone);
     const user = ctx.req.user ?? '';
     const header: Row = { ...body, ...extra };
     delete header.Line;
