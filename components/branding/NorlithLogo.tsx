@@ -5,11 +5,14 @@ import { NorlithWordmark } from './NorlithWordmark';
 
 export { LOGO_HEIGHT, LOGO_NAME, LOGO_WIDTH };
 
+/** What a screen reader says for the logo. */
+export const LOGO_LABEL = 'Norlith';
+
 /**
  * The main logo at its fixed size, on the lower edge of a box that fills its parent; a box
  * narrower than the logo scales it down rather than cut it.
  */
-export function NorlithLogo({ accessibilityLabel }: { accessibilityLabel?: string }) {
+export function NorlithLogo({ accessibilityLabel = LOGO_LABEL }: { accessibilityLabel?: string }) {
   return (
     <View style={styles.box}>
       <View style={styles.logo}>

@@ -178,7 +178,7 @@ export function LoginFields(props: LoginFieldsProps) {
               style={styles.sectionHeader}
               testID="CollapseFields"
               accessibilityRole="button"
-              accessibilityLabel="CollapseFields"
+              aria-expanded={open}
               onPress={() => setCollapsedTo(!collapsed)}
             >
               <Animated.View style={{ transform: [{ rotate }] }}>

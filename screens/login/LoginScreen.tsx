@@ -104,6 +104,7 @@ export function LoginScreen({ navigation, route }: Props) {
               {spinning ? (
                 <View style={styles.busy}>
                   <ActivityIndicator
+                    accessibilityLabel="Loading"
                     size={100}
                     color={Colors.PRIMARY_LIGHTTEXT}
                     testID="loginBusy"
