@@ -7,6 +7,7 @@ import { tblICSELL } from '../database/tables/tblICSELL';
 import { searchCustomers, searchProducts } from '../database/tables/textSearch';
 import type { LookupUnderTest } from './core';
 import { LOOKUP_QUERIES } from './timeQueries';
+import type { SearchQueries } from './types';
 
 type Row = Record<string, unknown>;
 
@@ -36,22 +37,57 @@ async function listLoad(
   return (await table.listRows(settings, '', null, { showInactive: false })).length;
 }
 
-/** The local queries the list, search, scan and pricing screens run on the large tables. */
-export async function buildLookups(settings: GeneralSettingsLike): Promise<LookupUnderTest[]> {
+const pick = (rows: Row[], i: number) => rows[i % Math.max(1, rows.length)] ?? {};
+
+/** Text i of the customer and of the product searches. */
+async function searchWords() {
   const customers = await sample('SELECT CustomerCode, CustomerName FROM ARCUST');
   const products = await sample('SELECT ProductCode, Description FROM ICPROD');
+  return {
+    customer: (i: number) => wordOf(pick(customers, i).CustomerName, i),
+    // Every other search types part of a product code, the rest part of a description.
+    product: (i: number) => {
+      const row = pick(products, i);
+      return i % 2 ? String(row.ProductCode).slice(1, 4 + (i % 3)) : wordOf(row.Description, i);
+    },
+  };
+}
+
+/** The texts of both search series and the codes they find here, for the web build to repeat. */
+export async function searchSeries(): Promise<{
+  customers: SearchQueries;
+  products: SearchQueries;
+}> {
+  const words = await searchWords();
+  const series = async (
+    word: (i: number) => string,
+    run: (text: string, limit: number) => Promise<string[]>,
+  ): Promise<SearchQueries> => {
+    const texts = Array.from({ length: LOOKUP_QUERIES }, (_, i) => word(i));
+    const codes: string[][] = [];
+    for (const text of texts) codes.push(await run(text, FIRST_SEARCH_ROWS));
+    return { texts, limit: FIRST_SEARCH_ROWS, codes };
+  };
+  return {
+    customers: await series(words.customer, async (text, limit) =>
+      (await searchCustomers(text, limit)).map((r) => String(r.CustomerCode)),
+    ),
+    products: await series(words.product, async (text, limit) =>
+      (await searchProducts(text, limit)).map((r) => String(r.ProductCode)),
+    ),
+  };
+}
+
+/** The local queries the list, search, scan and pricing screens run on the large tables. */
+export async function buildLookups(settings: GeneralSettingsLike): Promise<LookupUnderTest[]> {
+  const words = await searchWords();
   const barcodes = await sample('SELECT BarCode FROM ICBAR');
   const prices = await sample('SELECT ProductCode, PriceCode FROM ICSELL');
-  const pick = (rows: Row[], i: number) => rows[i % Math.max(1, rows.length)] ?? {};
   // The searches read the list's rows, as the list screens do.
   const customerSearch = async (i: number, limit?: number) =>
-    (await searchCustomers(wordOf(pick(customers, i).CustomerName, i), limit)).length;
-  const productSearch = async (i: number, limit?: number) => {
-    const row = pick(products, i);
-    // Every other search types part of a product code, the rest part of a description.
-    const word = i % 2 ? String(row.ProductCode).slice(1, 4 + (i % 3)) : wordOf(row.Description, i);
-    return (await searchProducts(word, limit)).length;
-  };
+    (await searchCustomers(words.customer(i), limit)).length;
+  const productSearch = async (i: number, limit?: number) =>
+    (await searchProducts(words.product(i), limit)).length;
   return [
     { name: 'customer list load', run: () => listLoad(new tblARCUST(), settings) },
     { name: 'product list load', run: () => listLoad(new tblICPROD(), settings) },

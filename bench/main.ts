@@ -11,8 +11,10 @@ import { formatLists, measureLists } from './lists';
 import { formatResults } from './report';
 import { buildResults } from './results';
 import { countsAt } from './scale';
-import { measureWeb } from './web';
-import type { ScaleResult } from './types';
+import { exportWeb, measureWeb, type WebBuild } from './web';
+import { measureWebSync } from './webSync';
+import { measureFirstTab, type FirstTabFigures } from './webTabs';
+import type { ScaleResult, SearchQueries, WebSyncFigures } from './types';
 
 const BENCH_DIR = __dirname;
 
@@ -50,7 +52,28 @@ function removeDatabases(dir: string): void {
   }
 }
 
-async function runScale(scale: number, withLookups: boolean, args: BenchArgs, runDir: string) {
+interface ScaleRun {
+  result: ScaleResult;
+  shimmed: string[];
+  searches?: { customers: SearchQueries; products: SearchQueries };
+  web?: WebSyncFigures;
+  firstTab?: FirstTabFigures;
+}
+
+/** The web build users get (first loads, tabs) and the test build (first sync, searches). */
+interface WebBuilds {
+  web: WebBuild;
+  testWeb: WebBuild;
+}
+
+async function runScale(
+  scale: number,
+  withLookups: boolean,
+  args: BenchArgs,
+  runDir: string,
+  builds: WebBuilds | null,
+  firstScale: boolean,
+): Promise<ScaleRun> {
   const workDir = path.join(runDir, `scale-${scale}`);
   fs.mkdirSync(workDir, { recursive: true });
   const counts = countsAt(scale);
@@ -70,13 +93,72 @@ async function runScale(scale: number, withLookups: boolean, args: BenchArgs, ru
         : undefined,
     };
     await runWorker(job, args.nodeOptions, path.join(workDir, `console-${scale}.log`));
-    return JSON.parse(fs.readFileSync(job.resultFile, 'utf8')) as {
-      result: ScaleResult;
-      shimmed: string[];
-    };
+    const run = JSON.parse(fs.readFileSync(job.resultFile, 'utf8')) as ScaleRun;
+    if (builds && firstScale) {
+      process.stderr.write(`Scale ${scale}: the web build's tabs after a login\n`);
+      run.firstTab = await measureFirstTab(builds.web.url, simulator);
+    }
+    if (builds) {
+      process.stderr.write(`Scale ${scale}: the web build's first sync in headless Chromium\n`);
+      const expected = Object.fromEntries(run.result.tables.map((t) => [t.table, t.rows]));
+      run.web = {
+        scale,
+        ...(await measureWebSync({
+          url: builds.testWeb.url,
+          sim: simulator,
+          expected,
+          nodeLoginRunMs: run.result.overall.loginRunMs ?? run.result.overall.pipelineMs,
+          customerSearches: run.searches?.customers,
+          productSearches: run.searches?.products,
+        })),
+      };
+      process.stderr.write(
+        `  web sync ${run.web.syncMs.toFixed(0)} ms, x${run.web.syncRatio} of Node's login run\n`,
+      );
+    }
+    return run;
   } finally {
     await simulator.stop();
     removeDatabases(workDir);
+  }
+}
+
+async function measureAll(args: BenchArgs, workDir: string) {
+  const scales = args.double ? [args.scale, args.scale * 2] : [args.scale];
+  const runs: ScaleResult[] = [];
+  const webSyncs: WebSyncFigures[] = [];
+  let shimmed: string[] = [];
+  let builds: WebBuilds | null = null;
+  let firstTab: FirstTabFigures | undefined;
+  if (args.web) {
+    process.stderr.write('Web build: exporting it, and its test build, for headless Chromium\n');
+    const web = await exportWeb();
+    builds = {
+      web,
+      testWeb: await exportWeb(true).catch(async (e: unknown) => {
+        await web.close();
+        throw e;
+      }),
+    };
+  }
+  try {
+    for (const [i, scale] of scales.entries()) {
+      const run = await runScale(scale, args.lookups && i === 0, args, workDir, builds, i === 0);
+      firstTab ??= run.firstTab;
+      runs.push(run.result);
+      if (run.web) webSyncs.push(run.web);
+      shimmed = run.shimmed;
+    }
+    const results = buildResults(runs);
+    results.lists = measureLists();
+    if (builds) {
+      process.stderr.write('Web build: first loads in headless Chromium\n');
+      results.web = await measureWeb(builds.web, webSyncs, firstTab);
+    }
+    return { results, shimmed };
+  } finally {
+    await builds?.web.close();
+    await builds?.testWeb.close();
   }
 }
 
@@ -84,23 +166,10 @@ async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2), path.join(BENCH_DIR, 'results.json'));
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-bench-'));
   if (args.profile || args.nodeOptions.length > 0) fs.mkdirSync(PROFILE_DIR, { recursive: true });
-  const scales = args.double ? [args.scale, args.scale * 2] : [args.scale];
-  const runs: ScaleResult[] = [];
-  let shimmed: string[] = [];
-  for (const [i, scale] of scales.entries()) {
-    const run = await runScale(scale, args.lookups && i === 0, args, workDir);
-    runs.push(run.result);
-    shimmed = run.shimmed;
-  }
-  const results = buildResults(runs);
-  results.lists = measureLists();
-  if (args.web) {
-    process.stderr.write('Web build: exporting and loading it in headless Chromium\n');
-    results.web = await measureWeb();
-  }
+  const { results, shimmed } = await measureAll(args, workDir);
   fs.writeFileSync(args.out, JSON.stringify(results, null, 2) + '\n');
   process.stdout.write(formatResults(results) + '\n\n');
-  process.stdout.write(formatLists(results.lists) + '\n\n');
+  if (results.lists) process.stdout.write(formatLists(results.lists) + '\n\n');
   if (shimmed.length > 0)
     process.stdout.write(`Loaded with Node stand-ins: ${shimmed.join(', ')}\n`);
   process.stdout.write(

@@ -5,6 +5,7 @@ import type {
   RepriceFigures,
   ScaleResult,
   TableFigures,
+  WebSyncFigures,
 } from './types';
 
 function pad(cells: readonly (string | number)[], widths: readonly number[]): string {
@@ -75,6 +76,38 @@ export function formatReprice(r: RepriceFigures): string {
   ].join('\n');
 }
 
+const WEB_HEAD = ['table', 'rows', 'ms', 'rows/s'];
+const WEB_WIDTHS = [12, 9, 9, 9];
+
+/** The web first sync of one scale: per table, the whole, memory, lists and searches. */
+export function formatWebSync(s: WebSyncFigures): string {
+  const lines = [
+    `Web build, first sync at scale ${s.scale} in headless Chromium (from the LOGIN tap)`,
+    pad(WEB_HEAD, WEB_WIDTHS),
+    // A table of a few rows is done before the first look at the page's database.
+    ...s.tables
+      .filter((t) => t.rows >= 1000)
+      .map((t) => pad([t.table, t.rows, t.ms.toFixed(0), t.rowsPerSecond], WEB_WIDTHS)),
+    pad(['overall', s.rows, s.syncMs.toFixed(0), s.syncRowsPerSecond], WEB_WIDTHS),
+    `  x${s.syncRatio.toFixed(2)} of the Node login run; browser memory at most ${s.peakBrowserRssMB} MB`,
+  ];
+  if (s.customerListFirstRowsMs !== undefined) {
+    lines.push(
+      `  first rows after the sync: customer list ${s.customerListFirstRowsMs} ms, product list ${s.productListFirstRowsMs} ms`,
+    );
+  }
+  for (const [name, f] of [
+    ['customer', s.customerSearch],
+    ['product', s.productSearch],
+  ] as const) {
+    if (!f) continue;
+    lines.push(
+      `  ${name} search: median ${f.medianMs} ms, p95 ${f.p95Ms} ms over ${f.queries} of Node's queries; ${f.differentAnswers} answers differ`,
+    );
+  }
+  return lines.join('\n');
+}
+
 export function formatResults(results: BenchResults): string {
   const parts = results.runs.map(formatScale);
   if (results.lookups.length > 0)
@@ -95,9 +128,21 @@ export function formatResults(results: BenchResults): string {
         `  scripts the landing screen needs: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
         `  scripts fetched before it showed: ${w.fetchedBeforeLandingGzipKiB} KiB gzipped (with the chunks start-up loads meanwhile)`,
         `  landing screen after ${w.landingMs} ms (median of ${w.loads} fresh loads)`,
+        ...(w.screensChunkGzipKiB === undefined
+          ? []
+          : [`  screens chunk: ${w.screensChunkGzipKiB} KiB gzipped`]),
+        ...(w.firstTabGzipKiB === undefined
+          ? []
+          : [
+              `  scripts until the first tab after the login: ${w.firstTabGzipKiB} KiB gzipped (${w.firstTabScripts?.join(', ')})`,
+            ]),
+        ...Object.entries(w.tabOpenMs ?? {}).map(
+          ([tab, ms]) => `  ${tab} opened the first time in ${ms} ms`,
+        ),
       ].join('\n'),
     );
   }
+  for (const sync of w?.syncs ?? []) parts.push(formatWebSync(sync));
   parts.push(formatTargets(checkTargets(results)));
   return parts.join('\n\n');
 }

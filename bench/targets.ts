@@ -1,4 +1,10 @@
-import type { BenchResults, LookupFigures, TableFigures } from './types';
+import type {
+  BenchResults,
+  LookupFigures,
+  TableFigures,
+  WebFigures,
+  WebSearchFigures,
+} from './types';
 
 /** This machine's goals for the figures; reported beside them, never asserted by a test. */
 export const TARGETS = {
@@ -18,6 +24,13 @@ export const TARGETS = {
     'product list load': { medianMs: 40 },
   } as Record<string, { medianMs: number; p95Ms?: number }>,
   webFirstLoadGzipKiB: 350,
+  /** Web first sync ÷ the Node login run of the same scale. */
+  webSyncRatio: 3,
+  webListFirstRowsMs: 300,
+  webSearchP95Ms: 50,
+  webScreensChunkGzipKiB: 450,
+  webPeakRssGrowth: 1.1,
+  webTabOpenMs: 300,
 };
 
 function lookupCheck(l: LookupFigures): TargetCheck {
@@ -33,6 +46,71 @@ function lookupCheck(l: LookupFigures): TargetCheck {
     figure,
     met: l.medianMs < medianMs && l.p95Ms < p95Ms,
   };
+}
+
+function webChecks(web: WebFigures): TargetCheck[] {
+  const checks: TargetCheck[] = [
+    {
+      what: `web first load at most ${TARGETS.webFirstLoadGzipKiB} KiB gzipped`,
+      figure: `${web.firstLoadGzipKiB} KiB, landing after ${web.landingMs} ms`,
+      met: web.firstLoadGzipKiB <= TARGETS.webFirstLoadGzipKiB,
+    },
+  ];
+  if (web.screensChunkGzipKiB !== undefined) {
+    checks.push({
+      what: `web screens chunk at most ${TARGETS.webScreensChunkGzipKiB} KiB gzipped`,
+      figure: `${web.screensChunkGzipKiB} KiB`,
+      met: web.screensChunkGzipKiB <= TARGETS.webScreensChunkGzipKiB,
+    });
+  }
+  const tabs = Object.entries(web.tabOpenMs ?? {});
+  if (tabs.length > 0) {
+    checks.push({
+      what: `web tabs open the first time within ${TARGETS.webTabOpenMs} ms`,
+      figure: tabs.map(([tab, ms]) => `${tab} ${ms} ms`).join(', '),
+      met: tabs.every(([, ms]) => ms <= TARGETS.webTabOpenMs),
+    });
+  }
+  for (const sync of web.syncs ?? []) {
+    checks.push({
+      what: `web first sync at scale ${sync.scale} at most ${TARGETS.webSyncRatio} times the Node login run`,
+      figure: `x${sync.syncRatio.toFixed(2)} (${(sync.syncMs / 1000).toFixed(1)} s)`,
+      met: sync.syncRatio <= TARGETS.webSyncRatio,
+    });
+  }
+  if (web.peakBrowserRssFactor !== undefined) {
+    checks.push({
+      what: `web browser memory at the second scale at most ${Math.round((TARGETS.webPeakRssGrowth - 1) * 100)} % higher`,
+      figure: `x${web.peakBrowserRssFactor.toFixed(2)}`,
+      met: web.peakBrowserRssFactor <= TARGETS.webPeakRssGrowth,
+    });
+  }
+  const lists: [string, number | undefined][] = [
+    ['customer', web.customerListFirstRowsMs],
+    ['product', web.productListFirstRowsMs],
+  ];
+  for (const [what, ms] of lists) {
+    if (ms === undefined) continue;
+    checks.push({
+      what: `web ${what} list's first rows after the sync within ${TARGETS.webListFirstRowsMs} ms`,
+      figure: `${ms} ms`,
+      met: ms <= TARGETS.webListFirstRowsMs,
+    });
+  }
+  const first = web.syncs?.[0];
+  const searches: [string, WebSearchFigures | undefined][] = [
+    ['customer', first?.customerSearch],
+    ['product', first?.productSearch],
+  ];
+  for (const [what, s] of searches) {
+    if (!s) continue;
+    checks.push({
+      what: `web ${what} search p95 at most ${TARGETS.webSearchP95Ms} ms, Node's answers`,
+      figure: `${s.medianMs.toFixed(1)} / ${s.p95Ms.toFixed(1)} ms, ${s.differentAnswers} of ${s.queries} answers differ`,
+      met: s.p95Ms <= TARGETS.webSearchP95Ms && s.differentAnswers === 0,
+    });
+  }
+  return checks;
 }
 
 export interface TargetCheck {
@@ -77,13 +155,7 @@ export function checkTargets(results: BenchResults): TargetCheck[] {
     });
   }
   for (const l of results.lookups) checks.push(lookupCheck(l));
-  if (results.web) {
-    checks.push({
-      what: `web first load at most ${TARGETS.webFirstLoadGzipKiB} KiB gzipped`,
-      figure: `${results.web.firstLoadGzipKiB} KiB, landing after ${results.web.landingMs} ms`,
-      met: results.web.firstLoadGzipKiB <= TARGETS.webFirstLoadGzipKiB,
-    });
-  }
+  if (results.web) checks.push(...webChecks(results.web));
   if (results.reprice) {
     const r = results.reprice;
     checks.push({

@@ -104,6 +104,65 @@ export interface WebFigures {
   /** Median time from opening the page to the landing screen, fresh browser each time. */
   landingMs: number;
   loads: number;
+  /** Gzipped size of every chunk the landing screen and the first tab load. */
+  screensChunkGzipKiB?: number;
+  /** The scripts fetched until the first tab showed after the login, and their gzipped size. */
+  firstTabScripts?: string[];
+  firstTabGzipKiB?: number;
+  /** Per tab, from its first tap after the login to its screen shown. */
+  tabOpenMs?: Record<string, number>;
+  /** The first sync and the lists, per scale. */
+  syncs?: WebSyncFigures[];
+  /** Of the first scale, as the targets read them. */
+  syncRatio?: number;
+  syncRowsPerSecond?: number;
+  customerListFirstRowsMs?: number;
+  productListFirstRowsMs?: number;
+  customerSearchP95Ms?: number;
+  productSearchP95Ms?: number;
+  /** Peak browser memory at the second scale ÷ at the first. */
+  peakBrowserRssFactor?: number;
+}
+
+/** The texts a search series types and the codes Node's search answered, in order. */
+export interface SearchQueries {
+  texts: string[];
+  limit?: number;
+  codes: string[][];
+}
+
+export interface WebSearchFigures {
+  queries: number;
+  medianMs: number;
+  p95Ms: number;
+  /** Queries whose codes differ from Node's answer. */
+  differentAnswers: number;
+}
+
+export interface WebTableFigures {
+  table: string;
+  rows: number;
+  /** From its staging copy first seen (else the login) to all its rows there. */
+  ms: number;
+  rowsPerSecond: number;
+}
+
+/** The web build's first sync of one scale in headless Chromium, and its lists after it. */
+export interface WebSyncFigures {
+  scale?: number;
+  /** From the LOGIN tap to every table complete. */
+  syncMs: number;
+  /** syncMs ÷ the Node login run of the same scale. */
+  syncRatio: number;
+  syncRowsPerSecond: number;
+  rows: number;
+  /** Highest resident memory of the browser's processes during the sync. */
+  peakBrowserRssMB: number;
+  tables: WebTableFigures[];
+  customerListFirstRowsMs?: number;
+  productListFirstRowsMs?: number;
+  customerSearch?: WebSearchFigures;
+  productSearch?: WebSearchFigures;
 }
 
 /** What bench/results.json holds. */

@@ -11,19 +11,48 @@ import type { Route } from 'playwright-core';
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from '../e2e/harness/chromium';
 import { median, round } from './stats';
-import type { WebFigures } from './types';
+import type { WebFigures, WebSyncFigures } from './types';
+import type { FirstTabFigures } from './webTabs';
 
 const LANDING = 'LoginInitial';
 /** How long the landing screen may take with the chunks loaded on demand held back. */
 const HELD_LANDING_MS = 20000;
 
-/** Exports the web build of the working tree into a folder of its own. */
-function exportWeb(outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: path.join(__dirname, '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+/** The web build of the working tree, exported into a folder of its own and served. */
+export interface WebBuild {
+  outDir: string;
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The build users get, or with `testBuild` the browser tests' build: the same app with the
+ * database probe that the first-sync figures read.
+ */
+export async function exportWeb(testBuild = false): Promise<WebBuild> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-bench-web-'));
+  try {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    if (testBuild) env.NORLITH_TEST_BUILD = '1';
+    else delete env.NORLITH_TEST_BUILD;
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: path.join(__dirname, '..'),
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const server = await startStaticServer({ root: outDir, port: 0 });
+    return {
+      outDir,
+      url: server.url,
+      async close() {
+        await server.close();
+        fs.rmSync(outDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
 }
 
 /** The scripts the page itself names: the rest are chunks the app asks for on demand. */
@@ -102,33 +131,54 @@ async function neededScripts(url: string, named: Set<string>): Promise<string[]>
   }
 }
 
-export async function measureWeb(loads = 5): Promise<WebFigures> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norlith-bench-web-'));
-  try {
-    exportWeb(outDir);
-    const named = pageScripts(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'));
-    const server = await startStaticServer({ root: outDir, port: 0 });
-    try {
-      const needed = (await neededScripts(server.url, named)).sort();
-      const runs = [];
-      for (let i = 0; i < loads; i++) runs.push(await timedLoad(server.url));
-      const fetched = [...new Set(runs.flatMap((r) => r.scripts))].sort();
-      const gzipBytes = (file: string) => gzipSync(fs.readFileSync(path.join(outDir, file))).length;
-      const kib = (files: string[]) =>
-        round(files.map(gzipBytes).reduce((a, b) => a + b, 0) / 1024, 1);
-      const all = fs.readdirSync(path.join(outDir, '_expo/static/js/web'));
-      return {
-        firstLoadGzipKiB: kib(needed),
-        firstLoadScripts: needed.map((s) => path.basename(s)),
-        fetchedBeforeLandingGzipKiB: kib(fetched),
-        allScriptsGzipKiB: kib(all.map((f) => `_expo/static/js/web/${f}`)),
-        landingMs: round(median(runs.map((r) => r.ms)), 1),
-        loads,
-      };
-    } finally {
-      await server.close();
-    }
-  } finally {
-    fs.rmSync(outDir, { recursive: true, force: true });
-  }
+const SCRIPTS = '_expo/static/js/web';
+
+/** The figures of the first sync that the targets read: the first scale's, and the growth. */
+function syncFigures(syncs: readonly WebSyncFigures[]): Partial<WebFigures> {
+  const [first, second] = syncs;
+  if (!first) return {};
+  return {
+    syncs: [...syncs],
+    syncRatio: first.syncRatio,
+    syncRowsPerSecond: first.syncRowsPerSecond,
+    customerListFirstRowsMs: first.customerListFirstRowsMs,
+    productListFirstRowsMs: first.productListFirstRowsMs,
+    customerSearchP95Ms: first.customerSearch?.p95Ms,
+    productSearchP95Ms: first.productSearch?.p95Ms,
+    peakBrowserRssFactor: second
+      ? round(second.peakBrowserRssMB / first.peakBrowserRssMB, 2)
+      : undefined,
+  };
+}
+
+export async function measureWeb(
+  web: WebBuild,
+  syncs: readonly WebSyncFigures[] = [],
+  firstTab?: FirstTabFigures,
+  loads = 5,
+): Promise<WebFigures> {
+  const { outDir } = web;
+  const named = pageScripts(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'));
+  const needed = (await neededScripts(web.url, named)).sort();
+  const runs = [];
+  for (let i = 0; i < loads; i++) runs.push(await timedLoad(web.url));
+  const fetched = [...new Set(runs.flatMap((r) => r.scripts))].sort();
+  const gzipBytes = (file: string) => gzipSync(fs.readFileSync(path.join(outDir, file))).length;
+  const kib = (files: string[]) => round(files.map(gzipBytes).reduce((a, b) => a + b, 0) / 1024, 1);
+  const all = fs.readdirSync(path.join(outDir, SCRIPTS));
+  const screens = all.filter((f) => f.startsWith('screens-'));
+  const tabScripts = firstTab?.scripts ?? [];
+  return {
+    firstLoadGzipKiB: kib(needed),
+    firstLoadScripts: needed.map((s) => path.basename(s)),
+    fetchedBeforeLandingGzipKiB: kib(fetched),
+    allScriptsGzipKiB: kib(all.map((f) => `${SCRIPTS}/${f}`)),
+    landingMs: round(median(runs.map((r) => r.ms)), 1),
+    loads,
+    screensChunkGzipKiB: kib(screens.map((f) => `${SCRIPTS}/${f}`)),
+    firstTabScripts: tabScripts.map((f) => path.basename(f)),
+    firstTabGzipKiB: tabScripts.length ? kib(tabScripts) : undefined,
+    tabOpenMs: firstTab?.tabOpenMs,
+    ...syncFigures(syncs),
+  };
 }

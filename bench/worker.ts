@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import { openApp } from './appHarness';
 import { measureScale } from './core';
 import type { ScaleJob } from './job';
+import { searchSeries } from './lookups';
 import { recordFetch } from './recorder';
 
 async function main(): Promise<void> {
@@ -24,7 +25,12 @@ async function main(): Promise<void> {
       profileFile: job.profileFile,
       log: (line) => process.stderr.write(`  ${line}\n`),
     });
-    fs.writeFileSync(job.resultFile, JSON.stringify({ result, shimmed: [...shimmed].sort() }));
+    // The web build repeats these searches against the same company and compares the answers.
+    const searches = job.withLookups ? await searchSeries() : undefined;
+    fs.writeFileSync(
+      job.resultFile,
+      JSON.stringify({ result, searches, shimmed: [...shimmed].sort() }),
+    );
   } finally {
     recorder.restore();
     await app.close();

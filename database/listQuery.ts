@@ -15,6 +15,23 @@ export function whereClause(conditions: (SQLCondition | null | undefined | false
   };
 }
 
+/**
+ * The rows a list offers at all, whatever it is searched for: the table's restriction (the
+ * salesperson's customers) and, unless inactive rows are shown, the active ones. Null for all.
+ */
+export function listScope(
+  table: string,
+  restriction: SQLCondition | null,
+  options: ListOptions | null | undefined,
+): SQLCondition | null {
+  const parts = [
+    restriction,
+    options?.showInactive === false ? { text: `${table}.Inactive=0`, params: [] } : null,
+  ].filter((c): c is SQLCondition => !!c && c.text !== '');
+  if (parts.length === 0) return null;
+  return { text: parts.map((c) => c.text).join(' and '), params: parts.flatMap((c) => c.params) };
+}
+
 /** The list of customers or products: section, the caller's condition, the active flag. */
 export function listStatement(
   select: string,

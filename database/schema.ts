@@ -2,6 +2,7 @@ import { DB_VERSION } from './constants';
 import type { SQLiteConnection, SQLStatement } from './sqlite/SQLiteConnection';
 import { stagingName } from './download/staging';
 import { TABLES } from './tableRegistry';
+import { tblJOURNAL } from './tables/tblJOURNAL';
 import { tblSYNCMARKS } from './tables/tblSYNCMARKS';
 import { UNSAVED_COLUMNS } from './tables/tblUNSAVED';
 
@@ -10,7 +11,9 @@ export const UNREGISTERED_TABLES = [tblSYNCMARKS];
 
 /** Creates the unregistered tables a file made by an older build lacks. */
 export async function createUnregisteredTables(conn: SQLiteConnection): Promise<void> {
-  for (const Table of UNREGISTERED_TABLES) await conn.execute(new Table().getTableDef());
+  for (const Table of [...UNREGISTERED_TABLES, tblJOURNAL]) {
+    await conn.execute(new Table().getTableDef());
+  }
 }
 
 const OUTBOX = 'UNSAVED';
@@ -43,6 +46,8 @@ export function schemaStatements(keptOutboxColumns: string[]): SQLStatement[] {
     statements.push({ query: table.getTableDef() });
     if (table.getIndexDef() !== '') statements.push({ query: table.getIndexDef() });
   }
+  // The write journal is durable: it is made once and never dropped.
+  statements.push({ query: new tblJOURNAL().getTableDef() });
   statements.push({ query: 'CREATE TABLE IF NOT EXISTS Version (VersionString TEXT PRIMARY KEY)' });
   statements.push({
     query: 'INSERT INTO Version (VersionString) VALUES (?)',

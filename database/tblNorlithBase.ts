@@ -332,7 +332,7 @@ export class tblNorlithBase extends dbTableBase {
         list[i] = undefined;
       }
       batch.addExact(epilogue);
-      await this.db.transaction(batch.statements);
+      await this.db.commit(batch.statements);
       if (staging) staging.created = true;
     } catch (error) {
       console.log(`Error committing ${count} items in ${table} to database. ${messageOf(error)}`);

@@ -49,13 +49,28 @@ export function FileViewer() {
   const companyName = useAppSelector((state) => state.norlithSettings.Company?.CompanyName);
   const bccSetting = useAppSelector((state) => state.generalSettings.DocumentBCCEmail);
 
+  // A viewer restored after a restart may name a file that is gone (on the web the files live
+  // as long as the page): it goes back to the screen before it.
+  const [present, setPresent] = useState(false);
   useEffect(() => {
     if (!path) return;
+    let live = true;
+    const leave = () => {
+      if (live && navigation.canGoBack()) navigation.goBack();
+    };
     documentFolder
-      .info(path)
-      .then(setFile)
+      .exists(path)
+      .then(async (exists) => {
+        if (!exists) return leave();
+        if (live) setPresent(true);
+        const info = await documentFolder.info(path);
+        if (live) setFile(info);
+      })
       .catch((error) => console.log('Error getting file stats. ' + (error as Error)?.message));
-  }, [path]);
+    return () => {
+      live = false;
+    };
+  }, [path, navigation]);
 
   useLayoutEffect(() => {
     const share = () => (
@@ -71,6 +86,7 @@ export function FileViewer() {
       </View>
     );
   }
+  if (!present) return <View style={cardStyles.safeAreaLight} testID="FileViewer" />;
   const email = () =>
     sendEmail({
       path,

@@ -15,7 +15,7 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'Authorization, If-Match, Content-Type, Accept, Connection, Prefer',
-  'Access-Control-Expose-Headers': 'ETag, Content-Disposition',
+  'Access-Control-Expose-Headers': 'ETag, Content-Disposition, Date',
   'Access-Control-Max-Age': '600',
   'Cross-Origin-Resource-Policy': 'cross-origin',
 };

@@ -42,6 +42,8 @@ export interface SimulatorOptions {
   endpointExistsAnswer?: 'status' | 'value';
   /** Plain server SQL (no `KeyFields`) answers in pages with next links too. */
   pagePlainSql?: boolean;
+  /** The zone of the server's clock, in which it keeps creation and change times (default the process's). */
+  timeZone?: string;
 }
 
 /** The counts that stay unset when not given: their tables then follow from the others. */
@@ -95,5 +97,6 @@ export function resolveOptions(options: SimulatorOptions = {}): ResolvedOptions 
     publicBaseURL: options.publicBaseURL?.replace(/\/+$/, ''),
     endpointExistsAnswer: options.endpointExistsAnswer ?? 'status',
     pagePlainSql: options.pagePlainSql ?? false,
+    timeZone: options.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
   };
 }

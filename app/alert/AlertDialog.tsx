@@ -7,7 +7,10 @@ export interface AlertDialogProps {
   value: string;
   onChangeValue(value: string): void;
   onPress(button: AlertButton): void;
-  /** Absent when the alert has no cancel button: it cannot be dismissed then. */
+  /**
+   * The back key's answer; absent when the alert has no cancel button. A tap outside the dialog
+   * never answers it, as with the system alerts.
+   */
   onCancel?: () => void;
 }
 
@@ -17,7 +20,8 @@ export function AlertDialog({ alert, value, onChangeValue, onPress, onCancel }: 
     <Portal>
       <Dialog
         visible
-        dismissable={onCancel !== undefined}
+        dismissable={false}
+        dismissableBackButton={onCancel !== undefined}
         onDismiss={() => onCancel?.()}
         testID="alertDialog"
       >

@@ -1,3 +1,4 @@
+import { plainMessage } from '../format/plainMessage';
 import { AlertButton, AlertRequest, PromptOptions } from './types';
 
 // Alerts waiting for the in-app dialog host; the first one is shown.
@@ -27,7 +28,8 @@ export function enqueueAlert(
   overLock = false,
 ): void {
   const list = buttons && buttons.length > 0 ? buttons : [OK_BUTTON];
-  queue = [...queue, { id: nextId++, title, message, buttons: list, prompt, overLock }];
+  const shown = message === undefined ? undefined : plainMessage(message);
+  queue = [...queue, { id: nextId++, title, message: shown, buttons: list, prompt, overLock }];
   notify();
 }
 

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { plainMessage } from '../format/plainMessage';
 import { enqueueAlert, whenAlertsShown } from './alertQueue';
 import { AlertButton, AlertOptions, PromptOptions } from './types';
 
@@ -10,7 +11,8 @@ export function showAlert(
   buttons?: AlertButton[],
   options: AlertOptions = {},
 ): void {
-  whenAlertsShown(() => Alert.alert(title, message, buttons), options.overLock);
+  const shown = message === undefined ? undefined : plainMessage(message);
+  whenAlertsShown(() => Alert.alert(title, shown, buttons), options.overLock);
 }
 
 /** Text prompt: iOS has a native one; elsewhere the in-app dialog asks. */

@@ -88,7 +88,9 @@ export function formatAmount(
 ): string {
   if (blankIfZero && Number(value ?? 0) === 0) return '';
   const symbol = withSymbol ? currencySymbol(currencyCode) : '';
-  return symbol + formatNumber(value, 2, ',', '.');
+  const digits = formatNumber(value, 2, ',', '.');
+  // The sign stands before the symbol: "-$3,500.75".
+  return digits.startsWith('-') ? '-' + symbol + digits.slice(1) : symbol + digits;
 }
 
 export function formatPercent(value: unknown): string {

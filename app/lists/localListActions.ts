@@ -3,6 +3,7 @@ import type { ListOptions } from '../../database/listQuery';
 import { syncTableWith } from '../../database/sync/startSyncTable';
 import { isTableSyncing } from '../../database/sync/syncProgress';
 import type { SyncTableInstance } from '../../database/sync/syncTable';
+import type { SearchScope } from '../../database/tables/textSearch';
 import { tblUPDATES } from '../../database/tables/tblUPDATES';
 import {
   getSectionedList,
@@ -37,8 +38,11 @@ export interface LocalListConfig<R extends Row> {
   types: LocalListTypes;
   /** The columns a field search may name; the word lookup is `WORD_LOOKUP`. */
   searchFields: readonly string[];
-  /** The text search: the rows holding the text, in list order; with `limit`, the first ones. */
-  wordSearch: (text: string, limit?: number) => Promise<R[]>;
+  /**
+   * The text search: the rows holding the text, in list order, among those the list offers
+   * (its settings and "show inactive" switch); with `limit`, the first ones.
+   */
+  wordSearch: (text: string, limit: number | undefined, scope: SearchScope) => Promise<R[]>;
 }
 
 const NO_INTERNET = 'No internet access';
@@ -158,8 +162,13 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
     dispatch({ type: t.FILTER_CLEAR, filteredList: copyOf(config.slice(getState()).fullList) });
   };
 
+  const scopeOf = (state: RootState): SearchScope => ({
+    generalSettings: state.generalSettings,
+    showInactive: config.slice(state).showInactive,
+  });
+
   const findRows = async (state: RootState, field: string, text: string): Promise<R[]> => {
-    if (field === WORD_LOOKUP) return config.wordSearch(text, FIRST_SEARCH_ROWS);
+    if (field === WORD_LOOKUP) return config.wordSearch(text, FIRST_SEARCH_ROWS, scopeOf(state));
     const condition = containsCondition(T, field, text, config.searchFields);
     return new config.table().listRows(state.generalSettings, '', condition, {
       showInactive: config.slice(state).showInactive,
@@ -195,7 +204,7 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
       const ascending = config.slice(getState()).ascendingSort;
       let rows: R[];
       try {
-        rows = await config.wordSearch(filter);
+        rows = await config.wordSearch(filter, undefined, scopeOf(getState()));
       } catch (e) {
         if (search === generation) dispatch({ type: t.ERROR, errorMsg: messageOf(e) });
         return;

@@ -1,5 +1,6 @@
 import type { dbSQLiteHelper } from '../../database/dbSQLiteHelper';
 import { findTableEntry } from '../../database/tableRegistry';
+import { searchCustomers, searchProducts } from '../../database/tables/textSearch';
 
 export interface DatabaseProbe {
   ready(): boolean;
@@ -8,11 +9,14 @@ export interface DatabaseProbe {
   count(tableName: string): Promise<number>;
   /** Writes in a temporary table only: one committed and one failing transaction. */
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  /** The codes of the rows the list's text search finds, in its order. */
+  search(kind: 'customers' | 'products', text: string, limit?: number): Promise<string[]>;
 }
 
 /**
  * Lets the browser tests ask the page's database which tables it holds and how many rows
- * a registered table has. It reads nothing but names and counts. Test builds only.
+ * a registered table has, and what the lists' text searches find. It reads nothing but names,
+ * counts and the codes of the rows found. Test builds only.
  */
 export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
   const probe: DatabaseProbe = {
@@ -32,6 +36,12 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       const entry = findTableEntry(tableName);
       if (!entry) throw new Error(`Table ${tableName} not found.`);
       return new entry.Component().getRecordCount();
+    },
+    async search(kind, text, limit) {
+      if (kind === 'customers') {
+        return (await searchCustomers(text, limit)).map((row) => String(row.CustomerCode));
+      }
+      return (await searchProducts(text, limit)).map((row) => String(row.ProductCode));
     },
     async transactionCheck() {
       const conn = db.getDB();

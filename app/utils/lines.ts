@@ -37,6 +37,22 @@ export function generateSurrogates<L extends LineFields>(lines: L[]): L[] {
   return [...lines];
 }
 
+/**
+ * Where a line appended to the list stands: `LineNo` and `key` one past the number of lines,
+ * or past the highest in use when a delete left that one taken, so that no two rows share one.
+ */
+export function nextLinePlace(lines: readonly LineFields[]): { LineNo: number; key: string } {
+  const wanted = lines.length + 1;
+  const past = (values: number[], taken: boolean) =>
+    taken ? Math.max(wanted, Math.max(0, ...values.filter(Number.isFinite)) + 1) : wanted;
+  const numbers = lines.map((l) => Number(l.LineNo));
+  const keys = lines.map((l) => String(l.key));
+  return {
+    LineNo: past(numbers, numbers.includes(wanted)),
+    key: String(past(keys.map(Number), keys.includes(String(wanted)))),
+  };
+}
+
 export function renumberLines<L extends LineFields>(lines: readonly L[]): L[] {
   return lines.map((line, index) => ({ ...line, key: String(index), LineNo: index + 1 }));
 }

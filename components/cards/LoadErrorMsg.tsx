@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../app/colors';
+import { plainMessage } from '../../app/format/plainMessage';
 import { NorlithText } from '../branding/NorlithText';
 import { NorlithIcon } from '../icon/NorlithIcon';
 import { ICON_ERROR } from '../icons';
@@ -21,7 +22,7 @@ export function LoadErrorMsg({
       </View>
       <CardContent style={styles.content}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <NorlithText style={styles.text}>{errorMsg}</NorlithText>
+          <NorlithText style={styles.text}>{plainMessage(errorMsg)}</NorlithText>
         </ScrollView>
       </CardContent>
     </CardView>

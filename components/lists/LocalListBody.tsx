@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { MANAGEDSECTION_RECORDCOUNT } from '../../app/constants';
+import { plainMessage } from '../../app/format/plainMessage';
 import type { KeyValueOption } from '../header/MenuItem';
 import { MasterDetailView } from '../views/MasterDetailView';
 import { NorlithSyncing } from '../views/NorlithSyncing';
@@ -91,7 +92,7 @@ export function LocalListBody(props: LocalListBodyProps) {
     <View style={styles.page}>
       {props.banner ? (
         <Text style={styles.banner} testID="listBanner">
-          {props.banner}
+          {plainMessage(props.banner)}
         </Text>
       ) : null}
       <MasterDetailView

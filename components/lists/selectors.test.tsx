@@ -88,7 +88,10 @@ test('a failed product sync shows above the list, which stays usable', async () 
   });
   const onSelect = jest.fn();
   open(ProductSelector as never, { onSelect });
-  expect(await screen.findByTestId('listBanner')).toHaveTextContent(errorMsg);
+  // The client's own words become a plain sentence; the app's stay.
+  expect(await screen.findByTestId('listBanner')).toHaveTextContent(
+    'Error updating ICPROD from web service. The server could not be reached.',
+  );
   fireEvent.press(await screen.findByTestId('BOLT'));
   expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ ProductCode: 'BOLT' }));
 });

@@ -97,7 +97,7 @@ test('a text search lists a customer found by its own fields and its address onc
 });
 
 test('a text search shows its first rows at once, then every row', async () => {
-  const every = await searchCustomers('e');
+  const every = await searchCustomers('e', undefined, { showInactive: false });
   expect(every.length).toBeGreaterThan(FIRST_SEARCH_ROWS);
   const listed = (sections: SectionedList<CustomerRow>) =>
     sections.flatMap((section) => section.data.map((r) => r.CustomerCode));
@@ -129,7 +129,10 @@ test('a sort while the rest of a text search is read applies to the rest too', a
   await waitFor(h.store, (s) => s.customerList.filter === 'e');
   dispatch(sortCustomerList());
   await search;
-  const every = getSectionedList(await searchCustomers('e'), 'GroupHeader');
+  const every = getSectionedList(
+    await searchCustomers('e', undefined, { showInactive: false }),
+    'GroupHeader',
+  );
   const descending = every
     .flatMap((section) => section.data.map((r) => r.CustomerCode))
     .sort()

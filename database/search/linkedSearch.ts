@@ -19,29 +19,34 @@ export interface LinkedSearch {
 // stops at the LIMIT; below it, sorting the matches is cheaper than walking the whole index.
 export const KEY_ORDER_FROM = 1000;
 
+const NO_SCOPE: SQLCondition = { text: '', params: [] };
+
 // No LIMIT at all for a whole answer: a sort under a LIMIT, even of -1, is slower.
 const upTo = (limit: number | undefined): SQLCondition =>
   limit === undefined ? { text: '', params: [] } : { text: ' LIMIT ?', params: [limit] };
 
 /**
  * List rows of the rows whose own columns hold the text, in key order, then of those that
- * hold it only in a linked row, in key order; each row once. With `limit`, only the first
- * `limit` of them, read without finding and sorting every match.
+ * hold it only in a linked row, in key order; each row once, and only rows within `scope`
+ * (the rows the list offers: see `listScope`). With `limit`, only the first `limit` of them,
+ * read without finding and sorting every match.
  */
 export async function ownThenLinked(
   db: SearchRunner,
   search: LinkedSearch,
   text: string,
   limit?: number,
+  scope: SQLCondition | null = null,
 ): Promise<SQLRow[]> {
   const { own, linked, key, rows } = search;
   const parent = own.table;
+  const within = scope ? { text: `(${scope.text}) AND `, params: scope.params } : NO_SCOPE;
   const keyOrder = limit !== undefined && ((await own.matchCount(db, text)) ?? 0) >= KEY_ORDER_FROM;
   const first = await own.condition(db, text, keyOrder);
   const cut = upTo(limit);
   const found = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
-    [...first.params, ...cut.params],
+    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
+    [...within.params, ...first.params, ...cut.params],
   );
   if (limit !== undefined && found.length >= limit) return rows.build(found);
 
@@ -50,8 +55,8 @@ export async function ownThenLinked(
   const rest = upTo(limit === undefined ? undefined : limit - found.length);
   // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
   const more = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
-    [...theirs.params, ...mine.params, ...rest.params],
+    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
+    [...within.params, ...theirs.params, ...mine.params, ...rest.params],
   );
   return rows.build(found.concat(more));
 }

@@ -253,6 +253,7 @@ function withoutFts5(directory: string): SQLiteOpener {
           ? Promise.reject(new Error('no such module: fts5'))
           : connection.transaction(list);
       },
+      commit: (statements) => connection.commit(statements),
       executeRaw: (sql, params) =>
         refuse(sql)
           ? Promise.reject(new Error('no such module: fts5'))

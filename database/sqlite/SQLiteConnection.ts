@@ -29,6 +29,11 @@ export interface SQLiteConnection {
   executeRaw(sql: string, params?: readonly SQLValue[]): Promise<unknown[][]>;
   /** Runs the statements as one unit: all commit or none does. Yields one result per statement. */
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
+  /**
+   * Runs the statements as one unit, like `transaction`, with no answer per statement: a
+   * driver may write a run of the same row insert as one statement.
+   */
+  commit(statements: Iterable<SQLStatement>): Promise<void>;
   close(): Promise<void>;
 }
 

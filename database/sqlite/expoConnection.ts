@@ -9,6 +9,7 @@ import {
   type SQLStatement,
   type SQLValue,
 } from './SQLiteConnection';
+import { foldRowInserts } from './rowInserts';
 
 type Prepared = Awaited<ReturnType<SQLite.SQLiteDatabase['prepareAsync']>>;
 type BindList = Parameters<Prepared['executeAsync']>[0] & unknown[];
@@ -143,6 +144,14 @@ class ExpoConnection implements SQLiteConnection {
         throw error;
       }
     });
+  }
+
+  /**
+   * On the web every statement is a message to the database worker and back: a page of rows
+   * goes as a few inserts of many rows instead of one message per row.
+   */
+  async commit(statements: Iterable<SQLStatement>): Promise<void> {
+    await this.transaction(foldRowInserts(statements));
   }
 
   close(): Promise<void> {

@@ -101,6 +101,11 @@ class NodeConnection implements SQLiteConnection {
     );
   }
 
+  /** better-sqlite3 writes row by row at no cost per call: nothing to fold. */
+  async commit(statements: Iterable<SQLStatement>): Promise<void> {
+    await this.transaction(statements);
+  }
+
   close(): Promise<void> {
     return this.queue.run(async () => {
       this.cache.clear();

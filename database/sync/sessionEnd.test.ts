@@ -41,12 +41,12 @@ async function downloadEndingSession(endDuring: 'a commit' | 'a page') {
   const session = currentSyncSession();
   const store = database.store as unknown as { dispatch: AppDispatch; getState: () => RootState };
   const { onDownload, onUpdate } = makeProgressCallbacks(session, store.dispatch, store.getState);
-  const transaction = database.db.transaction.bind(database.db);
+  const commit = database.db.commit.bind(database.db);
   const afterEnd: SQLStatement[][] = [];
-  jest.spyOn(database.db, 'transaction').mockImplementation(async (statements) => {
+  jest.spyOn(database.db, 'commit').mockImplementation(async (statements) => {
     const list = [...statements];
     if (!session.isCurrent()) afterEnd.push(list);
-    const committing = transaction(list);
+    const committing = commit(list);
     if (endDuring === 'a commit' && list.length >= 1000) endSyncSession();
     return committing;
   });

@@ -5,6 +5,7 @@ import { buildEntitySetAddress } from '../download/odata';
 import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
 import {
   firstCharacter,
+  listScope,
   listStatement,
   type ListOptions,
   type LookupFields,
@@ -220,6 +221,14 @@ export class tblARCUST extends tblNorlithBase {
       );
     } else values.push('', 0, 0);
     return insertOrReplace(this.getTableName(), COLUMNS, values);
+  }
+
+  /** The customers the list offers: the salesperson's when restricted, active unless shown. */
+  listScope(
+    generalSettings: GeneralSettingsLike,
+    options: ListOptions | null,
+  ): SQLCondition | null {
+    return listScope(this.getTableName(), salespersonCondition(generalSettings), options);
   }
 
   /** This list binds its values: read it with getData or getSelectAllStatement. */

@@ -8,7 +8,7 @@ import type {
   UpdateCallback,
   WebUpdateResult,
 } from '../download/types';
-import { listStatement, type ListOptions, type LookupFields } from '../listQuery';
+import { listScope, listStatement, type ListOptions, type LookupFields } from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
 import { fieldValues, insertOrReplace } from '../sqlText';
@@ -194,6 +194,14 @@ export class tblICPROD extends tblNorlithBase {
       from: 'ICPROD',
       order: '+ICPROD.ProductCode',
     });
+  }
+
+  /** The products the list offers: all of them, or the active ones unless inactive are shown. */
+  listScope(
+    _generalSettings: GeneralSettingsLike,
+    options: ListOptions | null,
+  ): SQLCondition | null {
+    return listScope(this.getTableName(), null, options);
   }
 
   /** This list binds its values: read it with getData or getSelectAllStatement. */

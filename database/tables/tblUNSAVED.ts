@@ -1,5 +1,6 @@
 import { convertDateToNumber, formatDate, formatTime } from '../../app/format/formatting';
 import { dbTableBase } from '../dbTableBase';
+import { tblJOURNAL } from './tblJOURNAL';
 import type { SQLResultSet, SQLStatement, SQLValue } from '../sqlite/SQLiteConnection';
 
 export const UNSAVED_COLUMNS = [
@@ -25,44 +26,21 @@ export const UNSAVED_COLUMNS = [
   'SendKnownIDs',
 ];
 
-/**
- * Where a row's last send stands: "" none under way; "S" sent and not yet answered (a row left
- * so by a stopped app has an unknown outcome too); "U" outcome unknown (no answer); "D" the
- * server stored it (its DocumentID is in the row) and only the clean-up is left.
- */
-export const SEND_NONE = '';
-export const SEND_SENDING = 'S';
-export const SEND_UNKNOWN = 'U';
-export const SEND_DONE = 'D';
-
-/** An attempt to send a row: when it began and the server's matching documents before it. */
-export interface SendAttempt {
+/** A row's attempt time and reason, shown in the outbox list. */
+export interface RowStamp {
   at: number;
-  knownIDs: number[];
+  message: string;
 }
 
 const HEADER_COLUMNS = UNSAVED_COLUMNS.slice(1, 13);
-const SEND_COLUMNS = ['SendState', 'SendStartedValue', 'SendKnownIDs'];
+const STAMP_COLUMNS = ['Message', 'LastSyncedDate', 'LastSyncedTime', 'LastSyncedValue'];
 
-const attemptValues = (state: string, attempt: SendAttempt): Record<string, SQLValue> => ({
-  SendState: state,
-  SendStartedValue: attempt.at,
-  SendKnownIDs: JSON.stringify(attempt.knownIDs),
-});
-
-/** The attempt recorded on a row; none when the row was never sent. */
-export function attemptOf(row: Record<string, unknown>): SendAttempt | undefined {
-  const at = Number(row.SendStartedValue ?? 0);
-  if (!(at > 0)) return undefined;
-  let knownIDs: number[] = [];
-  try {
-    const parsed: unknown = JSON.parse(String(row.SendKnownIDs ?? '[]'));
-    if (Array.isArray(parsed)) knownIDs = parsed.map(Number).filter(Number.isFinite);
-  } catch {
-    // an unreadable list counts as none known
-  }
-  return { at, knownIDs };
-}
+const stampValues = (stamp: RowStamp): SQLValue[] => [
+  stamp.message,
+  formatDate(stamp.at),
+  formatTime(stamp.at),
+  stamp.at,
+];
 
 /** The kept document: the invoice slice, whose header fills the row's columns. */
 export interface OutboxDocument {
@@ -90,15 +68,24 @@ export class tblUNSAVED extends dbTableBase {
     return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (UnsavedID INTEGER PRIMARY KEY AUTOINCREMENT, DocumentID INTEGER, DocumentClass VARCHAR(30), CustomerCode VARCHAR(16), DocumentDate LONG, DocumentDateText VARCHAR(20), OrderNo VARCHAR(20), DocumentNo VARCHAR(30), ExclusiveAmount REAL, GrossAmount REAL, GstAmount REAL, PostStatus VARCHAR(30), State TEXT, Message TEXT, LastSyncedDate VARCHAR(30), LastSyncedTime VARCHAR(30), LastSyncedValue LONG, SendState VARCHAR(1), SendStartedValue LONG, SendKnownIDs TEXT)`;
   }
 
+  /** The rows a write of the document replaces: its own row, or the rows of its server key. */
+  async replacedRows(document: OutboxDocument, replacedUnsavedID = 0): Promise<number[]> {
+    if (replacedUnsavedID > 0) return [replacedUnsavedID];
+    const documentID = Number((document.Header as Record<string, unknown>)?.DocumentID) || 0;
+    if (!(documentID > 0)) return [];
+    const rows = await this.rows(
+      `SELECT UnsavedID FROM ${this.getTableName()} WHERE DocumentID = ?`,
+      [documentID],
+    );
+    return rows.map((row) => Number(row.UnsavedID));
+  }
+
   /**
-   * Writes the document as a new row, replacing its earlier row in the same transaction. A row
-   * written after a send whose answer was lost carries that attempt, so its upload looks first.
+   * Statements that write the document as a new row in place of the replaced rows, the insert
+   * last (a statement after it reads its key with `last_insert_rowid()`); with a stamp the row
+   * shows that attempt's time and reason.
    */
-  async insertRecord(
-    document: OutboxDocument,
-    replacedUnsavedID = 0,
-    unknownAttempt?: SendAttempt,
-  ): Promise<SQLResultSet> {
+  rowStatements(document: OutboxDocument, replaced: number[], stamp?: RowStamp): SQLStatement[] {
     const header = (document.Header ?? {}) as Record<string, unknown>;
     const date = header.DocumentDate as Date | string | number | undefined;
     const values: Record<string, SQLValue> = {
@@ -106,29 +93,58 @@ export class tblUNSAVED extends dbTableBase {
       DocumentDate: date ? convertDateToNumber(date) : 0,
       DocumentDateText: date ? formatDate(date) : '',
       State: encodeDocumentState(document),
-      ...(unknownAttempt ? attemptValues(SEND_UNKNOWN, unknownAttempt) : {}),
     };
-    const columns = unknownAttempt ? [...HEADER_COLUMNS, ...SEND_COLUMNS] : HEADER_COLUMNS;
-    const insert: SQLStatement = {
+    const columns = stamp ? [...HEADER_COLUMNS, ...STAMP_COLUMNS] : HEADER_COLUMNS;
+    const params = HEADER_COLUMNS.map((column) => values[column] ?? null);
+    const statements: SQLStatement[] = replaced.map((id) => ({
+      query: `DELETE FROM ${this.getTableName()} WHERE UnsavedID = ?`,
+      params: [id],
+    }));
+    statements.push({
       query: `INSERT INTO ${this.getTableName()} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(',')})`,
-      params: columns.map((column) => values[column] ?? null),
+      params: stamp ? [...params, ...stampValues(stamp)] : params,
+    });
+    return statements;
+  }
+
+  /**
+   * Writes the document as a new row, replacing its earlier row in the same transaction; the
+   * unresolved write attempts of a replaced row go with the document to its new row.
+   */
+  async insertRecord(
+    document: OutboxDocument,
+    replacedUnsavedID = 0,
+    stamp?: RowStamp,
+  ): Promise<SQLResultSet> {
+    const replaced = await this.replacedRows(document, replacedUnsavedID);
+    const statements = this.rowStatements(document, replaced, stamp);
+    const insertAt = statements.length - 1;
+    const results = await this.db.transaction([
+      ...statements,
+      ...new tblJOURNAL().moveToLastInsert(replaced),
+    ]);
+    return results[insertAt];
+  }
+
+  /** The document written over its row, the row keeping its key. */
+  rewriteStatement(document: OutboxDocument, unsavedID: number): SQLStatement {
+    const [insert] = this.rowStatements(document, []);
+    const params = insert.params ?? [];
+    return {
+      query: `UPDATE ${this.getTableName()} SET ${HEADER_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE UnsavedID = ?`,
+      params: [...params, unsavedID],
     };
-    const documentID = Number(header.DocumentID) || 0;
-    const statements: SQLStatement[] = [];
-    if (replacedUnsavedID > 0) {
-      statements.push({
-        query: `DELETE FROM ${this.getTableName()} WHERE UnsavedID = ?`,
-        params: [replacedUnsavedID],
-      });
-    } else if (documentID > 0) {
-      statements.push({
-        query: `DELETE FROM ${this.getTableName()} WHERE DocumentID = ?`,
-        params: [documentID],
-      });
-    }
-    statements.push(insert);
-    const results = await this.db.transaction(statements);
-    return results[results.length - 1];
+  }
+
+  stampStatement(unsavedID: number, stamp: RowStamp): SQLStatement {
+    return {
+      query: `UPDATE ${this.getTableName()} SET ${STAMP_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE UnsavedID = ?`,
+      params: [...stampValues(stamp), unsavedID],
+    };
+  }
+
+  deleteStatement(unsavedID: number): SQLStatement {
+    return { query: `DELETE FROM ${this.getTableName()} WHERE UnsavedID = ?`, params: [unsavedID] };
   }
 
   async stampRecord(unsavedID: number, success: boolean, message: string): Promise<void> {
@@ -136,49 +152,20 @@ export class tblUNSAVED extends dbTableBase {
       await this.deleteUnsavedRecord(unsavedID);
       return;
     }
-    await this.stampFailure(unsavedID, message, SEND_NONE);
-  }
-
-  /** Records a failed attempt; the send state says whether the server may have stored it. */
-  async stampFailure(unsavedID: number, message: string, sendState: string): Promise<void> {
-    const at = Date.now();
-    await this.executeSql(
-      `UPDATE ${this.getTableName()} SET LastSyncedDate = ?, LastSyncedTime = ?, LastSyncedValue = ?, Message = ?, SendState = ? WHERE UnsavedID = ?`,
-      [formatDate(at), formatTime(at), at, message, sendState, unsavedID],
-    );
-  }
-
-  /** Marks the row as being sent, with the attempt that its lookup needs if no answer comes. */
-  async markSending(unsavedID: number, attempt: SendAttempt): Promise<void> {
-    const values = attemptValues(SEND_SENDING, attempt);
-    await this.executeSql(
-      `UPDATE ${this.getTableName()} SET SendState = ?, SendStartedValue = ?, SendKnownIDs = ? WHERE UnsavedID = ?`,
-      [values.SendState, values.SendStartedValue, values.SendKnownIDs, unsavedID],
-    );
-  }
-
-  /** The server holds the document: its key goes into the row before the row is removed. */
-  async markUploaded(unsavedID: number, documentID: number): Promise<void> {
-    await this.executeSql(
-      `UPDATE ${this.getTableName()} SET DocumentID = ?, SendState = ? WHERE UnsavedID = ?`,
-      [documentID, SEND_DONE, unsavedID],
-    );
-  }
-
-  /** Forgets an unknown outcome: the user chose to send the row again. */
-  async clearSendState(unsavedID: number): Promise<void> {
-    await this.executeSql(
-      `UPDATE ${this.getTableName()} SET SendState = ?, SendStartedValue = NULL, SendKnownIDs = NULL WHERE UnsavedID = ?`,
-      [SEND_NONE, unsavedID],
-    );
+    const { query, params } = this.stampStatement(unsavedID, { at: Date.now(), message });
+    await this.executeSql(query, params ?? []);
   }
 
   async deleteRecord(documentID: number): Promise<void> {
     await this.executeSql(`DELETE FROM ${this.getTableName()} WHERE DocumentID = ?`, [documentID]);
   }
 
+  /** Deletes the row; its unresolved write attempts end with it (the user let it go). */
   async deleteUnsavedRecord(unsavedID: number): Promise<void> {
-    await this.executeSql(`DELETE FROM ${this.getTableName()} WHERE UnsavedID = ?`, [unsavedID]);
+    await this.db.transaction([
+      new tblJOURNAL().supersedeRowsStatement([unsavedID]),
+      this.deleteStatement(unsavedID),
+    ]);
   }
 
   getAll(): Promise<SQLResultSet> {

@@ -3,7 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { changeInvoiceHeaderField } from '../actions/invoiceDetailActions';
-import { invoicePath } from './invoiceServer';
+import { invoicePath } from './invoiceWrite';
 import { notifyInvoicePosted } from './listUpdates';
 import { loadInvoiceDetail } from './loadInvoice';
 

@@ -5,7 +5,7 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { loadUnsavedDocs } from '../outbox/outboxActions';
-import { invoicePath } from './invoiceServer';
+import { invoicePath } from './invoiceWrite';
 import { deleteFromList, dropFromRecent } from './listUpdates';
 import { loadInvoiceDetail } from './loadInvoice';
 import { canDelete, permissionsSynced, PERMISSIONS_NOT_SYNCED } from './permissions';

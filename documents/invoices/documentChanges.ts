@@ -11,9 +11,9 @@ import {
 import { invoiceLineQueue, whileOpen } from '../lineQueue';
 import { headerForCustomer } from '../load/documentCustomer';
 import { deepCopy } from '../records/deepCopy';
-import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
-import { sumDocument } from '../totals/sumDocument';
+import { sumDocument, totalDocument } from '../totals/sumDocument';
 import { oneLineAddress } from './loadInvoice';
 import { repriceLine, settingsOf } from './lineWork';
 
@@ -34,7 +34,11 @@ export const editChargeLine =
 async function endReprice(
   dispatch: AppDispatch,
   before: Pick<InvoiceDetailSlice, 'Header' | 'Lines'>,
-  work: () => Promise<{ header: SalesDocumentHeader; lines: SalesDocumentLine[] }>,
+  work: () => Promise<{
+    header: SalesDocumentHeader;
+    lines: SalesDocumentLine[];
+    charges: SalesDocumentCharge[];
+  }>,
 ): Promise<void> {
   try {
     const totals = await work();
@@ -42,6 +46,7 @@ async function endReprice(
       type: T.INVOICE_REPRICE_END,
       Lines: totals.lines,
       Header: totals.header,
+      Charges: totals.charges,
       ErrorMsg: '',
     });
   } catch (error) {
@@ -74,7 +79,7 @@ export const reprice = (): AppThunk<Promise<void>> => (dispatch, getState) =>
             : { ...line },
         ),
       );
-      return sumDocument(header, lines, deepCopy(Charges));
+      return totalDocument(header, lines, deepCopy(Charges));
     });
     return undefined;
   });
@@ -149,6 +154,6 @@ export const changeInvoicePriceCode =
     dispatch({ type: T.INVOICE_REPRICE_START });
     const { Header, Lines, Charges } = getState().invoiceDetail;
     await endReprice(dispatch, { Header, Lines }, () =>
-      sumDocument(deepCopy(Header), deepCopy(Lines), deepCopy(Charges)),
+      totalDocument(deepCopy(Header), deepCopy(Lines), deepCopy(Charges)),
     );
   };

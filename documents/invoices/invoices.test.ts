@@ -7,7 +7,8 @@ import { deleteInvoice } from './deleteInvoice';
 import { editInvoice } from './editInvoice';
 import { loadInvoiceDetail } from './loadInvoice';
 import { newInvoice } from './newInvoice';
-import { SAVE_RUNNING, saveDocument, saveDocumentLocally } from './saveInvoice';
+import { saveDocument, saveDocumentLocally } from './saveInvoice';
+import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
@@ -118,7 +119,7 @@ it('an online save of a document with an outbox copy removes the copy and reload
   expect((await serverDoc(id)).Line).toHaveLength(2);
 });
 
-it('a second save while one runs is refused and sends nothing', async () => {
+it('a second save while one runs is ignored quietly and sends nothing', async () => {
   const before = h.invoiceCount();
   await openNew();
   h.sim.admin.injectFault({ kind: 'delay', delayMs: 200, match: 'INInvoice', method: 'POST' });
@@ -126,7 +127,7 @@ it('a second save while one runs is refused and sends nothing', async () => {
     h.store.dispatch(saveDocument()),
     h.store.dispatch(saveDocument()),
   ]);
-  expect([a.saved, b.saveError]).toEqual([true, SAVE_RUNNING]);
+  expect([a.saved, b.saved, b.saveError]).toEqual([true, false, '']);
   expect(h.invoiceCount()).toBe(before + 1);
 });
 
@@ -136,7 +137,9 @@ it('a save whose answer is lost keeps the document in the outbox to look up, not
   h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
   const result = await h.store.dispatch(saveDocument());
   expect(result).toMatchObject({ saved: false, savedLocally: true });
-  expect((await h.outboxRows())[0].SendState).toBe('U');
+  expect((await new tblJOURNAL().unresolved()).map((e) => e.UnsavedID)).toEqual([
+    (await h.outboxRows())[0].UnsavedID,
+  ]);
   await h.store.dispatch(syncUnsaved());
   expect(h.invoiceCount()).toBe(before + 1);
   expect(await h.outboxRows()).toEqual([]);
@@ -151,7 +154,9 @@ it('an outbox document whose online save loses its answer stays one row, then up
   h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
   expect(await h.store.dispatch(saveDocument())).toMatchObject({ savedLocally: true });
   const rows = await h.outboxRows();
-  expect(rows.map((r) => r.SendState)).toEqual(['U']);
+  expect((await new tblJOURNAL().unresolved()).map((e) => e.UnsavedID)).toEqual([
+    rows[0].UnsavedID,
+  ]);
   expect(slice().UnsavedID).toBe(rows[0].UnsavedID);
   await h.store.dispatch(syncUnsaved());
   expect(h.invoiceCount()).toBe(before + 1);

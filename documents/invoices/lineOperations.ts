@@ -4,6 +4,7 @@ import {
   generateSurrogates,
   getLineType,
   getSurrogateLineID,
+  nextLinePlace,
   renumberLines,
 } from '../../app/utils/lines';
 import { tblICPROD } from '../../database/tables/tblICPROD';
@@ -15,9 +16,16 @@ import {
   isKitsetLine,
   reuseComponentLineIDs,
 } from '../pricing/kitsets';
+import { lineGstCode } from '../records/codes';
 import { createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
-import { componentsOf, freshKey, lineOperation, repriceLine, type LineWork } from './lineWork';
+import {
+  componentsOf,
+  lineOperation,
+  notAddedMessage,
+  repriceLine,
+  type LineWork,
+} from './lineWork';
 
 /** The stock check of a line: its quantity as the server allows, and the hint. */
 async function checkStock(w: LineWork, line: SalesDocumentLine, position = -1) {
@@ -26,13 +34,27 @@ async function checkStock(w: LineWork, line: SalesDocumentLine, position = -1) {
   return { line: { ...line, QuantitySupplied: check.Line.QuantitySupplied }, hint: check.Hint };
 }
 
-/** Puts the edited kitset line (or plain line) at index in place of the old one with its components. */
+/**
+ * Puts the edited kitset line (or plain line) at index in place of the old one with its
+ * components: downloaded online, offline the old ones scaled to the new quantity.
+ */
 async function replaceAt(w: LineWork, index: number, edited: SalesDocumentLine) {
+  const previous = w.lines[index];
   const old = getKitsetSlice(index, w.lines);
   const rest = deleteKitsetLine(index, [...w.lines]);
   const removedOld = rest.length !== w.lines.length ? rest : w.lines.filter((_, i) => i !== index);
   const fresh = isKitsetLine(edited)
-    ? reuseComponentLineIDs(await componentsOf(edited, old, w.header, w.settings, true), old)
+    ? reuseComponentLineIDs(
+        await componentsOf(
+          edited,
+          old,
+          w.header,
+          w.settings,
+          w.online,
+          Number(previous.QuantitySupplied),
+        ),
+        old,
+      )
     : [];
   return renumberLines([
     ...removedOld.slice(0, index),
@@ -45,11 +67,7 @@ async function replaceAt(w: LineWork, index: number, edited: SalesDocumentLine) 
 export const addInvoiceLine = (line: SalesDocumentLine): AppThunk<Promise<void>> =>
   lineOperation(T.INVOICE_ADD_LINE, -1, async (w) => {
     const { line: checked, hint } = await checkStock(w, { ...line });
-    const next: SalesDocumentLine = {
-      ...checked,
-      LineNo: w.lines.length + 1,
-      key: freshKey(w.lines, w.lines.length + 1),
-    };
+    const next: SalesDocumentLine = { ...checked, ...nextLinePlace(w.lines) };
     if (next.LineID === 0) next.LineID = getSurrogateLineID(w.lines);
     let lines = [...w.lines, next];
     if (w.online && isKitsetLine(next)) {
@@ -78,21 +96,19 @@ export const addLines = (
           ProductCode: entry.ProductCode,
           Description: entry.Description,
           QuantitySupplied: entry.Quantity,
-          GstCode: String(product.GstCode ?? ''),
+          GstCode: lineGstCode(w.header, product),
         };
         const priced = await repriceLine(w.header, line, w.settings, false);
-        added.push(priced);
-        if (isKitsetLine(priced)) {
-          added.push(...(await componentsOf(priced, [], w.header, w.settings, w.online)));
-        }
+        const parts = isKitsetLine(priced)
+          ? await componentsOf(priced, [], w.header, w.settings, w.online)
+          : [];
+        added.push(priced, ...parts);
       } catch (error) {
         console.log(errorMessage(error));
         skipped.push(entry.ProductCode);
       }
     }
-    const message =
-      skipped.length > 0 ? `These scanned items were not added: ${skipped.join(', ')}.` : '';
-    return { lines: renumberLines([...w.lines, ...added]), message };
+    return { lines: renumberLines([...w.lines, ...added]), message: notAddedMessage(skipped) };
   });
 
 export const changeInvoiceLineQty = (position: number, step: number): AppThunk<Promise<void>> =>
@@ -104,7 +120,7 @@ export const changeInvoiceLineQty = (position: number, step: number): AppThunk<P
       { ...line, QuantitySupplied: Number(line.QuantitySupplied) + step },
       index,
     );
-    if (w.online && isKitsetLine(line)) {
+    if (isKitsetLine(line)) {
       return { lines: await replaceAt(w, index, { ...checked, Loading: false }), hint };
     }
     const busy = { ...checked, Loading: true, LoadError: '' };
@@ -127,7 +143,9 @@ export const editInvoiceLine = (
   lineOperation(T.INVOICE_EDIT_LINE, position, async (w) => {
     const { index } = w;
     const { line, hint } = await checkStock(w, { ...edited }, index);
-    if (w.online && (isKitsetLine(line) || isKitsetLine(w.lines[index]))) {
+    const old = w.lines[index];
+    const sameKitset = isKitsetLine(line) && line.ProductCode === old.ProductCode;
+    if ((w.online && (isKitsetLine(line) || isKitsetLine(old))) || sameKitset) {
       return { lines: await replaceAt(w, index, line), hint };
     }
     return { lines: w.lines.map((l, i) => (i === index ? line : l)), hint };

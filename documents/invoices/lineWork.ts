@@ -4,7 +4,7 @@ import { errorMessage } from '../../server/types';
 import { startLoadingLines, stopLoadingLines } from '../actions/invoiceDetailActions';
 import { invoiceLineQueue, shiftOf, whileOpen } from '../lineQueue';
 import { fetchPrice } from '../pricing/fetchPrice';
-import { buildKitsetComponents } from '../pricing/kitsetComponents';
+import { kitsetComponentLines } from '../pricing/kitsetComponents';
 import type { PricingHeader, PricingSettings } from '../pricing/types';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocument, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
@@ -28,31 +28,31 @@ export async function repriceLine(
   return copy;
 }
 
-/** A kitset line's components from the server, priced and numbered; none offline or on failure. */
-export async function componentsOf(
+/**
+ * A kitset line's components, priced and numbered: downloaded online (a failed download fails
+ * with its reason), offline the old ones scaled from `previousQuantity`, else none.
+ */
+export const componentsOf = (
   parent: SalesDocumentLine,
   old: readonly SalesDocumentLine[],
   header: SalesDocumentHeader,
   settings: PricingSettings,
   online: boolean,
-): Promise<SalesDocumentLine[]> {
-  if (!online) return [];
-  try {
-    const built = await buildKitsetComponents(parent, old, header as PricingHeader, settings, true);
-    return built.map((line, i) => ({ ...line, key: String(i), LineNo: i + 1 }));
-  } catch (error) {
-    console.log(errorMessage(error));
-    return [];
-  }
-}
+  previousQuantity?: number,
+): Promise<SalesDocumentLine[]> =>
+  kitsetComponentLines(
+    parent,
+    old,
+    header as PricingHeader,
+    settings,
+    online,
+    false,
+    previousQuantity,
+  );
 
-/** A key that no line of the list has: the wanted one when free, else one past the highest. */
-export function freshKey(lines: readonly SalesDocumentLine[], wanted: number): string {
-  const keys = new Set(lines.map((l) => String(l.key)));
-  if (!keys.has(String(wanted))) return String(wanted);
-  const highest = Math.max(0, ...lines.map((l) => Number(l.key)).filter(Number.isFinite));
-  return String(Math.max(highest + 1, wanted));
-}
+/** What the line list shows for scanned products that could not be added; "" when none. */
+export const notAddedMessage = (productCodes: readonly string[]): string =>
+  productCodes.length > 0 ? `These scanned items were not added: ${productCodes.join(', ')}.` : '';
 
 export interface LineWork {
   /** The row the action works on, where it is when the action runs; -1 for the whole list. */
@@ -99,7 +99,13 @@ export const lineOperation =
         const totals = await sumDocument(header, done.lines, charges);
         if (!isOpen()) return undefined;
         dispatch(stopLoadingLines(done.message ?? '', done.hint ?? ''));
-        dispatch({ type, Lines: totals.lines, Header: totals.header, ErrorMsg: '' });
+        dispatch({
+          type,
+          Lines: totals.lines,
+          Header: totals.header,
+          Charges: charges,
+          ErrorMsg: '',
+        });
         return shiftOf(index, Lines, totals.lines);
       } catch (error) {
         if (!isOpen()) return undefined;

@@ -66,7 +66,7 @@ it('gives an added line the next surrogate and a key no other line has, also aft
   const keys = slice().Lines.map((l) => l.key);
   expect(new Set(keys).size).toBe(keys.length);
   expect(slice().Lines.map((l) => l.LineID)).toEqual([-2, -3, -4]);
-  expect(slice().Lines[1].LineNo).toBe(2);
+  expect(slice().Lines.map((l) => l.LineNo)).toEqual([2, 3, 4]);
   expect(slice().Header.ExclusiveAmount).toBe(30);
 });
 
@@ -83,6 +83,70 @@ it('adds an automatic kitset online with its components under fresh surrogates',
   const ids = slice().Lines.map((l) => l.LineID);
   expect(new Set(ids).size).toBe(3);
   expect(ids.every((id) => id < 0)).toBe(true);
+});
+
+describe('a kitset whose parts cannot be downloaded', () => {
+  const kit = (qty: number) => [
+    line({
+      LineID: 1,
+      key: '1',
+      LineNo: 1,
+      LineType: 'A',
+      ProductCode: 'KITA',
+      QuantitySupplied: qty,
+    }),
+    line({ LineID: 2, key: '2', LineNo: 2, LineType: 'C', QuantitySupplied: 2 * qty }),
+  ];
+  test.each([
+    ['a quantity step', () => changeInvoiceLineQty(0, 1)],
+    ['an edit of its quantity', () => editInvoiceLine(0, { ...kit(1)[0], QuantitySupplied: 3 })],
+    [
+      'adding another',
+      () => addInvoiceLine(line({ LineType: 'A', ProductCode: 'KITA', QuantitySupplied: 1 })),
+    ],
+  ])('%s keeps the components as they were and says why', async (_name, action) => {
+    open(kit(1));
+    await h.store.dispatch(reprice());
+    const before = slice();
+    h.sim.admin.injectFault({ kind: 'status', status: 503, match: 'ICComponent' });
+    await h.store.dispatch(action());
+    expect(slice().Lines).toEqual(before.Lines);
+    expect(slice().Header.GrossAmount).toBe(before.Header.GrossAmount);
+    expect(slice().Header.GrossAmount).toBeGreaterThan(0);
+    expect(slice().LineLoadErrorMsg).toMatch(/^Error downloading components for KITA\. /);
+  });
+
+  it('offline, a step rebuilds the components scaled to the new quantity', async () => {
+    open(kit(1));
+    h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false });
+    await h.store.dispatch(changeInvoiceLineQty(0, 1));
+    h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: true });
+    expect(slice().Lines.map((l) => [l.LineType, l.QuantitySupplied, l.LineID])).toEqual([
+      ['A', 2, 1],
+      ['C', 4, 2],
+    ]);
+    expect(slice().Header.ExclusiveAmount).toBe(4 * Number(slice().Lines[1].SellingPrice));
+    expect(slice().LineLoadErrorMsg).toBe('');
+  });
+});
+
+describe('a reloaded document with a narrative line that has no tax code', () => {
+  const narrative = () =>
+    line({ LineID: 9, key: '2', LineNo: 2, LineType: 'N', ProductCode: '', GstCode: '' });
+  test.each([
+    ['a quantity step', () => changeInvoiceLineQty(0, 1), 2],
+    ['an added line', () => addInvoiceLine(line({ LineID: 0 })), 1],
+    ['a bulk add', () => addLines([{ ProductCode: h.product, Description: 'x', Quantity: 1 }]), 1],
+    ['a reprice', () => reprice(), 1],
+  ])('%s works', async (_name, action, quantity) => {
+    open([line({ LineID: 5, key: '1', LineNo: 1 }), narrative()]);
+    h.store.dispatch({ type: T.CLEAR_INVOICELINE_LOADERROR });
+    await h.store.dispatch(action());
+    expect(slice().LineLoadErrorMsg).toBe('');
+    expect(slice().Lines[0].QuantitySupplied).toBe(quantity);
+    expect(slice().Lines[1]).toMatchObject({ LineType: 'N', ExclusiveAmount: 0, GstAmount: 0 });
+    expect(slice().Header.GrossAmount).toBeGreaterThan(0);
+  });
 });
 
 it('deletes a manual kitset with its components; the other lines keep their numbers', async () => {

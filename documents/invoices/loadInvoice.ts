@@ -5,6 +5,7 @@ import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
+import { completeLoadedHeader, loadedCharges } from '../load/loadedDocument';
 import { latestLoad } from '../load/latestLoad';
 import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
@@ -88,7 +89,7 @@ export const loadInvoiceDetail =
       const online = getState().network.isConnected;
       const doc =
         (await outboxCopy(documentID, unsavedID)) ?? (await serverCopy(documentID, cached, online));
-      const header = withDocumentDates(doc.Header);
+      const dated = withDocumentDates(doc.Header);
       const lines = doc.Lines.map((line, i) => ({
         ...line,
         Loading: false,
@@ -97,14 +98,16 @@ export const loadInvoiceDetail =
         key: doc.fromOutbox ? line.key : String(i + 1),
       }));
       if (!doc.fromOutbox) consolidateNarrativeLines(lines);
-      const customer = await new tblARCUST().getRecord(String(header.CustomerCode ?? ''));
+      const customer = await new tblARCUST().getRecord(String(dated.CustomerCode ?? ''));
+      const header = await completeLoadedHeader(dated, customer);
+      const charges = await loadedCharges(doc.Charges);
       if (!load.isLatest()) return false;
       dispatch({
         type: T.LOAD_INVOICEDETAIL_SUCCESS,
         Customer: customer,
         Header: header,
         Lines: lines,
-        Charges: doc.Charges,
+        Charges: charges,
         DocumentID: documentID,
         FullAddress: oneLineAddress(header),
         UnsavedID: doc.UnsavedID,

@@ -1,17 +1,17 @@
 import * as T from '../../app/actionTypes';
 import type { AppDispatch, AppThunk } from '../../app/store/store';
 import { tblARGROUP } from '../../database/tables/tblARGROUP';
-import { SEND_NONE, tblUNSAVED, type SendAttempt } from '../../database/tables/tblUNSAVED';
-import { loadRecentDocuments } from '../../database/sync/neighbourActions';
-import { detectETagError } from '../../server/http/detectETagError';
-import { NetworkUtils } from '../../server/NetworkUtils';
+import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
+import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
+import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { errorMessage } from '../../server/types';
-import { claimRow, isBeingSent, loadUnsavedDocs, releaseRow } from '../outbox/outboxActions';
-import { UNKNOWN_OUTCOME_TEXT } from '../outbox/sendRow';
-import { getETag } from '../records/serverFields';
+import { ensureWriteKey } from '../journal/writeKey';
+import { writeOnce, type DeviceCopy } from '../journal/writeOnce';
+import { trackWrite } from '../journal/writesUnderWay';
+import { claimRow, loadUnsavedDocs, releaseRow } from '../outbox/outboxActions';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
-import { invoicePath, isUnknownOutcome, prepareAttempt, sendInvoice } from './invoiceServer';
 import { cashSaleBanking } from './cashSaleBanking';
+import { invoicePlan, postCashSaleOnce, rowCopy, type CashSalePost } from './invoiceWrite';
 import { loadInvoiceDetail } from './loadInvoice';
 import { transformForUpload } from './transformForUpload';
 
@@ -34,10 +34,26 @@ export const SAVE_RUNNING = 'This document is being saved already.';
 export const UPLOAD_RUNNING =
   'This document is being uploaded from the Outbox. Try again when the upload has finished.';
 
-/** Writes a key into the row of the outbox, or a new row; the key of the row written. */
-async function keepRow(slice: InvoiceDetailSlice, unknown?: SendAttempt): Promise<number> {
+/** The last online save that the server refused, stamped on the row if the user keeps it. */
+let lastRefusal: { writeKey: string; at: number; message: string } | null = null;
+
+/**
+ * The outbox row of the open document: its own, or the row an earlier save of this edit
+ * wrote before the app stopped (its attempt carries the edit's write key).
+ */
+async function rowOfEdit(slice: InvoiceDetailSlice): Promise<number> {
+  const own = Number(slice.UnsavedID ?? 0);
+  if (own > 0 || !slice.WriteKey) return own;
+  const [earlier] = await new tblJOURNAL().unresolvedFor('invoice', { writeKey: slice.WriteKey });
+  return earlier?.UnsavedID ?? 0;
+}
+
+/** Writes the slice into the outbox (its row replaced); the key of the row written. */
+async function keepRow(slice: InvoiceDetailSlice): Promise<number> {
   const table = new tblUNSAVED();
-  const result = await table.insertRecord(slice, Number(slice.UnsavedID ?? 0), unknown);
+  const refusal = lastRefusal && lastRefusal.writeKey === slice.WriteKey ? lastRefusal : null;
+  const stamp = refusal ? { at: refusal.at, message: refusal.message } : undefined;
+  const result = await table.insertRecord(slice, await rowOfEdit(slice), stamp);
   if (result.insertId) return Number(result.insertId);
   const last = (await table.getLastUnsavedID()).rows[0]?.['last_insert_rowid()'];
   if (last) return Number(last);
@@ -48,11 +64,10 @@ async function keepRow(slice: InvoiceDetailSlice, unknown?: SendAttempt): Promis
 async function keepInOutbox(
   dispatch: AppDispatch,
   slice: InvoiceDetailSlice,
-  unknown?: SendAttempt,
 ): Promise<{ success: boolean; msg: string }> {
   try {
     const kept: InvoiceDetailSlice = { ...slice, Saving: false, Loading: false };
-    const unsavedID = await keepRow(kept, unknown);
+    const unsavedID = await keepRow(kept);
     dispatch({
       type: T.INVOICE_SAVESUCCESS,
       savedOnline: false,
@@ -75,9 +90,16 @@ async function keepInOutbox(
 export const saveDocumentLocally =
   (slice: InvoiceDetailSlice): AppThunk<Promise<{ success: boolean; msg: string }>> =>
   async (dispatch) => {
-    if (!isBeingSent(slice.UnsavedID)) return keepInOutbox(dispatch, slice);
-    dispatch({ type: T.INVOICE_SAVEFAILURE, ErrorMsg: UPLOAD_RUNNING });
-    return { success: false, msg: UPLOAD_RUNNING };
+    const unsavedID = Number(slice.UnsavedID ?? 0);
+    if (unsavedID > 0 && !claimRow(unsavedID)) {
+      dispatch({ type: T.INVOICE_SAVEFAILURE, ErrorMsg: UPLOAD_RUNNING });
+      return { success: false, msg: UPLOAD_RUNNING };
+    }
+    try {
+      return await keepInOutbox(dispatch, slice);
+    } finally {
+      if (unsavedID > 0) releaseRow(unsavedID);
+    }
   };
 
 async function bankAccountFor(slice: InvoiceDetailSlice, fallback: string): Promise<string> {
@@ -87,9 +109,11 @@ async function bankAccountFor(slice: InvoiceDetailSlice, fallback: string): Prom
 }
 
 /**
- * Saves the open document on the server (or in the outbox when offline), once: a second save
- * while one runs, or while its outbox row uploads, is refused. A save whose answer was lost
- * keeps the document in the outbox marked so that its upload looks for it on the server first.
+ * Saves the open document on the server (or in the outbox when offline), once. A second tap
+ * while a save runs is ignored; a save while its outbox row uploads is refused. The save
+ * takes the row's claim, and its attempt is journaled with the document's outbox copy before
+ * the request goes: a save whose answer was lost leaves the document in the outbox, in doubt,
+ * and the next save or upload resolves it on the server before anything is sent again.
  */
 export const saveDocument =
   (cashSale?: CashSaleInfo): AppThunk<Promise<SaveResult>> =>
@@ -101,77 +125,86 @@ export const saveDocument =
       saveError: '',
       eTagError: false,
     };
-    const slice = getState().invoiceDetail;
-    const unsavedID = Number(slice.UnsavedID ?? 0);
-    if (slice.Saving) return { ...result, saveError: SAVE_RUNNING };
-    if (unsavedID > 0 && !claimRow(unsavedID)) return { ...result, saveError: UPLOAD_RUNNING };
+    if (getState().invoiceDetail.Saving) return result;
     dispatch({ type: T.INVOICE_DOSAVE });
-    try {
+    return trackWrite(async () => {
       if (!getState().network.isConnected) {
-        const local = await keepInOutbox(dispatch, slice);
+        const local = await dispatch(saveDocumentLocally(getState().invoiceDetail));
         if (!local.success) throw new Error(local.msg);
         return { ...result, savedLocally: true };
       }
-      return await saveOnline(slice, cashSale, result, dispatch, getState);
-    } finally {
-      if (unsavedID > 0) releaseRow(unsavedID);
-    }
+      let unsavedID = 0;
+      try {
+        await ensureWriteKey(dispatch, getState().invoiceDetail, 'invoice');
+        unsavedID = await rowOfEdit(getState().invoiceDetail);
+      } catch (error) {
+        return failSave(dispatch, result, errorMessage(error));
+      }
+      if (unsavedID > 0 && !claimRow(unsavedID)) {
+        return failSave(dispatch, { ...result, saveError: UPLOAD_RUNNING }, UPLOAD_RUNNING);
+      }
+      try {
+        return await saveOnline(unsavedID, cashSale, result, dispatch, getState);
+      } finally {
+        if (unsavedID > 0) releaseRow(unsavedID);
+      }
+    });
   };
 
+function failSave(dispatch: AppDispatch, result: SaveResult, message: string): SaveResult {
+  dispatch({ type: T.INVOICE_SAVEFAILURE, ErrorMsg: message });
+  return { ...result, saveError: result.saveError || message };
+}
+
 async function saveOnline(
-  slice: InvoiceDetailSlice,
+  unsavedID: number,
   cashSale: CashSaleInfo | undefined,
   result: SaveResult,
-  dispatch: Parameters<AppThunk>[0],
+  dispatch: AppDispatch,
   getState: Parameters<AppThunk>[1],
 ): Promise<SaveResult> {
   const settings = getState().norlithSettings;
-  const unsavedID = Number(slice.UnsavedID ?? 0);
+  const slice: InvoiceDetailSlice = { ...getState().invoiceDetail, Saving: false, Loading: false };
   const table = new tblUNSAVED();
-  let attempt: SendAttempt | undefined;
   try {
     const body = await transformForUpload(slice, settings);
-    if (cashSale) body.Banking = cashSaleBanking(slice.Header, cashSale.MediaCode);
-    attempt = await prepareAttempt(body);
-    if (unsavedID > 0) await table.markSending(unsavedID, attempt);
-    let saved;
-    try {
-      saved = await sendInvoice(body, getETag(slice.Header));
-    } catch (error) {
-      const message = errorMessage(error);
-      if (isUnknownOutcome(message)) {
-        const kept = await keepInOutbox(dispatch, slice, attempt);
-        if (!kept.success) throw new Error(kept.msg);
-        return { ...result, savedLocally: true, saveError: UNKNOWN_OUTCOME_TEXT + message };
-      }
-      if (unsavedID > 0) await table.stampFailure(unsavedID, message, SEND_NONE);
-      const check = detectETagError(message, 'document');
-      result.eTagError = check.error;
-      result.saveError = check.msg;
-      throw new Error(check.msg);
-    }
-    const documentID = Number(saved.DocumentID ?? body.DocumentID ?? 0) || 0;
-    if (unsavedID > 0) {
-      await table.markUploaded(unsavedID, documentID);
-      await table.deleteUnsavedRecord(unsavedID);
-      await dispatch(loadUnsavedDocs());
-    }
-    result.saved = true;
-    let cashSaled = false;
-    let cashSaleError = '';
+    let post: CashSalePost | undefined;
     if (cashSale) {
-      try {
-        const bankAccount = await bankAccountFor(slice, String(settings.CBDefaultBankCode ?? ''));
-        await NetworkUtils.post(`${invoicePath(documentID)}/Post`, {
-          CashSale: true,
-          BankThrough: cashSale.BankThrough,
-          BankAccountCode: bankAccount,
-        });
-        cashSaled = true;
-      } catch (error) {
-        cashSaleError = errorMessage(error);
-      }
+      body.Banking = cashSaleBanking(slice.Header, cashSale.MediaCode);
+      const account = await bankAccountFor(slice, String(settings.CBDefaultBankCode ?? ''));
+      post = { BankThrough: cashSale.BankThrough, BankAccountCode: account };
     }
+    // The device copy: the document's own outbox row rewritten, or a new row.
+    const copy: DeviceCopy = {
+      statements:
+        unsavedID > 0 ? [table.rewriteStatement(slice, unsavedID)] : table.rowStatements(slice, []),
+      rowInserted: !(unsavedID > 0),
+      ...rowCopy(unsavedID > 0),
+    };
+    const link = { unsavedID, writeKey: slice.WriteKey };
+    const outcome = await writeOnce(invoicePlan(slice, body, link, copy, post));
+    if (outcome.kind === 'unknown') {
+      dispatch({
+        type: T.INVOICE_SAVESUCCESS,
+        savedOnline: false,
+        documentID: Number(slice.Header.DocumentID ?? 0),
+        unsavedID: outcome.unsavedID,
+        cashSaled: false,
+        cashSaleError: '',
+      });
+      await dispatch(loadUnsavedDocs());
+      return { ...result, savedLocally: true, saveError: outcome.message };
+    }
+    if (outcome.kind === 'refused') {
+      lastRefusal = { writeKey: slice.WriteKey ?? '', at: Date.now(), message: outcome.message };
+      if (unsavedID > 0) await dispatch(loadUnsavedDocs());
+      result.eTagError = outcome.eTagError;
+      return failSave(dispatch, { ...result, saveError: outcome.message }, outcome.message);
+    }
+    const documentID = Number(outcome.key) || 0;
+    result.saved = true;
+    const cashSaleError = cashSale ? await postCashSaleOnce(outcome.entry, documentID) : '';
+    const cashSaled = !!cashSale && cashSaleError === '';
     dispatch({
       type: T.INVOICE_SAVESUCCESS,
       savedOnline: true,
@@ -181,14 +214,12 @@ async function saveOnline(
       cashSaleError,
     });
     result.printAfterSave = cashSaled && !!cashSale?.PrintInvoice;
+    await dispatch(loadUnsavedDocs());
     // Also after a save from the outbox: the next edit needs the server's tag and line keys.
     await dispatch(loadInvoiceDetail(documentID));
     await dispatch(loadRecentDocuments(true));
     return result;
   } catch (error) {
-    const message = errorMessage(error);
-    dispatch({ type: T.INVOICE_SAVEFAILURE, ErrorMsg: message });
-    if (result.saveError === '') result.saveError = message;
-    return result;
+    return failSave(dispatch, result, errorMessage(error));
   }
 }

@@ -6,12 +6,7 @@ import { startOrderLoadingLines, stopOrderLoadingLines } from '../actions/orderD
 import { orderLineQueue, shiftOf } from '../lineQueue';
 import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
 import { fetchPrice } from '../pricing/fetchPrice';
-import {
-  deleteKitsetLine,
-  getKitsetSlice,
-  isKitsetLine,
-  reuseComponentLineIDs,
-} from '../pricing/kitsets';
+import { deleteKitsetLine, getKitsetSlice, isKitsetLine } from '../pricing/kitsets';
 import type { PricingHeader } from '../pricing/types';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentLine } from '../records/types';
@@ -57,18 +52,22 @@ export const changeOrderLineQty =
         } else {
           line = { ...wanted, Loading: true, LoadError: '' };
         }
-        const refusal = stepRefusal(line);
+        const refusal = stepRefusal(line, lines[index]);
         if (refusal) throw new Error(refusal);
 
         let next = [...lines];
-        const rebuilt = connected && isKitsetLine(line);
+        const rebuilt = isKitsetLine(line);
         if (rebuilt) {
           const old = getKitsetSlice(index, lines);
           const rest = deleteKitsetLine(index, [...lines]);
           const parent = { ...line, Loading: false };
-          const fresh = reuseComponentLineIDs(
-            await getOrderKitsetLines(parent, header, settings, connected),
+          const fresh = await getOrderKitsetLines(
+            parent,
             old,
+            header,
+            settings,
+            connected,
+            Number(lines[index].QuantitySupplied),
           );
           next = renumberLines([...rest.slice(0, index), parent, ...fresh, ...rest.slice(index)]);
         } else {
@@ -87,10 +86,16 @@ export const changeOrderLineQty =
           priced.Loading = false;
           next[index] = priced;
         }
-        const totals = await sumDocument(deepCopy(Header), next, deepCopy(Charges));
+        const charges = deepCopy(Charges);
+        const totals = await sumDocument(deepCopy(Header), next, charges);
         if (!isOpen()) return undefined;
         dispatch(stopOrderLoadingLines('', hint));
-        dispatch({ type: T.ORDER_LINE_CHANGEQTYEND, Lines: totals.lines, Header: totals.header });
+        dispatch({
+          type: T.ORDER_LINE_CHANGEQTYEND,
+          Lines: totals.lines,
+          Header: totals.header,
+          Charges: charges,
+        });
         return shiftOf(index, Lines, totals.lines);
       } catch (error) {
         if (!isOpen()) return undefined;

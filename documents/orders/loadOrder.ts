@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
+import { completeLoadedHeader, loadedCharges } from '../load/loadedDocument';
 import { latestLoad } from '../load/latestLoad';
 import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
@@ -44,9 +45,9 @@ export const loadOrderDetail =
     dispatch({ type: T.LOAD_ORDERDETAIL });
     try {
       const record = await orderRecord(documentID, cached, getState().network.isConnected);
-      const header = { ...record } as SalesDocumentHeader;
-      header.DocumentDate = parseDocumentDate(record.DocumentDate);
-      header.DeliveryDate = parseDocumentDate(record.DeliveryDate);
+      const dated = { ...record } as SalesDocumentHeader;
+      dated.DocumentDate = parseDocumentDate(record.DocumentDate);
+      dated.DeliveryDate = parseDocumentDate(record.DeliveryDate);
       const lines = (Array.isArray(record.Line) ? record.Line : []).map((line, i) => ({
         ...(line as SalesDocumentLine),
         Loading: false,
@@ -55,10 +56,13 @@ export const loadOrderDetail =
         key: String(i + 1),
       }));
       consolidateNarrativeLines(lines);
-      const charges = (Array.isArray(record.Charge) ? record.Charge : []) as SalesDocumentCharge[];
-      delete header.Line;
-      delete header.Charge;
-      const customer = await new tblARCUST().getRecord(String(header.CustomerCode ?? ''));
+      delete dated.Line;
+      delete dated.Charge;
+      const customer = await new tblARCUST().getRecord(String(dated.CustomerCode ?? ''));
+      const header = await completeLoadedHeader(dated, customer);
+      const charges = await loadedCharges(
+        (Array.isArray(record.Charge) ? record.Charge : []) as SalesDocumentCharge[],
+      );
       if (!load.isLatest()) return false;
       dispatch({
         type: T.LOAD_ORDERDETAIL_SUCCESS,

@@ -4,12 +4,12 @@ import { titleCase, tokenizeDeliveryAddress } from '../../app/utils/address';
 import { tblARADDR } from '../../database/tables/tblARADDR';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { errorMessage } from '../../server/types';
-import { indicateOrderBusy } from '../actions/orderDetailActions';
+import { indicateOrderBusy, stopOrderLoadingLines } from '../actions/orderDetailActions';
 import { orderLineQueue, whileOpen } from '../lineQueue';
 import { headerForCustomer } from '../load/documentCustomer';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentHeader } from '../records/types';
-import { sumDocument } from '../totals/sumDocument';
+import { totalDocument } from '../totals/sumDocument';
 import { oneLineAddress } from '../invoices/loadInvoice';
 import { orderSettingsOf, repriceOrderLine } from './orderLineWork';
 
@@ -18,7 +18,7 @@ const text = (value: unknown): string =>
 
 /**
  * Prices every line again and totals the order, in turn with the line actions; a failure
- * leaves the order as it was.
+ * leaves the order as it was and shows its message in the line list's error.
  */
 export const repriceOrder = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   orderLineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
@@ -32,15 +32,18 @@ export const repriceOrder = (): AppThunk<Promise<void>> => (dispatch, getState) 
       const lines = await Promise.all(
         Lines.map((line) => repriceOrderLine(Header, line, settings, connected)),
       );
-      const totals = await sumDocument(deepCopy(Header), lines, deepCopy(Charges));
+      const totals = await totalDocument(deepCopy(Header), lines, deepCopy(Charges));
       shown({
         type: T.ORDER_REPRICE_END,
         Lines: totals.lines,
         Header: totals.header,
+        Charges: totals.charges,
         ErrorMsg: '',
       });
     } catch (error) {
-      shown({ type: T.ORDER_REPRICE_END, Lines, Header, ErrorMsg: errorMessage(error) });
+      const message = errorMessage(error);
+      shown({ type: T.ORDER_REPRICE_END, Lines, Header, ErrorMsg: message });
+      shown(stopOrderLoadingLines(message));
     }
     return undefined;
   });
@@ -129,11 +132,12 @@ export const changeOrderPriceCode =
     dispatch({ type: T.ORDER_REPRICE_START });
     const { Header, Lines, Charges } = getState().orderDetail;
     try {
-      const totals = await sumDocument(deepCopy(Header), deepCopy(Lines), deepCopy(Charges));
+      const totals = await totalDocument(deepCopy(Header), deepCopy(Lines), deepCopy(Charges));
       dispatch({
         type: T.ORDER_REPRICE_END,
         Lines: totals.lines,
         Header: totals.header,
+        Charges: totals.charges,
         ErrorMsg: '',
       });
     } catch (error) {

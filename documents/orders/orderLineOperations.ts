@@ -4,20 +4,18 @@ import {
   generateSurrogates,
   getLineType,
   getSurrogateLineID,
+  nextLinePlace,
   renumberLines,
 } from '../../app/utils/lines';
 import { tblICPROD } from '../../database/tables/tblICPROD';
 import { errorMessage } from '../../server/types';
 import { stopOrderLoadingLines, startOrderLoadingLines } from '../actions/orderDetailActions';
-import {
-  deleteKitsetLine,
-  getKitsetSlice,
-  isKitsetLine,
-  reuseComponentLineIDs,
-} from '../pricing/kitsets';
+import { deleteKitsetLine, getKitsetSlice, isKitsetLine } from '../pricing/kitsets';
 import { orderLineQueue } from '../lineQueue';
 import { deepCopy } from '../records/deepCopy';
+import { lineGstCode } from '../records/codes';
 import { createDocumentLine } from '../records/templates';
+import { notAddedMessage } from '../invoices/lineWork';
 import type { SalesDocumentLine } from '../records/types';
 import { sumCharges, sumDocument } from '../totals/sumDocument';
 import {
@@ -38,15 +36,11 @@ export interface ScannedLine {
 /** Adds the line from the order line editor (and, online, a kitset's components). */
 export const addOrderLine = (line: SalesDocumentLine) =>
   orderLineOperation(T.ORDER_ADD_LINE, -1, async ({ header, lines, settings, connected }) => {
-    const added: SalesDocumentLine = {
-      ...line,
-      LineNo: lines.length + 1,
-      key: String(lines.length + 1),
-    };
+    const added: SalesDocumentLine = { ...line, ...nextLinePlace(lines) };
     if (Number(added.LineID) === 0) added.LineID = getSurrogateLineID(lines);
     let next = [...lines, added];
     if (connected && isKitsetLine(added)) {
-      next.push(...(await getOrderKitsetLines(added, header, settings, connected)));
+      next.push(...(await getOrderKitsetLines(added, [], header, settings, connected)));
       next = generateSurrogates(renumberLines(next));
     }
     return { lines: next };
@@ -56,7 +50,8 @@ export const addOrderLine = (line: SalesDocumentLine) =>
 export const editOrderLine = (position: number, line: SalesDocumentLine) =>
   orderLineOperation(T.ORDER_EDIT_LINE, position, async (w) => {
     const { index, header, lines, settings, connected } = w;
-    if (!(connected && (isKitsetLine(line) || isKitsetLine(lines[index])))) {
+    const sameKitset = isKitsetLine(line) && line.ProductCode === lines[index].ProductCode;
+    if (!((connected && (isKitsetLine(line) || isKitsetLine(lines[index]))) || sameKitset)) {
       const next = [...lines];
       next[index] = { ...line };
       return { lines: next };
@@ -65,7 +60,14 @@ export const editOrderLine = (position: number, line: SalesDocumentLine) =>
     const rest = deleteKitsetLine(index, [...lines]);
     if (rest.length === lines.length) rest.splice(index, 1);
     const fresh = isKitsetLine(line)
-      ? reuseComponentLineIDs(await getOrderKitsetLines(line, header, settings, connected), old)
+      ? await getOrderKitsetLines(
+          line,
+          old,
+          header,
+          settings,
+          connected,
+          Number(lines[index].QuantitySupplied),
+        )
       : [];
     const next = [...rest.slice(0, index), { ...line }, ...fresh, ...rest.slice(index)];
     return { lines: generateSurrogates(renumberLines(next)) };
@@ -92,6 +94,7 @@ export const addOrderLines =
       const settings = orderSettingsOf(state);
       const connected = state.network.isConnected;
       const added: SalesDocumentLine[] = [];
+      const skipped: string[] = [];
       for (const entry of scanned) {
         try {
           const product = await new tblICPROD().getRecord(entry.ProductCode);
@@ -103,14 +106,16 @@ export const addOrderLines =
             Description: entry.Description,
             QuantityOrdered: entry.Quantity,
             QuantitySupplied: entry.Quantity,
+            GstCode: lineGstCode(header, product, '1'),
           };
           const priced = await repriceOrderLine(header, line, settings, false);
-          added.push(priced);
-          if (isKitsetLine(priced)) {
-            added.push(...(await getOrderKitsetLines(priced, header, settings, connected)));
-          }
+          const parts = isKitsetLine(priced)
+            ? await getOrderKitsetLines(priced, [], header, settings, connected)
+            : [];
+          added.push(priced, ...parts);
         } catch (error) {
           console.log(`Error adding ${entry.ProductCode}. ${errorMessage(error)}`);
+          skipped.push(entry.ProductCode);
         }
       }
       try {
@@ -120,9 +125,10 @@ export const addOrderLines =
           type: T.ORDER_ADD_BULKLINES,
           Lines: totals.lines,
           Header: totals.header,
+          Charges: charges,
           ErrorMsg: '',
         });
-        dispatch(stopOrderLoadingLines(''));
+        dispatch(stopOrderLoadingLines(notAddedMessage(skipped)));
       } catch (error) {
         if (isOpen()) dispatch(stopOrderLoadingLines(errorMessage(error)));
       }

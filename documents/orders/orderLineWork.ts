@@ -1,10 +1,10 @@
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
-import { renumberLines, storeLinePrice } from '../../app/utils/lines';
+import { storeLinePrice } from '../../app/utils/lines';
 import { errorMessage } from '../../server/types';
 import { startOrderLoadingLines, stopOrderLoadingLines } from '../actions/orderDetailActions';
 import { orderLineQueue, shiftOf, whileOpen } from '../lineQueue';
 import { fetchPrice } from '../pricing/fetchPrice';
-import { getParts } from '../pricing/kitsets';
+import { kitsetComponentLines } from '../pricing/kitsetComponents';
 import type { PricingHeader, PricingSettings } from '../pricing/types';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocument, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
@@ -30,28 +30,30 @@ export async function repriceOrderLine(
 }
 
 /**
- * The kitset's component lines (from the server, or rebuilt from given ones), each priced in
- * turn and numbered. A component that fails to price ends the list; none offline.
+ * The kitset's component lines, priced and numbered: downloaded online (a failed download
+ * fails with its reason, so the operation keeps the order as it was), offline the old ones
+ * scaled from `previousQuantity`, else none.
  */
 export async function getOrderKitsetLines(
   kitset: SalesDocumentLine,
+  old: readonly SalesDocumentLine[],
   header: SalesDocumentHeader,
   settings: PricingSettings,
   connected: boolean,
-  givenParts?: readonly SalesDocumentLine[],
+  previousQuantity?: number,
 ): Promise<SalesDocumentLine[]> {
-  if (!connected && !givenParts) return [];
-  const done: SalesDocumentLine[] = [];
-  try {
-    for (const part of await getParts(kitset, true, givenParts)) {
-      done.push(await repriceOrderLine(header, part, settings, connected));
-    }
-  } catch (error) {
-    console.log(
-      'Error downloading components for ' + kitset.ProductCode + '. ' + errorMessage(error),
-    );
-  }
-  return renumberLines(done);
+  const parts = await kitsetComponentLines(
+    kitset,
+    old,
+    header as PricingHeader,
+    settings,
+    connected,
+    true,
+    previousQuantity,
+  );
+  const priced: SalesDocumentLine[] = [];
+  for (const part of parts) priced.push(await sumLine(header, { ...part, Loading: false }));
+  return priced;
 }
 
 export interface OrderLineWork {
@@ -104,7 +106,7 @@ export const orderLineOperation =
         const totals = await sumDocument(header, done.lines, charges);
         if (!isOpen()) return undefined;
         dispatch(stopOrderLoadingLines('', done.hint ?? ''));
-        dispatch({ type, Lines: totals.lines, Header: totals.header });
+        dispatch({ type, Lines: totals.lines, Header: totals.header, Charges: charges });
         return shiftOf(index, Lines, totals.lines);
       } catch (error) {
         if (!isOpen()) return undefined;

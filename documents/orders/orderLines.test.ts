@@ -51,6 +51,12 @@ describe('stepping a quantity offline', () => {
     [[0, 0, 0, 0], -1, [0, 0, 0], STEP_BELOW_ZERO],
     [[5, 5, 0, 2], 1, [5, 5, 0], STEP_EXCEEDS_ORDER],
     [[4, 0, 4, 0], -1, [4, 0, 4], STEP_BELOW_ZERO],
+    // A return (negative line) steps both ways within the same rules, mirrored.
+    [[-2, -2, 0, 0], -1, [-3, -3, 0], ''],
+    [[-2, -2, 0, 0], 1, [-1, -1, 0], ''],
+    [[-1, -1, 0, 0], 1, [0, 0, 0], ''],
+    [[-4, 0, -4, 0], 1, [-4, 0, -4], STEP_BELOW_ZERO],
+    [[-5, -5, 0, -2], -1, [-5, -5, 0], STEP_EXCEEDS_ORDER],
   ])('%j stepped by %p gives %j %j', async ([o, s, b, i], step, want, refusal) => {
     const before = line({
       QuantityOrdered: o,
@@ -97,6 +103,21 @@ describe('lines', () => {
     });
   });
 
+  test('lines added after a delete get numbers and keys no other line has', async () => {
+    await open([
+      line({ LineID: 1, LineNo: 1, key: '1' }),
+      line({ LineID: 2, LineNo: 2, key: '2' }),
+    ]);
+    await store.dispatch(deleteOrderLine(0));
+    await store.dispatch(addOrderLine(line({ LineID: 0 })));
+    await store.dispatch(addOrderLine(line({ LineID: 0 })));
+    expect(order().Lines.map((l) => [l.LineID, l.LineNo, l.key])).toEqual([
+      [2, 2, '2'],
+      [-1, 3, '3'],
+      [-2, 4, '4'],
+    ]);
+  });
+
   test('deleting a kitset takes its components; a component goes alone', async () => {
     const lines = [
       line({ LineID: 1, LineType: 'A', key: '1' }),
@@ -111,7 +132,7 @@ describe('lines', () => {
     expect(order().Lines.map((l) => [l.LineID, l.key])).toEqual([[4, '4']]);
   });
 
-  test('bulk add prices each product locally and skips one that is not there', async () => {
+  test('bulk add prices each product locally with its tax code and names one that is not there', async () => {
     await open([]);
     await insertRecords(new tblICPROD(), [
       { ProductCode: 'KIT', ComponentMode: 'Automatic', NonDiminishing: 1, HasParts: 1 },
@@ -138,10 +159,11 @@ describe('lines', () => {
     expect(order().Lines[0]).toMatchObject({
       SellingPrice: 100,
       DiscountPercentage: 10,
-      GstCode: '1',
+      GstCode: 'S',
       LineID: 0,
     });
     expect(order().Loading).toBe(false);
+    expect(order().LineLoadErrorMsg).toBe('These scanned items were not added: GONE.');
   });
 
   test('a charge is totalled with the order', async () => {

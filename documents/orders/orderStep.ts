@@ -22,12 +22,16 @@ export function stepQuantities<L extends SalesDocumentLine>(line: L, step: numbe
 }
 
 /**
- * Why the quantities cannot stand: supplied and back-ordered below zero, or supplied beyond the
- * ordered quantity not yet invoiced; "" when they can.
+ * Why the quantities cannot stand: supplied or back-ordered below zero, or supplied beyond the
+ * ordered quantity not yet invoiced; "" when they can. A return (`before`, the line as it was,
+ * ordered below zero) is held to the same rules mirrored: nothing above zero.
  */
-export function stepRefusal(line: SalesDocumentLine): string {
-  const supplied = num(line.QuantitySupplied);
+export function stepRefusal(line: SalesDocumentLine, before: SalesDocumentLine = line): string {
+  const sign = num(before.QuantityOrdered) < 0 ? -1 : 1;
+  const supplied = sign * num(line.QuantitySupplied);
   if (supplied < 0) return STEP_BELOW_ZERO;
-  if (supplied > num(line.QuantityOrdered) - num(line.QuantityInvoiced)) return STEP_EXCEEDS_ORDER;
-  return num(line.QuantityBackOrdered) < 0 ? STEP_BELOW_ZERO : '';
+  if (supplied > sign * (num(line.QuantityOrdered) - num(line.QuantityInvoiced))) {
+    return STEP_EXCEEDS_ORDER;
+  }
+  return sign * num(line.QuantityBackOrdered) < 0 ? STEP_BELOW_ZERO : '';
 }

@@ -2,7 +2,8 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
 import { switchCompany } from '../../server/actions/login/switchCompany';
-import { prepareAttempt } from '../invoices/invoiceServer';
+import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
+import { KIND_SPECS } from '../journal/journalKinds';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
 import { resendUnsaved, syncUnsaved, uploadDocument } from './outboxActions';
@@ -10,6 +11,28 @@ import { resendUnsaved, syncUnsaved, uploadDocument } from './outboxActions';
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness();
+
+/** Writes an attempt of the row as a save does before its request leaves. */
+async function attempt(id: number, body: Record<string, unknown>): Promise<void> {
+  const spec = KIND_SPECS.invoice;
+  const known = (await spec.scope(body, true)).map(spec.keyOf);
+  const journal = new tblJOURNAL();
+  const insert = journal.insertStatement({
+    Kind: 'invoice',
+    Method: 'POST',
+    EntityKey: '',
+    UnsavedID: id,
+    WriteKey: '',
+    Body: body,
+    VersionTag: '',
+    ServerTime: 0,
+    KnownKeys: known,
+    Extra: {},
+  });
+  await journal.executeSql(insert.query, insert.params ?? []);
+}
+
+const journalStates = async () => (await new tblJOURNAL().all()).map((e) => e.Status);
 
 async function keep(fields: Record<string, unknown> = {}): Promise<number> {
   const result = await new tblUNSAVED().insertRecord(invoiceSlice(h, fields));
@@ -76,7 +99,7 @@ describe('exactly once', () => {
     h.sim.admin.injectFault({ ...fault, match: 'INInvoice', method: 'POST' });
     await sync();
     const [row] = await h.outboxRows();
-    expect(row.SendState).toBe('U');
+    expect(await journalStates()).toEqual(['U']);
     expect(row.Message).toContain('may have been stored');
     const committed = fault.kind === 'status' ? 0 : 1;
     expect(h.invoiceCount()).toBe(before + committed);
@@ -97,7 +120,7 @@ describe('exactly once', () => {
     });
     h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'PATCH' });
     await sync();
-    expect((await h.outboxRows())[0].SendState).toBe('U');
+    expect(await journalStates()).toEqual(['U']);
     await sync();
     expect(await h.outboxRows()).toEqual([]);
     expect(h.sim.admin.getRecord('INHEAD', made.DocumentID)?.OrderNo).toBe('CHANGED');
@@ -111,12 +134,11 @@ describe('exactly once', () => {
   ])('an app stopped between the mark and the answer, %s, uploads once', async (_n, stored) => {
     const before = h.invoiceCount();
     const id = await keep();
-    const table = new tblUNSAVED();
     const body = await transformForUpload(invoiceSlice(h), h.store.getState().norlithSettings);
-    await table.markSending(id, await prepareAttempt(body));
+    await attempt(id, body as never);
     if (stored) await NetworkUtils.post('INInvoice', body);
     await h.restart();
-    expect((await h.outboxRows())[0].SendState).toBe('S');
+    expect(await journalStates()).toEqual(['P']);
     await sync();
     expect(h.invoiceCount()).toBe(before + 1);
     expect(await h.outboxRows()).toEqual([]);
@@ -125,7 +147,7 @@ describe('exactly once', () => {
   it('leaves the choice to the user when two server documents match', async () => {
     const id = await keep();
     const body = await transformForUpload(invoiceSlice(h), h.store.getState().norlithSettings);
-    await new tblUNSAVED().markSending(id, await prepareAttempt(body));
+    await attempt(id, body as never);
     await NetworkUtils.post('INInvoice', body);
     await NetworkUtils.post('INInvoice', body);
     const before = h.invoiceCount();
@@ -167,7 +189,9 @@ describe('exactly once', () => {
     );
     expect(loggedOut).toBe(false);
     expect(switched.success).toBe(false);
-    expect(switched.loginError).toContain('There are 2 unsaved documents present in Outbox');
+    expect(switched.loginError).toBe(
+      'There are unsaved documents present in Outbox. Please upload these first before changing companies.',
+    );
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
     expect(await h.outboxRows()).toHaveLength(2);
   });

@@ -4,6 +4,7 @@ import {
   UNSAVED_SYNC_START,
 } from '../../app/actionTypes';
 import type { AppThunk, RootState } from '../../app/store/store';
+import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
@@ -46,19 +47,35 @@ export const loadUnsavedDocs = (): AppThunk<Promise<void>> => async (dispatch) =
 export const OPEN_FOR_EDITING =
   'This document is open for editing. It is uploaded when it is saved, or after the edit ends.';
 
-/** The row's document is open in the invoice screen: in edit mode, or only shown. */
-function openAs(state: RootState, unsavedID: number): 'editing' | 'shown' | null {
+/**
+ * The row's document is open in the invoice screen: in edit mode, or only shown. An edit that
+ * a stopped app saved into the row before its slice learned the row is told by its write key.
+ */
+function openAs(
+  state: RootState,
+  unsavedID: number,
+  writeKey: string | undefined,
+): 'editing' | 'shown' | null {
   const open = state.invoiceDetail;
-  if (Number(open.UnsavedID ?? 0) !== unsavedID) return null;
+  const sameRow = Number(open.UnsavedID ?? 0) === unsavedID;
+  const sameEdit = !!writeKey && open.Editing && open.WriteKey === writeKey;
+  if (!sameRow && !sameEdit) return null;
   return open.Editing ? 'editing' : 'shown';
+}
+
+/** The write key of the edit a row was saved from. */
+async function writeKeyOfRow(unsavedID: number): Promise<string | undefined> {
+  const row = (await new tblUNSAVED().getDocumentByUnsavedID(unsavedID)).rows[0];
+  return row ? toUnsavedDocument(row).State?.WriteKey : undefined;
 }
 
 export const uploadDocument =
   (entry: Pick<UnsavedDocument, 'UnsavedID'>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const id = Number(entry.UnsavedID);
+    const writeKey = await writeKeyOfRow(id);
     // An edit of the row would be saved as a second document once its row is gone.
-    if (openAs(getState(), id) === 'editing') {
+    if (openAs(getState(), id, writeKey) === 'editing') {
       dispatch({ type: UNSAVED_SYNC_END, id, success: false, message: OPEN_FOR_EDITING });
       return;
     }
@@ -77,14 +94,14 @@ export const uploadDocument =
     await dispatch(loadUnsavedDocs());
     if (!outcome.success) return;
     // The shown copy's row is gone: show the server's document, with its key and tag.
-    if (openAs(getState(), id) === 'shown' && outcome.documentID) {
+    if (openAs(getState(), id, writeKey) === 'shown' && outcome.documentID) {
       await dispatch(loadInvoiceDetail(outcome.documentID));
     }
   };
 
 let running: Promise<void> | null = null;
 
-/** Uploads every row at once; a run under way is joined, not started again. */
+/** Uploads the rows one at a time; a run under way is joined, not started again. */
 export const syncUnsaved = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   if (running) return running;
   const state = getState();
@@ -94,7 +111,7 @@ export const syncUnsaved = (): AppThunk<Promise<void>> => (dispatch, getState) =
   running = (async () => {
     await dispatch(loadUnsavedDocs());
     const list = getState().unsavedDocs.list;
-    await Promise.all(list.map((entry) => dispatch(uploadDocument(entry))));
+    for (const entry of list) await dispatch(uploadDocument(entry));
     await dispatch(loadUnsavedDocs());
   })().finally(() => {
     running = null;
@@ -102,12 +119,17 @@ export const syncUnsaved = (): AppThunk<Promise<void>> => (dispatch, getState) =
   return running;
 };
 
-/** The user chose to send a row whose earlier outcome is in doubt. */
+/**
+ * The user chose to send a row whose earlier outcome is in doubt: its attempts count as not
+ * stored, and it is sent again.
+ */
 export const resendUnsaved =
   (unsavedID: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (isBeingSent(unsavedID)) return;
-    await new tblUNSAVED().clearSendState(unsavedID);
+    const journal = new tblJOURNAL();
+    const { query, params } = journal.supersedeRowsStatement([unsavedID]);
+    await journal.executeSql(query, params ?? []);
     await dispatch(uploadDocument({ UnsavedID: unsavedID }));
   };
 

@@ -107,6 +107,29 @@ describe('the source of a price on the device', () => {
   });
 
   test.each([
+    ['special pricing off', { UseSpecialPricing: false }, [100, 10, false]],
+    ['special pricing on, offline', {}, [97, 0, true]],
+  ])(
+    "a document with an empty price code is priced by the customer's, %s",
+    async (_name, settings, [price, discount, special]) => {
+      await loadPricingCompany(RULES, BREAKS);
+      const result = await fetchPrice(
+        pricingHeader({ PriceCode: '' }),
+        pricingLine(),
+        pricingSettings(settings),
+        false,
+      );
+      expect(result).toEqual({
+        SellingPrice: price,
+        DiscountPercentage: discount,
+        SpecialPrice: special,
+        FetchError: false,
+        ErrorMessage: '',
+      });
+    },
+  );
+
+  test.each([
     ['special pricing off', { UseSpecialPricing: false }],
     ['special pricing on', {}],
   ])('a customer missing from the local table fails the price, %s', async (_name, settings) => {

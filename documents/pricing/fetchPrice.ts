@@ -85,9 +85,12 @@ async function priceFromSource(
   connected: boolean,
   lookups: PricingLookups,
 ): Promise<PriceResult> {
-  const customer = await lookups.customer(header.CustomerCode);
-  if (!customer) throw new Error(`Customer ${header.CustomerCode} not found in local data`);
-  const priceQuery = constructPriceQuery(header, line, textOf(customer.PriceCode));
+  const found = await lookups.customer(header.CustomerCode);
+  if (!found) throw new Error(`Customer ${header.CustomerCode} not found in local data`);
+  const customerPriceCode = textOf(found.PriceCode);
+  // A document without a price code of its own is priced by its customer's.
+  if (textOf(header.PriceCode) === '') header = { ...header, PriceCode: customerPriceCode };
+  const priceQuery = constructPriceQuery(header, line, customerPriceCode);
   if (!usesSpecialPricing(settings)) return fetchNonSpecialPrice(priceQuery, lookups);
   if (!connected) return fetchOfflineSpecialPrice(header, line, settings, lookups);
   try {

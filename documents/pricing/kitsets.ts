@@ -92,11 +92,15 @@ export async function downloadParts(
   });
 }
 
-/** New component lines made from given ones, described from the local product table. */
+/**
+ * New component lines made from given ones, described from the local product table, their
+ * quantities times `scale` (the parent's new quantity over the one they were made for).
+ */
 async function rebuildParts(
   parent: SalesDocumentLine,
   forOrder: boolean,
   given: readonly SalesDocumentLine[],
+  scale: number,
 ): Promise<SalesDocumentLine[]> {
   const products = new tblICPROD();
   const lines: SalesDocumentLine[] = [];
@@ -105,8 +109,8 @@ async function rebuildParts(
       parent,
       forOrder,
       old.ProductCode,
-      old.QuantitySupplied,
-      old.QuantityOrdered ?? 0,
+      Number(old.QuantitySupplied ?? 0) * scale,
+      Number(old.QuantityOrdered ?? 0) * scale,
     );
     const product = await products.getRecord(old.ProductCode);
     if (product) {
@@ -126,10 +130,11 @@ export async function getParts(
   parent: SalesDocumentLine,
   forOrder = false,
   givenParts?: readonly SalesDocumentLine[],
+  scale = 1,
 ): Promise<SalesDocumentLine[]> {
   try {
     return givenParts
-      ? await rebuildParts(parent, forOrder, givenParts)
+      ? await rebuildParts(parent, forOrder, givenParts, scale)
       : await downloadParts(parent, forOrder);
   } catch (error) {
     console.log('Error downloading components for ' + parent.ProductCode, error);

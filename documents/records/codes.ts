@@ -37,6 +37,16 @@ export const LINE_AUTO_COMPONENT = 'C';
 export const LINE_MANUAL_COMPONENT = 'U';
 export const LINE_SERVER = 'S';
 
+/** A line's tax code: the header's override when it has one, else the product's. */
+export function lineGstCode(
+  header: { GstOverride?: unknown },
+  product: { GstCode?: unknown } | null | undefined,
+  fallback = '',
+): string {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return text(header.GstOverride) || text(product?.GstCode) || fallback;
+}
+
 /** Lines whose amount lives elsewhere: an automatic kitset's components, a manual kitset's parent. */
 export const isAmountlessLine = (lineType: string | null | undefined): boolean =>
   [LINE_AUTO_KITSET, LINE_MANUAL_COMPONENT].includes(firstLetter(lineType));

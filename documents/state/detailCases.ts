@@ -47,6 +47,9 @@ export interface DocumentDetailSlice {
    * the next one.
    */
   DocumentSerial?: number;
+  /** The key of this opening's edit in the write journal, and the serial it was made for. */
+  WriteKey?: string;
+  WriteKeySerial?: number;
 }
 
 /** Which opening of a document the slice holds (see `DocumentDetailSlice.DocumentSerial`). */
@@ -102,10 +105,14 @@ export function detailCases<S extends DocumentDetailSlice>(
   initial: S,
   outcomeResets: Partial<S> = {},
 ): SliceCases<S> {
+  // Charges come along when the pass that totalled the lines computed them again.
   const linesAndHeader = (state: S, action: UnknownAction): S => ({
     ...state,
     Lines: action.Lines as SalesDocumentLine[],
     Header: action.Header as SalesDocumentHeader,
+    Charges: Array.isArray(action.Charges)
+      ? (action.Charges as SalesDocumentCharge[])
+      : state.Charges,
   });
   const newDocument = (state: S, action: UnknownAction): S => ({
     ...state,

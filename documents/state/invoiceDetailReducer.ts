@@ -1,6 +1,7 @@
 import * as T from '../../app/actionTypes';
 import { INVOICE_STATE_BROWSE } from '../../app/constants';
 import { sliceReducer } from '../../app/state/sliceReducer';
+import { DOCUMENT_WRITE_KEY, withWriteKey, type WriteKeyAction } from '../journal/writeKey';
 import { createDocumentHeader } from '../records/templates';
 import type { SalesDocumentHeader } from '../records/types';
 import {
@@ -87,6 +88,8 @@ const INVOICE_TYPES: DetailActionTypes = {
 
 const invoiceDetail = sliceReducer<InvoiceDetailSlice>(invoiceDetailInitialState, {
   ...detailCases(INVOICE_TYPES, invoiceDetailInitialState, { CashSaled: false, CashSaleError: '' }),
+  [DOCUMENT_WRITE_KEY]: (state, action) =>
+    action.slice === 'invoice' ? withWriteKey(state, action as unknown as WriteKeyAction) : state,
   [T.INVOICE_SAVESUCCESS]: (state, action) => {
     const documentID = Number(action.documentID ?? 0);
     const header: SalesDocumentHeader = { ...state.Header, DocumentID: documentID };

@@ -1,5 +1,6 @@
 import * as T from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
+import { DOCUMENT_WRITE_KEY, withWriteKey, type WriteKeyAction } from '../journal/writeKey';
 import { POST_PROCESSED_TEXT } from '../records/codes';
 import { createDocumentHeader } from '../records/templates';
 import {
@@ -72,6 +73,8 @@ const sameKey = (key: unknown, documentID: unknown): boolean =>
 
 const orderDetail = sliceReducer<OrderDetailSlice>(orderDetailInitialState, {
   ...detailCases(ORDER_TYPES, orderDetailInitialState),
+  [DOCUMENT_WRITE_KEY]: (state, action) =>
+    action.slice === 'order' ? withWriteKey(state, action as unknown as WriteKeyAction) : state,
   [T.LOAD_ORDERDETAIL_STOP]: (state) => ({ ...state, Loading: false }),
   [T.GENERATE_INVOICE]: processed,
   [T.ORDERLIST_POSTDOC_END]: (state, action) =>

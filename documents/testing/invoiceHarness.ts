@@ -60,11 +60,12 @@ async function startApp(h: InvoiceHarness, login: ReturnType<typeof loginOf>): P
 /** One simulator for the file; before each test a fresh database and a logged-in store. */
 export function setUpInvoiceHarness(
   timings: Parameters<typeof fastTimings>[0] = {},
+  server: Parameters<typeof startSimulator>[0] = {},
 ): InvoiceHarness {
   const h = {} as InvoiceHarness;
   let login: ReturnType<typeof loginOf>;
   beforeAll(async () => {
-    h.sim = await startSimulator({ port: 0, customers: 30, products: 30 });
+    h.sim = await startSimulator({ port: 0, customers: 30, products: 30, ...server });
     h.client = await new SimClient(h.sim).login();
     login = loginOf(h.sim);
     const customers = (await h.client.get('ARCustomer?$top=3')).json.value;
@@ -133,7 +134,13 @@ export function invoiceSlice(
     NarrativeBlock: true,
   };
   const charges = createCharges();
-  charges[0] = { ...charges[0], ChargeAmount: 5, ChargeEnteredAmount: 5, ChargeGstAmount: 0.75 };
+  charges[0] = {
+    ...charges[0],
+    ChargeGstCode: 'S',
+    ChargeAmount: 5,
+    ChargeEnteredAmount: 5,
+    ChargeGstAmount: 0.75,
+  };
   return {
     ...invoiceDetailInitialState,
     Editing: true,

@@ -189,13 +189,32 @@ test('a credit of one line of -0.10 at 15 % has GST -0.02 on every pass', async 
   }
 });
 
-test('a line without a tax code fails the pass and leaves the header unwritten', async () => {
+test('a product line without a tax code fails the pass and leaves the header unwritten', async () => {
   const h = header({ GrossAmount: 12.34 });
-  const lines = [line(1, 10), line(0, 0, { LineType: 'N', GstCode: '' })];
+  const lines = [line(1, 10), line(2, 5, { GstCode: '' })];
   await expect(sumDocument(h, lines, charges(), rates)).rejects.toThrow(GST_CODE_MISSING);
   expect(lines[0].GstAmount).toBe(1.5);
   expect(h.GrossAmount).toBe(12.34);
   expect(h.SumLinesGST).toBeUndefined();
+});
+
+test.each([
+  ['a narrative line', 'N', false],
+  ['an automatic kitset line', 'A', false],
+  ['a manual kitset component', 'U', false],
+  ['a manual kitset line', 'M', true],
+  ['an automatic kitset component', 'C', true],
+])('%s without a tax code: fails %s', async (_name, LineType, fails) => {
+  const h = header();
+  const lines = [line(1, 10), line(1, 4, { LineType, GstCode: '' })];
+  const pass = sumDocument(h, lines, charges(), rates);
+  if (fails) {
+    await expect(pass).rejects.toThrow(GST_CODE_MISSING);
+    return;
+  }
+  await pass;
+  expect(lines[1]).toMatchObject({ GstRate: 0, ExclusiveAmount: 0, GstAmount: 0 });
+  expect(h).toMatchObject({ ExclusiveAmount: 10, GstAmount: 1.5, GrossAmount: 11.5 });
 });
 
 test('sumLine leaves the GST unrounded and sumCharges returns a new list of the same rows', async () => {

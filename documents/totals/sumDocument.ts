@@ -1,5 +1,5 @@
 import { firstLetter } from '../../app/utils/types';
-import { isAmountlessLine } from '../records/codes';
+import { isAmountlessLine, LINE_NARRATIVE } from '../records/codes';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import { localGstRates, type GstRateLookup } from './gstRates';
 import { roundDir } from './rounding';
@@ -21,24 +21,31 @@ const amount = (value: unknown): number => {
 const inclusive = (header: SalesDocumentHeader): boolean =>
   firstLetter(header.SellPriceBasis) === 'I';
 
+/** Lines that never carry an amount: narratives, automatic kitsets and manual components. */
+const carriesNoAmount = (line: SalesDocumentLine): boolean =>
+  isAmountlessLine(line.LineType) || firstLetter(line.LineType) === LINE_NARRATIVE;
+
 /** Quantity times price, less the discount; GST-inclusive under basis "I". */
 export function lineAmount(line: SalesDocumentLine): number {
-  if (isAmountlessLine(line.LineType)) return 0;
+  if (carriesNoAmount(line)) return 0;
   const gross = amount(line.QuantitySupplied) * amount(line.SellingPrice);
   const discount = amount(line.DiscountPercentage);
   return discount !== 0 ? Discount(gross, discount) : gross;
 }
 
-/** Writes the line's rate, amount and unrounded GST. */
+/**
+ * Writes the line's rate, amount and unrounded GST. A line that carries no amount needs no GST
+ * code (a narrative read from the server often has none); any other line without one fails.
+ */
 export async function sumLine(
   header: SalesDocumentHeader,
   line: SalesDocumentLine,
   rates: GstRateLookup = localGstRates(),
 ): Promise<SalesDocumentLine> {
   const code = typeof line.GstCode === 'string' ? line.GstCode : '';
-  if (code === '') throw new Error(GST_CODE_MISSING);
-  line.GstRate = await rates(code, header.DocumentDate);
-  if (isAmountlessLine(line.LineType)) {
+  if (code === '' && !carriesNoAmount(line)) throw new Error(GST_CODE_MISSING);
+  line.GstRate = code === '' ? 0 : await rates(code, header.DocumentDate);
+  if (carriesNoAmount(line)) {
     line.ExclusiveAmount = 0;
     line.GstAmount = 0;
     return line;
@@ -87,7 +94,7 @@ export async function sumDocument(
   let exclusive = 0;
   let gst = 0;
   for (const line of lines) {
-    const unrounded = isAmountlessLine(line.LineType)
+    const unrounded = carriesNoAmount(line)
       ? 0
       : TaxContent(inclusive(header), lineAmount(line), amount(line.GstRate));
     const owed = unrounded + carry;
@@ -111,4 +118,15 @@ export async function sumDocument(
   header.ChargesAmount = chargesAmount;
   header.GrossAmount = exclusive + (gst + chargesGst) + chargesAmount;
   return { header, lines: [...lines] };
+}
+
+/** `sumDocument` that also hands back the charge rows it computed, for callers that store them. */
+export async function totalDocument(
+  header: SalesDocumentHeader,
+  lines: SalesDocumentLine[],
+  charges: SalesDocumentCharge[],
+  rates: GstRateLookup = localGstRates(),
+): Promise<DocumentTotals & { charges: SalesDocumentCharge[] }> {
+  const totals = await sumDocument(header, lines, charges, rates);
+  return { ...totals, charges: [...charges] };
 }

@@ -33,6 +33,8 @@ export const CHROMIUM_ARGS = [
 export interface BrowserSession {
   context: BrowserContext;
   page: Page;
+  /** The profile folder: its path is on the browser's command line. */
+  profile: string;
   close(): Promise<void>;
 }
 
@@ -56,6 +58,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   return {
     context,
     page,
+    profile,
     async close() {
       await context.close();
       rmSync(profile, { recursive: true, force: true });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../app/colors';
+import { plainMessage } from '../../app/format/plainMessage';
 import { CardView } from '../../components/cards/CardView';
 import { NorlithIcon } from '../../components/icon/NorlithIcon';
 import { ICON_REFRESH, ICON_SETTING_GENERAL, type IconImage } from '../../components/icons';
@@ -45,7 +46,7 @@ export function GenericWidget(props: GenericWidgetProps) {
         <View style={styles.box} testID="widgetError">
           <Text style={styles.error}>{WIDGET_LOAD_ERROR}</Text>
           <ScrollView>
-            <Text>{errorMsg}</Text>
+            <Text>{plainMessage(errorMsg)}</Text>
           </ScrollView>
         </View>
       );

@@ -1,3 +1,5 @@
+import { useCallback, useRef } from 'react';
+
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { onSaveOrder } from './actions/orderSaveFlow';
 import { orderKind } from './container/detailKinds';
@@ -32,6 +34,11 @@ export function OrderDetailScreen() {
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
   const item = route.params?.OrderItem ?? null;
   const requestedID = Number(route.params?.DocumentID ?? 0) || 0;
+  const seenRequested = useRef(false);
+  const seenBefore = useCallback(() => seenRequested.current, []);
+  const onSeen = useCallback(() => {
+    seenRequested.current = true;
+  }, []);
   const onEdit = () => void onOrderEdit(context());
   const onSave = () => void context().dispatch(onSaveOrder());
   const onNavActionMenu = (key: string) => void orderCommands[key]?.(context());
@@ -39,7 +46,14 @@ export function OrderDetailScreen() {
   useDetailHeader(navigation, editing, {
     title: editing
       ? () => <OrderNavTitle />
-      : () => <OrderBrowseTitle requestedID={requestedID} fallback={item} />,
+      : () => (
+          <OrderBrowseTitle
+            requestedID={requestedID}
+            fallback={item}
+            seenBefore={seenBefore}
+            onSeen={onSeen}
+          />
+        ),
     action: editing
       ? () => <OrderSaveButton onSavePress={onSave} />
       : () => <NavEditButtonOrder onEdit={onEdit} />,

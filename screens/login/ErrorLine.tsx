@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { plainMessage } from '../../app/format/plainMessage';
 import { NorlithText } from '../../components/branding/NorlithText';
 
 /** The error line of the login screens: bold orange-red on a translucent white band. */
@@ -7,7 +8,7 @@ export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
   if (!text) return null;
   return (
     <View style={styles.band} testID={testID ?? 'loginError'}>
-      <NorlithText style={styles.text}>{text}</NorlithText>
+      <NorlithText style={styles.text}>{plainMessage(text)}</NorlithText>
     </View>
   );
 }

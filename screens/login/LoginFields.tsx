@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
 import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';

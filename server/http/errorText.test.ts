@@ -65,8 +65,8 @@ describe('status check', () => {
     for (const status of [302, 501, 503]) {
       const check = checkStatus(answer(status, 'x', 'Unavailable'));
       expect(check.kind).toBe('failed');
-      expect(check.kind === 'failed' && check.message).toMatch(
-        new RegExp(`^ResponseCode:${status}\nResponseText:Unavailable\nContents:\\{`),
+      expect(check.kind === 'failed' && check.message).toBe(
+        `ResponseCode:${status}\nResponseText:Unavailable\nContents:The server answered with status ${status} Unavailable.`,
       );
     }
   });

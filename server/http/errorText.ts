@@ -1,5 +1,5 @@
 import { isRecord } from '../types';
-import { describeAnswer, type ServerAnswer } from './serverAnswer';
+import type { ServerAnswer } from './serverAnswer';
 
 export type StatusCheck =
   | { kind: 'accepted' }
@@ -54,6 +54,10 @@ const isRefusedToken = (status: number, body: string): boolean => {
   );
 };
 
+function answerSentence({ status, statusText }: ServerAnswer): string {
+  return `The server answered with status ${status}${statusText ? ' ' + statusText : ''}.`;
+}
+
 /** The status check of every answer. */
 export function checkStatus(answer: ServerAnswer): StatusCheck {
   const { status, body } = answer;
@@ -61,7 +65,8 @@ export function checkStatus(answer: ServerAnswer): StatusCheck {
   if (status < 400 || status > 500) {
     return {
       kind: 'failed',
-      message: `ResponseCode:${status}\nResponseText:${answer.statusText}\nContents:${describeAnswer(answer)}`,
+      // The answer's contents as a sentence: its address and headers never reach the user.
+      message: `ResponseCode:${status}\nResponseText:${answer.statusText}\nContents:${answerSentence(answer)}`,
     };
   }
   const message = errorBodyText(status, body);

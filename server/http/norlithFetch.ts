@@ -1,4 +1,5 @@
 import { serverTimings } from '../serverTimings';
+import { noteServerDate } from './serverClock';
 import { toServerAnswer, type ServerAnswer } from './serverAnswer';
 
 export interface FetchOptions {
@@ -83,6 +84,7 @@ export function cancellableFetch(
   const exchange = async (): Promise<ServerAnswer> => {
     try {
       const response = await fetch(request.url, { ...request.init, signal: controller.signal });
+      noteServerDate(response.headers.get('date'));
       const body = await response.text();
       return toServerAnswer(response, body);
     } catch (error) {

@@ -28,9 +28,3 @@ export function toServerAnswer(
     text: async () => body,
   };
 }
-
-/** The answer without its body reader, as it is written into error texts. */
-export function describeAnswer(answer: ServerAnswer): string {
-  const { url, status, statusText, ok, headers } = answer;
-  return JSON.stringify({ url, status, statusText, ok, headers });
-}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../app/alert';
+import { plainMessage } from '../../app/format/plainMessage';
 import { NorlithText } from '../../components/branding/NorlithText';
 
 /** A failed sync's message on one line; a tap shows it whole. */
@@ -9,7 +10,7 @@ export function SyncErrorLine({ name, message }: { name: string; message: string
   return (
     <Pressable onPress={() => showAlert('Error Syncing ' + name, message)} testID={'error' + name}>
       <NorlithText style={styles.error} numberOfLines={1} ellipsizeMode="tail">
-        {message}
+        {plainMessage(message)}
       </NorlithText>
     </Pressable>
   );

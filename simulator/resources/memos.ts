@@ -40,9 +40,9 @@ function checkMemoBody(body: Json, allowed: string[]): { fields: Json; text?: st
 }
 
 /** Now as the server writes a memo's date: local date and time to the millisecond, no offset. */
-function now(): string {
+function now(timeZone: string): string {
   const at = new Date();
-  const { date, time } = stamp(at);
+  const { date, time } = stamp(at, timeZone);
   return `${date}T${time}.${String(at.getMilliseconds()).padStart(3, '0')}`;
 }
 
@@ -74,7 +74,7 @@ export function memoResource(ctx: CompanyContext): SimResponse {
         MemoType: 'M',
         ...fields,
         MemoID: id,
-        MemoDate: now(),
+        MemoDate: now(ctx.state.options.timeZone),
         Inactive: false,
       });
     })();

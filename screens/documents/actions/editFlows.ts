@@ -58,8 +58,16 @@ export const doDuplicateDocument =
     if (!(await gateOf(getState(), header))) return;
     const classLetter = firstLetter(String(header.DocumentClass ?? ''));
     const cached = savedState ?? undefined;
-    // A document kept only on the device has no server copy: the one shown is copied.
-    if (kind === 'invoice' && documentID === 0) {
+    // A document kept only on the device has no server copy, and offline with no cached copy
+    // the server's cannot be read: the one shown is copied.
+    const shown = getState().invoiceDetail;
+    const shownOnly =
+      !getState().network.isConnected &&
+      cached === undefined &&
+      shown.CurrentDocumentID === documentID &&
+      !shown.Loading &&
+      !shown.LoadErrorMsg;
+    if (kind === 'invoice' && (documentID === 0 || shownOnly)) {
       await dispatch(duplicateShownInvoice(classLetter));
       return;
     }

@@ -12,6 +12,7 @@ import {
 import { errorMessage } from '../../../server/types';
 import { validateOpenDocument } from './documentValidation';
 import { askYesNo } from './questions';
+import { showSavedInList } from './savedInList';
 
 export const SAVE_ERROR = 'Error saving document';
 export const OFFLINE_QUESTION =
@@ -70,6 +71,7 @@ export const doSaveInvoice =
       }
       return result;
     }
+    if (result.saved) dispatch(showSavedInList(false));
     if (result.saveError !== '') {
       dispatch(clearSaveError());
       showAlert(SAVE_ERROR, result.saveError);

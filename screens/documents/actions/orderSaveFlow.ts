@@ -2,6 +2,7 @@ import { showAlert } from '../../../app/alert';
 import type { AppThunk } from '../../../app/store/store';
 import { saveOrder } from '../../../documents/orders/saveOrder';
 import { validateOpenDocument } from './documentValidation';
+import { showSavedInList } from './savedInList';
 
 export const ORDER_OFFLINE = 'Order cannot be saved as there is currently no internet connection.';
 
@@ -14,5 +15,6 @@ export const onSaveOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
     return;
   }
   // Failures reach the user through the slice's SaveErrorMsg.
-  await dispatch(saveOrder());
+  const result = await dispatch(saveOrder());
+  if (result.saved) dispatch(showSavedInList(true));
 };

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
+import { store } from '../../../app/store/store';
 import { createDocumentHeader } from '../../../documents/records/templates';
 import { ChargesContainer, type ChargesContainerProps } from './ChargesContainer';
 
@@ -21,15 +23,19 @@ function renderCharges(props: Partial<ChargesContainerProps> = {}) {
     ...props,
   };
   const view = render(
-    <PaperProvider>
-      <ChargesContainer {...all} />
-    </PaperProvider>,
+    <Provider store={store}>
+      <PaperProvider>
+        <ChargesContainer {...all} />
+      </PaperProvider>
+    </Provider>,
   );
   const again = (more: Partial<ChargesContainerProps>) =>
     view.rerender(
-      <PaperProvider>
-        <ChargesContainer {...all} {...more} />
-      </PaperProvider>,
+      <Provider store={store}>
+        <PaperProvider>
+          <ChargesContainer {...all} {...more} />
+        </PaperProvider>
+      </Provider>,
     );
   return { ...all, again };
 }

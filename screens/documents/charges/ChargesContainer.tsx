@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 
 import { currencySymbol } from '../../../app/format/formatting';
 import { NorlithHeading } from '../../../components/cards/smallWidgets';
 import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
 import { MAX_CHARGES } from '../../../documents/records/codes';
 import type { SalesDocumentCharge, SalesDocumentHeader } from '../../../documents/records/types';
+import { useDocumentCurrency } from '../documentCurrency';
 import { LineTotal } from '../fields/LineTotal';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
 import { chargeSlots, commitAmount, type ChargeSlot } from './chargeSlots';
@@ -38,7 +39,8 @@ export function ChargesContainer(props: ChargesContainerProps) {
     if (cancelled) setSlots((shown) => chargeSlots(latest.current.charges, shown));
   }, [cancelled]);
 
-  const prefix = currencySymbol(header.CurrencyCode);
+  const currency = useDocumentCurrency(header.CurrencyCode);
+  const prefix = currencySymbol(currency);
   const onValueChange = (fieldName: string, value: number) => {
     const index = Number.parseInt(fieldName, 10);
     const error = Number.isNaN(Number(value)) ? 'Must be a number' : '';
@@ -86,7 +88,7 @@ export function ChargesContainer(props: ChargesContainerProps) {
       <LineTotal
         fieldName="Total Charges"
         amount={Number(header.ChargesAmount ?? 0)}
-        currency={String(header.CurrencyCode ?? '')}
+        currency={currency}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
 import { ICON_EXPAND } from '../../../components/icons';
 import { FoldingView } from '../../../components/views/FoldingView';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
+import { useDocumentCurrency } from '../documentCurrency';
 
 export interface AmountDetailsProps {
   header: SalesDocumentHeader;
@@ -29,6 +30,7 @@ function AmountRow(props: { label: string; amount: unknown; currency: string; bo
 /** The totals footer: "Exclusive", "Charges" and "GST" fold away under the bottom line. */
 export function AmountDetails({ header, totalsVisible, toggleTotalsVisible }: AmountDetailsProps) {
   const keyboardShown = useKeyboardShown();
+  const currency = useDocumentCurrency(header.CurrencyCode);
   // The arrow's angle follows the presses; it starts from the footer as it was at mount.
   const [spinValue] = useState(() => new Animated.Value(totalsVisible ? 0 : 1));
   const latest = useRef(totalsVisible);
@@ -36,7 +38,6 @@ export function AmountDetails({ header, totalsVisible, toggleTotalsVisible }: Am
     latest.current = totalsVisible;
   });
   if (keyboardShown) return null;
-  const currency = String(header.CurrencyCode ?? '');
   const toggleCollapsed = () => {
     Animated.timing(spinValue, {
       toValue: latest.current ? 1 : 0,

@@ -189,11 +189,13 @@ test.each<[boolean, string]>([
 ])('totals footer open %s: its bottom line reads %j', (open, bottom) => {
   const toggle = jest.fn();
   render(
-    <AmountDetails
-      header={{ ...createDocumentHeader(), ...amounts }}
-      totalsVisible={open}
-      toggleTotalsVisible={toggle}
-    />,
+    <Provider store={store}>
+      <AmountDetails
+        header={{ ...createDocumentHeader(), ...amounts }}
+        totalsVisible={open}
+        toggleTotalsVisible={toggle}
+      />
+    </Provider>,
   );
   expect(screen.getByTestId('totalsBottomLine')).toHaveTextContent(bottom);
   expect(screen.getByTestId('total GST', { includeHiddenElements: true })).toHaveTextContent(
@@ -207,11 +209,13 @@ test.each<[boolean, string]>([
 
 test('a zero total reads as the symbol and 0.00', () => {
   render(
-    <AmountDetails
-      header={{ ...createDocumentHeader(), CurrencyCode: 'NZD', ExclusiveAmount: 0 }}
-      totalsVisible={false}
-      toggleTotalsVisible={() => undefined}
-    />,
+    <Provider store={store}>
+      <AmountDetails
+        header={{ ...createDocumentHeader(), CurrencyCode: 'NZD', ExclusiveAmount: 0 }}
+        totalsVisible={false}
+        toggleTotalsVisible={() => undefined}
+      />
+    </Provider>,
   );
   expect(screen.getByTestId('totalsBottomLine')).toHaveTextContent('Exclusive$0.00');
 });

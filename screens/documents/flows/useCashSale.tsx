@@ -9,6 +9,7 @@ import { errorMessage } from '../../../server/types';
 import { validateOpenDocument } from '../actions/documentValidation';
 import { doSaveInvoice } from '../actions/invoiceSaveFlow';
 import { CashSaleDialog } from '../dialogs/CashSaleDialog';
+import { useDocumentCurrency } from '../documentCurrency';
 import { afterPdfPrint, type ScreenContext } from '../screen/screenCommands';
 
 /**
@@ -20,6 +21,7 @@ export function useCashSale(context: () => ScreenContext) {
   const store = useAppStore();
   const slice = useAppSelector((s) => s.invoiceDetail);
   const tabletMode = useAppSelector((s) => s.app.TabletMode === true);
+  const currency = useDocumentCurrency(slice.Header.CurrencyCode);
   const [visible, setVisible] = useState(false);
 
   const open = () => {
@@ -56,7 +58,7 @@ export function useCashSale(context: () => ScreenContext) {
       mediaCode={String(customer.MediaCode ?? '')}
       bankThrough={Number(customer.BankThrough) === 1}
       amount={Number(slice.Header.GrossAmount ?? 0)}
-      currency={String(slice.Header.CurrencyCode ?? '')}
+      currency={currency}
       tabletMode={tabletMode}
       onOK={(info) => void onCashSale(info)}
       onCancel={() => setVisible(false)}

@@ -11,6 +11,7 @@ import { FoldingView } from '../../../components/views/FoldingView';
 import type { Navigation, PrintedHeader } from '../../../home/download/printDocument';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import { HEADER_HEIGHT } from '../DocumentMenuAction';
+import { useDocumentCurrency } from '../documentCurrency';
 import { HeaderLineTotal } from './HeaderLineTotal';
 import { HeaderPrintButton } from './HeaderPrintButton';
 
@@ -37,6 +38,7 @@ export interface DocumentHeaderProps {
 export function DocumentHeader(props: DocumentHeaderProps) {
   const { editing, header, accountText = '', headerCollapsed } = props;
   const visibleFields = useAppSelector((state) => state.fieldVisibility);
+  const currency = useDocumentCurrency(header.CurrencyCode);
   const doAccountChange = () => {
     if (!editing) return;
     if (props.isAccountCodeEditable === true) {
@@ -86,7 +88,7 @@ export function DocumentHeader(props: DocumentHeaderProps) {
         <View style={styles.bottomRow}>
           <View style={styles.gross}>
             <Text style={styles.grossAmount} numberOfLines={1} adjustsFontSizeToFit>
-              {formatAmount(header.GrossAmount, false, true, header.CurrencyCode)}
+              {formatAmount(header.GrossAmount, false, true, currency)}
             </Text>
             <Text style={styles.caption}>Gross Amount</Text>
           </View>

@@ -4,14 +4,16 @@ import { formatAmount } from '../../../app/format/formatting';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { headerTintColor } from '../../../components/headerStyles';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
+import { useDocumentCurrency } from '../documentCurrency';
 
 /** The lines total of a document being edited; nothing while it is 0. */
 export function HeaderLineTotal({ header }: { header: SalesDocumentHeader }) {
+  const currency = useDocumentCurrency(header.CurrencyCode);
   if (Number(header.ExclusiveAmount ?? 0) === 0) return null;
   return (
     <View style={styles.column} testID="headerLineTotal">
       <NorlithText style={styles.amount}>
-        {formatAmount(header.ExclusiveAmount, false, true, header.CurrencyCode)}
+        {formatAmount(header.ExclusiveAmount, false, true, currency)}
       </NorlithText>
       <NorlithText style={styles.caption}>Lines Total</NorlithText>
     </View>

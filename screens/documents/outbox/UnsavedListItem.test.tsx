@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import { store } from '../../../app/store/store';
 
 import type { UnsavedDocument } from '../../../documents/outbox/unsavedDocument';
 import { UnsavedListItem } from './UnsavedListItem';
@@ -25,14 +28,16 @@ test.each([
 ])('a row uploading %s opens on a tap %i times, offers its menu: %s', (syncing, opened, menu) => {
   const onClick = jest.fn();
   render(
-    <MenuProvider>
-      <UnsavedListItem
-        item={item(syncing)}
-        onClick={onClick}
-        onDelete={jest.fn()}
-        onMenuAction={jest.fn()}
-      />
-    </MenuProvider>,
+    <Provider store={store}>
+      <MenuProvider>
+        <UnsavedListItem
+          item={item(syncing)}
+          onClick={onClick}
+          onDelete={jest.fn()}
+          onMenuAction={jest.fn()}
+        />
+      </MenuProvider>
+    </Provider>,
   );
   fireEvent.press(screen.getByTestId('unsaved4'));
   expect(onClick).toHaveBeenCalledTimes(opened);

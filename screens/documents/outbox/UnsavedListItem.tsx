@@ -3,6 +3,7 @@ import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { showAlert } from '../../../app/alert';
 import { Colors } from '../../../app/colors';
+import { useAppSelector } from '../../../app/store/hooks';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { MenuItem } from '../../../components/header/MenuItem';
 import { NorlithVectorIcon } from '../../../components/icon/NorlithVectorIcon';
@@ -38,7 +39,8 @@ const confirmDelete = (onYes: () => void) =>
 
 /** One document of the outbox: what it is, and where its upload stands. */
 export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: UnsavedListItemProps) {
-  const row = outboxRowText(item);
+  const base = useAppSelector((s) => String(s.norlithSettings.BaseCurrencyCode ?? ''));
+  const row = outboxRowText(item, base);
   const Amount = row.credit ? CreditAmount : DebitAmount;
   const id = `unsaved${item.UnsavedID}`;
   // A row being uploaded is not opened: its upload would leave the edit without its row.

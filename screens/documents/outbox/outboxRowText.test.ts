@@ -43,13 +43,13 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
       statusHeight: 60,
     },
   ],
-  ['a credit', { DocumentClass: 'C' }, { amount: '$-115.00', credit: true }],
+  ['a credit', { DocumentClass: 'C' }, { amount: '-$115.00', credit: true }],
   ['a zero amount', { GrossAmount: 0 }, { amount: '' }],
   ['a document in pounds', { State: { Header: { CurrencyCode: 'GBP' } } }, { amount: '£115.00' }],
   [
     'the date as subtitle',
     { DocumentDateText: '', DocumentDate: new Date(2026, 0, 2).getTime() },
-    { subtitle: '2026-01-02' },
+    { subtitle: '02/01/2026' },
   ],
   [
     'a quote number',

@@ -24,14 +24,14 @@ test.each<[string, Record<string, unknown>, boolean, Record<string, unknown>]>([
       amount: '$115.00',
       credit: false,
       status: 'Unposted',
-      date: '2024-03-01',
+      date: '01/03/2024',
     },
   ],
   [
     'a credit, negated',
     { DocumentClass: 'CR' },
     false,
-    { documentNo: 'Credit No. 42', amount: '$-115.00', credit: true },
+    { documentNo: 'Credit No. 42', amount: '-$115.00', credit: true },
   ],
   [
     'a standing invoice',
@@ -40,7 +40,13 @@ test.each<[string, Record<string, unknown>, boolean, Record<string, unknown>]>([
     { documentNo: 'Standing Invoice ' },
   ],
   ['a zero amount', { GrossAmount: 0 }, false, { amount: '' }],
-  ['the stored date text', { DocumentDateText: '2024-02-29' }, false, { date: '2024-02-29' }],
+  ['the stored date text', { DocumentDateText: '2024-02-29' }, false, { date: '29/02/2024' }],
+  [
+    'a recent document, dated as the server writes it',
+    { DocumentDate: '2027-01-01', DocumentDateText: undefined },
+    false,
+    { date: '01/01/2027' },
+  ],
   ['a posted invoice', { PostStatus: 'Posted' }, false, { status: 'Posted' }],
   [
     'a processed order',

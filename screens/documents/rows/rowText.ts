@@ -1,5 +1,5 @@
 import { getDocClassColor } from '../../../app/colors';
-import dayjs from '../../../app/format/dayjs';
+import { displayDate } from '../../../app/format/displayDate';
 import { formatAmount } from '../../../app/format/formatting';
 import { getInvoiceDocNoText, getInvoicePostStatusText } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
@@ -26,7 +26,7 @@ export function documentRowText(item: Item, baseCurrency: string, orders: boolea
     subtitle: text(item.CustomerName),
     orderNo: 'Order No. ' + text(item.OrderNo),
     documentNo: orders ? '' : getInvoiceDocNoText(item as never),
-    date: text(item.DocumentDateText) || dayjs(Number(item.DocumentDate)).format('YYYY-MM-DD'),
+    date: displayDate(item.DocumentDateText) || displayDate(item.DocumentDate),
     amount: formatAmount(credit ? -gross : gross, true, true, rowCurrency(item, baseCurrency)),
     credit,
     status: getInvoicePostStatusText(item as never, orders),

@@ -31,13 +31,22 @@ export function OrderNavTitle() {
  * order shows its own number. Until the slice has first held the order the screen was opened
  * for (while it loads, or when its load failed) the opener's order gives the title.
  */
-export function OrderBrowseTitle(props: { requestedID: number; fallback?: DocumentFields | null }) {
-  const { requestedID, fallback } = props;
+export function OrderBrowseTitle(props: {
+  requestedID: number;
+  fallback?: DocumentFields | null;
+  /** What an earlier title of the same screen saw (the header is rebuilt at each mode change). */
+  seenBefore?: () => boolean;
+  onSeen?: () => void;
+}) {
+  const { requestedID, fallback, seenBefore, onSeen } = props;
   const slice = useAppSelector((state) => state.orderDetail);
   const holdsRequested =
     !slice.Loading && !slice.LoadErrorMsg && slice.CurrentDocumentID === requestedID;
-  const [seen, setSeen] = useState(requestedID === 0);
+  const [seen, setSeen] = useState(() => requestedID === 0 || seenBefore?.() === true);
   if (holdsRequested && !seen) setSeen(true);
+  useEffect(() => {
+    if (seen) onSeen?.();
+  }, [seen, onSeen]);
   const title =
     seen || holdsRequested
       ? getDocumentTitle(slice.Header, false)

@@ -46,3 +46,26 @@ test('the browse title follows the order in the slice once it holds the opened o
   set({ CurrentDocumentID: 3, Header: order(3, 'SO3'), Loading: true });
   expect(title()).toBe(' Order SO3');
 });
+
+test('a title built again at a mode change remembers that the screen held its order', () => {
+  const store = orderStore();
+  const set = (fields: object) => act(() => void store.dispatch({ type: 'test/order', fields }));
+  let seen = false;
+  const memory = { seenBefore: () => seen, onSeen: () => void (seen = true) };
+  const fallback = { DocumentClass: 'O', PackingSlipNo: 'OPENED' };
+  set({ Loading: false, CurrentDocumentID: 2, Header: order(2, 'OPENED') });
+  const first = render(
+    <Provider store={store}>
+      <OrderBrowseTitle requestedID={2} fallback={fallback} {...memory} />
+    </Provider>,
+  );
+  first.unmount();
+  // A new order started on this screen is saved: the header comes back in browse mode.
+  set({ CurrentDocumentID: 9, Header: order(9, 'SAVED') });
+  render(
+    <Provider store={store}>
+      <OrderBrowseTitle requestedID={2} fallback={fallback} {...memory} />
+    </Provider>,
+  );
+  expect(screen.getByText(/Order/).props.children).toBe(' Order SAVED');
+});

@@ -2,6 +2,7 @@ import type { BoundActions } from '../../../app/actionCreators';
 import type { RootState } from '../../../app/store/store';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 import type { LineEditorSlice } from '../../../documents/state/lineEditorCases';
+import { documentCurrency } from '../../documents/documentCurrency';
 
 /** What sets the two line editors apart, for the parts they share. */
 export interface LineEditorKind {
@@ -23,7 +24,7 @@ export interface LineEditorKind {
 export const INVOICE_KIND: LineEditorKind = {
   paramsLine: 'InvoiceLine',
   slice: (s) => s.invoiceLine,
-  currency: (s) => String(s.invoiceDetail.Header.CurrencyCode ?? ''),
+  currency: (s) => documentCurrency(s, s.invoiceDetail.Header.CurrencyCode),
   selectProduct: (a, code, description) => a.selectInvoiceLineProduct(code, description),
   valueChange: (a, field, value) => a.doInvoiceLineValueChange(field, value),
   textChange: (a, field, text) => a.doInvoiceLineTextFieldChange(field, text),
@@ -37,7 +38,7 @@ export const INVOICE_KIND: LineEditorKind = {
 export const ORDER_KIND: LineEditorKind = {
   paramsLine: 'OrderLine',
   slice: (s) => s.orderLine,
-  currency: (s) => String(s.orderDetail.Header.CurrencyCode ?? ''),
+  currency: (s) => documentCurrency(s, s.orderDetail.Header.CurrencyCode),
   selectProduct: (a, code, description) => a.selectOrderLineProduct(code, description),
   valueChange: (a, field, value) => a.doOrderLineValueChange(field, value),
   textChange: (a, field, text) => a.doOrderLineTextFieldChange(field, text),

@@ -8,6 +8,7 @@ import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
 import { ListSeparator } from '../../../components/lists/listRows';
 import type { SalesDocumentLine } from '../../../documents/records/types';
+import { useDocumentCurrency } from '../../documents/documentCurrency';
 import { AddLineButtons } from './AddLineButtons';
 import { INVOICE_LIST, ORDER_LIST, type EditListKind } from './editListKinds';
 import { LineRowContent } from './LineRowContent';
@@ -35,6 +36,7 @@ function useLineFailureAlert(message: string, onOK: () => void) {
 function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
   const doc = useAppSelector(kind.slice);
   const orvane = useAppSelector((s) => s.norlithSettings.Orvane === true);
+  const currency = useDocumentCurrency(doc.Header.CurrencyCode);
   const a = useLineListActions(kind);
   useLineFailureAlert(doc.LineLoadErrorMsg, () => kind.clearError(a.actions));
 
@@ -43,7 +45,6 @@ function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
   }
   if (doc.LoadErrorMsg) return <LoadErrorMsg errorMsg={doc.LoadErrorMsg} />;
   const customer = doc.Customer as Record<string, unknown> | null | undefined;
-  const currency = String(doc.Header.CurrencyCode ?? '');
   const waiting = doc.LoadingLine;
 
   const renderItem = (row: { item: SalesDocumentLine; index: number }) => (

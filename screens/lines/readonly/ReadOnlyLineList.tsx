@@ -17,6 +17,7 @@ import {
   ThumbNail,
 } from '../../../components/lists/listRows';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../../../documents/records/types';
+import { useDocumentCurrency } from '../../documents/documentCurrency';
 import { LineTotal } from '../../documents/fields/LineTotal';
 import { readOnlyLineRow, type ReadOnlyLineRow } from './readOnlyLineRow';
 
@@ -65,9 +66,9 @@ export interface ReadOnlyLineListProps {
 /** The lines of a document being viewed, drawn as they scroll into view, and their total. */
 export function ReadOnlyLineList(props: ReadOnlyLineListProps) {
   const { loading, loadError, lines, header, orvane, orders } = props;
+  const currency = useDocumentCurrency(header.CurrencyCode);
   if (loading) return <BusyIndicator loading />;
   if (loadError) return <LoadErrorMsg errorMsg={loadError} />;
-  const currency = String(header.CurrencyCode ?? '');
   return (
     <View style={styles.page} testID="readOnlyLines">
       <FlatList

@@ -1,25 +1,47 @@
 import { showAlert } from '../../../app/alert';
 import type { AppThunk } from '../../../app/store/store';
+import { tblJOURNAL } from '../../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../../database/tables/tblUNSAVED';
+import { writesUnderWay } from '../../../documents/journal/writesUnderWay';
 import { errorMessage } from '../../types';
 import { logout } from './logout';
 
 export const OUTBOX_NOT_EMPTY = 'Outbox is not empty';
+const OUTBOX_ACCESS = 'The Outbox can be accessed from the home screen.';
 
 /**
- * Why the outbox forbids leaving the company: the documents kept on the device would be lost
- * with the local tables. Counted in the table itself; "" when it holds none.
+ * Why the outbox forbids leaving the company: a document being saved, documents kept on the
+ * device, or writes whose outcome is not known yet would be lost with the local tables. All
+ * counted in SQLite (a count that fails refuses too); "" when nothing is left. Once nothing is
+ * left the journal's resolved attempts are forgotten with the company.
  */
 export async function outboxRefusal(leaving: string): Promise<string> {
-  let count = 0;
+  if (writesUnderWay() > 0) {
+    return `A document is being saved. Please wait until the save has finished before ${leaving}.`;
+  }
+  let count: number;
+  let unresolved: number;
   try {
     count = await new tblUNSAVED().getRecordCount();
+    unresolved = await new tblJOURNAL().unresolvedCount();
   } catch (error) {
-    console.log('Could not count the outbox. ' + errorMessage(error));
+    const message = errorMessage(error);
+    console.log('Could not count the outbox. ' + message);
+    return `The Outbox could not be read (${message}). Please try again before ${leaving}.`;
   }
-  if (count === 0) return '';
-  const documents = count === 1 ? '1 unsaved document' : `${count} unsaved documents`;
-  return `There ${count === 1 ? 'is' : 'are'} ${documents} present in Outbox. Please upload or delete these first before ${leaving}.`;
+  if (count > 0) {
+    const refusal = `There are unsaved documents present in Outbox. Please upload these first before ${leaving}.`;
+    return leaving === 'logging out' ? `${refusal} ${OUTBOX_ACCESS}` : refusal;
+  }
+  if (unresolved > 0) {
+    const writes = unresolved === 1 ? '1 save has' : `${unresolved} saves have`;
+    return `${writes} not been confirmed by the server yet. Please upload from the Outbox when online, so they are checked, before ${leaving}.`;
+  }
+  if (writesUnderWay() > 0) {
+    return `A document is being saved. Please wait until the save has finished before ${leaving}.`;
+  }
+  await new tblJOURNAL().prune().catch(() => undefined);
+  return '';
 }
 
 /**

@@ -1,0 +1,73 @@
+import { tblJOURNAL, type JournalEntry } from '../../database/tables/tblJOURNAL';
+import { tblUNSAVED, type OutboxDocument } from '../../database/tables/tblUNSAVED';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { errorMessage } from '../../server/types';
+import type { DeviceCopy, WritePlan } from '../journal/writeOnce';
+import { getETag } from '../records/serverFields';
+import type { DocumentUploadBody } from './transformForUpload';
+
+export const invoicePath = (documentID: number | string) => `INInvoice('${documentID}')`;
+
+/** What a cash sale posts once the invoice is on the server. */
+export interface CashSalePost {
+  BankThrough: boolean;
+  BankAccountCode: string;
+}
+
+/** The write of an invoice body, for the document of an outbox row or an edit. */
+export function invoicePlan(
+  document: OutboxDocument,
+  body: DocumentUploadBody,
+  link: { unsavedID?: number; writeKey?: string },
+  copy?: DeviceCopy,
+  cashSale?: CashSalePost,
+): WritePlan {
+  const documentID = Number(body.DocumentID ?? 0);
+  return {
+    kind: 'invoice',
+    key: documentID > 0 ? String(documentID) : '',
+    body: body as unknown as Record<string, unknown>,
+    tag: getETag((document.Header ?? {}) as Record<string, unknown>),
+    link,
+    copy,
+    extra: cashSale ? { cashSale, carry: { Banking: body.Banking ?? [] } } : undefined,
+    asChange: (sent, key) => ({ ...sent, DocumentID: Number(key) }),
+  };
+}
+
+/**
+ * The outbox row as the device copy of a write: removed once the server holds the document,
+ * stamped with the reason while it is in doubt or refused.
+ */
+export function rowCopy(keepRefused: boolean): Omit<DeviceCopy, 'statements' | 'rowInserted'> {
+  const table = new tblUNSAVED();
+  const stamp = (id: number, message: string) =>
+    id > 0 ? [table.stampStatement(id, { at: Date.now(), message })] : [];
+  return {
+    onSaved: (id) => (id > 0 ? [table.deleteStatement(id)] : []),
+    onUnknown: stamp,
+    onRefused: (id, message) =>
+      keepRefused ? stamp(id, message) : id > 0 ? [table.deleteStatement(id)] : [],
+  };
+}
+
+/**
+ * Posts a cash sale's banking once, after its invoice is on the server: the attempt records
+ * that it was posted, so a resolved attempt never posts it twice. "" when posted or none.
+ */
+export async function postCashSaleOnce(entry: JournalEntry, documentID: number): Promise<string> {
+  const cashSale = entry.Extra.cashSale as CashSalePost | undefined;
+  if (!cashSale || entry.Extra.cashSalePosted) return '';
+  const journal = new tblJOURNAL();
+  try {
+    await NetworkUtils.post(`${invoicePath(documentID)}/Post`, {
+      CashSale: true,
+      BankThrough: cashSale.BankThrough,
+      BankAccountCode: cashSale.BankAccountCode,
+    });
+    await journal.setExtra(entry.JournalID, { ...entry.Extra, cashSalePosted: true });
+    return '';
+  } catch (error) {
+    return errorMessage(error);
+  }
+}

@@ -1,0 +1,93 @@
+import { encodeODataParam, encodeUrlEntity } from '../../app/encoders';
+import type { JournalKind } from '../../database/tables/tblJOURNAL';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+
+type Json = Record<string, unknown>;
+
+/** How the journal finds the writes of one kind on the server. */
+export interface KindSpec {
+  /** The server's record of a key, with the lists a body sends; null when it has none. */
+  serverCopy(key: string): Promise<Json | null>;
+  /**
+   * The server's records a POST of this body could have made (same customer and day, same
+   * account and subject ...), with the lists a body sends; `keysOnly` reads their keys alone.
+   */
+  scope(body: Json, keysOnly: boolean): Promise<Json[]>;
+  keyOf(record: Json): string;
+  /** The noun of its conflict texts. */
+  noun: string;
+}
+
+const literal = (value: unknown) => `'${encodeODataParam(String(value ?? ''))}'`;
+
+const listOf = (answer: unknown): Json[] => {
+  const value = asRecord(answer).value;
+  return Array.isArray(value) ? value.map(asRecord) : [];
+};
+
+/** A read that answers null for a record the server does not have (404). */
+async function readOrNull(path: string): Promise<Json | null> {
+  try {
+    const record = asRecord(await NetworkUtils.download(path));
+    return Object.keys(record).length === 0 ? null : record;
+  } catch (error) {
+    if ((error as { status?: unknown } | null)?.status === 404) return null;
+    throw error;
+  }
+}
+
+function documentKind(set: string, expand: string): KindSpec {
+  return {
+    noun: 'document',
+    serverCopy: (key) => readOrNull(`${set}('${encodeUrlEntity(key)}')?$expand=${expand}`),
+    async scope(body, keysOnly) {
+      const filter =
+        `${set}?$filter=CustomerCode eq ${literal(body.CustomerCode)}` +
+        ` and DocumentDate eq ${literal(body.DocumentDate)}`;
+      const rest = keysOnly ? '&$select=DocumentID' : `&$expand=${expand}`;
+      return listOf(await NetworkUtils.download(`${filter}${rest}&$orderby=DocumentID`));
+    },
+    keyOf: (record) => String(record.DocumentID ?? ''),
+  };
+}
+
+const customer: KindSpec = {
+  noun: 'customer',
+  serverCopy: (key) =>
+    readOrNull(`arcustomer('${encodeUrlEntity(key)}')?$expand=Contact,DeliveryAddress`),
+  async scope(body) {
+    const found = await customer.serverCopy(String(body.CustomerCode ?? ''));
+    return found ? [found] : [];
+  },
+  keyOf: (record) => String(record.CustomerCode ?? ''),
+};
+
+const memo: KindSpec = {
+  noun: 'memo',
+  serverCopy: (key) => readOrNull(`armemo(${Number(key)})?$expand=memo`),
+  async scope(body, keysOnly) {
+    const filter =
+      `armemo?$filter=((AccountFile eq ${literal(body.AccountFile)}) and ` +
+      `(AccountCode eq ${literal(body.AccountCode)}) and (Subject eq ${literal(body.Subject)}) and ` +
+      `(Reference eq ${literal(body.Reference)}))`;
+    const rest = keysOnly ? '&$select=MemoID' : '&$expand=memo';
+    return listOf(await NetworkUtils.download(`${filter}${rest}&$orderby=MemoID`));
+  },
+  keyOf: (record) => String(record.MemoID ?? ''),
+};
+
+export const KIND_SPECS: Record<JournalKind, KindSpec> = {
+  invoice: documentKind('ininvoice', 'line,charge,banking'),
+  order: documentKind('oeorder', 'line,charge'),
+  customer,
+  memo,
+};
+
+/** Where a write of a kind goes: the set of a POST, the address of a PATCH. */
+export function writePath(kind: JournalKind, key: string): string {
+  const set = { invoice: 'INInvoice', order: 'OEOrder', customer: 'ARCustomer', memo: 'armemo' }[
+    kind
+  ];
+  if (key === '') return set;
+  return kind === 'memo' ? `${set}(${Number(key)})` : `${set}('${encodeUrlEntity(key)}')`;
+}

@@ -1,0 +1,56 @@
+import { tblJOURNAL, type JournalEntry } from '../../database/tables/tblJOURNAL';
+import { detectETagError } from '../../server/http/detectETagError';
+import { holdsSent } from './holdsSent';
+import { KIND_SPECS } from './journalKinds';
+
+type Json = Record<string, unknown>;
+
+export type Resolution =
+  | { kind: 'found'; key: string; copy: Json }
+  | { kind: 'absent' }
+  | { kind: 'conflict'; message: string }
+  | { kind: 'doubt'; count: number };
+
+export const etagOf = (record: Json): string => {
+  const tag = record['@odata.etag'];
+  return typeof tag === 'string' ? tag : '';
+};
+
+export const deletedText = (noun: string) =>
+  `This ${noun} is no longer on the server: it was deleted there while this change was being sent.`;
+
+export const doubtText = (count: number, noun: string) =>
+  `The last upload had no answer and ${count} ${noun}s on the server match this one. ` +
+  'Check them, then delete this copy or upload it again.';
+
+/**
+ * What became of an attempt whose answer was lost, asked of the server. A PATCH is found
+ * where the server's copy holds what was sent; it was not applied where the copy still has
+ * the version tag sent; otherwise the copy was changed elsewhere (a conflict). A POST is found
+ * where a record the server made after the attempt (not one of the keys it had before) holds
+ * what was sent and no other attempt claims it; more such records than attempts in doubt
+ * with that body leave the choice to the user.
+ */
+export async function resolveAttempt(entry: JournalEntry): Promise<Resolution> {
+  const spec = KIND_SPECS[entry.Kind];
+  if (entry.Method === 'PATCH') {
+    const copy = await spec.serverCopy(entry.EntityKey);
+    if (!copy) return { kind: 'conflict', message: deletedText(spec.noun) };
+    if (holdsSent(copy, entry.Body)) return { kind: 'found', key: entry.EntityKey, copy };
+    if (etagOf(copy) === entry.VersionTag) return { kind: 'absent' };
+    return { kind: 'conflict', message: detectETagError('412 ', spec.noun).msg };
+  }
+  const journal = new tblJOURNAL();
+  const known = new Set(entry.KnownKeys);
+  const claimed = await journal.claimedKeys(entry.Kind, entry.JournalID);
+  const candidates = (await spec.scope(entry.Body, false)).filter((record) => {
+    const key = spec.keyOf(record);
+    return key !== '' && !known.has(key) && !claimed.has(key) && holdsSent(record, entry.Body);
+  });
+  if (candidates.length === 0) return { kind: 'absent' };
+  const attempts = await journal.inDoubtLike(entry.Kind, entry.Fingerprint);
+  if (candidates.length > Math.max(1, attempts)) {
+    return { kind: 'doubt', count: candidates.length };
+  }
+  return { kind: 'found', key: spec.keyOf(candidates[0]), copy: candidates[0] };
+}

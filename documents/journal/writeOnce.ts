@@ -1,0 +1,203 @@
+import {
+  ATTEMPT_DONE,
+  ATTEMPT_REFUSED,
+  ATTEMPT_SUPERSEDED,
+  ATTEMPT_UNKNOWN,
+  tblJOURNAL,
+  type JournalEntry,
+  type JournalKind,
+} from '../../database/tables/tblJOURNAL';
+import type { SQLStatement } from '../../database/sqlite/SQLiteConnection';
+import { detectETagError } from '../../server/http/detectETagError';
+import { serverNow } from '../../server/http/serverClock';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { errorMessage } from '../../server/types';
+import { holdsSent } from './holdsSent';
+import { KIND_SPECS, writePath } from './journalKinds';
+import { doubtText, etagOf, resolveAttempt } from './resolveAttempt';
+import { trackWrite } from './writesUnderWay';
+
+type Json = Record<string, unknown>;
+
+export const NO_ANSWER_TEXT =
+  'The server did not answer, so this may have been stored. ' +
+  'The next upload looks for it on the server before sending it again. ';
+export const SERVER_FAULT_TEXT =
+  'The server failed while it handled this, so it may have been stored. ' +
+  'The next upload looks for it on the server before sending it again. ';
+
+/** The device copy a write keeps with its attempt, and what becomes of it afterwards. */
+export interface DeviceCopy {
+  /** Statements of the copy, run before the attempt's insert in its transaction. */
+  statements: SQLStatement[];
+  /** The copy's last statement inserted the outbox row the attempt belongs to. */
+  rowInserted: boolean;
+  /** Run with the attempt's end (saved, in doubt, refused), given the row's key (0: none). */
+  onSaved?(unsavedID: number): SQLStatement[];
+  onUnknown?(unsavedID: number, message: string): SQLStatement[];
+  onRefused?(unsavedID: number, message: string): SQLStatement[];
+}
+
+export interface WritePlan {
+  kind: JournalKind;
+  /** The server key of a change (PATCH); "" for a new record (POST). */
+  key: string;
+  body: Json;
+  /** The version tag a change is sent with. */
+  tag: string;
+  /** The document the write belongs to: its outbox row, the key of its edit. */
+  link: { unsavedID?: number; writeKey?: string };
+  /** Kept with the attempt: what is to follow it (a cash sale's banking post). */
+  extra?: Json;
+  copy?: DeviceCopy;
+  /** The body of a change of a record an earlier attempt was found to have made. */
+  asChange?(body: Json, key: string): Json;
+}
+
+export type WriteOutcome =
+  | { kind: 'saved'; key: string; answer: Json; entry: JournalEntry; unsavedID: number }
+  | { kind: 'unknown'; message: string; unsavedID: number }
+  | { kind: 'refused'; message: string; eTagError: boolean; unsavedID: number };
+
+/** True when a failed write may have been stored: no answer at all, or a server fault. */
+export function mayHaveBeenStored(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status !== 'number' || status >= 500;
+}
+
+const unknownText = (error: unknown) =>
+  (typeof (error as { status?: unknown } | null)?.status === 'number'
+    ? SERVER_FAULT_TEXT
+    : NO_ANSWER_TEXT) + errorMessage(error);
+
+async function run(statements: SQLStatement[]): Promise<void> {
+  if (statements.length > 0) await new tblJOURNAL().getDB().transaction(statements);
+}
+
+/**
+ * Sends one write of a document exactly once. Earlier attempts of the same document whose
+ * answer was lost are resolved first (found: done, or continued as a change of the record
+ * they made; absent: superseded by this one; changed elsewhere or ambiguous: nothing is sent).
+ * The attempt is written with the device copy in one transaction before the request leaves,
+ * and ends saved, in doubt (no answer, server fault) or refused.
+ */
+export function writeOnce(plan: WritePlan): Promise<WriteOutcome> {
+  return trackWrite(() => write(plan));
+}
+
+async function write(plan: WritePlan): Promise<WriteOutcome> {
+  const journal = new tblJOURNAL();
+  const spec = KIND_SPECS[plan.kind];
+  let { key, body, tag } = plan;
+  let extra = plan.extra ?? {};
+  const unsavedID = Number(plan.link.unsavedID ?? 0);
+  const copy = plan.copy;
+  for (const earlier of await journal.unresolvedFor(plan.kind, plan.link)) {
+    let resolution;
+    try {
+      resolution = await resolveAttempt(earlier);
+    } catch (error) {
+      const message = NO_ANSWER_TEXT + errorMessage(error);
+      await run(copy?.onUnknown?.(unsavedID, message) ?? []);
+      return { kind: 'unknown', message, unsavedID };
+    }
+    if (resolution.kind === 'conflict' || resolution.kind === 'doubt') {
+      const message =
+        resolution.kind === 'conflict'
+          ? resolution.message
+          : doubtText(resolution.count, spec.noun);
+      await run(copy?.onRefused?.(unsavedID, message) ?? []);
+      return { kind: 'refused', message, eTagError: resolution.kind === 'conflict', unsavedID };
+    }
+    extra = { ...earlier.Extra, ...extra };
+    if (resolution.kind === 'absent') {
+      await journal.setStatus(earlier.JournalID, ATTEMPT_SUPERSEDED);
+      continue;
+    }
+    const sameBody = holdsSent(resolution.copy, carried(body, extra));
+    if (sameBody || !plan.asChange) {
+      const entry = { ...earlier, Extra: extra };
+      await run([
+        journal.statusStatement(earlier.JournalID, ATTEMPT_DONE, resolution.key),
+        ...(copy?.onSaved?.(unsavedID) ?? []),
+      ]);
+      await journal.setExtra(earlier.JournalID, extra);
+      return { kind: 'saved', key: resolution.key, answer: resolution.copy, entry, unsavedID };
+    }
+    // The earlier attempt made the record: what changed since goes as a change of it.
+    await journal.setStatus(earlier.JournalID, ATTEMPT_DONE, resolution.key);
+    key = resolution.key;
+    tag = etagOf(resolution.copy);
+    body = plan.asChange(body, key);
+  }
+  body = carried(body, extra);
+
+  let knownKeys: string[] = [];
+  if (key === '') {
+    try {
+      knownKeys = (await spec.scope(body, true)).map(spec.keyOf);
+    } catch (error) {
+      const message = errorMessage(error);
+      await run(copy?.onRefused?.(unsavedID, message) ?? []);
+      return { kind: 'refused', message, eTagError: false, unsavedID };
+    }
+  }
+  const attempt = journal.insertStatement(
+    {
+      Kind: plan.kind,
+      Method: key === '' ? 'POST' : 'PATCH',
+      EntityKey: key,
+      UnsavedID: unsavedID,
+      WriteKey: plan.link.writeKey ?? '',
+      Body: body,
+      VersionTag: tag,
+      ServerTime: serverNow(),
+      KnownKeys: knownKeys,
+      Extra: extra,
+    },
+    copy?.rowInserted ?? false,
+  );
+  const results = await journal.getDB().transaction([...(copy?.statements ?? []), attempt]);
+  const entryID = Number(results[results.length - 1].insertId);
+  const rowID = copy?.rowInserted ? Number(results[results.length - 2].insertId) : unsavedID;
+
+  let answer: Json;
+  try {
+    answer = asRecord(
+      key === ''
+        ? await NetworkUtils.post(writePath(plan.kind, ''), body)
+        : await NetworkUtils.patch(writePath(plan.kind, key), body, tag),
+    );
+  } catch (error) {
+    if (mayHaveBeenStored(error)) {
+      const message = unknownText(error);
+      await run([
+        journal.statusStatement(entryID, ATTEMPT_UNKNOWN, '', message),
+        ...(copy?.onUnknown?.(rowID, message) ?? []),
+      ]);
+      return { kind: 'unknown', message, unsavedID: rowID };
+    }
+    const check = detectETagError(errorMessage(error), spec.noun);
+    await run([
+      journal.statusStatement(entryID, ATTEMPT_REFUSED, '', check.msg),
+      ...(copy?.onRefused?.(rowID, check.msg) ?? []),
+    ]);
+    return { kind: 'refused', message: check.msg, eTagError: check.error, unsavedID: rowID };
+  }
+  const savedKey = spec.keyOf(answer) || key;
+  await run([
+    journal.statusStatement(entryID, ATTEMPT_DONE, savedKey),
+    ...(copy?.onSaved?.(rowID) ?? []),
+  ]);
+  const entry = (await journal.byID(entryID)) as JournalEntry;
+  return { kind: 'saved', key: savedKey, answer, entry, unsavedID: rowID };
+}
+
+/** A body with the members an earlier attempt carried (a cash sale's banking). */
+function carried(body: Json, extra: Json): Json {
+  const members = asRecord(extra.carry);
+  return Object.keys(members).length === 0 ? body : { ...body, ...members };
+}
+
+/** Ends the journal's resolved attempts once nothing is left unresolved. */
+export const pruneJournal = (): Promise<void> => new tblJOURNAL().prune();
