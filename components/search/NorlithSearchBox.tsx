@@ -78,7 +78,8 @@ export class NorlithSearchBox extends Component<NorlithSearchBoxProps, SearchBox
             />
             <Pressable
               testID="clearSearch"
-              accessibilityLabel="clearSearch"
+              accessibilityLabel="Clear search"
+              accessibilityRole="button"
               onPress={() => {
                 this.setState({ Text: '' });
                 this.clear?.();

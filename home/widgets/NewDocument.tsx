@@ -35,6 +35,7 @@ export function NewDocument({
         key={t.testID}
         testID={t.testID}
         accessibilityLabel={t.testID}
+        accessibilityRole="button"
         style={styles.tile}
         onPress={() => start(t)}
       >

@@ -171,7 +171,7 @@ export function LoginFields(props: LoginFieldsProps) {
               style={styles.sectionHeader}
               testID="CollapseFields"
               accessibilityRole="button"
-              accessibilityLabel="CollapseFields"
+              aria-expanded={open}
               onPress={() => setCollapsed(!collapsed)}
             >
               <Animated.View style={{ transform: [{ rotate }] }}>

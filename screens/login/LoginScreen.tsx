@@ -87,7 +87,12 @@ export function LoginScreen({ navigation, route }: Props) {
             <View style={styles.side} />
             <View style={styles.middle}>
               {spinning ? (
-                <ActivityIndicator size={100} color={Colors.PRIMARY_LIGHTTEXT} testID="loginBusy" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size={100}
+                  color={Colors.PRIMARY_LIGHTTEXT}
+                  testID="loginBusy"
+                />
               ) : (
                 <LoginFields
                   editable

@@ -114,6 +114,7 @@ export function SetupGeneralContainer() {
             <View style={styles.quantity}>
               <NorlithTextField
                 fieldName="SettingsINListRestrictedQty"
+                accessibilityLabel="Restrict Documents to last"
                 value={quantity}
                 keyboardType="numeric"
                 selectTextOnFocus
