@@ -34,6 +34,53 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and components reach data through action creators and selectors only.
+    files: ['**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'e2e/**', 'bench/**', 'simulator/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/database/tables/*',
+                '**/database/lookups/readLookup',
+                '**/database/pricing/*',
+                '**/database/sqlite/*',
+                '**/database/dbTableBase',
+                '**/database/tblNorlithBase',
+                '**/database/tblPagedSQLBase',
+                '**/database/dbSQLiteHelper',
+                '**/database/tableRegistry',
+                '**/database/AllTables',
+                '**/database/schema',
+              ],
+              allowTypeImports: true,
+              message:
+                'A screen or component reads no table: use an action creator and a selector (useLookup for dropdowns).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=', 'TemplateElement[value.raw='].flatMap((node) => [
+          {
+            // Statements: SELECT … FROM, INSERT INTO, DELETE FROM, UPDATE … SET, PRAGMA.
+            selector: `${node}/\\b(select\\s[\\s\\S]*\\sfrom\\s|insert\\s+into\\s|delete\\s+from\\s|update\\s+\\w+\\s+set\\s|pragma\\s+\\w)/i]`,
+            message: 'SQL text belongs to the table classes.',
+          },
+          {
+            // Conditions such as "(Inactive = 0)": look-ups take them as data.
+            selector: `${node}/^\\s*\\(?\\s*[A-Za-z_]\\w*\\s*(=|<>|!=)\\s*(\\d+|\\?)?\\s*\\)?\\s*$/]`,
+            message: 'A condition is data: pass { Column: value } to the look-up.',
+          },
+        ]),
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

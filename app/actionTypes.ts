@@ -119,6 +119,11 @@ export const SYNC_TABLE_END = 'Sync_Table_End';
 export const SYNC_TABLE_UPDATEINFO = 'Sync_Table_UpdateInfo';
 export const SYNC_DOWNLOAD_COMPLETE = 'Sync_Table_DownloadComplete';
 export const SYNC_UPDATE_COMPLETE = 'Sync_Table_UpdateComplete';
+// What the sync engine announces; the lists and the home widgets react (app/container/syncReactions).
+export const SYNC_RUN_STARTED = 'Sync_Run_Started';
+export const TABLE_SYNC_STARTED = 'Table_Sync_Started';
+export const TABLE_SYNCED = 'Table_Synced';
+export const TABLE_SYNC_FAILED = 'Table_Sync_Failed';
 
 // network
 export const NETWORK_SET_IS_CONNECTED = 'Network_Set_Is_Connected';
@@ -310,3 +315,8 @@ export const MEMODETAIL_SAVE_END = 'MemoDetail_Save_End';
 export const LOAD_MEMODETAIL_START = 'Load_MemoDetail_Start';
 export const LOAD_MEMODETAIL_END = 'Load_MemoDetail_End';
 export const LOAD_MEMODETAIL_ERROR = 'Load_MemoDetail_Error';
+
+// lookups
+export const LOOKUP_LOAD_START = 'Lookup_Load_Start';
+export const LOOKUP_LOAD_END = 'Lookup_Load_End';
+export const LOOKUP_LOAD_ERROR = 'Lookup_Load_Error';

@@ -2,7 +2,7 @@ import { getActions, type BoundActions } from '../app/actionCreators';
 import { persistor, store, type RootState } from '../app/store/store';
 import { closeDBInstance, getDBInstance } from '../database/dbSQLiteHelper';
 import type { dbTableBase, TableClass } from '../database/dbTableBase';
-import { setSQLiteDriver } from '../database/sqlite/driver';
+import { connectDatabaseLayer } from '../app/container/databaseLayer';
 import { nodeSQLiteOpener } from '../database/sqlite/nodeConnection';
 import { startSyncTable } from '../database/sync/startSyncTable';
 import { isTableAvailable } from '../database/sync/syncDecision';
@@ -105,7 +105,7 @@ async function connectionSettings(): Promise<Record<string, string | number>> {
  * as a login fills it, and the login's own sync run.
  */
 export async function openApp(fields: LoginFields, workDir: string): Promise<AppUnderTest> {
-  setSQLiteDriver(nodeSQLiteOpener(workDir));
+  connectDatabaseLayer(nodeSQLiteOpener(workDir));
   await waitFor(() => persistor.getState().bootstrapped, 'the persisted state to be read back');
   const actions = getActions(store.dispatch);
   actions.setIsConnected(true);

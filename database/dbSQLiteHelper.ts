@@ -10,18 +10,36 @@ import type {
   SQLValue,
 } from './sqlite/SQLiteConnection';
 import { getDatabaseStore } from './storeAccess';
-import type * as Schema from './schema';
-import type * as Registry from './tableRegistry';
 
-// The registry imports every table class, and each table class reaches the database object
-// through this module: loading them on first use keeps the import graph free of cycles.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const registry = (): typeof Registry => require('./tableRegistry');
-const schema = (): typeof Schema => require('./schema');
-/* eslint-enable @typescript-eslint/no-require-imports */
+/**
+ * What the database object checks and creates. Every table class reaches the database object
+ * through this module, so the schema (which knows every table class) is handed in at start-up
+ * (`databaseSchema`) instead of being imported here.
+ */
+export interface DatabaseSchema {
+  /** Each registered table's name and creation statement. */
+  tables(): { name: string; definition: string }[];
+  createUnregisteredTables(conn: SQLiteConnection): Promise<void>;
+  outboxMigration(conn: SQLiteConnection): Promise<string[]>;
+  schemaStatements(keptOutboxColumns: string[]): SQLStatement[];
+}
 
 let connection: SQLiteConnection | null = null;
 let instance: dbSQLiteHelper | null = null;
+let installedSchema: DatabaseSchema | null = null;
+
+export function setDatabaseSchema(next: DatabaseSchema): void {
+  installedSchema = next;
+}
+
+export function getDatabaseSchema(): DatabaseSchema {
+  if (!installedSchema) {
+    throw new Error('The database layer has no schema: setDatabaseSchema at start-up.');
+  }
+  return installedSchema;
+}
+
+const schema = getDatabaseSchema;
 
 /**
  * The schema catalogue keeps a creation statement without its "IF NOT EXISTS", and with the
@@ -56,6 +74,7 @@ export class dbSQLiteHelper {
   async openDatabase(): Promise<void> {
     dbLog('Opening database ' + DB_NAME);
     try {
+      schema();
       connection = await openSQLiteConnection(DB_NAME);
       // A REPLACE then fires the delete triggers that keep the search indexes in step.
       await connection.execute('PRAGMA recursive_triggers = ON');
@@ -89,21 +108,19 @@ export class dbSQLiteHelper {
 
   /** True when every registered table exists with the columns its class defines. */
   async veryifyTables(): Promise<boolean> {
-    const lookups = registry().TABLES.map((entry) =>
-      this.connection()
-        .execute("Select name, sql from sqlite_master WHERE type='table' and name=?", [
-          entry.Component.getTableName(),
-        ])
-        .then(
-          (result) =>
-            result.rows.length > 0 &&
-            sameDefinition(result.rows[0].sql, new entry.Component().getTableDef()),
-        )
-        .catch((error) => {
-          console.log(messageOf(error));
-          return false;
-        }),
-    );
+    const lookups = schema()
+      .tables()
+      .map(({ name, definition }) =>
+        this.connection()
+          .execute("Select name, sql from sqlite_master WHERE type='table' and name=?", [name])
+          .then(
+            (result) => result.rows.length > 0 && sameDefinition(result.rows[0].sql, definition),
+          )
+          .catch((error) => {
+            console.log(messageOf(error));
+            return false;
+          }),
+      );
     return (await Promise.all(lookups)).every(Boolean);
   }
 

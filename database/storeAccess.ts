@@ -29,17 +29,13 @@ export interface StoreLike {
 
 let current: StoreLike | null = null;
 
-/** Tests hand in their own store; the app uses its one store. */
+/** The app hands in its store once at start-up (`app/store/store`); tests hand in their own. */
 export function setDatabaseStore(store: StoreLike | null): void {
   current = store;
 }
 
 export function getDatabaseStore(): StoreLike {
-  if (!current) {
-    // Loaded on first use so that the table classes do not pull the store in at import.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    current = require('../app/store/store').store as StoreLike;
-  }
+  if (!current) throw new Error('The database layer has no store: setDatabaseStore at start-up.');
   return current;
 }
 

@@ -26,16 +26,12 @@ export interface ServerStore {
 
 let current: ServerStore | null = null;
 
-/** Tests hand in a store of their own; the app uses its one store. */
+/** The app hands in its store once at start-up (`app/store/store`); tests hand in their own. */
 export function setServerStore(store: ServerStore | null): void {
   current = store;
 }
 
 export function getServerStore(): ServerStore {
-  if (!current) {
-    // Loaded on first use: the store imports the reducers of this folder.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    current = require('../app/store/store').store as ServerStore;
-  }
+  if (!current) throw new Error('The server client has no store: setServerStore at start-up.');
   return current;
 }

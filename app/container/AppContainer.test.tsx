@@ -23,6 +23,7 @@ jest.mock('../../database/dbSQLiteHelper', () => ({
   getDBInstance: jest.fn(),
   closeDBInstance: jest.fn(async () => undefined),
   notifyDBReady: jest.fn(),
+  setDatabaseSchema: jest.fn(),
 }));
 
 async function renderContainer() {

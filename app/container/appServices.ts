@@ -1,8 +1,11 @@
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
+import { openExpoConnection } from '../../database/sqlite/expoConnection';
 import { testHooks } from '../testBuild/testHooks';
+import { connectDatabaseLayer } from './databaseLayer';
 import { dbInitialised, type EventStore } from './events/dbInitialised';
 import { subscribeAppEvents } from './events/subscribeAppEvents';
 import { setUpNetInfo } from './netInfoSetup';
+import { startSyncReactions } from './syncReactions';
 
 // The app's services behind the window: the database, the event subscriptions and the
 // start-up sequence. The container loads them on demand (see ../navigation/screens), so the
@@ -13,11 +16,14 @@ import { setUpNetInfo } from './netInfoSetup';
  * subscriptions, then closes the database.
  */
 export function startAppServices(store: EventStore, showPinDialog: () => void): () => void {
+  connectDatabaseLayer(openExpoConnection);
+  const endReactions = startSyncReactions(store.dispatch);
   testHooks.exposeDatabase(getDBInstance());
   setUpNetInfo();
   const unsubscribe = subscribeAppEvents(store, showPinDialog);
   return () => {
     unsubscribe();
+    endReactions();
     closeDBInstance().catch(() => undefined);
   };
 }

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createPersistConfig } from './persistConfig';
@@ -7,10 +7,14 @@ import { rootReducer } from './rootReducer';
 
 /** Builds the store with persistence; the app makes one at load, tests make their own. */
 export function createAppStore(persistConfig = createPersistConfig()) {
+  // Reactions to announcements (the sync engine's) are added with `addListener` once the
+  // services that own them have loaded.
+  const listeners = createListenerMiddleware();
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     // Slices hold dates and large lists: the development checks would only slow them down.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listeners.middleware),
   });
   const persistor = persistStore(store);
   // The latest store made is the one whose slices a save waits to see stored.

@@ -28,11 +28,12 @@ import fieldVisibility from '../../setup/state/fieldVisibilityReducer';
 import generalSettings from '../../setup/state/generalSettingsReducer';
 import lineFieldVisibility from '../../setup/state/lineFieldVisibilityReducer';
 import securitySettings from '../../setup/state/securitySettingsReducer';
+import lookups from '../lookups/lookupReducer';
 import app from '../state/appReducer';
 import { clearedAtLogout } from '../state/sliceReducer';
 import network from '../state/networkReducer';
 
-/** The state tree: 30 slices in this order. */
+/** The state tree: 31 slices in this order. */
 export const sliceReducers = {
   app,
   auth,
@@ -64,6 +65,7 @@ export const sliceReducers = {
   tableFilters,
   memoList: clearedAtLogout(memoList),
   memoDetail: clearedAtLogout(memoDetail),
+  lookups,
 };
 
 type Slices = typeof sliceReducers;

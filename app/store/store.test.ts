@@ -33,7 +33,7 @@ beforeEach(async () => {
 
 afterEach(() => created?.persistor.pause());
 
-test('the state tree has the 30 slices in order', () => {
+test('the state tree has the 31 slices in order', () => {
   expect(Object.keys(sliceReducers)).toEqual([
     'app',
     'auth',
@@ -65,6 +65,7 @@ test('the state tree has the 30 slices in order', () => {
     'tableFilters',
     'memoList',
     'memoDetail',
+    'lookups',
   ]);
 });
 

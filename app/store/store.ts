@@ -1,5 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { setDatabaseStore } from '../../database/storeAccess';
+import { setServerStore } from '../../server/serverStore';
 import { createAppStore } from './createStore';
 import type { RootState } from './rootReducer';
 
@@ -13,5 +15,9 @@ const created = createAppStore();
 /** The one store of the app, created when the script loads. */
 export const store = created.store;
 export const persistor = created.persistor;
+
+// The database layer and the server client read and dispatch through the one store.
+setDatabaseStore(store);
+setServerStore(store);
 
 export default store;

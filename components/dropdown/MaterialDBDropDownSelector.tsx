@@ -1,83 +1,43 @@
 import { omit } from 'es-toolkit/object/omit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { TableClass } from '../../database/dbTableBase';
+import type { LookupName, LookupWhere } from '../../database/lookups/lookupTables';
+import { useLookup } from '../../app/lookups/useLookup';
 import { BusyIndicator } from '../cards/BusyIndicator';
-import { buildDropDownQuery, type SurrogateInfo } from './dbDropDownQuery';
-import type { DropDownItem } from './dropDownSelection';
 import { MaterialDropDownSelector, type DropDownSelectorProps } from './MaterialDropDownSelector';
 
 export interface MaterialDBDropDownSelectorProps extends DropDownSelectorProps {
-  dbTable: TableClass;
-  keyField: string;
-  valueField: string;
-  sqlFilter?: string;
-  surrogateInfo?: SurrogateInfo | null;
+  /** The look-up whose entries the dropdown offers (`LOOKUP_TABLES`). */
+  lookup: LookupName;
+  /** Further conditions on the look-up's columns. */
+  where?: LookupWhere;
+  /** Reads the entries again when it turns true. */
   refreshRequired?: boolean;
   onAfterRefresh?: () => void;
 }
 
-const OWN_PROPS = [
-  'dbTable',
-  'keyField',
-  'valueField',
-  'sqlFilter',
-  'surrogateInfo',
-  'refreshRequired',
-  'onAfterRefresh',
-  'disabled',
-] as const;
+const OWN_PROPS = ['lookup', 'where', 'refreshRequired', 'onAfterRefresh', 'disabled'] as const;
 
-/** A dropdown filled from a local table by one query, for choosing codes offline. */
+/** A dropdown over a local look-up, for choosing codes offline. */
 export function MaterialDBDropDownSelector(props: MaterialDBDropDownSelectorProps) {
-  const { surrogateInfo, refreshRequired = false, disabled = false } = props;
+  const { lookup, where, refreshRequired = false, disabled = false } = props;
   const rest = omit(props, OWN_PROPS);
-  const [loading, setLoading] = useState(false);
-  const [entries, setEntries] = useState<DropDownItem[]>([]);
-  const latest = useRef({ props, entries });
+  const entry = useLookup(lookup, where, refreshRequired);
+  const after = useRef(props.onAfterRefresh);
   useEffect(() => {
-    latest.current = { props, entries };
+    after.current = props.onAfterRefresh;
   });
-  // Callers build surrogateInfo anew on every drawing: compare it by content.
-  const surrogateText = JSON.stringify(surrogateInfo ?? null);
-
+  const wasLoading = useRef(entry.loading);
   useEffect(() => {
-    const current = latest.current;
-    if (!current.props.refreshRequired && current.entries.length > 0) return;
-    let live = true;
-    const table = new current.props.dbTable();
-    const { sql, params } = buildDropDownQuery(
-      table.getTableName(),
-      current.props.keyField,
-      current.props.sqlFilter,
-      current.props.surrogateInfo,
-    );
-    setLoading(true);
-    table
-      .executeSql(sql, params)
-      .then((result) => {
-        if (!live) return;
-        const { keyField: key, valueField: label } = latest.current.props;
-        setEntries(
-          result.rows.map((row) => ({
-            key: String(row[key] ?? ''),
-            label: String(row[label] ?? ''),
-          })),
-        );
-        setLoading(false);
-        latest.current.props.onAfterRefresh?.();
-      })
-      .catch((error: unknown) => {
-        console.log(error instanceof Error ? error.message : String(error));
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [refreshRequired, surrogateText]);
+    if (wasLoading.current && !entry.loading) after.current?.();
+    wasLoading.current = entry.loading;
+  }, [entry.loading]);
 
-  if (loading) return <BusyIndicator loading />;
+  if (entry.loading) return <BusyIndicator loading />;
+  const conditioned = where !== undefined && Object.keys(where).length > 0;
+  const emptyCondition =
+    conditioned && Object.values(where).some((value) => value === '' || value === null);
   const blocked =
-    disabled === true || (!!surrogateInfo && (surrogateInfo.value === '' || entries.length === 0));
-  return <MaterialDropDownSelector {...rest} dataSource={entries} disabled={blocked} />;
+    disabled === true || (conditioned && (emptyCondition || entry.items.length === 0));
+  return <MaterialDropDownSelector {...rest} dataSource={entry.items} disabled={blocked} />;
 }

@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
+import { rootReducer } from '../../app/store/rootReducer';
+import { lookupQuery } from '../../database/lookups/readLookup';
 import { withTestDatabase } from '../../database/testing/testDatabase';
-import { tblARADDR } from '../../database/tables/tblARADDR';
-import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
-import { buildDropDownQuery } from './dbDropDownQuery';
 import { chosenValue, dropDownEntries, selectedKey } from './dropDownSelection';
 import { MaterialDBDropDownSelector } from './MaterialDBDropDownSelector';
 import { MaterialDropDownSelector } from './MaterialDropDownSelector';
@@ -66,29 +68,17 @@ test.each([
   expect(onValueChange).toHaveBeenCalledWith(name, value);
 });
 
-test('surrogate values are bound, one parameter each; names that are not identifiers are refused', () => {
-  expect(
-    buildDropDownQuery('COPRICE', 'PriceCode', '', {
-      fieldName: 'CurrencyCode',
-      value: ['NZD', 'AUD'],
-    }),
-  ).toEqual({
+test('conditions are bound, one parameter each; names that are not identifiers are refused', () => {
+  expect(lookupQuery('COPRICE', 'PriceCode', { CurrencyCode: ['NZD', 'AUD'] })).toEqual({
     sql: 'Select * from COPRICE where CurrencyCode IN (?, ?) order by PriceCode',
     params: ['NZD', 'AUD'],
   });
-  expect(
-    buildDropDownQuery('ARPERS', 'SalesPersonCode', 'Inactive = 0', {
-      fieldName: 'X',
-      value: "a' or '1'='1",
-    }),
-  ).toEqual({
-    sql: 'Select * from ARPERS where (Inactive = 0) and X = ? order by SalesPersonCode',
-    params: ["a' or '1'='1"],
+  expect(lookupQuery('ARPERS', 'SalesPersonCode', { Inactive: 0, X: "a' or '1'='1" })).toEqual({
+    sql: 'Select * from ARPERS where Inactive = ? and X = ? order by SalesPersonCode',
+    params: [0, "a' or '1'='1"],
   });
-  expect(() => buildDropDownQuery('ARPERS', 'Code; DROP TABLE ARPERS')).toThrow();
-  expect(() =>
-    buildDropDownQuery('ARPERS', 'Code', '', { fieldName: '1=1 or X', value: '' }),
-  ).toThrow();
+  expect(() => lookupQuery('ARPERS', 'Code; DROP TABLE ARPERS')).toThrow();
+  expect(() => lookupQuery('ARPERS', 'Code', { '1=1 or X': '' })).toThrow();
 });
 
 describe('against a real SQLite file', () => {
@@ -102,6 +92,13 @@ describe('against a real SQLite file', () => {
     return screen.UNSAFE_getByType(MaterialDropDownSelector).props;
   }
 
+  const store = () => configureStore({ reducer: rootReducer });
+  const inApp = (appStore: ReturnType<typeof store>, node: ReactNode) => (
+    <Provider store={appStore}>
+      <PaperProvider>{node}</PaperProvider>
+    </Provider>
+  );
+
   test('price codes of both currencies, ordered by key, and onAfterRefresh after the load', async () => {
     await insert('INSERT INTO COPRICE (PriceCode, CurrencyCode, PriceListName) VALUES (?, ?, ?)', [
       ['Z1', 'NZD', 'Retail'],
@@ -110,16 +107,15 @@ describe('against a real SQLite file', () => {
     ]);
     const onAfterRefresh = jest.fn();
     render(
-      <PaperProvider>
+      inApp(
+        store(),
         <MaterialDBDropDownSelector
-          dbTable={tblCOPRICE}
-          keyField="PriceCode"
-          valueField="PriceListName"
+          lookup="priceCode"
           label="Price Code"
-          surrogateInfo={{ fieldName: 'CurrencyCode', value: ['NZD', 'AUD'] }}
+          where={{ CurrencyCode: ['NZD', 'AUD'] }}
           onAfterRefresh={onAfterRefresh}
-        />
-      </PaperProvider>,
+        />,
+      ),
     );
     await waitFor(() => expect(onAfterRefresh).toHaveBeenCalledTimes(1));
     expect(dataSource().dataSource).toEqual([
@@ -129,49 +125,61 @@ describe('against a real SQLite file', () => {
     expect(dataSource().disabled).toBe(false);
   });
 
+  test('the salesperson look-up offers only the active salespeople', async () => {
+    await insert(
+      'INSERT INTO ARPERS (SalesPersonCode, SalesPersonName, Inactive) VALUES (?, ?, ?)',
+      [
+        ['S2', 'Gone', 1],
+        ['S1', 'Here', 0],
+      ],
+    );
+    render(inApp(store(), <MaterialDBDropDownSelector lookup="salesperson" label="Salesperson" />));
+    await waitFor(() => expect(dataSource().dataSource).toEqual([{ key: 'S1', label: 'Here' }]));
+  });
+
   test('a delivery code for an empty customer finds nothing and is disabled', async () => {
     await insert('INSERT INTO ARADDR (DeliveryCode, CustomerCode) VALUES (?, ?)', [['D1', 'C1']]);
     const onAfterRefresh = jest.fn();
     render(
-      <PaperProvider>
+      inApp(
+        store(),
         <MaterialDBDropDownSelector
-          dbTable={tblARADDR}
-          keyField="DeliveryCode"
-          valueField="DeliveryCode"
-          surrogateInfo={{ fieldName: 'CustomerCode', value: '' }}
+          lookup="deliveryAddress"
+          where={{ CustomerCode: '' }}
           onAfterRefresh={onAfterRefresh}
-        />
-      </PaperProvider>,
+        />,
+      ),
     );
     await waitFor(() => expect(onAfterRefresh).toHaveBeenCalled());
     expect(dataSource()).toMatchObject({ dataSource: [], disabled: true });
   });
 
-  test('a surrogate change keeps the entries it has unless refreshRequired', async () => {
+  test("a changed customer offers that customer's delivery codes; refreshRequired reads again", async () => {
     await insert('INSERT INTO ARADDR (DeliveryCode, CustomerCode) VALUES (?, ?)', [
       ['D1', 'C1'],
       ['D2', 'C2'],
     ]);
-    const onAfterRefresh = jest.fn();
-    const view = (customer: string, refreshRequired = false) => (
-      <PaperProvider>
+    const appStore = store();
+    const view = (customer: string, refreshRequired = false) =>
+      inApp(
+        appStore,
         <MaterialDBDropDownSelector
-          dbTable={tblARADDR}
-          keyField="DeliveryCode"
-          valueField="DeliveryCode"
-          surrogateInfo={{ fieldName: 'CustomerCode', value: customer }}
+          lookup="deliveryAddress"
+          where={{ CustomerCode: customer }}
           refreshRequired={refreshRequired}
-          onAfterRefresh={onAfterRefresh}
-        />
-      </PaperProvider>
-    );
+        />,
+      );
     const { rerender } = render(view('C1'));
-    await waitFor(() => expect(onAfterRefresh).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(dataSource().dataSource).toEqual([{ key: 'D1', label: 'D1' }]));
     rerender(view('C2'));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(dataSource().dataSource).toEqual([{ key: 'D1', label: 'D1' }]);
+    await waitFor(() => expect(dataSource().dataSource).toEqual([{ key: 'D2', label: 'D2' }]));
+    await insert('INSERT INTO ARADDR (DeliveryCode, CustomerCode) VALUES (?, ?)', [['D3', 'C2']]);
     rerender(view('C2', true));
-    await waitFor(() => expect(onAfterRefresh).toHaveBeenCalledTimes(2));
-    expect(dataSource().dataSource).toEqual([{ key: 'D2', label: 'D2' }]);
+    await waitFor(() =>
+      expect(dataSource().dataSource).toEqual([
+        { key: 'D2', label: 'D2' },
+        { key: 'D3', label: 'D3' },
+      ]),
+    );
   });
 });

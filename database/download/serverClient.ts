@@ -1,5 +1,5 @@
-// The requests the download pipeline sends: the request layer in the app, a stand-in in tests.
-import { parseJSONText } from '../../server/http/readers';
+// The requests the download pipeline sends: the request layer in the app (handed in at start-up,
+// `server/mirrorClient`), a stand-in in tests.
 
 export interface ServerClient {
   download(path: string): Promise<unknown>;
@@ -18,19 +18,7 @@ export function setServerClient(client: ServerClient | null): void {
 }
 
 export function getServerClient(): ServerClient {
-  if (!current) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require('../../server/NetworkUtils') as typeof import('../../server/NetworkUtils');
-    const network = mod.NetworkUtils;
-    // Every request of the mirror is a read, the server-SQL pages sent as POST included.
-    current = {
-      download: (path) => network.download(path),
-      post: (path, body) => network.postRead(path, body),
-      executeSQL: (query) => network.executeSQL(query),
-      downloadText: (path) => network.downloadText(path),
-      postText: (path, body) => network.postReadText(path, body),
-      parseJSON: parseJSONText,
-    };
-  }
+  if (!current)
+    throw new Error('The database layer has no server client: setServerClient at start-up.');
   return current;
 }

@@ -32,7 +32,7 @@ export const startSyncTable =
       session,
       dispatch,
       getState,
-      ...tableFollowUps(T, dispatch, getState),
+      ...tableFollowUps(T, dispatch),
       download: (instance, { onDownload, onUpdate }) => {
         const now = getState();
         return instance.updateFromWeb(
@@ -64,7 +64,7 @@ export const syncTableWith =
       session,
       dispatch,
       getState,
-      ...tableFollowUps(T, dispatch, getState),
+      ...tableFollowUps(T, dispatch),
       download,
     });
     return true;

@@ -3,12 +3,10 @@ import {
   downloadNorlithSettings,
   errorMessage,
   isDownloadDue,
-  loadNavLinks,
-  loadRecentDocuments,
-  loadUnsavedDocs,
   NORLITH_SETTINGS_VERSION,
   refreshPermissionsIfRequired,
 } from './syncServices';
+import { syncRunStarted } from './syncAnnouncements';
 import { currentSyncSession, trackSyncRun } from './syncSession';
 import { clearDBUpdaterTimer, setDBUpdaterTimer } from './syncTimer';
 import { updateAll } from './updateAll';
@@ -46,14 +44,8 @@ async function refreshThenSync(
   // After a logout meanwhile, nothing more of this session is sent.
   if (!session.isCurrent()) return;
   void dispatch(updateAll(!force, useDelta)).catch(logFailure('Error in sync run.'));
-  void Promise.resolve(dispatch(loadUnsavedDocs())).catch(logFailure('Error loading outbox.'));
-  // The home loads count as part of the run, so that waiting for the run waits for them.
-  void trackSyncRun(Promise.resolve(dispatch(loadRecentDocuments(force)))).catch(
-    logFailure('Error loading recent documents.'),
-  );
-  void trackSyncRun(Promise.resolve(dispatch(loadNavLinks(force)))).catch(
-    logFailure('Error loading report links.'),
-  );
+  // The outbox and the home loads react to the announcement (within this dispatch).
+  dispatch(syncRunStarted(force));
 }
 
 /**

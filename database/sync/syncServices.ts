@@ -9,20 +9,8 @@ export { isDownloadDue } from '../../server/settings/refreshRule';
 export { refreshPermissionsIfRequired } from '../../server/actions/permissionActions';
 export { errorMessage } from '../../server/types';
 export { getDBInstance } from '../dbSQLiteHelper';
-export {
-  loadTopCustomersError,
-  setTopCustomersLoading,
-} from '../../home/actions/topCustomersActions';
 export { TABLES } from '../tableRegistry';
 export { hasPendingParents } from '../download/parentRefresh';
 export { tblSYNCMARKS } from '../tables/tblSYNCMARKS';
 export { tblRESUMESYNC } from '../tables/tblRESUMESYNC';
 export { tblUPDATES } from '../tables/tblUPDATES';
-export {
-  loadCustomerListFromTable,
-  loadNavLinks,
-  loadProductListFromTable,
-  loadRecentDocuments,
-  loadTopNCustomers,
-  loadUnsavedDocs,
-} from './neighbourActions';

@@ -1,39 +1,24 @@
-import * as ActionTypes from '../../app/actionTypes';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch } from '../../app/store/store';
 import type { DownloadResult, MarkedRun } from './runMarked';
-import {
-  errorMessage,
-  loadCustomerListFromTable,
-  loadProductListFromTable,
-  loadTopCustomersError,
-  loadTopNCustomers,
-  setTopCustomersLoading,
-} from './syncServices';
+import { tableSynced, tableSyncFailed, tableSyncStarted } from './syncAnnouncements';
+import { errorMessage } from './syncServices';
 import { updateDependentTable } from './updateDependentTable';
 
 type FollowUps = Pick<MarkedRun, 'failureText' | 'onStart' | 'onSuccess' | 'onFailure'>;
 
 /**
- * What a table sync does around its download: the top-customer widget and the customer and
- * product lists follow their tables, and a delta's changes refresh the dependent tables.
+ * What a table sync does around its download: it announces the start, the end and a failure
+ * (the lists and widgets that follow the table react), and a delta's changes refresh the
+ * dependent tables.
  */
-export function tableFollowUps(
-  T: string,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): FollowUps {
+export function tableFollowUps(T: string, dispatch: AppDispatch): FollowUps {
   return {
     failureText: 'Error updating ',
     onStart() {
-      if (T === 'ARCUST') dispatch(setTopCustomersLoading(true));
+      dispatch(tableSyncStarted(T));
     },
     onSuccess(result: DownloadResult) {
-      dispatch(setTopCustomersLoading(false));
-      if (T === 'ARCUST') {
-        dispatch(loadTopNCustomers(true));
-        dispatch(loadCustomerListFromTable());
-      }
-      if (T === 'ICPROD') dispatch(loadProductListFromTable());
+      dispatch(tableSynced(T));
       // The dependents refresh what the delta changed and whatever an earlier refresh left.
       const updateList = result.updateList ?? [];
       for (const dependent of result.dependentTables ?? []) {
@@ -43,15 +28,7 @@ export function tableFollowUps(
       }
     },
     onFailure(msg: string) {
-      if (T === 'ARCUST') {
-        dispatch(loadTopCustomersError(msg));
-        if (getState().customerList.loading) {
-          dispatch({ type: ActionTypes.LOAD_CUSTOMERLIST_ERROR, errorMsg: msg });
-        }
-      }
-      if (T === 'ICPROD' && getState().productList.loading) {
-        dispatch({ type: ActionTypes.LOAD_PRODUCTLIST_ERROR, errorMsg: msg });
-      }
+      dispatch(tableSyncFailed(T, msg));
     },
   };
 }

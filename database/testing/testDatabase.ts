@@ -3,7 +3,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { closeDBInstance, getDBInstance, type dbSQLiteHelper } from '../dbSQLiteHelper';
+import { databaseSchema } from '../databaseSchema';
+import {
+  closeDBInstance,
+  getDBInstance,
+  setDatabaseSchema,
+  type dbSQLiteHelper,
+} from '../dbSQLiteHelper';
 import { setSQLiteDriver } from '../sqlite/driver';
 import { nodeSQLiteOpener } from '../sqlite/nodeConnection';
 import type { SQLiteOpener, SQLStatement } from '../sqlite/SQLiteConnection';
@@ -47,6 +53,7 @@ export async function openTestDatabase(
   const directory = options.directory ?? mkdtempSync(join(tmpdir(), 'norlith-db-'));
   const store = options.store ?? createTestStore();
   setSQLiteDriver(options.opener ?? nodeSQLiteOpener(directory));
+  setDatabaseSchema(databaseSchema);
   const db = getDBInstance();
   await db.opening;
   return {

@@ -3,7 +3,7 @@ import type { AppDispatch, AppThunk } from '../../app/store/store';
 import { tblARGROUP } from '../../database/tables/tblARGROUP';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { loadRecentDocuments } from '../../database/sync/neighbourActions';
+import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { errorMessage } from '../../server/types';
 import { ensureWriteKey } from '../journal/writeKey';
 import { writeOnce, type DeviceCopy } from '../journal/writeOnce';

@@ -1,6 +1,6 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { loadRecentDocuments } from '../../database/sync/neighbourActions';
+import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { detectETagError } from '../../server/http/detectETagError';
 import { errorMessage } from '../../server/types';
 import { ensureWriteKey } from '../journal/writeKey';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { showAlert } from '../../app/alert';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
 import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';

@@ -12,19 +12,19 @@ import { IconButton } from '../../components/icon/IconButton';
 import { ICON_SETTINGS_SYNC } from '../../components/icons';
 import { ListSeparator } from '../../components/lists/listRows';
 import type { TableSyncStatus } from '../../database/state/syncStateReducer';
-import { loadNavLinks } from '../../database/sync/neighbourActions';
-import { getLastUpdateInfo } from '../../database/sync/syncActions';
-import type { SyncTableClass } from '../../database/sync/syncTable';
-import { findTableEntry, TABLES } from '../../database/tableRegistry';
+import { loadNavLinks } from '../../home/reports/navLinksActions';
 import { changeBooleanSetting } from '../actions/generalSettingsActions';
-import { FULL_REFRESH, fullRefreshTable, syncAll, syncTable } from './dataSyncActions';
+import {
+  FULL_REFRESH,
+  fullRefreshTableNamed,
+  loadLastUpdateInfos,
+  syncAll,
+  syncTableNamed,
+} from './dataSyncActions';
 import { SyncErrorLine } from './SyncErrorLine';
 import { getKeyedAndFilteredTables } from './syncRows';
 import { SyncTableRow } from './SyncTableRow';
 import { UpdateInfoDialog } from './UpdateInfoDialog';
-
-const tableClassOf = (name: string) =>
-  findTableEntry(name)?.Component as unknown as SyncTableClass | undefined;
 
 /** Every mirrored table's state, with its syncs; the report links; sync on mobile data. */
 export function SetupDataSyncContainer() {
@@ -42,10 +42,7 @@ export function SetupDataSyncContainer() {
 
   useEffect(() => {
     let live = true;
-    const reads = TABLES.filter((entry) => entry.IsDataTable).map((entry) =>
-      dispatch(getLastUpdateInfo(entry.Component as unknown as SyncTableClass)),
-    );
-    void Promise.allSettled(reads).then(() => live && setLoaded(true));
+    void dispatch(loadLastUpdateInfos()).then(() => live && setLoaded(true));
     return () => {
       live = false;
     };
@@ -60,11 +57,6 @@ export function SetupDataSyncContainer() {
       </View>
     );
   }
-
-  const rowSync = (name: string, action: (table: SyncTableClass) => void) => {
-    const table = tableClassOf(name);
-    if (table) action(table);
-  };
 
   return (
     <ScrollView style={styles.page} testID="SetupDataSyncContainer">
@@ -106,10 +98,9 @@ export function SetupDataSyncContainer() {
             {index > 0 && <ListSeparator />}
             <SyncTableRow
               row={row}
-              onSync={() => rowSync(row.TableName, (t) => dispatch(syncTable(t, true)))}
+              onSync={() => dispatch(syncTableNamed(row.TableName, true))}
               onMenu={(option) =>
-                option === FULL_REFRESH &&
-                rowSync(row.TableName, (t) => dispatch(fullRefreshTable(t)))
+                option === FULL_REFRESH && dispatch(fullRefreshTableNamed(row.TableName))
               }
               onShowInfo={() => setInfoRow(row)}
             />

@@ -1,7 +1,8 @@
 import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
-import { startSyncTable, updateAll } from '../../database/sync/syncActions';
+import { getLastUpdateInfo, startSyncTable, updateAll } from '../../database/sync/syncActions';
 import type { SyncTableClass } from '../../database/sync/syncTable';
+import { findTableEntry, TABLES } from '../../database/tableRegistry';
 import { confirmAndSync, syncConditions } from './confirmAndSync';
 import { anySyncing } from './syncRows';
 
@@ -31,6 +32,33 @@ export const fullRefreshTable =
     }
     dispatch(syncTable(table, false));
   };
+
+const tableClassOf = (name: string) =>
+  findTableEntry(name)?.Component as unknown as SyncTableClass | undefined;
+
+/** A row's sync, by the table's name; a name that is no registered table does nothing. */
+export const syncTableNamed =
+  (name: string, delta: boolean): AppThunk =>
+  (dispatch) => {
+    const table = tableClassOf(name);
+    if (table) dispatch(syncTable(table, delta));
+  };
+
+/** A row's "Full Refresh", by the table's name. */
+export const fullRefreshTableNamed =
+  (name: string): AppThunk =>
+  (dispatch) => {
+    const table = tableClassOf(name);
+    if (table) dispatch(fullRefreshTable(table));
+  };
+
+/** Reads the last-update times of every data table into the sync state. */
+export const loadLastUpdateInfos = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  Promise.allSettled(
+    TABLES.filter((entry) => entry.IsDataTable).map((entry) =>
+      dispatch(getLastUpdateInfo(entry.Component as unknown as SyncTableClass)),
+    ),
+  );
 
 /** The phone header's sync: through the guard, then refused while any table syncs. */
 export const syncAllUnlessSyncing =

@@ -10,7 +10,6 @@ import { MaterialDBDropDownSelector } from '../../components/dropdown/MaterialDB
 import { MaterialDropDownSelector } from '../../components/dropdown/MaterialDropDownSelector';
 import { NorlithEmailInput } from '../../components/inputs/NorlithEmailInput';
 import { NorlithTextField } from '../../components/inputs/NorlithTextField';
-import { tblARPERS } from '../../database/tables/tblARPERS';
 import { restoreDefaultSettings } from '../actions/generalSettingsActions';
 import { SetupFooter } from '../SetupFooter';
 import {
@@ -81,10 +80,7 @@ export function SetupGeneralContainer() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <MaterialDBDropDownSelector
-            dbTable={tblARPERS}
-            keyField="SalesPersonCode"
-            valueField="SalesPersonName"
-            sqlFilter="Inactive=0"
+            lookup="salesperson"
             allowEmpty
             label="Default Salesperson"
             labelStyle={styles.label14}

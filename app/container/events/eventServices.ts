@@ -9,7 +9,7 @@ export {
 } from '../../../screens/documents/actions/dateFilterActions';
 export { recordLastActiveTime } from '../../../setup/actions/securityActions';
 export { constructInitialSyncState } from '../../../database/sync/constructInitialSyncState';
-export { loadUnsavedDocs } from '../../../database/sync/neighbourActions';
+export { loadUnsavedDocs } from '../../../documents/outbox/outboxActions';
 export { clearDBUpdaterTimer, syncEverything } from '../../../database/sync/syncEverything';
 export { trackSyncRun } from '../../../database/sync/syncSession';
 export { installReadyDuties } from '../../../server/actions/login/readyDuties';

@@ -4,10 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import type { GeocodeResult } from '../../../components/address/geocoding';
-import type { TableClass } from '../../../database/dbTableBase';
-import { tblARAREA } from '../../../database/tables/tblARAREA';
-import { tblARGROUP } from '../../../database/tables/tblARGROUP';
-import { tblARPERS } from '../../../database/tables/tblARPERS';
+import type { LookupName } from '../../../database/lookups/lookupTables';
 import { changeCustomerPostalAddress } from '../customerEditActions';
 import { clearCustomerValidatorError } from '../customerValidation';
 import { CountryCodeSelector } from './CountryCodeSelector';
@@ -47,18 +44,14 @@ export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: Cu
       field === 'CustomerCode' ? validator.CustomerCode : '',
       onFocus,
     );
-  const dropDown = (field: string, label: string, table: TableClass, name: string) =>
+  const dropDown = (field: string, label: string, lookup: LookupName) =>
     renderDropDown(
       field,
       label,
       record[field],
-      table,
-      field,
-      name,
+      lookup,
       endEditing,
       field === 'CustomerGroupCode' && editing,
-      undefined,
-      field === 'SalesPersonCode' ? '(Inactive = 0)' : '',
     );
 
   return (
@@ -79,7 +72,7 @@ export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: Cu
       </FieldRow>
       <BlockView style={styles.codes}>
         <FieldRow>
-          {dropDown('CustomerGroupCode', 'Customer Group', tblARGROUP, 'CustomerGroupName')}
+          {dropDown('CustomerGroupCode', 'Customer Group', 'customerGroup')}
           <CountryCodeSelector
             testID="CountryCode"
             fieldName="CountryCode"
@@ -88,8 +81,8 @@ export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: Cu
           />
         </FieldRow>
         <FieldRow>
-          {dropDown('SalesPersonCode', 'Salesperson', tblARPERS, 'SalesPersonName')}
-          {dropDown('SalesAreaCode', 'Sales Area', tblARAREA, 'SalesAreaName')}
+          {dropDown('SalesPersonCode', 'Salesperson', 'salesperson')}
+          {dropDown('SalesAreaCode', 'Sales Area', 'salesArea')}
         </FieldRow>
       </BlockView>
       {text('EmailAddress', 'Email', 'email-address')}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../../app/colors';
-import type { TableClass } from '../../../database/dbTableBase';
+import type { LookupName } from '../../../database/lookups/lookupTables';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
@@ -69,18 +69,14 @@ export function renderTextInput(
   );
 }
 
-/** A dropdown over a local table, ordered by its key field. */
+/** A dropdown over a local look-up, ordered by its key field. */
 export function renderDropDown(
   fieldName: string,
   label: string,
   value: unknown,
-  dbTable: TableClass,
-  keyField: string,
-  valueField: string,
+  lookup: LookupName,
   onChange: FieldCallback,
   disabled = false,
-  _unused?: unknown,
-  sqlFilter = '',
 ) {
   return (
     <MaterialDBDropDownSelector
@@ -90,10 +86,7 @@ export function renderDropDown(
       label={label}
       placeholder={`Select ${label}`}
       value={typeof value === 'string' ? value : ''}
-      dbTable={dbTable}
-      keyField={keyField}
-      valueField={valueField}
-      sqlFilter={sqlFilter || undefined}
+      lookup={lookup}
       disabled={disabled}
       onValueChange={(_name, key) => onChange(fieldName, key)}
     />

@@ -1,5 +1,12 @@
 // The app's reducers in a store that records every action, for the sync and login tests.
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createListenerMiddleware,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { startSyncReactions } from '../../../app/container/syncReactions';
 
 import { rootReducer } from '../../../app/store/rootReducer';
 import type { AppDispatch, RootState } from '../../../app/store/store';
@@ -10,17 +17,25 @@ export interface TestStore {
   subscribe: (listener: () => void) => () => void;
 }
 
-/** A store of the app's reducers that appends every action it sees to `actions`. */
+/**
+ * A store of the app's reducers that appends every action it sees to `actions`, with the
+ * app's reactions to the sync engine's announcements.
+ */
 export function makeTestStore(actions: UnknownAction[]) {
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  return configureStore({
+  const listeners = createListenerMiddleware();
+  const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(listeners.middleware)
+        .concat(record),
   });
+  startSyncReactions(store.dispatch);
+  return store;
 }
 
 /** Resolves once the store satisfies the test, checking after every action. */

@@ -11,8 +11,8 @@ import { clearTokenRefreshTimer } from '../../../server/actions/login/tokenTimer
 import { setServerStore, type ServerStore } from '../../../server/serverStore';
 import { serverTimings } from '../../../server/serverTimings';
 import { startSimulator, type Simulator, type SimulatorOptions } from '../../../simulator';
+import { connectDatabaseLayer } from '../../../app/container/databaseLayer';
 import { closeDBInstance, getDBInstance } from '../../dbSQLiteHelper';
-import { setSQLiteDriver } from '../../sqlite/driver';
 import { nodeSQLiteOpener } from '../../sqlite/nodeConnection';
 import { setDatabaseStore } from '../../storeAccess';
 import { TABLES } from '../../tableRegistry';
@@ -43,7 +43,7 @@ export async function startHarness(options: SimulatorOptions = {}): Promise<Harn
   const store = makeTestStore(actions);
   setServerStore(store as unknown as ServerStore);
   setDatabaseStore(store);
-  setSQLiteDriver(nodeSQLiteOpener(directory));
+  connectDatabaseLayer(nodeSQLiteOpener(directory));
   const sim = await startSimulator({ port: 0, ...options });
   getDBInstance();
   await waitFor(store, (s) => s.databaseState.DatabaseReady);

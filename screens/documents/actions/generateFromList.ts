@@ -1,6 +1,6 @@
 import { ORDERLIST_POSTDOC_END, ORDERLIST_POSTDOC_START } from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
-import { loadRecentDocuments } from '../../../database/sync/neighbourActions';
+import { loadRecentDocuments } from '../../../home/actions/recentDocsActions';
 import { generateInvoice } from '../../../documents/orders/generateInvoice';
 import { errorMessage } from '../../../server/types';
 

@@ -8,7 +8,6 @@ import { NorlithSwitch } from '../../../components/cards/smallWidgets';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
 import { ListSeparator } from '../../../components/lists/listRows';
-import { tblCOMEDIA } from '../../../database/tables/tblCOMEDIA';
 import type { CashSaleInfo } from '../../../documents/invoices/saveInvoice';
 
 export type { CashSaleInfo };
@@ -72,9 +71,7 @@ export function CashSaleDialog(props: CashSaleDialogProps) {
                 placeholder={SELECT_MEDIA_CODE}
                 fieldName="MediaCode"
                 testID="MediaCode"
-                dbTable={tblCOMEDIA}
-                keyField="MediaCode"
-                valueField="MediaName"
+                lookup="media"
                 value={info.MediaCode}
                 onValueChange={(_name, key) => {
                   set({ MediaCode: key });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
+import { rootReducer } from '../../../app/store/rootReducer';
 import { CashSaleDialog } from './CashSaleDialog';
 
 // The media dropdown reads a local table this test does not open.
@@ -10,9 +13,11 @@ afterEach(() => jest.restoreAllMocks());
 const open = async (props: { mediaCode: string; bankThrough: boolean; amount: number }) => {
   const onOK = jest.fn();
   render(
-    <PaperProvider>
-      <CashSaleDialog {...props} currency="NZD" onOK={onOK} onCancel={jest.fn()} />
-    </PaperProvider>,
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <PaperProvider>
+        <CashSaleDialog {...props} currency="NZD" onOK={onOK} onCancel={jest.fn()} />
+      </PaperProvider>
+    </Provider>,
   );
   // Let the dropdown's read of its table end.
   await act(async () => undefined);

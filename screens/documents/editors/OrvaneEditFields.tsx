@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { tblCOBRANCH } from '../../../database/tables/tblCOBRANCH';
-import { tblCODEPT } from '../../../database/tables/tblCODEPT';
-import { tblICLOCN } from '../../../database/tables/tblICLOCN';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import { renderDropDown, type HeaderFieldChange } from '../fields/fieldBlocks';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
@@ -24,10 +21,8 @@ export function OrvaneEditFields({ header, onChange }: OrvaneEditFieldsProps) {
           'BranchCode',
           onChange,
           'Branch',
-          tblCOBRANCH,
+          'branch',
           header.BranchCode,
-          'BranchCode',
-          'BranchName',
           'Select Branch',
           styles.left,
         )}
@@ -35,10 +30,8 @@ export function OrvaneEditFields({ header, onChange }: OrvaneEditFieldsProps) {
           'DepartmentCode',
           onChange,
           'Department',
-          tblCODEPT,
+          'department',
           header.DepartmentCode,
-          'DepartmentCode',
-          'DepartmentName',
           'Select Department',
           styles.right,
         )}
@@ -47,16 +40,10 @@ export function OrvaneEditFields({ header, onChange }: OrvaneEditFieldsProps) {
         'DefaultLocationCode',
         onChange,
         'Location',
-        tblICLOCN,
+        'sellingLocation',
         header.DefaultLocationCode,
-        'LocationCode',
-        'LocationName',
         'Select Location',
         null,
-        null,
-        false,
-        // Only the locations that goods may be sold from.
-        '(SellFrom = 1)',
       )}
     </View>
   );

@@ -3,12 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../app/colors';
 import { NorlithText } from '../../../components/branding/NorlithText';
-import type { SurrogateInfo } from '../../../components/dropdown/dbDropDownQuery';
 import type { DropDownItem } from '../../../components/dropdown/dropDownSelection';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { MaterialDropDownSelector } from '../../../components/dropdown/MaterialDropDownSelector';
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
-import type { TableClass } from '../../../database/dbTableBase';
+import type { LookupName, LookupWhere } from '../../../database/lookups/lookupTables';
 import { fieldBlockStyles } from './fieldBlockStyles';
 
 /** Called with a header field's name and its new value. */
@@ -72,30 +71,24 @@ function dropDownProps(
   };
 }
 
-/** A dropdown over a local table, in a wrapper with the given style. */
+/** A dropdown over a local look-up, in a wrapper with the given style. */
 export function renderDropDown(
   name: string,
   onChange: HeaderFieldChange,
   label: string,
-  table: TableClass,
+  lookup: LookupName,
   value: unknown,
-  keyField: string,
-  valueField: string,
   placeholder: string,
   style: StyleProp<ViewStyle>,
-  surrogate: SurrogateInfo | null = null,
+  where?: LookupWhere,
   disabled = false,
-  sqlFilter = '',
 ): ReactNode {
   return (
     <View key={name} style={[style, styles.spaced]}>
       <MaterialDBDropDownSelector
         {...dropDownProps(name, onChange, label, value, placeholder, disabled)}
-        surrogateInfo={surrogate}
-        dbTable={table}
-        keyField={keyField}
-        valueField={valueField}
-        sqlFilter={sqlFilter}
+        lookup={lookup}
+        where={where}
       />
     </View>
   );

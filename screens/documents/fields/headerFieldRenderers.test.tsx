@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { createDocumentHeader } from '../../../documents/records/templates';
@@ -14,10 +15,12 @@ import {
   renderPriceCode,
   renderSalesperson,
 } from './headerFieldRenderers';
-import { setSettings } from './testing/settableStore';
+import { setSettings, store } from './testing/settableStore';
 
 // The renderers read the app's store: here one whose settings a test sets.
 jest.mock('../../../app/store/store', () => jest.requireActual('./testing/settableStore'));
+// The look-ups' own reads are tested against a real SQLite file (components/dropdown).
+jest.mock('../../../database/lookups/readLookup', () => ({ readLookup: async () => [] }));
 
 function settings(visible: Record<string, boolean | undefined>, version = '', base = 'NZD') {
   setSettings({
@@ -27,7 +30,12 @@ function settings(visible: Record<string, boolean | undefined>, version = '', ba
 }
 
 const header = (fields: Record<string, unknown> = {}) => ({ ...createDocumentHeader(), ...fields });
-const draw = (node: ReactNode) => render(<PaperProvider>{node}</PaperProvider>);
+const draw = (node: ReactNode) =>
+  render(
+    <Provider store={store}>
+      <PaperProvider>{node}</PaperProvider>
+    </Provider>,
+  );
 const inputs = () => screen.queryAllByTestId(/^(OrderNo|PackingSlipNo|Custom1|Custom2|Comment)$/);
 const dropdowns = () => screen.UNSAFE_queryAllByType(MaterialDBDropDownSelector);
 
@@ -93,7 +101,10 @@ test.each<[string, string, string, string | string[] | null]>([
     return;
   }
   draw(node);
-  expect(dropdowns()[0].props.surrogateInfo).toEqual({ fieldName: 'CurrencyCode', value });
+  expect(dropdowns()[0].props).toMatchObject({
+    lookup: 'priceCode',
+    where: { CurrencyCode: value },
+  });
 });
 
 test("salespeople: only the active ones; delivery codes: the customer's, disabled without one", () => {
@@ -105,12 +116,11 @@ test("salespeople: only the active ones; delivery codes: the customer's, disable
     </>,
   );
   const [salesperson, delivery] = dropdowns();
-  expect(salesperson.props.sqlFilter).toBe('(Inactive = 0)');
+  expect(salesperson.props.lookup).toBe('salesperson');
   expect(delivery.props).toMatchObject({
     disabled: true,
-    surrogateInfo: { fieldName: 'CustomerCode', value: '' },
-    keyField: 'DeliveryCode',
-    valueField: 'DeliveryCode',
+    lookup: 'deliveryAddress',
+    where: { CustomerCode: '' },
   });
 });
 

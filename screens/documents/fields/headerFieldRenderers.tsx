@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { boolToNumber } from '../../../app/utils/conversions';
 import {
   getDocumentPrintStatusText,
   getInvoicePostStatusText,
 } from '../../../app/utils/documentText';
 import { isVersionGreatThanEqual } from '../../../app/utils/version';
-import { tblARADDR } from '../../../database/tables/tblARADDR';
-import { tblARPERS } from '../../../database/tables/tblARPERS';
-import { tblCOPRICE } from '../../../database/tables/tblCOPRICE';
-import { tblINCAT1 } from '../../../database/tables/tblINCAT1';
-import { tblINCAT2 } from '../../../database/tables/tblINCAT2';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import {
   renderComboBox,
@@ -64,15 +58,10 @@ export function renderSalesperson(header: Header, onChange: HeaderFieldChange) {
         'SalesPersonCode',
         onChange,
         'Salesperson',
-        tblARPERS,
+        'salesperson',
         header.SalesPersonCode,
-        'SalesPersonCode',
-        'SalesPersonName',
         'Select Salesperson',
         null,
-        null,
-        false,
-        `(Inactive = ${boolToNumber(false)})`,
       )}
     </View>
   );
@@ -90,13 +79,11 @@ export function renderPriceCode(header: Header, onChange: HeaderFieldChange) {
         'PriceCode',
         onChange,
         'Price Code',
-        tblCOPRICE,
+        'priceCode',
         header.PriceCode,
-        'PriceCode',
-        'PriceListName',
         'Select Price Code',
         null,
-        { fieldName: 'CurrencyCode', value: currencies },
+        { CurrencyCode: currencies },
       )}
     </View>
   );
@@ -110,13 +97,11 @@ export function renderDeliveryCode(header: Header, onChange: HeaderFieldChange) 
         'DeliveryAddressCode',
         onChange,
         'Delivery Code',
-        tblARADDR,
+        'deliveryAddress',
         header.DeliveryAddressCode,
-        'DeliveryCode',
-        'DeliveryCode',
         'Select Delivery Code',
         null,
-        { fieldName: 'CustomerCode', value: customer },
+        { CustomerCode: customer },
         customer === '',
       )}
     </View>
@@ -173,7 +158,7 @@ export function renderCategories(header: Header, onChange?: HeaderFieldChange) {
   const visible = fieldSettings().visible;
   if (visible.Category1 !== true && visible.Category2 !== true) return null;
   if (!onChange) return readOnlyPairBlock(header, CATEGORIES, 'Categories');
-  const tables = { Category1: tblINCAT1, Category2: tblINCAT2 };
+  const lookups = { Category1: 'category1', Category2: 'category2' } as const;
   return (
     <View key="Categories" style={[s.block_NoBorder, styles.inputRow, styles.grow]}>
       {editPair(visible, CATEGORIES).map((field) =>
@@ -181,10 +166,8 @@ export function renderCategories(header: Header, onChange?: HeaderFieldChange) {
           field,
           onChange,
           labelOf(field),
-          tables[field as keyof typeof tables],
+          lookups[field as keyof typeof lookups],
           header[field],
-          'Code',
-          'Description',
           `Select ${labelOf(field)}`,
           [styles.share, field === 'Category1' ? styles.right20 : styles.left20],
         ),

@@ -4,7 +4,6 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
-import { tblICLOCN } from '../../../database/tables/tblICLOCN';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 
 type Change = (field: string, value: string) => void;
@@ -37,10 +36,7 @@ export function LocationField({ line, onChange }: { line: SalesDocumentLine; onC
       testID="LocationCode"
       label="Location"
       placeholder="Select Location"
-      dbTable={tblICLOCN}
-      keyField="LocationCode"
-      valueField="LocationName"
-      sqlFilter="SellFrom = 1"
+      lookup="sellingLocation"
       value={String(line.LocationCode ?? '')}
       onValueChange={(_name, key) => onChange('LocationCode', key)}
     />

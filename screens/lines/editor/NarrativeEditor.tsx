@@ -1,12 +1,14 @@
 import { useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { CardView } from '../../../components/cards/CardView';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
-import { tblCONARRATIVE } from '../../../database/tables/tblCONARRATIVE';
+import type { AppDispatch } from '../../../app/store/store';
+import { storedNarrative } from '../../../documents/narrative/storedNarrative';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 
 export const REPLACE = 0;
@@ -24,18 +26,14 @@ export interface NarrativeEditorProps {
 
 /** The text of a narrative line: typed, or a stored narrative replacing or appended to it. */
 export function NarrativeEditor({ line, onValueChange }: NarrativeEditorProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const [mode, setMode] = useState(REPLACE);
   const description = String(line.Description ?? '');
 
   const choose = async (_name: string, textCode: string) => {
     // The mode and the text as they stand now decide, whatever changes during the lookup.
     const [chosenMode, current] = [mode, description];
-    let stored = '';
-    try {
-      stored = await new tblCONARRATIVE().getDescription(textCode);
-    } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
-    }
+    const stored = await dispatch(storedNarrative(textCode));
     onValueChange('Description', withNarrative(chosenMode, current, stored));
   };
 
@@ -50,9 +48,7 @@ export function NarrativeEditor({ line, onValueChange }: NarrativeEditorProps) {
               name="NarrativeCode"
               fieldName="NarrativeCode"
               testID="NarrativeCode"
-              dbTable={tblCONARRATIVE}
-              keyField="TextCode"
-              valueField="TextCode"
+              lookup="narrative"
               value=""
               onValueChange={(name, key) => void choose(name, key)}
             />

@@ -35,6 +35,8 @@ const DETAIL: Record<string, ColumnType> = {
   BranchCode: 'text',
   DepartmentCode: 'text',
   PriceCode: 'text',
+  SellPriceBasis: 'text',
+  ChargesAmount: 'real',
   ContactID: 'int',
   PrintStatus: 'text',
   PeriodID: 'int',

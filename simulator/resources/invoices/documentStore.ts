@@ -3,11 +3,8 @@ import type { Row, TableSpec } from '../../data/tableSpec';
 import { notFound } from '../../http/odataError';
 import { etagOf, odataValue } from '../../odata/entityJson';
 import type { CompanyContext } from '../context';
-import { productGst } from '../lineGst';
+import { documentAmounts, type DocumentAmounts } from '../documentAmounts';
 import { listOf, type Json } from './uploadBody';
-
-const GST_RATE = 0.15;
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The server's own clock, as the document bookkeeping fields hold it (time in its zone). */
 export function stamp(at = new Date(), timeZone?: string): { date: string; time: string } {
@@ -105,32 +102,22 @@ function nextID(ctx: CompanyContext, spec: TableSpec, column: string, floor: num
   return Math.max(Number(row.n ?? 0), floor) + 1;
 }
 
-function lineAmounts(line: Json): { exclusive: number; gst: number } {
-  const type = String(line.LineType ?? '').charAt(0);
-  if (type === 'N' || type === 'A') return { exclusive: 0, gst: 0 };
-  const qty = Number(line.QuantitySupplied ?? 0);
-  const price = Number(line.SellingPrice ?? 0);
-  const exclusive = round2(qty * price * (1 - Number(line.DiscountPercentage ?? 0) / 100));
-  return { exclusive, gst: round2(exclusive * GST_RATE) };
-}
-
-/** Replaces the document's lines: known LineIDs are changed, the rest added, unlisted removed. */
-function writeLines(ctx: CompanyContext, t: DocumentTables, id: number, lines: Json[]): number[] {
-  const known = lineIDsOf(ctx, t, id);
+/**
+ * Replaces the document's lines with their amounts: known LineIDs are changed, the rest added,
+ * unlisted removed.
+ */
+export function writeLines(
+  ctx: CompanyContext,
+  t: Pick<DocumentTables, 'line'>,
+  id: number,
+  lines: Json[],
+  amounts: DocumentAmounts['lines'],
+): void {
+  const known = new Set(rowsOf(ctx, t.line, id).map((r) => Number(r.LineID)));
   const kept = new Set<number>();
   let next = nextID(ctx, t.line, 'LineID', 0);
-  const totals = [0, 0];
   lines.forEach((line, i) => {
-    const { exclusive, gst } = lineAmounts(line);
-    totals[0] += exclusive;
-    totals[1] += gst;
-    const values: Row = {
-      ...line,
-      ...productGst(ctx, line),
-      LineNo: i + 1,
-      ExclusiveAmount: exclusive,
-      GstAmount: gst,
-    };
+    const values: Row = { ...line, ...amounts[i], LineNo: i + 1 };
     const lineID = Number(line.LineID ?? 0);
     if (lineID > 0 && known.has(lineID) && !kept.has(lineID)) {
       kept.add(lineID);
@@ -140,7 +127,6 @@ function writeLines(ctx: CompanyContext, t: DocumentTables, id: number, lines: J
     }
   });
   for (const lineID of known) if (!kept.has(lineID)) ctx.store.remove(t.line, [id, lineID]);
-  return totals;
 }
 
 function replaceRows(ctx: CompanyContext, spec: TableSpec, id: number, rows: Json[]): void {
@@ -179,18 +165,16 @@ export function writeDocument(
       });
       ctx.store.insert(t.header, header);
     }
-    const [exclusive, gst] = writeLines(ctx, t, id, listOf(body, 'Line'));
-    const charges = listOf(body, 'Charge');
+    const lines = listOf(body, 'Line');
+    const amounts = documentAmounts(ctx, body, lines);
+    writeLines(ctx, t, id, lines, amounts.lines);
+    const charges = listOf(body, 'Charge').map((c, i) => ({ ...c, ...amounts.charges[i] }));
     replaceRows(ctx, t.charge, id, charges);
     if (t.banking && 'Banking' in body) replaceRows(ctx, t.banking, id, listOf(body, 'Banking'));
-    const chargeExclusive = charges.reduce((s, c) => s + Number(c.ChargeAmount ?? 0), 0);
-    const chargeGst = charges.reduce((s, c) => s + Number(c.ChargeGstAmount ?? 0), 0);
     const current = ctx.store.find(t.header, [id]);
     ctx.store.update(t.header, [id], {
       ...header,
-      ExclusiveAmount: round2(exclusive + chargeExclusive),
-      GstAmount: round2(gst + chargeGst),
-      GrossAmount: round2(exclusive + chargeExclusive + gst + chargeGst),
+      ...amounts.header,
       ModifiedDate: now.date,
       ModifiedTime: now.time,
       ModifiedUserCode: user,

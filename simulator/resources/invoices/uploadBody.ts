@@ -13,6 +13,8 @@ const SERVER_FIELDS = [
   'ExclusiveAmount',
   'GrossAmount',
   'GstAmount',
+  'ChargesAmount',
+  'SellPriceBasis',
   'CreatedDate',
   'CreatedTime',
   'CreatedUserCode',

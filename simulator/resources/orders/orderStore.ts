@@ -4,12 +4,10 @@ import { notFound, ODataError } from '../../http/odataError';
 import { entityJson, etagOf } from '../../odata/entityJson';
 import { addExpanded, expandNames } from '../../odata/expand';
 import type { CompanyContext } from '../context';
-import { productGst } from '../lineGst';
+import { documentAmounts } from '../documentAmounts';
+import { writeLines } from '../invoices/documentStore';
 
 export type Json = Record<string, unknown>;
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
-const num = (value: unknown): number => Number(value ?? 0) || 0;
 
 /** The header, line and charge tables of one document kind. */
 export interface DocumentTables {
@@ -54,15 +52,6 @@ function nextID(ctx: CompanyContext, spec: TableSpec, column: string, floor: num
   return Math.max(Number(row.n ?? 0), floor) + 1;
 }
 
-const lineAmount = (line: Json): number =>
-  ['N', 'A'].includes(String(line.LineType ?? '').charAt(0))
-    ? 0
-    : round2(
-        num(line.QuantitySupplied) *
-          num(line.SellingPrice) *
-          (1 - num(line.DiscountPercentage) / 100),
-      );
-
 /**
  * Stores a body as a new document (no id) or over a stored one: listed lines with a known
  * `LineID` are changed, the others added, unlisted ones removed; the charges are replaced.
@@ -91,37 +80,14 @@ export function writeDocument(
         DocumentID: id,
       });
     }
-    const known = new Set(rowsOf(ctx, t.line, id).map((r) => Number(r.LineID)));
-    const kept = new Set<number>();
-    let next = nextID(ctx, t.line, 'LineID', 0);
-    let exclusive = 0;
-    listOf(body, 'Line').forEach((line, i) => {
-      const values: Row = {
-        ...line,
-        ...productGst(ctx, line),
-        LineNo: i + 1,
-        ExclusiveAmount: lineAmount(line),
-      };
-      exclusive += lineAmount(line);
-      const lineID = num(line.LineID);
-      if (lineID > 0 && known.has(lineID) && !kept.has(lineID)) {
-        kept.add(lineID);
-        ctx.store.update(t.line, [id, lineID], values);
-      } else {
-        ctx.store.insert(t.line, { ...values, DocumentID: id, LineID: next++ });
-      }
-    });
-    for (const lineID of known) if (!kept.has(lineID)) ctx.store.remove(t.line, [id, lineID]);
+    const lines = listOf(body, 'Line');
+    const amounts = documentAmounts(ctx, body, lines);
+    writeLines(ctx, t, id, lines, amounts.lines);
     for (const r of rowsOf(ctx, t.charge, id)) ctx.store.remove(t.charge, [id, r.RecNo]);
-    const charges = listOf(body, 'Charge');
-    charges.forEach((c, i) => ctx.store.insert(t.charge, { RecNo: i + 1, ...c, DocumentID: id }));
-    const chargeAmount = charges.reduce((s, c) => s + num(c.ChargeAmount), 0);
-    ctx.store.update(t.header, [id], {
-      ...header,
-      ExclusiveAmount: round2(exclusive + chargeAmount),
-      GrossAmount: round2((exclusive + chargeAmount) * 1.15),
-      GstAmount: round2((exclusive + chargeAmount) * 0.15),
-    });
+    listOf(body, 'Charge').forEach((c, i) =>
+      ctx.store.insert(t.charge, { RecNo: i + 1, ...c, ...amounts.charges[i], DocumentID: id }),
+    );
+    ctx.store.update(t.header, [id], { ...header, ...amounts.header });
     return id;
   })();
 }

@@ -1,0 +1,221 @@
+// The device's totals against the server's: each document is built on the device, its totals
+// and upload body noted, saved to the simulator over HTTP, read back from the server, and
+// loaded on the device again.
+import * as T from '../../app/actionTypes';
+import { tblARCUST } from '../../database/tables/tblARCUST';
+import { tblCOGST } from '../../database/tables/tblCOGST';
+import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { tblICPROD } from '../../database/tables/tblICPROD';
+import { tblICSELL } from '../../database/tables/tblICSELL';
+import { insertRecords } from '../../database/testing/testDatabase';
+import { editChargeLine } from '../invoices/documentChanges';
+import { addInvoiceLine } from '../invoices/lineOperations';
+import { loadInvoiceDetail } from '../invoices/loadInvoice';
+import { newInvoice } from '../invoices/newInvoice';
+import { saveDocument } from '../invoices/saveInvoice';
+import { transformForUpload } from '../invoices/transformForUpload';
+import { lineGstCode } from '../records/codes';
+import { createDocumentLine } from '../records/templates';
+import type { SalesDocumentLine } from '../records/types';
+import { setUpInvoiceHarness } from '../testing/invoiceHarness';
+
+jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+
+const h = setUpInvoiceHarness();
+const slice = () => h.store.getState().invoiceDetail;
+
+// Price list "DE" excludes GST and "DI" includes it; "S" is 15 %, "Z" zero-rated.
+const PRICE_LISTS = [
+  { PriceCode: 'DE', PriceListGstBasis: 'E', CurrencyCode: 'NZD' },
+  { PriceCode: 'DI', PriceListGstBasis: 'I', CurrencyCode: 'NZD' },
+];
+const CUSTOMERS = [
+  { CustomerCode: 'TOT-E', CustomerName: 'Exclusive', PriceCode: 'DE', GstOverride: '' },
+  { CustomerCode: 'TOT-I', CustomerName: 'Inclusive', PriceCode: 'DI', GstOverride: '' },
+  { CustomerCode: 'TOT-Z', CustomerName: 'Zero rated', PriceCode: 'DE', GstOverride: 'Z' },
+  { CustomerCode: 'TOT-IZ', CustomerName: 'Zero, incl.', PriceCode: 'DI', GstOverride: 'Z' },
+].map((c) => ({ ...c, DiscountScheduleCode: 0, Inactive: false, StopCredit: false }));
+const kitset = (mode: string) => ({ ComponentMode: mode, HasParts: true, NonDiminishing: true });
+const PRODUCTS = [
+  { ProductCode: 'TP-S', Description: 'Standard', GstCode: 'S' },
+  { ProductCode: 'TP-Z', Description: 'Zero rated', GstCode: 'Z' },
+  { ProductCode: 'TK-A', Description: 'Automatic kit', GstCode: 'S', ...kitset('Automatic') },
+  { ProductCode: 'TK-M', Description: 'Manual kit', GstCode: 'S', ...kitset('Manual') },
+];
+const SELL_PRICES = [
+  { ProductCode: 'TP-S', PriceCode: 'DE', Price: 3.33 },
+  { ProductCode: 'TP-S', PriceCode: 'DI', Price: 3.83 },
+  { ProductCode: 'TP-Z', PriceCode: 'DE', Price: 7.01 },
+  { ProductCode: 'TP-Z', PriceCode: 'DI', Price: 7.01 },
+];
+
+beforeAll(() => {
+  for (const row of PRICE_LISTS) h.sim.admin.addRecord('COPRICE', row);
+  for (const row of CUSTOMERS) h.sim.admin.addRecord('ARCUST', row);
+  for (const row of PRODUCTS) h.sim.admin.addRecord('ICPROD', row);
+  for (const row of SELL_PRICES) h.sim.admin.addRecord('ICSELL', row);
+  for (const code of ['TK-A', 'TK-M']) {
+    h.sim.admin.addRecord('ICCOMPONENT', { ProductCode: code, Description: 'Kit' });
+    [
+      ['TP-S', 2],
+      ['TP-Z', 0.5],
+    ].forEach(([part, quantity], i) =>
+      h.sim.admin.addRecord('ICPART', {
+        ProductCode: code,
+        Sequence: i + 1,
+        PartCode: part,
+        Quantity: quantity,
+        Description: `Part ${part}`,
+        GstCode: part === 'TP-Z' ? 'Z' : 'S',
+      }),
+    );
+  }
+});
+
+beforeEach(async () => {
+  h.store.dispatch({
+    type: T.LOAD_USERPERMISSIONS_SUCCESS,
+    permissions: {
+      ARPermCustomers: true,
+      ICPermProducts: true,
+      INPermInvoices: true,
+      INPermCredits: true,
+    },
+    permissionsList: [],
+  });
+  await insertRecords(new tblCOPRICE(), PRICE_LISTS);
+  await insertRecords(new tblARCUST(), CUSTOMERS);
+  await insertRecords(new tblICPROD(), PRODUCTS);
+  await insertRecords(new tblICSELL(), SELL_PRICES);
+  await insertRecords(new tblCOGST(), [
+    { GstCode: 'Z', EffectiveDate: '2000-01-01', GstRate: 0 },
+    { GstCode: 'E', EffectiveDate: '2000-01-01', GstRate: 0 },
+  ]);
+});
+
+type LineSpec = Partial<SalesDocumentLine> & { ProductCode: string };
+interface Case {
+  customer: string;
+  documentClass?: string;
+  lines: LineSpec[];
+  charges?: number[];
+}
+
+const p = (ProductCode: string, QuantitySupplied: number, SellingPrice: number, more = {}) =>
+  ({ ProductCode, QuantitySupplied, SellingPrice, ...more }) as LineSpec;
+const note = (Description: string): LineSpec => ({
+  ProductCode: '',
+  LineType: 'N',
+  NarrativeBlock: true,
+  Description,
+  GstCode: '',
+});
+
+const CASES: [string, Case][] = [
+  [
+    'exclusive, the carry deciding each cent',
+    { customer: 'TOT-E', lines: [p('TP-S', 1, 3.33), p('TP-S', 1, 2.33), p('TP-S', 1, 0.1)] },
+  ],
+  [
+    'inclusive, with charges whose GST is not whole cents',
+    { customer: 'TOT-I', lines: [p('TP-S', 2, 11.5)], charges: [11.5, 10] },
+  ],
+  [
+    "the customer's override on a standard product",
+    { customer: 'TOT-Z', lines: [p('TP-S', 3, 19.99), p('TP-Z', 1, 5)], charges: [20] },
+  ],
+  [
+    'inclusive, a zero-rated product among standard ones',
+    { customer: 'TOT-I', lines: [p('TP-S', 1, 9.99), p('TP-Z', 2, 7.01), p('TP-S', 3, 0.35)] },
+  ],
+  ['inclusive with an override', { customer: 'TOT-IZ', lines: [p('TP-S', 2, 9.99)], charges: [5] }],
+  [
+    'discounts, including a negative one',
+    {
+      customer: 'TOT-I',
+      lines: [
+        p('TP-S', 3, 9.99, { DiscountPercentage: 12.5 }),
+        p('TP-S', 1, 4.5, { DiscountPercentage: -10 }),
+      ],
+    },
+  ],
+  [
+    'automatic and manual kitsets',
+    {
+      customer: 'TOT-E',
+      lines: [p('TK-A', 2, 0, { LineType: 'A' }), p('TK-M', 1, 25, { LineType: 'M' })],
+      charges: [7.5],
+    },
+  ],
+  [
+    'a narrative line between product lines',
+    { customer: 'TOT-I', lines: [p('TP-S', 1, 1.15), note('Leave at the gate'), p('TP-Z', 1, 2)] },
+  ],
+  [
+    'a credit note of negative halves',
+    { customer: 'TOT-E', documentClass: 'C', lines: [p('TP-S', -1, 0.1), p('TP-S', -1, 0.1)] },
+  ],
+  [
+    'lines that sum to exactly 0',
+    { customer: 'TOT-E', lines: [p('TP-S', 1, 4.2), p('TP-S', -1, 4.2)] },
+  ],
+];
+
+const cents = (value: unknown): number => Math.round(Number(value ?? 0) * 100) + 0;
+const TOTALS = ['ExclusiveAmount', 'ChargesAmount', 'GstAmount', 'GrossAmount'] as const;
+const totalsOf = (header: Record<string, unknown>) =>
+  Object.fromEntries(TOTALS.map((name) => [name, cents(header[name])]));
+/** The lines the server keeps amounts for: no narratives, no manual kitset components. */
+const amountsOf = (lines: Record<string, unknown>[]) =>
+  lines
+    .filter((l) => !['N', 'U'].includes(String(l.LineType).charAt(0)))
+    .map((l) => [l.ProductCode, cents(l.ExclusiveAmount), cents(l.GstAmount)]);
+
+async function build({ customer, documentClass = 'I', lines, charges = [] }: Case) {
+  await h.store.dispatch(newInvoice(undefined, 0, documentClass, customer));
+  for (const spec of lines) {
+    const product = PRODUCTS.find((row) => row.ProductCode === spec.ProductCode);
+    await h.store.dispatch(
+      addInvoiceLine({
+        ...createDocumentLine(),
+        LineType: 'P',
+        Description: product?.Description ?? '',
+        GstCode: lineGstCode(slice().Header, product),
+        ...spec,
+      }),
+    );
+    expect(slice().LineLoadErrorMsg).toBe('');
+  }
+  for (const [i, amount] of charges.entries()) await h.store.dispatch(editChargeLine(i, amount));
+}
+
+test.each(CASES)('%s: device, server and reloaded device agree', async (_name, spec) => {
+  await build(spec);
+  const device = slice();
+  const inclusive = device.Header.SellPriceBasis === 'I';
+  expect(inclusive).toBe(spec.customer.includes('I'));
+
+  const body = await transformForUpload(device, h.store.getState().norlithSettings);
+  for (const charge of body.Charge) {
+    const entered = Number(charge.ChargeEnteredAmount);
+    // A charge keeps the code of its charge row: an override is for products.
+    const rate = charge.ChargeGstCode === 'S' ? 15 : 0;
+    const gst = inclusive ? (entered * rate) / (100 + rate) : (entered * rate) / 100;
+    expect(Number(charge.ChargeGstAmount)).toBeCloseTo(gst, 9);
+    expect(Number(charge.ChargeAmount)).toBeCloseTo(inclusive ? entered - gst : entered, 9);
+  }
+
+  const before = { totals: totalsOf(device.Header), lines: amountsOf(device.Lines) };
+  expect(await h.store.dispatch(saveDocument())).toMatchObject({ saved: true, saveError: '' });
+  const id = Number(slice().Header.DocumentID);
+  const server = (await h.client.get(`ininvoice('${id}')?$expand=line,charge`)).json;
+  expect({ totals: totalsOf(server), lines: amountsOf(server.Line) }).toEqual(before);
+
+  await h.store.dispatch(loadInvoiceDetail(id));
+  const reloaded = slice();
+  expect({ totals: totalsOf(reloaded.Header), lines: amountsOf(reloaded.Lines) }).toEqual(before);
+  expect(reloaded.Header.SellPriceBasis).toBe(device.Header.SellPriceBasis);
+  expect(reloaded.Charges.map((c) => cents(c.ChargeAmount))).toEqual(
+    device.Charges.map((c) => cents(c.ChargeAmount)),
+  );
+});
