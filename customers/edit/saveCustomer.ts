@@ -7,7 +7,7 @@ import { tblARGROUP } from '../../database/tables/tblARGROUP';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { loadCustomerDetail } from '../actions/customerDetailActions';
-import { loadCustomerListFromTable } from '../actions/customerListActions';
+import { clearCustomerListFilter, loadCustomerListFromTable } from '../actions/customerListActions';
 import type { ARCustomer, CustomerObject } from '../records/customerRecord';
 import { writeOnce } from '../../documents/journal/writeOnce';
 import { transformCustomerForUpload } from './customerUpload';
@@ -93,5 +93,7 @@ export const saveCustomer = (): AppThunk<Promise<void>> => async (dispatch, getS
     }
   }
   dispatch(endSave(true, ''));
+  // The list shows the first letter again, with the saved customer among the rows.
+  dispatch(clearCustomerListFilter());
   await dispatch(loadCustomerListFromTable());
 };
