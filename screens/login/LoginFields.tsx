@@ -28,7 +28,7 @@ import type { LoginInfo } from '../../server/types';
 import { getQRCodeValue, isAccountLink } from './appLink';
 import { LoginInput } from './LoginInput';
 import { ErrorLine } from './ErrorLine';
-import { loginFormMemory } from './formMemory';
+import { loginFormMemory, rememberLoginForm } from './formMemory';
 import { QRCodeDialog } from './QRCodeDialog';
 import { QRCodeScannerDialog } from './QRCodeScannerDialog';
 
@@ -57,17 +57,17 @@ const FIELDS = [
 export function LoginFields(props: LoginFieldsProps) {
   const { loginInfo: info, editable } = props;
   const [scannerVisible, setScannerVisible] = useState(false);
-  const memory = editable ? loginFormMemory : {};
+  const memory = editable ? loginFormMemory() : {};
   const [maskPassword, setMask] = useState(memory.maskPassword ?? true);
   const [collapsed, setCollapsedState] = useState(
     editable && (props.expanded === true ? false : (memory.collapsed ?? true)),
   );
   const setMaskPassword = (next: boolean) => {
-    if (editable) loginFormMemory.maskPassword = next;
+    if (editable) rememberLoginForm({ maskPassword: next });
     setMask(next);
   };
   const setCollapsed = (next: boolean) => {
-    if (editable) loginFormMemory.collapsed = next;
+    if (editable) rememberLoginForm({ collapsed: next });
     setCollapsedState(next);
   };
   const [shareVisible, setShareVisible] = useState(false);

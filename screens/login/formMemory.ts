@@ -3,4 +3,15 @@
  * again (the login stack is replaced when a login fails after its token came) shows the same
  * open sections and password mask.
  */
-export const loginFormMemory: { collapsed?: boolean; maskPassword?: boolean } = {};
+export interface LoginFormMemory {
+  collapsed?: boolean;
+  maskPassword?: boolean;
+}
+
+let memory: LoginFormMemory = {};
+
+export const loginFormMemory = (): LoginFormMemory => memory;
+
+export function rememberLoginForm(part: LoginFormMemory): void {
+  memory = { ...memory, ...part };
+}
