@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
 import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
@@ -28,6 +28,7 @@ import type { LoginInfo } from '../../server/types';
 import { getQRCodeValue, isAccountLink } from './appLink';
 import { LoginInput } from './LoginInput';
 import { ErrorLine } from './ErrorLine';
+import { loginFormMemory } from './formMemory';
 import { QRCodeDialog } from './QRCodeDialog';
 import { QRCodeScannerDialog } from './QRCodeScannerDialog';
 
@@ -56,8 +57,19 @@ const FIELDS = [
 export function LoginFields(props: LoginFieldsProps) {
   const { loginInfo: info, editable } = props;
   const [scannerVisible, setScannerVisible] = useState(false);
-  const [maskPassword, setMaskPassword] = useState(true);
-  const [collapsed, setCollapsed] = useState(editable && props.expanded !== true);
+  const memory = editable ? loginFormMemory : {};
+  const [maskPassword, setMask] = useState(memory.maskPassword ?? true);
+  const [collapsed, setCollapsedState] = useState(
+    editable && (props.expanded === true ? false : (memory.collapsed ?? true)),
+  );
+  const setMaskPassword = (next: boolean) => {
+    if (editable) loginFormMemory.maskPassword = next;
+    setMask(next);
+  };
+  const setCollapsed = (next: boolean) => {
+    if (editable) loginFormMemory.collapsed = next;
+    setCollapsedState(next);
+  };
   const [shareVisible, setShareVisible] = useState(false);
   const [spin] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   // The form's table of field handles, for moving to the next field.
@@ -166,7 +178,7 @@ export function LoginFields(props: LoginFieldsProps) {
               style={styles.sectionHeader}
               testID="CollapseFields"
               accessibilityRole="button"
-              accessibilityLabel="CollapseFields"
+              aria-expanded={open}
               onPress={() => setCollapsedTo(!collapsed)}
             >
               <Animated.View style={{ transform: [{ rotate }] }}>
