@@ -9,9 +9,9 @@ import { AUTH_PENDING } from '../../app/constants';
 import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
-import { parseAppLink } from '../../app/utils/links';
 import { login } from '../../server/actions/loginActions';
-import { changeLoginField, provisionSystem } from '../../server/actions/loginFormActions';
+import { changeLoginField } from '../../server/actions/loginFormActions';
+import { provisionFromLink } from '../../server/actions/provisionFromLink';
 import { errorMessage, type LoginInfo } from '../../server/types';
 import { fetchCompanyChoice, loginToCompany } from './actions/companyStep';
 import { validateLoginInfo } from './actions/validateLoginInfo';
@@ -31,7 +31,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // A provisioned system is shown with its server fields open before anyone logs in.
-  const [expanded] = useState(route.params?.provisioning === true || loginState.Provisioning);
+  const expanded = route.params?.provisioning === true || loginState.Provisioning;
 
   const selectCompany = useCallback(
     async (record: LoginInfo) => {
@@ -98,7 +98,7 @@ export function LoginScreen({ navigation, route }: Props) {
                   loginInfo={loginState}
                   validationError={authenticationError || loginState.Validation.validationError}
                   onChange={(field, text) => dispatch(changeLoginField(field, text))}
-                  onProvision={(link) => dispatch(provisionSystem(parseAppLink(link)))}
+                  onProvision={(link) => void dispatch(provisionFromLink(link))}
                 />
               </View>
               {spinning ? (
