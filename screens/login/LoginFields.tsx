@@ -57,7 +57,7 @@ const FIELDS = [
 export function LoginFields(props: LoginFieldsProps) {
   const { loginInfo: info, editable } = props;
   const [scannerVisible, setScannerVisible] = useState(false);
-  const memory = editable ? loginFormMemory() : {};
+  const memory = editable ? loginFormMemory : {};
   const [maskPassword, setMask] = useState(memory.maskPassword ?? true);
   const [collapsed, setCollapsedState] = useState(
     editable && (props.expanded === true ? false : (memory.collapsed ?? true)),

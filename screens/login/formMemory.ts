@@ -3,15 +3,9 @@
  * again (the login stack is replaced when a login fails after its token came) shows the same
  * open sections and password mask.
  */
-export interface LoginFormMemory {
-  collapsed?: boolean;
-  maskPassword?: boolean;
-}
+export const loginFormMemory: { collapsed?: boolean; maskPassword?: boolean } = {};
 
-let memory: LoginFormMemory = {};
-
-export const loginFormMemory = (): LoginFormMemory => memory;
-
-export function rememberLoginForm(part: LoginFormMemory): void {
-  memory = { ...memory, ...part };
+/** Records part of how the user left the form. */
+export function rememberLoginForm(change: typeof loginFormMemory): void {
+  Object.assign(loginFormMemory, change);
 }
