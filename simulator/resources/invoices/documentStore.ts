@@ -6,7 +6,6 @@ import type { CompanyContext } from '../context';
 import { documentAmounts, type DocumentAmounts } from '../documentAmounts';
 import { listOf, type Json } from './uploadBody';
 
-
 /** The server's own clock, as the document bookkeeping fields hold it (time in its zone). */
 export function stamp(at = new Date(), timeZone?: string): { date: string; time: string } {
   const parts = Object.fromEntries(
