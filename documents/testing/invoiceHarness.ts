@@ -134,7 +134,13 @@ export function invoiceSlice(
     NarrativeBlock: true,
   };
   const charges = createCharges();
-  charges[0] = { ...charges[0], ChargeAmount: 5, ChargeEnteredAmount: 5, ChargeGstAmount: 0.75 };
+  charges[0] = {
+    ...charges[0],
+    ChargeGstCode: 'S',
+    ChargeAmount: 5,
+    ChargeEnteredAmount: 5,
+    ChargeGstAmount: 0.75,
+  };
   return {
     ...invoiceDetailInitialState,
     Editing: true,

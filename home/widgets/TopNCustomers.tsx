@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 import { Chip } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -19,46 +17,8 @@ const SERIES = [
 const hasData = (series: (TopCustomerSeries | undefined)[]) =>
   series.every(Boolean) && series.some((s) => (s?.recordCount ?? 0) > 0);
 
-function Chart({ series, width }: { series: TopCustomerSeries; width: number }) {
-  const data = series.values.map((value, i) => ({
-    value,
-    label: series.customers[i] ?? '',
-    frontColor: 'white',
-  }));
-  // The bars share the width: each slot half bar, half gap.
-  const bars = Math.max(1, data.length);
-  const plot = Math.max(60, width - 60);
-  const slot = plot / bars;
-  const barWidth = Math.max(8, Math.min(60, slot / 2));
-  return (
-    <LinearGradient
-      colors={['#0859d6', '#4fc3f7']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.gradient}
-    >
-      <View testID="topCustomersChart">
-        <BarChart
-          data={data}
-          width={plot}
-          height={220}
-          barWidth={barWidth}
-          spacing={Math.max(4, slot - barWidth)}
-          initialSpacing={Math.max(4, (slot - barWidth) / 2)}
-          labelWidth={Math.max(40, slot - 4)}
-          noOfSections={4}
-          formatYLabel={(label) => String(Math.round(Number(label)))}
-          yAxisTextStyle={styles.axisText}
-          xAxisLabelTextStyle={styles.axisText}
-          yAxisColor="white"
-          xAxisColor="white"
-          rulesColor="rgba(255,255,255,0.3)"
-          disableScroll
-        />
-      </View>
-    </LinearGradient>
-  );
-}
+// The chart library is loaded with the widget, not with the home screen.
+const Chart = lazy(async () => ({ default: (await import('./TopNChart')).TopNChart }));
 
 /** A bar chart of the customers with the highest sales of the period, the year or last year. */
 export function TopNCustomers() {
@@ -104,7 +64,9 @@ export function TopNCustomers() {
             load(true);
           }}
         >
-          <Chart series={selected} width={width} />
+          <Suspense fallback={<View style={styles.loadingChart} />}>
+            <Chart series={selected} width={width} />
+          </Suspense>
           <View style={styles.chips}>
             {SERIES.map(({ caption, key }, index) => (
               <Chip
@@ -130,8 +92,7 @@ export function TopNCustomers() {
 }
 
 const styles = StyleSheet.create({
-  gradient: { borderRadius: 16, marginLeft: 8, marginVertical: 8, paddingVertical: 8 },
-  axisText: { color: 'white', fontSize: 10 },
+  loadingChart: { height: 252, marginLeft: 8, marginVertical: 8 },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4 },
   chip: { width: 110, justifyContent: 'center' },
 });

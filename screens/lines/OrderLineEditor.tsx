@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { NorlithText } from '../../components/branding/NorlithText';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { showAlert } from '../../app/alert';
@@ -82,7 +82,8 @@ export function CompanyChangeDlg({ onCancel, changeCompany }: CompanyChangeDlgPr
   };
 
   const content = () => {
-    if (busy || checking) return <ActivityIndicator size="large" color={Colors.PRIMARY} />;
+    if (busy || checking)
+      return <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />;
     if (companyLoadError) {
       return <NorlithText style={styles.error}>{companyLoadError}</NorlithText>;
     }

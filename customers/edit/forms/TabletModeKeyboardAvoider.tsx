@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 
 export interface TabletModeKeyboardAvoiderProps extends ScrollViewProps {
   tabletMode: boolean;

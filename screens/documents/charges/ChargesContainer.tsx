@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 
 import { currencySymbol } from '../../../app/format/formatting';
 import { NorlithHeading } from '../../../components/cards/smallWidgets';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';

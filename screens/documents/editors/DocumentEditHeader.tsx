@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 
 import { getActions } from '../../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';

@@ -1,8 +1,5 @@
 import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { showAlert } from '../../../app/alert';
 import { Colors } from '../../../app/colors';
@@ -20,6 +17,7 @@ import {
   ThumbNail,
 } from '../../../components/lists/listRows';
 import type { ScannedLine } from './scanMerge';
+import { SwipeableRow, type SwipeableRowMethods } from '../../../components/lists/SwipeableRow';
 
 export interface ScannedListProps {
   scannedList: readonly ScannedLine[];
@@ -29,7 +27,7 @@ export interface ScannedListProps {
 
 function ScannedRow(props: { item: ScannedLine; index: number } & ScannedListProps) {
   const { item, index } = props;
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeableRowMethods>(null);
   const remove = () => props.onRemoveItem?.(index);
   const askRemove = () =>
     showAlert('Confirm Line Delete', 'Are you sure you wish to delete this line?', [
@@ -37,7 +35,7 @@ function ScannedRow(props: { item: ScannedLine; index: number } & ScannedListPro
       { text: 'Yes', onPress: remove },
     ]);
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipe}
       renderLeftActions={() => (
         <View style={styles.panel}>
@@ -60,7 +58,7 @@ function ScannedRow(props: { item: ScannedLine; index: number } & ScannedListPro
           </Pressable>
         </ListRightColumn>
       </CardListRow>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 

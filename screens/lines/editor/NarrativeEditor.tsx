@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { CardView } from '../../../components/cards/CardView';

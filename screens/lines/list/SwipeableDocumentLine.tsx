@@ -1,8 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from '../../../app/colors';
 import { SWIPE_INDICATOR_WIDTH } from '../../../app/layout';
@@ -15,6 +12,7 @@ import {
 } from '../../../components/icons';
 import { CardListRow } from '../../../components/lists/listRows';
 import type { SalesDocumentLine } from '../../../documents/records/types';
+import { SwipeableRow, type SwipeableRowMethods } from '../../../components/lists/SwipeableRow';
 
 const PANEL_WIDTH = 100;
 
@@ -37,7 +35,7 @@ const DRAG_RELEASE_MS = 400;
 
 /** A line row that swipes open a delete panel on its left and a quantity panel on its right. */
 export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps> {
-  private swipeable = createRef<SwipeableMethods>();
+  private swipeable = createRef<SwipeableRowMethods>();
   private open = false;
   private lastDrag = 0;
 
@@ -118,7 +116,7 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
     }
     const quantityPanel = !this.props.disableQuantityPanel && item.NarrativeBlock !== true;
     return (
-      <ReanimatedSwipeable
+      <SwipeableRow
         ref={this.swipeable}
         enabled={!this.props.waiting}
         friction={1}
@@ -134,7 +132,7 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
         <CardListRow style={[styles.edges, quantityPanel ? styles.openRight : styles.lockedRight]}>
           {this.content()}
         </CardListRow>
-      </ReanimatedSwipeable>
+      </SwipeableRow>
     );
   }
 }

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+export type SwipeDirection = 'left' | 'right';
+
+/** What the screens call on an open row. */
+export interface SwipeableRowMethods {
+  close(): void;
+  openLeft(): void;
+  openRight(): void;
+  reset(): void;
+}
+
+/** The options of a row that a drag sideways opens onto its action panels. */
+export interface SwipeableRowProps {
+  children?: ReactNode;
+  enabled?: boolean;
+  friction?: number;
+  overshootLeft?: boolean;
+  overshootRight?: boolean;
+  renderLeftActions?: () => ReactNode;
+  renderRightActions?: () => ReactNode;
+  onSwipeableOpenStartDrag?: (direction: SwipeDirection) => void;
+  onSwipeableCloseStartDrag?: (direction: SwipeDirection) => void;
+  onSwipeableWillOpen?: (direction: SwipeDirection) => void;
+  onSwipeableWillClose?: (direction: SwipeDirection) => void;
+}
