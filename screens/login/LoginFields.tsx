@@ -66,10 +66,10 @@ export function LoginFields(props: LoginFieldsProps) {
     if (editable) loginFormMemory.maskPassword = next;
     setMask(next);
   };
-  const setCollapsed = (next: boolean) => {
-    if (editable) loginFormMemory.collapsed = next;
-    setCollapsedState(next);
-  };
+  const setCollapsed = setCollapsedState;
+  useEffect(() => {
+    if (editable) loginFormMemory.collapsed = collapsed;
+  }, [editable, collapsed]);
   const [shareVisible, setShareVisible] = useState(false);
   const [spin] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   // The form's table of field handles, for moving to the next field.
