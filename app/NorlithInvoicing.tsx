@@ -11,6 +11,7 @@ import { AppContainer } from './container/AppContainer';
 import { InputRoot } from './container/InputRoot';
 import { PaperProvider } from './container/paperParts';
 import { theme } from './container/theme';
+import { documentTitle } from './navigation/documentTitle';
 import { wasStartedByLink } from './navigation/initialLink';
 import { restoreNavigationState, saveNavigationState } from './navigation/navState';
 import { WithSplashScreen } from './splash/WithSplashScreen';
@@ -55,6 +56,7 @@ export function NorlithInvoicing() {
                 <NavigationContainer
                   initialState={initialState}
                   onStateChange={saveNavigationState}
+                  documentTitle={{ formatter: documentTitle }}
                 >
                   <AppContainer />
                 </NavigationContainer>

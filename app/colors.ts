@@ -24,6 +24,8 @@ export const Colors = {
   DISABLEDSWIPE: 'lightgray',
   BUTTONTEXT: 'white',
   DELETE: '#b71c1c',
+  /** Text buttons on a dialog's tinted surface (the link colour is too light there). */
+  DIALOG_ACTION: '#0D47A1',
   SHADOW: 'black',
 } as const;
 

@@ -37,7 +37,13 @@ export function CustomerListSearchButton() {
 
 export function NavAddButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="btnAdd" accessibilityLabel="btnAdd" onPress={onPress} style={styles.box}>
+    <Pressable
+      testID="btnAdd"
+      accessibilityLabel="btnAdd"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.box}
+    >
       <Image source={ICON_RECORD_ADD} style={styles.image} resizeMode="contain" />
     </Pressable>
   );

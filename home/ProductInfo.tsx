@@ -34,7 +34,12 @@ export function ProductInfo({ navigation }: { navigation: Navigator }) {
     <CardView style={styles.card} testID="ProductInfo">
       <View style={styles.left}>
         {status.busy ? (
-          <ActivityIndicator size="small" color={Colors.PRIMARY} testID="statusBusy" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={Colors.PRIMARY}
+            testID="statusBusy"
+          />
         ) : null}
         <View style={styles.lines}>
           <Text style={styles.status} numberOfLines={1} testID="statusLine">

@@ -68,7 +68,7 @@ class LoadBoundary extends Component<{ children: ReactNode }, { error: unknown }
 function ScreenLoading() {
   return (
     <View style={styles.page} testID="screenLoading">
-      <ActivityIndicator color={Colors.PRIMARY} />
+      <ActivityIndicator accessibilityLabel="Loading" color={Colors.PRIMARY} />
     </View>
   );
 }

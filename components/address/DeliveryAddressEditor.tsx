@@ -33,7 +33,12 @@ export function DeliveryAddressEditor(props: DeliveryAddressEditorProps) {
   if (locating) {
     return (
       <View style={[styles.box, props.embedded ? null : styles.padded]}>
-        <ActivityIndicator size="large" color={Colors.PRIMARY_LIGHTTEXT} testID="locating" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={Colors.PRIMARY_LIGHTTEXT}
+          testID="locating"
+        />
       </View>
     );
   }

@@ -14,7 +14,12 @@ export function NorlithBusyPage({ message, loading }: NorlithBusyPageProps) {
     <NorlithLogoPage
       loading={loading}
       onRenderContent={() => (
-        <ActivityIndicator size="large" color="white" animating={loading !== false} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color="white"
+          animating={loading !== false}
+        />
       )}
       onRenderFooter={() => <NorlithText style={styles.message}>{message}</NorlithText>}
     />

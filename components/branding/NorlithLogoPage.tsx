@@ -31,6 +31,8 @@ export function NorlithLogoPage(props: NorlithLogoPageProps) {
               <View style={styles.logoBlock} testID="logoBlock">
                 <Pressable
                   testID="logo"
+                  // The demo login's taps: not a control of its own in the Tab order.
+                  focusable={false}
                   style={styles.logoTouch}
                   disabled={!onPressLogo}
                   onPress={onPressLogo}
@@ -46,7 +48,11 @@ export function NorlithLogoPage(props: NorlithLogoPageProps) {
               style={[styles.content, { flex: showFooter ? 0.7 : 0.8 }]}
               testID="logoPageContent"
             >
-              {loading ? <ActivityIndicator size="large" color="white" /> : onRenderContent()}
+              {loading ? (
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
+              ) : (
+                onRenderContent()
+              )}
             </View>
           </View>
           {showFooter ? (

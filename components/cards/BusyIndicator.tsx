@@ -4,7 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function BusyIndicator({ loading }: { loading?: boolean }) {
   return (
     <View style={styles.fill} testID="busyIndicator">
-      <ActivityIndicator size="large" color="black" animating={!!loading} hidesWhenStopped />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color="black"
+        animating={!!loading}
+        hidesWhenStopped
+      />
     </View>
   );
 }

@@ -17,6 +17,7 @@ export function IconButton(props: IconButtonProps) {
     <Pressable
       testID={label}
       accessibilityLabel={label}
+      accessibilityRole="button"
       onPress={() => onPress?.()}
       style={styles.button}
     >

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import type { IconImage } from '../icons';
@@ -25,10 +25,34 @@ export function NorlithIcon(props: NorlithIconProps) {
   const side = size ? size : DEFAULT_ICON_SIZE;
   const tint = isDisabled ? (disabledColor ?? Colors.LINK_INACTIVE) : (color ?? Colors.PRIMARY);
   const label = testID ? testID : undefined;
+  const image = (
+    <Image
+      source={icon ?? name}
+      resizeMode="contain"
+      style={{ width: side, height: side, tintColor: tint }}
+    />
+  );
+  // Without a handler it is a picture (a tab's icon, say): no tab stop of its own.
+  if (!onPress) {
+    return (
+      <View
+        testID={label}
+        accessibilityLabel={label}
+        accessibilityRole={label ? 'image' : undefined}
+        style={[
+          styles.area,
+          leftRightPadding && leftRightPadding > 0 ? { paddingHorizontal: leftRightPadding } : null,
+        ]}
+      >
+        {image}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={label}
       accessibilityLabel={label}
+      accessibilityRole="button"
       disabled={isDisabled}
       onPress={isDisabled ? undefined : () => onPress?.()}
       style={[
@@ -36,11 +60,7 @@ export function NorlithIcon(props: NorlithIconProps) {
         leftRightPadding && leftRightPadding > 0 ? { paddingHorizontal: leftRightPadding } : null,
       ]}
     >
-      <Image
-        source={icon ?? name}
-        resizeMode="contain"
-        style={{ width: side, height: side, tintColor: tint }}
-      />
+      {image}
     </Pressable>
   );
 }

@@ -50,6 +50,8 @@ export function NorlithNumberInput(props: NorlithNumberInputProps) {
         testID={fieldName}
         {...chainProps(props)}
         label={<Text style={labelStyle}>{label}</Text>}
+        // The drawn label is not tied to the input: the input is named by its text.
+        accessibilityLabel={label}
         value={text}
         keyboardType="numeric"
         editable={!readonly}

@@ -58,6 +58,8 @@ export function NorlithTextField(props: NorlithTextFieldProps) {
         {...rest}
         {...chainProps({ fieldName, nextRef, onFocusField, onSetRef })}
         label={label ? <Text style={[labelStyle, styles.label]}>{label}</Text> : undefined}
+        // The drawn label is not tied to the input: the input is named by its text.
+        accessibilityLabel={rest.accessibilityLabel ?? (label || undefined)}
         value={value}
         editable={!readonly}
         aria-required={required}

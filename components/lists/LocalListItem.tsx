@@ -32,7 +32,7 @@ export function LocalListItem({
 }: LocalListItemProps) {
   const grey = inactive ? { color: Colors.LINK_INACTIVE } : undefined;
   return (
-    <Pressable testID={code} accessibilityLabel={code} onPress={onPress}>
+    <Pressable testID={code} accessibilityLabel={code} accessibilityRole="link" onPress={onPress}>
       <CardListRow>
         <ThumbNail prefix={letter} thumbnailColor={inactive ? Colors.LINK_INACTIVE : undefined} />
         <List2Columns>

@@ -47,6 +47,13 @@ export class NorlithSearchBox extends Component<NorlithSearchBoxProps, SearchBox
     };
   }
 
+  // A search ended elsewhere (a reload after a save) takes its text out of the box.
+  componentDidUpdate(previous: NorlithSearchBoxProps) {
+    if (previous.initialFilter && !this.props.initialFilter && this.state.Text !== '') {
+      this.setState({ Text: '' });
+    }
+  }
+
   private choose(key: string) {
     const value = this.options.find((o) => o.key === key)?.value ?? '';
     this.setState({ SelectedSearchOption: key, SelectedSearchValue: value });
@@ -78,7 +85,8 @@ export class NorlithSearchBox extends Component<NorlithSearchBoxProps, SearchBox
             />
             <Pressable
               testID="clearSearch"
-              accessibilityLabel="clearSearch"
+              accessibilityLabel="Clear search"
+              accessibilityRole="button"
               onPress={() => {
                 this.setState({ Text: '' });
                 this.clear?.();

@@ -32,7 +32,7 @@ function Progress({ recordCount, totalRecords, updating }: Required<NorlithSynci
       {updating ? (
         <View style={styles.updating}>
           <Text style={styles.subheading}>Updating ...</Text>
-          <ActivityIndicator size="small" color={BLUE_800} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={BLUE_800} />
         </View>
       ) : null}
     </View>
@@ -48,7 +48,7 @@ export function NorlithSyncing({
 }: NorlithSyncingProps) {
   return (
     <View style={styles.page}>
-      <ActivityIndicator size={100} color={BLUE_800} animating />
+      <ActivityIndicator accessibilityLabel="Loading" size={100} color={BLUE_800} animating />
       <Text style={styles.headline}>{`Syncing ${text} ...`}</Text>
       <Text style={styles.explain}>
         {`This may take a while, depending on the number of ${text}. Please check back in later.`}

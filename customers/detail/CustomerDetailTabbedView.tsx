@@ -41,6 +41,7 @@ export function CustomerDetailTabbedView(props: CustomerDetailTabbedViewProps) {
       />
       <SpinChevron
         testID="bannerChevron"
+        label="Customer banner"
         style={styles.chevron}
         color={headerTintColor}
         initiallyTurned={props.headerCollapsed}

@@ -108,6 +108,7 @@ export function CustomerHeader({ rootNavigator }: { rootNavigator: Navigator }) 
       {text(detail.CustomerCode) && hasBalances(detail) ? (
         <SpinChevron
           testID="balancesChevron"
+          label="Balances"
           style={styles.chevron}
           color={Colors.LINK}
           initiallyTurned={totalsVisible}

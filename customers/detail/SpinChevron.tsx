@@ -16,6 +16,8 @@ export interface SpinChevronProps {
   color: string;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** What the chevron shows or hides, for screen readers. */
+  label: string;
   /** Called at the press with the side the chevron turns to; the turn takes 300 ms. */
   onToggle: (turnTo: boolean) => void;
   /** Whether the chevron is turned now, read at the press. */
@@ -41,7 +43,8 @@ export function SpinChevron(props: SpinChevronProps) {
       style={[styles.area, props.style]}
       onPress={press}
       testID={props.testID}
-      accessibilityLabel={props.testID}
+      accessibilityLabel={props.label}
+      accessibilityRole="button"
     >
       <Animated.Image
         source={ICON_COLLAPSE}

@@ -93,7 +93,7 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
     <View style={styles.page} testID="CustomerInvoiceList">
       {loading ? (
         <View style={styles.busy} testID="documentsLoading">
-          <ActivityIndicator size="large" color={Colors.PRIMARY} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />
         </View>
       ) : null}
       <Animated.FlatList

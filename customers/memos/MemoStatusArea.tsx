@@ -16,7 +16,12 @@ export function MemoStatusArea({
   return (
     <View style={styles.area}>
       {busy ? (
-        <ActivityIndicator size={size} color={Colors.PRIMARY} testID="memoBusy" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={size}
+          color={Colors.PRIMARY}
+          testID="memoBusy"
+        />
       ) : (
         <NorlithText style={styles.error}>{message}</NorlithText>
       )}

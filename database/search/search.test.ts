@@ -358,7 +358,7 @@ describe.each([
     await insertRecords(products, [{ ProductCode: 'GEAR', Description: 'Gear bolt' }]);
     expect(codes(await products.wordLookup('bolt'), 'ProductCode')).toEqual(['GEAR']);
     await getDBInstance().executeSql("DELETE FROM ARCUST WHERE CustomerCode IN ('ACME', '%OFF')");
-    await vacuumDB(true)(jest.fn(), jest.fn());
+    await vacuumDB()(jest.fn(), jest.fn());
     await compareAll();
     await new AllTables().recreate();
     await seed();

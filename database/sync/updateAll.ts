@@ -15,7 +15,7 @@ import { currentSyncSession, trackSyncRun } from './syncSession';
 import type { SyncTableClass } from './syncTable';
 import { startSyncTable } from './startSyncTable';
 import { syncTableIfRequired } from './syncTableIfRequired';
-import { vacuumDB } from './vacuumDB';
+import { vacuumIfWorthIt } from './vacuumDB';
 
 /**
  * A sync run: looks at every registered table in order and starts the downloads that are
@@ -88,7 +88,7 @@ async function runSync(
   await Promise.allSettled(started);
   if (session.isCurrent()) await retryDependentRefreshes(dispatch);
   if (session.isCurrent()) await buildSearchIndexes(getDBInstance());
-  void dispatch(vacuumDB()).catch((e: unknown) =>
+  void dispatch(vacuumIfWorthIt()).catch((e: unknown) =>
     console.log('Error vacuuming database. ' + String(e)),
   );
 }

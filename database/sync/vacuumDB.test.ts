@@ -1,5 +1,5 @@
 import { withTestDatabase } from '../testing/testDatabase';
-import { vacuumDB } from './vacuumDB';
+import { vacuumDB, vacuumIfWorthIt } from './vacuumDB';
 
 const database = withTestDatabase();
 
@@ -19,20 +19,17 @@ async function fillAndDelete(share: number) {
   await database.db.executeSql('DELETE FROM Filler WHERE id < ?', [20000 * share]);
 }
 
-const run = (force?: boolean) =>
-  (vacuumDB(force) as unknown as (d: unknown, g: unknown) => Promise<void>)(
-    () => undefined,
-    () => ({}),
-  );
+type Thunk = (dispatch: unknown, getState: unknown) => Promise<void>;
+const dispatch = (thunk: unknown): Promise<void> => (thunk as Thunk)(dispatch, () => ({}));
 
 test.each([
-  ['most of the file is free: vacuumed', 0.9, undefined, true],
-  ['a few rows went: left as it is', 0.05, undefined, false],
-  ['a few rows went and the vacuum is asked for: vacuumed', 0.05, true, true],
-])('%s', async (_name, share, force, vacuumed) => {
+  ['at the end of a run, most of the file free: vacuumed', 0.9, vacuumIfWorthIt, true],
+  ['at the end of a run, a few rows gone: left as it is', 0.05, vacuumIfWorthIt, false],
+  ['asked for (logout, the menu), a few rows gone: vacuumed', 0.05, vacuumDB, true],
+])('%s', async (_name, share, vacuum, vacuumed) => {
   await fillAndDelete(share);
   const before = await freePages();
   expect(before).toBeGreaterThan(0);
-  await run(force);
+  await dispatch(vacuum());
   expect(await freePages()).toBe(vacuumed ? 0 : before);
 });

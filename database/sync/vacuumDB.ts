@@ -18,15 +18,16 @@ export async function isVacuumWorthIt(): Promise<boolean> {
   return free >= VACUUM_MIN_FREE_PAGES && free >= pages * VACUUM_MIN_FREE_SHARE;
 }
 
+/** Runs VACUUM: gives back the space of deleted and replaced rows, whatever its amount. */
+export const vacuumDB = (): AppThunk<Promise<void>> => async () => {
+  await getDBInstance().transaction(dropSearchIndexStatements());
+  await getDBInstance().executeSql('VACUUM');
+};
+
 /**
- * Gives back the space of deleted and replaced rows. Without `force` (the end of a sync run,
- * a logout) it runs only when enough of the file is free; rewriting the whole file after
- * every five-minute run would cost more than it saves.
+ * The end of a sync run: a VACUUM only when enough of the file is free; rewriting the whole
+ * file after every five-minute run would cost more than it saves.
  */
-export const vacuumDB =
-  (force = false): AppThunk<Promise<void>> =>
-  async () => {
-    if (!force && !(await isVacuumWorthIt())) return;
-    await getDBInstance().transaction(dropSearchIndexStatements());
-    await getDBInstance().executeSql('VACUUM');
-  };
+export const vacuumIfWorthIt = (): AppThunk<Promise<void>> => async (dispatch) => {
+  if (await isVacuumWorthIt()) await dispatch(vacuumDB());
+};

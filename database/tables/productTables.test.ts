@@ -1,5 +1,3 @@
-import { setServerClient } from '../download/serverClient';
-import { fixtureClient, startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
 import { insertRecords, withTestDatabase } from '../testing/testDatabase';
 import { tblDELTALINKS } from './tblDELTALINKS';
 import { tblICBAR } from './tblICBAR';
@@ -102,38 +100,6 @@ test.each([
       await new tblICPROD().getDownloadURLPromise(true, {}, server, { Filter: filter }),
     ),
   ).toMatch(expected);
-});
-
-test("the product list's own refresh also refreshes prices and barcodes of changed products", async () => {
-  const server: FixtureServer = await startFixtureServer();
-  try {
-    setServerClient(fixtureClient(server.url));
-    await seed();
-    await new tblDELTALINKS().stampDeltaLink('ICPROD', 'x', 3);
-    server.handle(({ path, body }) => {
-      if (path.startsWith('icproduct'))
-        return {
-          json: { value: [{ ProductCode: 'BOLT', Description: 'Bolt', 'odata.kind': 'changed' }] },
-        };
-      const text = (body as { QueryText: string }).QueryText;
-      return {
-        json: {
-          value: text.includes('ICSELL')
-            ? [{ ProductCode: 'BOLT', PriceCode: 'TRADE', Price: 2 }]
-            : [],
-        },
-      };
-    });
-    await new tblICPROD().updateFromWebWithDependents();
-    expect((await database.db.executeSql('SELECT PriceCode FROM ICSELL')).rows).toEqual([
-      { PriceCode: 'TRADE' },
-    ]);
-    expect((await database.db.executeSql('SELECT Count(*) AS n FROM ICBAR')).rows).toEqual([
-      { n: 0 },
-    ]);
-  } finally {
-    await server.close();
-  }
 });
 
 test('picking a product stamps it once and never fails', async () => {

@@ -1,13 +1,6 @@
 import type { ServerRecord, SQLCondition, SQLStatement } from '../dbTableBase';
 import { buildEntitySetAddress } from '../download/odata';
-import type {
-  DownloadCallback,
-  DownloadOptions,
-  GeneralSettingsLike,
-  ServerSettingsLike,
-  UpdateCallback,
-  WebUpdateResult,
-} from '../download/types';
+import type { DownloadOptions, GeneralSettingsLike, ServerSettingsLike } from '../download/types';
 import { listScope, listStatement, type ListOptions, type LookupFields } from '../listQuery';
 import { SearchIndex } from '../search/searchIndex';
 import type { SQLRow } from '../sqlite/SQLiteConnection';
@@ -22,8 +15,6 @@ import {
   productRows,
   type ProductRow,
 } from './productRows';
-import { tblICBAR } from './tblICBAR';
-import { tblICSELL } from './tblICSELL';
 
 const COLUMNS: [string, string][] = [
   ['ProductCode', 'TEXT PRIMARY KEY'],
@@ -138,29 +129,6 @@ export class tblICPROD extends tblNorlithBase {
       inlineCount: true,
     });
     return this.withDeltaToken(url, useDelta);
-  }
-
-  /** The product list's refresh: the download, then the prices and barcodes of changed products. */
-  async updateFromWebWithDependents(
-    useDelta = true,
-    generalSettings?: GeneralSettingsLike,
-    serverSettings?: ServerSettingsLike,
-    onDownload?: DownloadCallback,
-    onUpdate?: UpdateCallback,
-    options?: DownloadOptions,
-  ): Promise<WebUpdateResult> {
-    const result = await this.updateFromWeb(
-      useDelta,
-      generalSettings,
-      serverSettings,
-      onDownload,
-      onUpdate,
-      options,
-    );
-    for (const Dependent of [tblICSELL, tblICBAR]) {
-      await new Dependent().updateFromParent(result.updateList, onDownload, onUpdate);
-    }
-    return result;
   }
 
   getSQLInsertStatement(record: ServerRecord): SQLStatement {

@@ -42,8 +42,13 @@ const save = () => h.store.dispatch(saveDocument());
 const rows = () => h.outboxRows();
 const unresolved = async () => (await new tblJOURNAL().unresolved()).length;
 const settings = () => h.store.getState().norlithSettings;
-const fault = (spec: FaultSpec, method = 'POST') =>
+/** A write fault; the look-up right after a lost answer gets none either, so it stays in doubt. */
+function fault(spec: FaultSpec, method = 'POST') {
   h.sim.admin.injectFault({ match: 'INInvoice', method, ...spec });
+  if (spec.kind !== 'delay') {
+    h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
+  }
+}
 const posts = (suffix: string) =>
   h.sim.admin.requests().filter((r) => r.method === 'POST' && r.url.split('?')[0].endsWith(suffix))
     .length;
@@ -207,6 +212,14 @@ it('a failed count of the outbox refuses logout', async () => {
     .mockRejectedValue(new Error('disk I/O error'));
   expect(await h.store.dispatch(logoutUnlessOutbox())).toBe(false);
   expect(h.store.getState().auth.isLoggedIn).toBe(true);
+});
+
+it('a screen save whose answer is lost is looked up at once and found: saved, once', async () => {
+  const before = h.invoiceCount();
+  await openNew();
+  h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
+  expect(await save()).toMatchObject({ saved: true, savedLocally: false });
+  expect([h.invoiceCount() - before, (await rows()).length, await unresolved()]).toEqual([1, 0, 0]);
 });
 
 it('two identical invoices kept offline, the second POST dropped before the server: two', async () => {

@@ -97,6 +97,7 @@ describe('exactly once', () => {
     const before = h.invoiceCount();
     await keep();
     h.sim.admin.injectFault({ ...fault, match: 'INInvoice', method: 'POST' });
+    h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
     await sync();
     const [row] = await h.outboxRows();
     expect(await journalStates()).toEqual(['U']);
@@ -119,6 +120,7 @@ describe('exactly once', () => {
       OrderNo: 'CHANGED',
     });
     h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'PATCH' });
+    h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
     await sync();
     expect(await journalStates()).toEqual(['U']);
     await sync();

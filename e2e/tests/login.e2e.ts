@@ -142,6 +142,10 @@ test('a provisioning link opens the form with the provisioned server shown', asy
   await page.evaluate((url) => {
     window.postMessage({ type: 'norlith:open-url', url }, window.location.origin);
   }, link);
+  const question = page
+    .getByTestId('alertDialog')
+    .filter({ hasText: 'Host: https://erp.example.com' });
+  await question.getByRole('button', { name: 'Yes' }).click();
   // Shown before any login: the server section is open.
   await shown(page, 'Host').waitFor({ state: 'visible' });
   assert.equal(await shown(page, 'Host').inputValue(), 'https://erp.example.com');

@@ -24,7 +24,7 @@ export function ReportListContainer({
   if (loading) {
     return (
       <View style={styles.busy} testID="reportsBusy">
-        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />
       </View>
     );
   }

@@ -54,7 +54,7 @@ export function GenericWidget(props: GenericWidgetProps) {
     if (loading) {
       return (
         <View style={styles.box} testID="widgetBusy">
-          <ActivityIndicator size="large" color={Colors.PRIMARY} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />
         </View>
       );
     }

@@ -1,4 +1,5 @@
 // The product list over a real SQLite file filled from the simulator by the app's own sync.
+import * as A from '../../app/actionTypes';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import { waitFor } from '../../database/sync/testing/recordingStore';
 import { setUpHarness } from '../../database/sync/testing/syncHarness';
@@ -86,4 +87,26 @@ test('a scanned product filters the list by its code', async () => {
   dispatch(clearScannedBarcode());
   dispatch(clearProductListFilter());
   expect(list().scanned).toBe(false);
+});
+
+test("the list's own refresh brings the changed products' prices and barcodes, each under its syncing mark", async () => {
+  const { admin } = h.sim;
+  admin.addRecord('ICSELL', { ProductCode: 'ZB1', PriceCode: 'A', Price: 77.5, Markup: 0 });
+  admin.addRecord('ICBAR', { ProductCode: 'ZB1', BarCode: 'QQBAR-4', UOMCode: 'CTN' });
+  admin.changeRecord('ICPROD', 'ZB1', { Description: 'Widget Two' });
+  h.actions.length = 0;
+  await dispatch(loadProductList(true));
+  const ended = (table: string) =>
+    h.actions.some((a) => a.type === A.SYNC_TABLE_END && a.tableName === table);
+  await waitFor(h.store, () => ended('ICSELL') && ended('ICBAR'));
+  const marks = h.actions
+    .filter((a) => a.type === A.SYNC_TABLE_START || a.type === A.SYNC_TABLE_END)
+    .map((a) => `${a.type === A.SYNC_TABLE_START ? 'start' : 'end'} ${String(a.tableName)}`);
+  expect(marks.filter((m) => m.endsWith('ICSELL'))).toEqual(['start ICSELL', 'end ICSELL']);
+  expect(marks.filter((m) => m.endsWith('ICBAR'))).toEqual(['start ICBAR', 'end ICBAR']);
+  expect(marks.indexOf('start ICSELL')).toBeGreaterThan(marks.indexOf('end ICPROD'));
+  expect(await sql("SELECT Price FROM ICSELL WHERE ProductCode = 'ZB1'")).toEqual(['77.5']);
+  expect(await sql("SELECT BarCode FROM ICBAR WHERE ProductCode = 'ZB1' ORDER BY BarCode")).toEqual(
+    ['QQBAR-1', 'QQBAR-2', 'QQBAR-4'],
+  );
 });

@@ -19,7 +19,7 @@ export function ProductImage() {
   if (LoadingImage) {
     return (
       <View style={styles.busy} testID="productImageBusy">
-        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />
       </View>
     );
   }

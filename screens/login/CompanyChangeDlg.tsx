@@ -82,7 +82,8 @@ export function CompanyChangeDlg({ onCancel, changeCompany }: CompanyChangeDlgPr
   };
 
   const content = () => {
-    if (busy || checking) return <ActivityIndicator size="large" color={Colors.PRIMARY} />;
+    if (busy || checking)
+      return <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />;
     if (companyLoadError) {
       return <NorlithText style={styles.error}>{companyLoadError}</NorlithText>;
     }

@@ -17,7 +17,6 @@ export function CompanyRow({ entry, onPress }: { entry: CompanyEntry; onPress: (
       onPress={onPress}
       testID={'company_' + String(entry.CompanyCode ?? '')}
       accessibilityRole="button"
-      accessibilityLabel={String(entry.CompanyCode || entry.CompanyName || '')}
     >
       <View style={styles.panel}>
         <View style={[styles.badge, { backgroundColor: getColor(letter) }]}>

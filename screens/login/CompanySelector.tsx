@@ -84,7 +84,11 @@ export function CompanySelector({ navigation, route }: Props) {
         loading={pending}
         onRenderContent={() =>
           busy || pending ? (
-            <ActivityIndicator size={100} color={Colors.PRIMARY_LIGHTTEXT} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size={100}
+              color={Colors.PRIMARY_LIGHTTEXT}
+            />
           ) : (
             <FlatList
               style={styles.list}

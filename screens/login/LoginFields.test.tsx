@@ -51,6 +51,7 @@ test('read-only: no scan button, reveal toggle, section header or client id; Sha
 
 test('editable: a typed host goes to the owner under the key "Host"', () => {
   const { onChange } = form(true);
+  fireEvent.press(screen.getByTestId('CollapseFields'));
   fireEvent.changeText(screen.getByTestId('Host'), 'https://other.example.com');
   expect(onChange).toHaveBeenCalledWith('Host', 'https://other.example.com');
 });

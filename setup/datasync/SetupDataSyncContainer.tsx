@@ -53,7 +53,7 @@ export function SetupDataSyncContainer() {
   if (!loaded) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />
       </View>
     );
   }
@@ -77,7 +77,7 @@ export function SetupDataSyncContainer() {
           <SyncErrorLine name="Reports" message={navLinks.loadErrorMsg} />
         </View>
         {navLinks.loading ? (
-          <ActivityIndicator color={Colors.PRIMARY} />
+          <ActivityIndicator accessibilityLabel="Loading" color={Colors.PRIMARY} />
         ) : (
           <IconButton
             icon={ICON_SETTINGS_SYNC}

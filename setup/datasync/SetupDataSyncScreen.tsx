@@ -36,8 +36,7 @@ export function SetupDataSyncScreen({ navigation }: { navigation: HeaderNavigati
           options={MENU}
           onPress={(key) => {
             if (key === FULL_REFRESH) dispatch(syncAllUnlessSyncing(false));
-            // The explicit request: the file is compacted whatever its free space.
-            if (key === VACUUM_DATABASE) void dispatch(vacuumDB(true)).catch(() => undefined);
+            if (key === VACUUM_DATABASE) void dispatch(vacuumDB()).catch(() => undefined);
           }}
         />
       </View>

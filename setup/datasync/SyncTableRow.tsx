@@ -41,7 +41,11 @@ export function SyncTableRow({ row, onSync, onMenu, onShowInfo }: SyncTableRowPr
       </View>
       <View style={styles.button}>
         {row.Syncing ? (
-          <ActivityIndicator color={Colors.PRIMARY} testID={'syncing' + row.TableName} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={Colors.PRIMARY}
+            testID={'syncing' + row.TableName}
+          />
         ) : (
           <IconButton
             icon={ICON_SETTINGS_SYNC}

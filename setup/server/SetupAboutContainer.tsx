@@ -42,7 +42,7 @@ export function SetupAboutContainer() {
   if (loading) {
     server = (
       <View style={styles.busy} testID="aboutBusy">
-        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />
       </View>
     );
   } else if (error !== '') server = <NorlithText style={styles.error}>{error}</NorlithText>;

@@ -19,6 +19,7 @@ export function DeliveryAddress({ fullAddress = '' }: { fullAddress?: string }) 
       <Pressable
         testID="deliveryAddress"
         accessibilityRole="link"
+        accessibilityLabel={fullAddress.trim() === '' ? 'Address' : `Address: ${fullAddress}`}
         style={styles.row}
         onPress={navigate}
       >

@@ -48,7 +48,8 @@ export function PrintAtServerDlg({ onOK, onCancel }: PrintAtServerDlgProps) {
   };
 
   const content = () => {
-    if (loading) return <ActivityIndicator size="large" color={Colors.PRIMARY} />;
+    if (loading)
+      return <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />;
     if (loadingError) return <NorlithText style={styles.error}>{loadingError}</NorlithText>;
     return (
       <ScrollView>

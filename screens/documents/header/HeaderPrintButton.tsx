@@ -46,7 +46,10 @@ export function HeaderPrintButton(props: HeaderPrintButtonProps) {
       showAlert('Error Printing Document', (error as Error)?.message ?? String(error));
     }
   };
-  if (busy) return <ActivityIndicator testID="printBusy" color={headerTintColor} />;
+  if (busy)
+    return (
+      <ActivityIndicator accessibilityLabel="Loading" testID="printBusy" color={headerTintColor} />
+    );
   return (
     <Pressable
       testID="printDocument"

@@ -48,11 +48,17 @@ export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: Unsav
     if (!item.Syncing) onClick(item);
   };
   return (
-    <Pressable testID={id} accessibilityLabel={id} onPress={open}>
+    // Named by what it shows; a link, as it holds its delete and menu buttons.
+    <Pressable testID={id} accessibilityRole="link" onPress={open}>
       <CardListRow style={styles.card}>
         {item.Syncing ? (
           <View style={styles.left}>
-            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="unsavedSyncing" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={Colors.PRIMARY}
+              testID="unsavedSyncing"
+            />
           </View>
         ) : (
           <View style={styles.left}>

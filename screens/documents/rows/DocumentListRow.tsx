@@ -36,7 +36,13 @@ export function DocumentListRow(props: DocumentListRowProps) {
   const Amount = row.credit ? CreditAmount : DebitAmount;
   const id = String(item.DocumentID);
   return (
-    <Pressable testID={id} accessibilityLabel={id} onPress={() => onPress(item)}>
+    // A link, not a button: the row holds its menu button.
+    <Pressable
+      testID={id}
+      accessibilityLabel={id}
+      accessibilityRole="link"
+      onPress={() => onPress(item)}
+    >
       <CardListRow style={{ height: orders ? 75 : 85 }}>
         <ThumbNail prefix={row.badge} thumbnailColor={row.badgeColor} />
         <List3Columns>

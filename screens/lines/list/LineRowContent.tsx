@@ -26,7 +26,8 @@ export interface LineRowContentProps {
 }
 
 function RightColumn({ line, currency, orvane }: LineRowContentProps) {
-  if (line.Loading === true) return <ActivityIndicator size="large" color={Colors.PRIMARY} />;
+  if (line.Loading === true)
+    return <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />;
   if (line.LoadError) {
     return (
       <NorlithText style={styles.failure} numberOfLines={3}>
@@ -49,7 +50,7 @@ export function LineRowContent(props: LineRowContentProps) {
   if (props.busy) {
     return (
       <View style={styles.busy} testID="lineBusy">
-        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.PRIMARY} />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { Colors } from '../../../app/colors';
 import type { RootState } from '../../../app/store/store';
 import { constantTimeEqual } from '../pinHash';
 import { PinEntry } from '../PinEntry';
@@ -56,7 +57,9 @@ export function PinEntryDialog({
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={cancel}>Cancel</Button>
+          <Button textColor={Colors.DIALOG_ACTION} onPress={cancel}>
+            Cancel
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

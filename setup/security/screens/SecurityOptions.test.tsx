@@ -60,6 +60,10 @@ test.each([
   expect(await screen.findByTestId('securityOptions')).toBeTruthy();
   if (stored) await screen.findByText('Reset Pin');
   expect(selected(store)).toBe(option);
+  // A screen reader hears which option is on: only that radio is checked.
+  const checked = screen.getAllByRole('radio', { checked: true });
+  expect(checked).toHaveLength(1);
+  expect(checked[0]).toHaveTextContent(new RegExp(`^${option}`));
   expect(screen.queryByText('Reset Pin') !== null).toBe(stored);
   const { PinNumber } = store.getState().securitySettings;
   await expect(verifyPin('24680', PinNumber)).resolves.toBe(stored);

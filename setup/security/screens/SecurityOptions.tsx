@@ -52,9 +52,10 @@ export function SecurityOptions() {
     return <PinEntryDialog onCancel={cancel} onOK={(pin) => (setPin1(pin), setStep(2))} />;
   if (step === 2) return <PinEntryDialog existingPin={pin1} onCancel={cancel} onOK={confirmed} />;
   return (
-    <View testID="securityOptions">
+    <View testID="securityOptions" accessibilityRole="radiogroup" accessibilityLabel="Security">
       {security.options.map((option, index) => {
         const disabled = option.Type === SECURITYTYPE_PINFINGERPRINT && !security.BiometrySupported;
+        const checked = security.selectedOption === option.Type;
         return (
           <View key={option.key}>
             {index > 0 && <ListSeparator />}
@@ -62,13 +63,11 @@ export function SecurityOptions() {
               disabled={disabled}
               onPress={() => choose(option.Type)}
               accessibilityRole="radio"
+              aria-checked={checked}
+              aria-disabled={disabled}
             >
               <CardListRow style={styles.row}>
-                <RadioButton
-                  selected={security.selectedOption === option.Type}
-                  disabled={disabled}
-                  style={styles.radio}
-                />
+                <RadioButton selected={checked} disabled={disabled} style={styles.radio} />
                 <View style={styles.texts}>
                   <ListTitle style={disabled ? styles.disabled : undefined}>
                     {option.Type}

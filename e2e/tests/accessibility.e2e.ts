@@ -1,0 +1,330 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Simulator } from '../../simulator';
+import { axeFindings, countByImpact, countedFindings, type AxeFinding } from '../harness/axe';
+import { seedDocument, seedLineProducts } from '../harness/documentLines';
+import { setOnline } from '../harness/documentMenu';
+import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
+import { awayFor } from '../harness/visibility';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+const sim = () => env.sim as unknown as Simulator;
+const running = () => env.sim as unknown as RunningSimulator;
+
+const INVOICE = 9481;
+const ORDER = 9482;
+const PIN = '13579';
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1280, height: 800 },
+] as const;
+const SETTINGS_PAGES = [
+  ['General', 'SetupGeneralContainer'],
+  ['Account', 'SetupAccountContainer'],
+  ['Security', 'securityOptions'],
+  ['Data Sync', 'SetupDataSyncContainer'],
+  ['Norlith Settings', 'SetupNorlithSettingsContainer'],
+  ['Customise Fields', 'SetupCustomiseFieldsContainer'],
+  ['User Permissions', 'SetupUserPermContainer'],
+  ['About', 'SetupAboutContainer'],
+] as const;
+
+interface ScreenResult {
+  screen: string;
+  counts: Record<string, number>;
+  blocking: AxeFinding[];
+}
+
+const results: ScreenResult[] = [];
+
+async function check(page: Page, screen: string) {
+  // The screen's entrance animation and its first data have settled.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  const counted = countedFindings(await axeFindings(page));
+  const blocking = counted.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  results.push({ screen, counts: countByImpact(counted), blocking });
+}
+
+/** A tab of the tab bar, drawn after the screens (a customer's detail has a Documents tab too). */
+const mainTab = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+
+/** The header's Edit, or the edit button of the document pane beside a list. */
+const editButton = (page: Page) =>
+  page.locator('[data-testid="btnEDIT"]:visible, [data-testid="editFab"]:visible').first();
+
+const backLink = (page: Page) =>
+  page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
+
+/** The header back button of the screen shown. */
+async function goBack(page: Page) {
+  await backLink(page).click();
+}
+
+/** Back when the screen was pushed (a phone, or a tablet's full-screen document). */
+async function backIfPushed(page: Page) {
+  if (await backLink(page).isVisible()) await goBack(page);
+}
+
+async function tapPin(page: Page, on: string, pin: string) {
+  const keypad = shown(page, on);
+  for (const digit of pin) await keypad.getByTestId('pinKey' + digit).click();
+}
+
+/** Edit mode from browse mode; editing waits for the first download ("Data not synced"). */
+async function startEditing(page: Page, list: string) {
+  const alert = page.getByTestId('alertDialog');
+  await until(
+    async () => {
+      if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
+      if (await shown(page, 'tabLines').isVisible()) await shown(page, 'tabLines').click();
+      if (await shown(page, list).isVisible()) return true;
+      if (await editButton(page).isVisible()) await editButton(page).click();
+      await shown(page, list)
+        .waitFor({ state: 'visible', timeout: 1000 })
+        .catch(() => undefined);
+      return false;
+    },
+    'the document did not go into edit mode',
+    60000,
+  );
+}
+
+/** The edit mode's lines and header, then the line editor of the first line, saved. */
+async function editLine(
+  page: Page,
+  kind: 'invoice' | 'order',
+  at: (screen: string) => Promise<void>,
+) {
+  await shown(page, 'line_1').waitFor({ state: 'visible' });
+  await at(`${kind}: edit, lines`);
+  if (await shown(page, 'tabHeader').isVisible()) {
+    await shown(page, 'tabHeader').click();
+    await shown(page, 'btnCustomer').waitFor({ state: 'visible' });
+    await at(`${kind}: edit, header`);
+    await shown(page, 'tabLines').click();
+  }
+  await shown(page, 'line_1').click();
+  const editor = shown(page, kind === 'order' ? 'OrderLineEditor' : 'LineEditor');
+  await editor.waitFor({ state: 'visible', timeout: 30000 });
+  await editor.getByTestId('SellingPrice').waitFor({ state: 'visible' });
+  await at(`${kind}: line editor`);
+  await shown(page, 'btnSAVE LINE').click();
+  await editor.waitFor({ state: 'hidden' });
+}
+
+async function tour(page: Page, size: (typeof SIZES)[number]) {
+  const at = (screen: string) => check(page, `${size.name}: ${screen}`);
+  const tablet = size.width > 1000;
+  await resetApp(env.session);
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await page.goto(env.session.web.url);
+  await shown(page, 'LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+  await at('landing');
+  await openLoginForm(page);
+  await at('login');
+  await fillLoginForm(page, formFields(running(), { username: 'choose', password: 'choose' }));
+  await at('login, server fields open');
+  await shown(page, 'btnLOGIN').click();
+  await shown(page, 'CompanySelector').waitFor({ state: 'visible', timeout: 30000 });
+  await shown(page, 'company_DEMO').waitFor({ state: 'visible' });
+  await at('company selector');
+  await shown(page, 'company_DEMO').click();
+  await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await at('home');
+
+  await mainTab(page, 'tabCustomers').click();
+  await shown(page, 'CustomerListScreen').waitFor({ state: 'visible' });
+  await at('customers');
+  const customers = shown(page, 'CustomerListScreen');
+  await customers.getByTestId('searchText').fill('CASH');
+  await customers.getByTestId('searchText').press('Enter');
+  await customers.getByTestId('CASH').first().click();
+  await shown(page, 'customerBanner').waitFor({ state: 'visible', timeout: 30000 });
+  await at('customer: details');
+  await shown(page, 'tabDocuments').click();
+  await shown(page, 'documentTypeSelector').waitFor({ state: 'visible' });
+  await at('customer: documents');
+  await shown(page, 'tabNearby').click();
+  await shown(page, 'nearbyList').waitFor({ state: 'visible' });
+  await at('customer: nearby');
+  // Back to the list: the detail's own Documents tab would be found before the tab bar's.
+  if (!tablet) await goBack(page);
+
+  await mainTab(page, 'tabProducts').click();
+  await shown(page, 'ProductListScreen').waitFor({ state: 'visible' });
+  await at('products');
+  const products = shown(page, 'ProductListScreen');
+  const box = products.getByTestId('searchText').filter({ visible: true }).first();
+  await until(
+    async () => {
+      await box.fill('LNTEST1');
+      await box.press('Enter');
+      return products
+        .getByTestId('LNTEST1')
+        .first()
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    },
+    'LNTEST1 in the product list',
+    60000,
+  );
+  await products.getByTestId('LNTEST1').first().click();
+  await shown(page, 'ProductDetails').waitFor({ state: 'visible', timeout: 20000 });
+  await at('product: details');
+  await shown(page, 'tabQuantity').click();
+  await shown(page, 'location:MAIN').waitFor({ state: 'visible' });
+  await at('product: quantity');
+  await shown(page, 'tabReports').click();
+  await shown(page, 'report:Product Movement').waitFor({ state: 'visible' });
+  await at('product: reports');
+  if (!tablet) await goBack(page);
+
+  await mainTab(page, 'tabDocuments').click();
+  await shown(page, 'InvoiceList').getByTestId(String(INVOICE)).first().waitFor({
+    state: 'visible',
+    timeout: 30000,
+  });
+  await at('documents');
+
+  // The invoice from the list: browse mode, then edit mode with the line editor open.
+  await shown(page, 'InvoiceList').getByTestId(String(INVOICE)).first().click();
+  await editButton(page).waitFor({ state: 'visible', timeout: 30000 });
+  await at('invoice: browse, header');
+  {
+    await shown(page, 'tabLines').click();
+    await shown(page, 'readOnlyLines').waitFor({ state: 'visible' });
+    await at('invoice: browse, lines');
+    await shown(page, 'tabCharges').click();
+    await shown(page, 'charges').waitFor({ state: 'visible' });
+    await at('invoice: browse, charges');
+  }
+  await startEditing(page, 'InvoiceEditLines');
+  await editLine(page, 'invoice', at);
+  // Saved offline, it goes to the outbox.
+  await setOnline(page, false);
+  try {
+    await shown(page, 'btnSAVE').click();
+    const question = page.getByTestId('alertDialog').filter({ hasText: 'No Internet Connection' });
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await editButton(page).waitFor({ state: 'visible', timeout: 30000 });
+  } finally {
+    await setOnline(page, true);
+  }
+  await backIfPushed(page);
+  await mainTab(page, 'tabHome').click();
+  await shown(page, 'btnOutboxView').click();
+  await page
+    .getByTestId(/^unsaved\d+$/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  await at('outbox');
+  // Uploaded again, so that the next size starts with an empty outbox.
+  const row = page.getByTestId(/^unsaved\d+$/).first();
+  await row.getByTestId('unsavedMenu').click();
+  await page.getByText('Upload Document', { exact: true }).click();
+  await row.waitFor({ state: 'detached', timeout: 30000 });
+  await goBack(page);
+
+  // The order from the Documents tab, edited and saved, then in browse mode.
+  await mainTab(page, 'tabDocuments').click();
+  await shown(page, 'switchOrders').click();
+  await shown(page, 'OrderList').getByTestId(String(ORDER)).first().click({ timeout: 30000 });
+  await editButton(page).waitFor({ state: 'visible', timeout: 30000 });
+  await startEditing(page, 'OrderEditLines');
+  await editLine(page, 'order', at);
+  await shown(page, 'btnSAVE').click();
+  await editButton(page).waitFor({ state: 'visible', timeout: 30000 });
+  if (await shown(page, 'tabHeader').isVisible()) await shown(page, 'tabHeader').click();
+  await at('order: browse');
+  await backIfPushed(page);
+
+  await mainTab(page, 'tabHome').click();
+  await shown(page, 'btnSettings').click();
+  await shown(page, 'SetupMain').waitFor({ state: 'visible', timeout: 15000 });
+  await at('settings');
+  for (const [title, container] of SETTINGS_PAGES) {
+    await shown(page, title).click();
+    await shown(page, container).waitFor({ state: 'visible', timeout: 15000 });
+    await at(`settings: ${title}`);
+    if (!tablet && title !== 'Security') await goBack(page);
+    if (title === 'Security') {
+      await page.getByText('Pin Code', { exact: true }).click();
+      const dialog = shown(page, 'pinEntryDialog');
+      await dialog.getByText('Setup new pin').waitFor({ state: 'visible' });
+      await at('PIN setup');
+      await tapPin(page, 'pinEntryDialog', PIN);
+      await dialog.getByText('Confirm pin').waitFor({ state: 'visible' });
+      await tapPin(page, 'pinEntryDialog', PIN);
+      await page.getByText('Reset Pin').waitFor({ state: 'visible' });
+      await at('settings: Security with a PIN');
+      await awayFor(page, 5500);
+      const lock = shown(page, 'lockOverlay');
+      await lock.waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('Enter Pin Number').waitFor({ state: 'visible', timeout: 10000 });
+      await at('lock screen');
+      await tapPin(page, 'lockOverlay', PIN);
+      await page.getByTestId('lockOverlay').waitFor({ state: 'hidden' });
+      if (!tablet) await goBack(page);
+    }
+  }
+}
+
+function report(): string {
+  const lines = [
+    '| screen | critical | serious | moderate | minor | blocking rules |',
+    '|---|---|---|---|---|---|',
+  ];
+  for (const r of results) {
+    const c = r.counts;
+    const rules = [...new Set(r.blocking.map((f) => f.rule))].join(', ');
+    lines.push(
+      `| ${r.screen} | ${c.critical} | ${c.serious} | ${c.moderate} | ${c.minor} | ${rules} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+test('the main screens have no critical or serious axe finding at phone and tablet sizes', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const priceCode = seedLineProducts(sim());
+  seedDocument(sim(), 'invoice', INVOICE, priceCode);
+  seedDocument(sim(), 'order', ORDER, priceCode);
+  sim().admin.addRecord('ARPERS', { SalesPersonCode: 'AXSP', SalesPersonName: 'Ada Seller' });
+  sim().admin.changeRecord('INHEAD', INVOICE, { SalesPersonCode: 'AXSP' });
+  sim().admin.changeRecord('OEHEAD', ORDER, { SalesPersonCode: 'AXSP' });
+  for (const size of SIZES) {
+    await tour(page, size).catch(async (error: unknown) => {
+      if (process.env.AXE_REPORT) {
+        await page.screenshot({ path: process.env.AXE_REPORT + '.png' });
+        writeFileSync(process.env.AXE_REPORT + '.json', JSON.stringify(results, null, 1));
+      }
+      throw error;
+    });
+  }
+  const table = report();
+  if (process.env.AXE_REPORT) {
+    writeFileSync(process.env.AXE_REPORT, table + '\n');
+    writeFileSync(process.env.AXE_REPORT + '.json', JSON.stringify(results, null, 1));
+  }
+  const blocking = results.filter((r) => r.blocking.length > 0);
+  assert.deepEqual(
+    blocking.map((r) => ({
+      screen: r.screen,
+      findings: r.blocking.map((f) => ({ rule: f.rule, nodes: f.nodes.map((n) => n.html) })),
+    })),
+    [],
+    table,
+  );
+  assert.deepEqual(env.session.pageErrors, []);
+});
