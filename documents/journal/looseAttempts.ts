@@ -15,7 +15,9 @@ function editOpen(state: RootState, entry: JournalEntry): boolean {
       return state.orderDetail.Editing && state.orderDetail.WriteKey === entry.WriteKey;
     case 'customer': {
       const { EditDetail, BrowseMode } = state.customerDetail;
-      return !BrowseMode && customerWriteKey(String(EditDetail.CustomerCode ?? '')) === entry.WriteKey;
+      return (
+        !BrowseMode && customerWriteKey(String(EditDetail.CustomerCode ?? '')) === entry.WriteKey
+      );
     }
     case 'memo': {
       const { memoDetail } = state;
