@@ -1,5 +1,6 @@
 import type { RootState } from '../../app/store/store';
 import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
+import { withoutStockCut, withStockCut } from '../pricing/stockCut';
 import type { SalesDocumentLine } from '../records/types';
 import { newInvoiceLineState, INVOICE_LINE_TYPES } from '../state/invoiceLineReducer';
 import type { LineEditorSlice } from '../state/lineEditorCases';
@@ -53,12 +54,13 @@ export const checkInvoiceLineKitset = (productCode: string) => checkEditorKitset
 export const doInitialQtyCheck =
   (line: SalesDocumentLine): EditorThunk<boolean> =>
   async (dispatch, getState) => {
-    const copy = { ...line };
+    let copy = withoutStockCut(line);
     dispatch(setLoading(K, true));
     try {
       const check = await applyAvailableQuantity(copy, getState, true);
       if (check) {
-        copy.QuantitySupplied = check.Line.QuantitySupplied;
+        const asked = Number(copy.QuantitySupplied);
+        copy = withStockCut({ ...copy, QuantitySupplied: check.Line.QuantitySupplied }, asked);
         if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
       }
       await dispatch(setInvoiceLine(copy, true, true));
@@ -97,12 +99,15 @@ const quantityBreaks = (state: RootState): boolean =>
 export const quantityBeforeChange =
   (_previous: number, QuantitySupplied: number, line: SalesDocumentLine): EditorThunk =>
   async (dispatch, getState) => {
-    const copy = { ...line, QuantitySupplied };
+    let copy = withoutStockCut({ ...line, QuantitySupplied });
     dispatch(setLoading(K, true));
     try {
       const check = await applyAvailableQuantity(copy, getState, true);
       if (check) {
-        copy.QuantitySupplied = check.Line.QuantitySupplied;
+        copy = withStockCut(
+          { ...copy, QuantitySupplied: check.Line.QuantitySupplied },
+          QuantitySupplied,
+        );
         if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
       }
     } catch (error) {
