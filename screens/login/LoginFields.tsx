@@ -28,7 +28,7 @@ import type { LoginInfo } from '../../server/types';
 import { getQRCodeValue, isAccountLink } from './appLink';
 import { LoginInput } from './LoginInput';
 import { ErrorLine } from './ErrorLine';
-import { loginFormMemory } from './formMemory';
+import { loginFormMemory, rememberLoginForm } from './formMemory';
 import { QRCodeDialog } from './QRCodeDialog';
 import { QRCodeScannerDialog } from './QRCodeScannerDialog';
 
@@ -63,11 +63,11 @@ export function LoginFields(props: LoginFieldsProps) {
     editable && (props.expanded === true ? false : (memory.collapsed ?? true)),
   );
   const setMaskPassword = (next: boolean) => {
-    if (editable) loginFormMemory.maskPassword = next;
+    if (editable) rememberLoginForm({ maskPassword: next });
     setMask(next);
   };
   const setCollapsed = (next: boolean) => {
-    if (editable) loginFormMemory.collapsed = next;
+    if (editable) rememberLoginForm({ collapsed: next });
     setCollapsedState(next);
   };
   const [shareVisible, setShareVisible] = useState(false);

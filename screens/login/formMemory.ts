@@ -4,3 +4,8 @@
  * open sections and password mask.
  */
 export const loginFormMemory: { collapsed?: boolean; maskPassword?: boolean } = {};
+
+/** Records part of how the user left the form. */
+export function rememberLoginForm(change: typeof loginFormMemory): void {
+  Object.assign(loginFormMemory, change);
+}
