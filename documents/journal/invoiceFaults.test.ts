@@ -12,7 +12,7 @@ import type { FaultSpec } from '../../simulator/faults';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { loadUnsavedDoc } from '../invoices/editInvoice';
 import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
+import { saveDocument, saveDocumentLocally } from '../invoices/saveInvoice';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { syncUnsaved, uploadDocument } from '../outbox/outboxActions';
 import { toUnsavedDocument } from '../outbox/unsavedDocument';
@@ -294,4 +294,14 @@ it('a customer code with & # % + / ? quote | { is looked up and saved once', asy
   await sync();
   await sync();
   expect([h.invoiceCount() - before, (await rows()).length]).toEqual([2, 0]);
+});
+
+it('a refused online save kept on the device shows its attempt time and the reason', async () => {
+  await openNew();
+  h.sim.admin.injectFault({ kind: 'status', status: 400, match: 'INInvoice', method: 'POST' });
+  expect(await save()).toMatchObject({ saved: false, savedLocally: false });
+  expect(await h.store.dispatch(saveDocumentLocally(slice()))).toMatchObject({ success: true });
+  const [row] = await rows();
+  expect(Number(row.LastSyncedValue)).toBeGreaterThan(0);
+  expect(row.Message).toBe('400 - Injected fault.');
 });

@@ -198,3 +198,20 @@ describe('exactly once', () => {
     expect(await h.outboxRows()).toHaveLength(2);
   });
 });
+
+it.each([
+  ['stored', true],
+  ['not stored', false],
+])('a row an older build left in doubt (%s) is resolved, not sent blindly', async (_n, stored) => {
+  const before = h.invoiceCount();
+  const id = await keep();
+  const body = await transformForUpload(invoiceSlice(h), h.store.getState().norlithSettings);
+  const known = (await KIND_SPECS.invoice.scope(body as never, true)).map(KIND_SPECS.invoice.keyOf);
+  await new tblUNSAVED().executeSql(
+    'UPDATE UNSAVED SET SendState = ?, SendStartedValue = ?, SendKnownIDs = ? WHERE UnsavedID = ?',
+    ['U', Date.now(), JSON.stringify(known.map(Number)), id],
+  );
+  if (stored) await NetworkUtils.post('INInvoice', body);
+  await sync();
+  expect([h.invoiceCount() - before, (await h.outboxRows()).length]).toEqual([1, 0]);
+});

@@ -1,6 +1,9 @@
 import { pbkdf2Sync, randomFillSync } from 'node:crypto';
 
+// The linter resolves './deriveKey' to its web twin; these are the two twins.
+// eslint-disable-next-line import/no-duplicates
 import { deriveKey as deviceDeriveKey } from './deriveKey';
+// eslint-disable-next-line import/no-duplicates
 import { deriveKey as webDeriveKey } from './deriveKey.web';
 import { constantTimeEqual, hashPin, isPinHash, verifyPin } from './pinHash';
 
