@@ -15,6 +15,8 @@ export interface LocalListSlice<R> {
   searchVisible: boolean;
   showInactive: boolean;
   loading: boolean;
+  /** A load shows the first rows of its first query while it reads the rest. */
+  firstRows: boolean;
   sorting: boolean;
   ascendingSort: boolean;
   loadErrorMsg: string;
@@ -32,6 +34,7 @@ export function localListInitialState<R>(): LocalListSlice<R> {
     searchVisible: false,
     showInactive: false,
     loading: false,
+    firstRows: false,
     sorting: false,
     ascendingSort: true,
     loadErrorMsg: '',
@@ -41,6 +44,7 @@ export function localListInitialState<R>(): LocalListSlice<R> {
 /** The action types of one list, by role. */
 export interface LocalListTypes {
   START: string;
+  FIRST_ROWS: string;
   END: string;
   ERROR: string;
   FILTER_START: string;
@@ -59,6 +63,14 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes): SliceCases<S> {
   return {
     [t.START]: (s) => ({ ...s, loading: true, loadErrorMsg: '' }),
+    [t.FIRST_ROWS]: (s, a: UnknownAction) => ({
+      ...s,
+      fullList: listOf(a.fullList),
+      list: listOf(a.filteredList),
+      headers: listOf(a.headers),
+      currentSection: text(a.section),
+      firstRows: true,
+    }),
     [t.END]: (s, a: UnknownAction) => ({
       ...s,
       fullList: listOf(a.fullList),
@@ -66,9 +78,15 @@ export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes
       headers: listOf(a.headers),
       currentSection: text(a.section),
       loading: false,
+      firstRows: false,
       loadErrorMsg: '',
     }),
-    [t.ERROR]: (s, a) => ({ ...s, loadErrorMsg: text(a.errorMsg), loading: false }),
+    [t.ERROR]: (s, a) => ({
+      ...s,
+      loadErrorMsg: text(a.errorMsg),
+      loading: false,
+      firstRows: false,
+    }),
     [t.FILTER_START]: (s) => ({
       ...s,
       loading: true,

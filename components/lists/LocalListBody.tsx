@@ -19,6 +19,8 @@ export interface LocalListState {
   filterField: string;
   searchVisible: boolean;
   loading: boolean;
+  /** The first rows of a load, shown while it reads the rest. */
+  firstRows?: boolean;
   sorting: boolean;
   loadErrorMsg: string;
 }
@@ -96,7 +98,7 @@ export function LocalListBody(props: LocalListBodyProps) {
         </Text>
       ) : null}
       <MasterDetailView
-        loading={slice.loading}
+        loading={slice.loading && slice.firstRows !== true}
         sorting={slice.sorting}
         loadErrorMsg={slice.loadErrorMsg}
         tabletMode={props.tabletMode}
