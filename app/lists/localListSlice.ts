@@ -15,8 +15,11 @@ export interface LocalListSlice<R> {
   searchVisible: boolean;
   showInactive: boolean;
   loading: boolean;
-  /** A load shows the first rows of its first query while it reads the rest. */
-  firstRows: boolean;
+  /**
+   * The list stays on screen while a load runs: the rows it had, then the first rows of the
+   * load's first query while it reads the rest.
+   */
+  rowsShown: boolean;
   sorting: boolean;
   ascendingSort: boolean;
   loadErrorMsg: string;
@@ -34,7 +37,7 @@ export function localListInitialState<R>(): LocalListSlice<R> {
     searchVisible: false,
     showInactive: false,
     loading: false,
-    firstRows: false,
+    rowsShown: false,
     sorting: false,
     ascendingSort: true,
     loadErrorMsg: '',
@@ -62,14 +65,19 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 /** The reducer cases of a list slice. */
 export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes): SliceCases<S> {
   return {
-    [t.START]: (s) => ({ ...s, loading: true, loadErrorMsg: '' }),
+    [t.START]: (s) => ({
+      ...s,
+      loading: true,
+      rowsShown: s.filter === '' && s.fullList.length > 0,
+      loadErrorMsg: '',
+    }),
     [t.FIRST_ROWS]: (s, a: UnknownAction) => ({
       ...s,
       fullList: listOf(a.fullList),
       list: listOf(a.filteredList),
       headers: listOf(a.headers),
       currentSection: text(a.section),
-      firstRows: true,
+      rowsShown: true,
     }),
     [t.END]: (s, a: UnknownAction) => ({
       ...s,
@@ -78,14 +86,14 @@ export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes
       headers: listOf(a.headers),
       currentSection: text(a.section),
       loading: false,
-      firstRows: false,
+      rowsShown: false,
       loadErrorMsg: '',
     }),
     [t.ERROR]: (s, a) => ({
       ...s,
       loadErrorMsg: text(a.errorMsg),
       loading: false,
-      firstRows: false,
+      rowsShown: false,
     }),
     [t.FILTER_START]: (s) => ({
       ...s,

@@ -19,8 +19,8 @@ export interface LocalListState {
   filterField: string;
   searchVisible: boolean;
   loading: boolean;
-  /** The first rows of a load, shown while it reads the rest. */
-  firstRows?: boolean;
+  /** Rows stay on screen while a load runs (those it had, then its first rows). */
+  rowsShown?: boolean;
   sorting: boolean;
   loadErrorMsg: string;
 }
@@ -98,7 +98,7 @@ export function LocalListBody(props: LocalListBodyProps) {
         </Text>
       ) : null}
       <MasterDetailView
-        loading={slice.loading && slice.firstRows !== true}
+        loading={slice.loading && slice.rowsShown !== true}
         sorting={slice.sorting}
         loadErrorMsg={slice.loadErrorMsg}
         tabletMode={props.tabletMode}

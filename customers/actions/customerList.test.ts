@@ -101,11 +101,15 @@ test.each([
   'a load of %s shows its first rows from one short query, then the whole letter',
   async (_, pick) => {
     const asked = pick();
+    const before = codes();
     h.actions.length = 0;
     const loading = dispatch<Promise<void>>(loadCustomerListFromTable(asked));
-    await waitFor(h.store, (s: RootState) => s.customerList.firstRows || !s.customerList.loading);
-    // The first rows are on the list while the load still runs.
-    expect(list()).toMatchObject({ loading: true, firstRows: true });
+    // The rows the list had stay on screen as the load starts ...
+    expect(list()).toMatchObject({ loading: true, rowsShown: true });
+    expect(codes()).toEqual(before);
+    // ... and the first rows of the load replace them while it reads the rest.
+    await waitFor(h.store, () => h.actions.some((a) => a.type === A.LOAD_CUSTOMERLIST_FIRST_ROWS));
+    expect(list()).toMatchObject({ loading: true, rowsShown: true });
     await loading;
     const [first, whole] = loadSteps();
     expect([first.type, whole.type]).toEqual([
@@ -117,7 +121,7 @@ test.each([
     expect(first.codes.length).toBeGreaterThan(0);
     expect(first.codes.length).toBeLessThanOrEqual(FIRST_LIST_ROWS);
     expect(whole.codes.slice(0, first.codes.length)).toEqual(first.codes);
-    expect(list()).toMatchObject({ loading: false, firstRows: false });
+    expect(list()).toMatchObject({ loading: false, rowsShown: false });
   },
 );
 
