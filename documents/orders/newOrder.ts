@@ -13,7 +13,7 @@ import {
 import type { SalesDocumentHeader } from '../records/types';
 import { duplicateOrder } from './duplicateOrder';
 import { loadOrderDetail } from './loadOrder';
-import { oneLineAddress } from '../invoices/loadInvoice';
+import { oneLineAddress } from '../load/oneLineAddress';
 import { orderRefusal } from './orderPermissions';
 
 export interface Navigator {
