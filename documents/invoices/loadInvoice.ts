@@ -7,6 +7,7 @@ import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { completeLoadedHeader, loadedCharges } from '../load/loadedDocument';
 import { latestLoad } from '../load/latestLoad';
+import { serverDocumentParts } from '../load/serverDocumentCopy';
 import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
@@ -65,12 +66,8 @@ async function serverCopy(documentID: number, cached: unknown, online: boolean):
   } else {
     throw new Error(NO_INTERNET);
   }
-  const header = { ...record } as SalesDocumentHeader;
-  const lines = (Array.isArray(record.Line) ? record.Line : []) as SalesDocumentLine[];
-  const charges = (Array.isArray(record.Charge) ? record.Charge : []) as SalesDocumentCharge[];
-  delete header.Line;
-  delete header.Charge;
-  return { Header: header, Lines: lines, Charges: charges, UnsavedID: 0, fromOutbox: false };
+  const parts = serverDocumentParts(record, `Document ${documentID}`);
+  return { ...parts, UnsavedID: 0, fromOutbox: false };
 }
 
 /**

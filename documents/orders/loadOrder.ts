@@ -5,9 +5,9 @@ import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { completeLoadedHeader, loadedCharges } from '../load/loadedDocument';
 import { latestLoad } from '../load/latestLoad';
+import { serverDocumentParts } from '../load/serverDocumentCopy';
 import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
-import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import { oneLineAddress } from '../invoices/loadInvoice';
 import { parseDocumentDate } from '../invoices/documentDates';
 
@@ -45,24 +45,21 @@ export const loadOrderDetail =
     dispatch({ type: T.LOAD_ORDERDETAIL });
     try {
       const record = await orderRecord(documentID, cached, getState().network.isConnected);
-      const dated = { ...record } as SalesDocumentHeader;
+      const parts = serverDocumentParts(record, `Order ${documentID}`);
+      const dated = { ...parts.Header };
       dated.DocumentDate = parseDocumentDate(record.DocumentDate);
       dated.DeliveryDate = parseDocumentDate(record.DeliveryDate);
-      const lines = (Array.isArray(record.Line) ? record.Line : []).map((line, i) => ({
-        ...(line as SalesDocumentLine),
+      const lines = parts.Lines.map((line, i) => ({
+        ...line,
         Loading: false,
         LoadError: '',
         IsSpecialPrice: false,
         key: String(i + 1),
       }));
       consolidateNarrativeLines(lines);
-      delete dated.Line;
-      delete dated.Charge;
       const customer = await new tblARCUST().getRecord(String(dated.CustomerCode ?? ''));
       const header = await completeLoadedHeader(dated, customer);
-      const charges = await loadedCharges(
-        (Array.isArray(record.Charge) ? record.Charge : []) as SalesDocumentCharge[],
-      );
+      const charges = await loadedCharges(parts.Charges);
       if (!load.isLatest()) return false;
       dispatch({
         type: T.LOAD_ORDERDETAIL_SUCCESS,

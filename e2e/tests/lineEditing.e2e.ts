@@ -75,6 +75,12 @@ test('invoice lines in edit mode: step, add from the product list with price, GS
   await shown(page, 'btnSAVE LINE').click();
   await lines.getByText('LNSHORT').waitFor({ timeout: 30000 });
   await lines.getByText('0.50 @ $8.00').waitFor();
+  // The cut is impossible to miss: the save names the line and the row keeps saying so.
+  const cut = page.getByTestId('alertDialog').filter({ hasText: 'Error updating line' });
+  await cut.getByText(/^The stock check cut line 2 \(LNSHORT\) from [\d.]+ to 0\.50\.$/).waitFor();
+  await cut.getByRole('button', { name: 'OK' }).click();
+  await cut.waitFor({ state: 'detached' });
+  await lines.getByText(/^Cut from [\d.]+ by the stock check$/).waitFor({ state: 'visible' });
   await shown(page, 'documentHeader').getByText('41.50').first().waitFor();
 
   // A narration: a stored text replaces what was typed, a second one is appended.
