@@ -41,6 +41,10 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
 
   recenterSwipeable = () => this.swipeable.current?.close();
 
+  // A panel's button reached with the keyboard slides its panel out from under the row.
+  private uncoverLeft = () => this.swipeable.current?.openLeft();
+  private uncoverRight = () => this.swipeable.current?.openRight();
+
   private dragging = () => {
     this.lastDrag = Date.now();
   };
@@ -58,7 +62,12 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
 
   private content() {
     return (
-      <Pressable onPress={this.press} disabled={this.props.waiting} style={styles.content}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={this.press}
+        disabled={this.props.waiting}
+        style={styles.content}
+      >
         {this.props.children}
       </Pressable>
     );
@@ -84,6 +93,7 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
       <IconButton
         icon={ICON_INVOICELINE_DELETE}
         testID="btnLineDelete"
+        onFocus={this.uncoverLeft}
         onPress={() => this.deleteLine(this.props.index)}
       />
     </View>
@@ -94,12 +104,14 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
       <IconButton
         icon={ICON_INVOICELINE_QTYDOWN}
         testID="btnLineQtyDown"
+        onFocus={this.uncoverRight}
         onPress={() => this.decreaseQty(this.props.line, this.props.index)}
       />
       <View style={styles.gap} />
       <IconButton
         icon={ICON_INVOICELINE_QTYUP}
         testID="btnLineQtyUp"
+        onFocus={this.uncoverRight}
         onPress={() => this.increaseQty(this.props.index)}
       />
     </View>
