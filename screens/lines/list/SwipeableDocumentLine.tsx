@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/colors';
 import { SWIPE_INDICATOR_WIDTH } from '../../../app/layout';
@@ -11,6 +11,7 @@ import {
   ICON_INVOICELINE_QTYUP,
 } from '../../../components/icons';
 import { CardListRow } from '../../../components/lists/listRows';
+import { LinkPressable } from '../../../components/views/LinkPressable';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 import { SwipeableRow, type SwipeableRowMethods } from '../../../components/lists/SwipeableRow';
 
@@ -62,14 +63,9 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
 
   private content() {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={this.press}
-        disabled={this.props.waiting}
-        style={styles.content}
-      >
+      <LinkPressable onPress={this.press} disabled={this.props.waiting} style={styles.content}>
         {this.props.children}
-      </Pressable>
+      </LinkPressable>
     );
   }
 
