@@ -23,6 +23,7 @@ const transformThrough = [
   'gifted-charts-core',
   'color',
   'es-toolkit',
+  '@noble',
 ].join('|');
 
 module.exports = {

@@ -17,6 +17,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// The device's random source behind expo-crypto: Node's.
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: { getRandomValues: (array: Uint8Array) => require('node:crypto').randomFillSync(array) },
+}));
+
 // Protected storage: an in-memory stand-in for the device's secret store.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

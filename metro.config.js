@@ -34,20 +34,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser tests' hooks ship only in a test build (NORLITH_TEST_BUILD=1, web only); every
-// other build gets the module that exposes nothing.
-const TEST_HOOKS = path.join(__dirname, 'app', 'testBuild', 'testHooks.ts');
-const NO_TEST_HOOKS = path.join(__dirname, 'app', 'testBuild', 'noTestHooks.ts');
+// The browser tests' hooks and settings ship only in a test build (NORLITH_TEST_BUILD=1, web
+// only); every other build gets the modules that expose and read nothing.
+const testBuildModule = (name) => path.join(__dirname, 'app', 'testBuild', name);
+const STAND_INS = new Map([
+  [testBuildModule('testHooks.ts'), testBuildModule('noTestHooks.ts')],
+  [testBuildModule('testSettings.ts'), testBuildModule('noTestSettings.ts')],
+]);
 const testBuild = process.env.NORLITH_TEST_BUILD === '1';
 const resolveHooks = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveHooks ?? context.resolveRequest)(context, moduleName, platform);
   if (
     resolved.type === 'sourceFile' &&
-    resolved.filePath === TEST_HOOKS &&
+    STAND_INS.has(resolved.filePath) &&
     !(testBuild && platform === 'web')
   ) {
-    return { type: 'sourceFile', filePath: NO_TEST_HOOKS };
+    return { type: 'sourceFile', filePath: STAND_INS.get(resolved.filePath) };
   }
   return resolved;
 };

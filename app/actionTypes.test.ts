@@ -2,8 +2,8 @@ import * as ActionTypes from './actionTypes';
 
 const texts = Object.values(ActionTypes);
 
-test('258 constants with distinct texts', () => {
-  expect(Object.keys(ActionTypes)).toHaveLength(258);
+test('260 constants with distinct texts', () => {
+  expect(Object.keys(ActionTypes)).toHaveLength(260);
   expect(new Set(texts).size).toBe(texts.length);
 });
 

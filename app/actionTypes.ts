@@ -131,6 +131,7 @@ export const NETWORK_SET_CONNECTION_TYPE = 'Network_Set_Connection_Type';
 
 // customerList
 export const LOAD_CUSTOMERLIST_START = 'Load_CustomerList_Start';
+export const LOAD_CUSTOMERLIST_FIRST_ROWS = 'Load_CustomerList_First_Rows';
 export const LOAD_CUSTOMERLIST_END = 'Load_CustomerList_End';
 export const LOAD_CUSTOMERLIST_ERROR = 'Load_CustomerList_Error';
 export const CUSTOMERLIST_FILTER_START = 'CustomerList_Filter_Start';
@@ -170,6 +171,7 @@ export const CUSTOMEREDIT_FINISH_VALIDATION = 'CustomerEdit_Finish_Validation';
 
 // productList
 export const LOAD_PRODUCTLIST_START = 'Load_PRODUCTLIST_Start';
+export const LOAD_PRODUCTLIST_FIRST_ROWS = 'Load_PRODUCTLIST_First_Rows';
 export const LOAD_PRODUCTLIST_END = 'Load_PRODUCTLIST_End';
 export const LOAD_PRODUCTLIST_ERROR = 'Load_PRODUCTLIST_Error';
 export const PRODUCTLIST_FILTER_START = 'PRODUCTLIST_Filter_Start';

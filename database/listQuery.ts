@@ -4,6 +4,8 @@ import { sectionCondition } from './sqlText';
 
 export interface ListOptions {
   showInactive?: boolean;
+  /** Only the first rows, this many: read by the key index, without the list's own index. */
+  first?: number;
 }
 
 /** Joins bound conditions behind "WHERE"; empty when there are none. */
@@ -54,6 +56,13 @@ export function listStatement(
   // "+" keeps the key index out of the ordering: a scan and a sort beat walking the index and
   // reading each row it points at. A covering index holds the rows themselves, in key order.
   const order = conditions.indexOrder ? keyColumn : `+${keyColumn}`;
+  const first = conditions.options?.first;
+  if (first !== undefined) {
+    return {
+      query: `${select}${where.text} ORDER BY ${order} LIMIT ?`,
+      params: [...where.params, first],
+    };
+  }
   return { query: `${select}${where.text} ORDER BY ${order}`, params: where.params };
 }
 

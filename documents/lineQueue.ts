@@ -56,6 +56,11 @@ export type LineAction = (index: number, isOpen: () => boolean) => Promise<LineS
  * document open when it was asked (`documentOf`, compared by identity): when another document
  * has taken its place by the action's turn, the action does not run.
  */
+let actionsUnderWay = 0;
+
+/** How many line actions of any document are waiting or running. */
+export const lineActionsUnderWay = (): number => actionsUnderWay;
+
 export function createLineQueue() {
   let tail: Promise<void> = Promise.resolve();
   const waiting = new Set<Ticket>();
@@ -64,6 +69,7 @@ export function createLineQueue() {
       const ticket: Ticket = { index, dropped: false, document: documentOf() };
       const isOpen = () => Object.is(documentOf(), ticket.document);
       waiting.add(ticket);
+      actionsUnderWay += 1;
       const turn = tail.then(async () => {
         waiting.delete(ticket);
         if (ticket.dropped || !isOpen()) return;
@@ -73,6 +79,9 @@ export function createLineQueue() {
           if (Object.is(other.document, ticket.document)) move(other, shift);
       });
       tail = turn.catch((error: unknown) => console.log(String(error)));
+      tail.then(() => {
+        actionsUnderWay -= 1;
+      });
       return turn;
     },
   };

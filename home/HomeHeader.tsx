@@ -1,16 +1,20 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { NavRightButton } from '../components/header/NavIconButtons';
 import { NavHeaderTitle } from '../components/header/NavText';
-import { ICON_HELP, ICON_SETTING_GENERAL, MAIN_LOGO } from '../components/icons';
+import { NorlithWordmark } from '../components/branding/NorlithWordmark';
+import { ICON_HELP, ICON_SETTING_GENERAL } from '../components/icons';
+import { LOGO_HEIGHT, LOGO_WIDTH } from '../components/logo';
 import type { Navigator } from '../documents/orders/newOrder';
 
 /** The expanded band: the logo with its caption. */
 export function Header() {
   return (
     <View style={styles.header}>
-      <Image source={MAIN_LOGO} style={styles.logo} resizeMode="contain" />
+      <View style={styles.logo}>
+        <NorlithWordmark testID="homeLogo" width="100%" height="100%" />
+      </View>
       <Text style={styles.caption}>Sales</Text>
     </View>
   );
@@ -38,7 +42,7 @@ export function Navbar({ navigation }: { navigation: Navigator }) {
 
 const styles = StyleSheet.create({
   header: { height: 200, backgroundColor: Colors.PRIMARY, alignItems: 'center', paddingTop: 30 },
-  logo: { width: 350, height: 100, maxWidth: '100%' },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, maxWidth: '100%' },
   caption: {
     color: 'white',
     fontSize: 36,

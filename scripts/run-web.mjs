@@ -19,20 +19,35 @@ if (!args.includes('--no-build') || !existsSync(join(root, 'dist', 'index.html')
 }
 
 let simulator = null;
+// Resolves with the simulator's address once it says it listens, or null when it stopped first.
+let simulatorReady = Promise.resolve(null);
 if (existsSync(join(root, 'simulator', 'main.ts'))) {
   // The same as `npm run simulator`, as one process that stops with this one.
   simulator = spawn(process.execPath, ['--import', 'tsx', 'simulator/main.ts'], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  simulator.on('exit', (code) => {
-    if (code) console.error(`The simulator stopped (exit code ${code}).`);
+  simulatorReady = new Promise((resolve) => {
+    let seen = '';
+    simulator.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      seen += chunk.toString();
+      const listening = /listening on (\S+)/.exec(seen);
+      if (listening) resolve(listening[1]);
+    });
+    simulator.on('exit', (code) => {
+      console.error(`The simulator stopped (exit code ${code}); the demo server is not running.`);
+      resolve(null);
+    });
   });
 }
 
 const web = await startStaticServer({ root: join(root, 'dist'), port });
 console.log(`\nNorlith Sales v5 runs at ${web.url}`);
-if (simulator) console.log('The demo server (simulator) listens on http://127.0.0.1:6569');
+if (simulator) {
+  const address = await simulatorReady;
+  if (address) console.log(`The demo server (simulator) listens on ${address}`);
+}
 
 const stop = async () => {
   simulator?.kill('SIGTERM');

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { plainMessage } from '../format/plainMessage';
 import { enqueueAlert, whenAlertsShown } from './alertQueue';
+import type { AlertService } from './alertService.types';
 import { AlertButton, AlertOptions, PromptOptions } from './types';
 
 /** The system alert; while the app is locked it waits for the unlock (not the lock's own). */
@@ -37,3 +38,5 @@ export function showPrompt(
   }
   enqueueAlert(title, message, buttons, options);
 }
+
+({ showAlert, showPrompt }) satisfies AlertService;

@@ -1,4 +1,5 @@
 import { enqueueAlert } from './alertQueue';
+import type { AlertService } from './alertService.types';
 import { AlertButton, AlertOptions, PromptOptions } from './types';
 
 export function showAlert(
@@ -18,3 +19,5 @@ export function showPrompt(
 ): void {
   enqueueAlert(title, message, buttons, options);
 }
+
+({ showAlert, showPrompt }) satisfies AlertService;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { useContext, useMemo, type ComponentType, type Context, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
+import type { InputRootTwin } from './InputRoot.types';
 
 // The libraries' own web modules alone: their indexes would bring the animation library into
 // the first load. The gesture root is a view; the browser moves nothing for its keyboard, so
@@ -26,3 +27,5 @@ export function InputRoot({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
+
+({ InputRoot }) satisfies InputRootTwin;

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoSetup } from './netInfoSetup.types';
 
 /** On the web, reachability is probed against the page's own origin. */
 export function setUpNetInfo(): void {
@@ -7,3 +8,5 @@ export function setUpNetInfo(): void {
     useNativeReachability: false,
   });
 }
+
+({ setUpNetInfo }) satisfies NetInfoSetup;

@@ -14,7 +14,7 @@ import {
 } from '../../components/lists/listUtils';
 import { MANAGEDSECTION_RECORDCOUNT } from '../constants';
 import type { AppThunk, RootState } from '../store/store';
-import { containsCondition, FIRST_SEARCH_ROWS, WORD_LOOKUP } from './listSearch';
+import { containsCondition, FIRST_LIST_ROWS, FIRST_SEARCH_ROWS, WORD_LOOKUP } from './listSearch';
 import type { LocalListSlice, LocalListTypes } from './localListSlice';
 
 type Row = Record<string, unknown>;
@@ -80,6 +80,37 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
     return raw.map(([key, count]): SectionCount => ({ key: String(key), count: Number(count) }));
   }
 
+  /**
+   * The first rows of the list, of the asked section or else the first one, from one short
+   * query by the key index: shown while the letter index and the rest are read. Not while a
+   * search is in force, whose rows the list shows instead.
+   */
+  const showFirstRows =
+    (table: ListTable<R>, section: string, load: number): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const { showInactive, filter, headers } = config.slice(getState());
+      if (filter !== '') return;
+      const rows = await table.listRows(getState().generalSettings, section, null, {
+        showInactive,
+        first: FIRST_LIST_ROWS,
+      });
+      if (rows.length === 0 || load !== generation) return;
+      const letter = section !== '' ? section : String(rows[0].GroupHeader);
+      const shown = sectioned(getState()) ? rows.filter((r) => r.GroupHeader === letter) : rows;
+      const fullList = getSectionedList(shown, 'GroupHeader');
+      dispatch({
+        type: t.FIRST_ROWS,
+        // The letter index stays as it was until the new one is read.
+        headers:
+          headers.length > 0
+            ? headers
+            : fullList.map((s): SectionCount => ({ key: s.key, count: s.data.length })),
+        fullList,
+        filteredList: copyOf(fullList),
+        section: sectioned(getState()) ? letter : '',
+      });
+    };
+
   const loadFromTable =
     (section = ''): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
@@ -90,11 +121,12 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
         queued = section;
         return;
       }
-      generation++;
+      const load = ++generation;
       dispatch({ type: t.START });
       const { showInactive } = config.slice(getState());
       try {
         const table = new config.table();
+        await dispatch(showFirstRows(table, section, load));
         const headers = await letterIndex(table, showInactive);
         let chosen = section === '' || headers.some((h) => h.key === section) ? section : '';
         if (chosen === '' && headers.length > 0 && sectioned(getState())) chosen = headers[0].key;

@@ -15,6 +15,11 @@ export interface LocalListSlice<R> {
   searchVisible: boolean;
   showInactive: boolean;
   loading: boolean;
+  /**
+   * The list stays on screen while a load runs: the rows it had, then the first rows of the
+   * load's first query while it reads the rest.
+   */
+  rowsShown: boolean;
   sorting: boolean;
   ascendingSort: boolean;
   loadErrorMsg: string;
@@ -32,6 +37,7 @@ export function localListInitialState<R>(): LocalListSlice<R> {
     searchVisible: false,
     showInactive: false,
     loading: false,
+    rowsShown: false,
     sorting: false,
     ascendingSort: true,
     loadErrorMsg: '',
@@ -41,6 +47,7 @@ export function localListInitialState<R>(): LocalListSlice<R> {
 /** The action types of one list, by role. */
 export interface LocalListTypes {
   START: string;
+  FIRST_ROWS: string;
   END: string;
   ERROR: string;
   FILTER_START: string;
@@ -58,7 +65,20 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 /** The reducer cases of a list slice. */
 export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes): SliceCases<S> {
   return {
-    [t.START]: (s) => ({ ...s, loading: true, loadErrorMsg: '' }),
+    [t.START]: (s) => ({
+      ...s,
+      loading: true,
+      rowsShown: s.filter === '' && s.fullList.length > 0,
+      loadErrorMsg: '',
+    }),
+    [t.FIRST_ROWS]: (s, a: UnknownAction) => ({
+      ...s,
+      fullList: listOf(a.fullList),
+      list: listOf(a.filteredList),
+      headers: listOf(a.headers),
+      currentSection: text(a.section),
+      rowsShown: true,
+    }),
     [t.END]: (s, a: UnknownAction) => ({
       ...s,
       fullList: listOf(a.fullList),
@@ -66,9 +86,15 @@ export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes
       headers: listOf(a.headers),
       currentSection: text(a.section),
       loading: false,
+      rowsShown: false,
       loadErrorMsg: '',
     }),
-    [t.ERROR]: (s, a) => ({ ...s, loadErrorMsg: text(a.errorMsg), loading: false }),
+    [t.ERROR]: (s, a) => ({
+      ...s,
+      loadErrorMsg: text(a.errorMsg),
+      loading: false,
+      rowsShown: false,
+    }),
     [t.FILTER_START]: (s) => ({
       ...s,
       loading: true,

@@ -7,8 +7,21 @@ import { LoadFailurePage } from './LoadFailurePage';
 type OnDemand = typeof import('./screens');
 type Props<K extends keyof OnDemand> = OnDemand[K] extends ComponentType<infer P> ? P : never;
 
+let loadsUnderWay = 0;
+
 /** Loads the module of everything the app loads on demand (see ./screens). */
-export const loadOnDemand = (): Promise<OnDemand> => import('./screens');
+export const loadOnDemand = (): Promise<OnDemand> => {
+  loadsUnderWay += 1;
+  const done = () => {
+    loadsUnderWay -= 1;
+  };
+  const load = import('./screens');
+  load.then(done, done);
+  return load;
+};
+
+/** Whether a load of the on-demand module is under way (a screen waits for its code). */
+export const onDemandLoading = (): boolean => loadsUnderWay > 0;
 
 /** The module loaded on demand did not arrive. */
 export class LoadError extends Error {

@@ -1,7 +1,8 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { RootState } from './rootReducer';
 import { createSecretStorage } from './secretStorage';
+import { migrateRecord, PERSIST_VERSION, restoreSlice } from './persistedSchemas';
 import { restoreFixups } from './restoreFixups';
 
 export const PERSIST_KEY = 'root.norlith.invoicing';
@@ -26,8 +27,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Lays each stored slice over the current one, one level deep (a stored field replaces the
- * field whole; a missing field keeps its initial value), then applies the owner's fix-up.
+ * Lays each stored slice over the current one through its schema, one level deep (a stored
+ * field replaces the field whole; a missing or refused field keeps its initial value), then
+ * applies the owner's fix-up.
  */
 export function reconcileRestored(
   inbound: Partial<RootState> | undefined,
@@ -39,8 +41,7 @@ export function reconcileRestored(
   for (const key of Object.keys(inbound)) {
     if (!PERSISTED_SLICES.includes(key as keyof RootState)) continue;
     const stored = (inbound as Record<string, unknown>)[key];
-    const current = next[key];
-    const merged = isRecord(stored) && isRecord(current) ? { ...current, ...stored } : stored;
+    const merged = restoreSlice(key, stored, next[key]);
     const fixup = restoreFixups[key];
     next[key] = fixup ? fixup(merged) : merged;
   }
@@ -56,7 +57,13 @@ export function createPersistConfig(
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    version: 1,
+    version: PERSIST_VERSION,
+    // A record without a version comes from the first builds: version 1.
+    migrate: async (state: PersistedState) => {
+      if (!isRecord(state)) return state;
+      const version = Number(state._persist?.version ?? 1) || 1;
+      return migrateRecord(state, version) as PersistedState;
+    },
     // The storage layer applies the read-back time-out itself and clears its timer.
     timeout: 0,
     storage: storage as unknown as PersistConfig<RootState>['storage'],

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import type { ProtectedStorage } from './protectedStorage.types';
 
 // The device's protected storage for secrets (keychain / keystore); web has its own twin.
 // A value may be limited to about 2 KB there, so longer values are kept in numbered parts.
@@ -53,3 +54,5 @@ export async function deleteSecret(name: string): Promise<void> {
   await deleteParts(name, 0, await partCount(name));
   await SecureStore.deleteItemAsync(name);
 }
+
+({ getSecret, setSecret, deleteSecret }) satisfies ProtectedStorage;

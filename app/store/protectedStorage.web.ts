@@ -1,5 +1,6 @@
 // Secrets on the web: values encrypted with AES-GCM under a key that cannot be exported; the
 // key and the encrypted values live in IndexedDB, never in localStorage.
+import type { ProtectedStorage } from './protectedStorage.types';
 
 const DB_NAME = 'norlith.protected';
 const KEYS = 'keys';
@@ -77,3 +78,5 @@ export async function setSecret(name: string, value: string): Promise<void> {
 export async function deleteSecret(name: string): Promise<void> {
   await request((await store(VALUES, 'readwrite')).delete(name));
 }
+
+({ getSecret, setSecret, deleteSecret }) satisfies ProtectedStorage;

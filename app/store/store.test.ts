@@ -204,14 +204,18 @@ describe('DO_LOGOUT', () => {
     expect(reducer({ ...(initial as object), ...changed }, { type: DO_LOGOUT })).toBe(initial);
   });
 
-  test.each(['customerDetail', 'productDetail', 'memoList', 'memoDetail'])(
-    'empties %s, which holds what was opened of the company left',
-    (key) => {
-      const reducer = sliceReducers[key as 'memoList'] as (s: unknown, a: object) => unknown;
-      const initial = reducer(undefined, { type: '@@init' });
-      expect(reducer({ marked: key }, { type: DO_LOGOUT })).toEqual(initial);
-    },
-  );
+  test.each([
+    'customerDetail',
+    'productDetail',
+    'memoList',
+    'memoDetail',
+    'invoiceLine',
+    'orderLine',
+  ])('empties %s, which holds what was opened of the company left', (key) => {
+    const reducer = sliceReducers[key as 'memoList'] as (s: unknown, a: object) => unknown;
+    const initial = reducer(undefined, { type: '@@init' });
+    expect(reducer({ marked: key }, { type: DO_LOGOUT })).toEqual(initial);
+  });
 
   test('leaves the other unpersisted slices as they are', () => {
     for (const key of ['app', 'network', 'unsavedDocs']) {

@@ -3,5 +3,6 @@ import type { TestHooks } from './testHookTypes';
 /** The hooks of every build that is not a test build: nothing is exposed. */
 export const testHooks = {
   exposeDatabase() {},
+  exposeIdleProbe() {},
   biometricFake: () => undefined,
 } satisfies TestHooks;

@@ -13,5 +13,7 @@ export interface BiometricFake {
  */
 export interface TestHooks {
   exposeDatabase(db: dbSQLiteHelper): void;
+  /** The idle probe and the lock's grace time (`idleProbe.ts`). */
+  exposeIdleProbe(): void;
   biometricFake(): BiometricFake | undefined;
 }

@@ -3,7 +3,7 @@ export interface CountingDatabase {
   execute(sql: string, params?: unknown[]): Promise<{ rows: Record<string, unknown>[] }>;
 }
 
-const DOCUMENT_TABLES = ['ICPROD', 'ARCUST', 'COGST', 'COPRICE', 'ARCHARGE'];
+export const DOCUMENT_TABLES = ['ICPROD', 'ARCUST', 'COGST', 'COPRICE', 'ARCHARGE'];
 
 /** True when every table that documents need holds at least one row. */
 export async function canCreateDocument(database: CountingDatabase): Promise<boolean> {

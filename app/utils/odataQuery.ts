@@ -12,7 +12,7 @@ export function odataString(value: string): string {
 export type ODataOptions = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /** One option value as it travels in the query: every byte but the unreserved ones escaped. */
-export function encodeQueryValue(value: string): string {
+function encodeQueryValue(value: string): string {
   // Commas separate nothing in a query; kept as they are, select lists stay readable.
   return encodeURIComponent(value).replace(/%2C/g, ',');
 }

@@ -1,2 +1,6 @@
 /** Nothing to prepare on devices: the platform recognises codes itself. */
+import type { BarcodeEngine } from './barcodeEngine.types';
+
 export function prepareBarcodeEngine(): void {}
+
+({ prepareBarcodeEngine }) satisfies BarcodeEngine;

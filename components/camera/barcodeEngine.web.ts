@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import type { BarcodeEngine } from './barcodeEngine.types';
 
 let prepared = false;
 
@@ -16,3 +17,5 @@ export function prepareBarcodeEngine(): void {
     locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
   });
 }
+
+({ prepareBarcodeEngine }) satisfies BarcodeEngine;

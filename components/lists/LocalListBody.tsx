@@ -19,6 +19,8 @@ export interface LocalListState {
   filterField: string;
   searchVisible: boolean;
   loading: boolean;
+  /** Rows stay on screen while a load runs (those it had, then its first rows). */
+  rowsShown?: boolean;
   sorting: boolean;
   loadErrorMsg: string;
 }
@@ -96,7 +98,7 @@ export function LocalListBody(props: LocalListBodyProps) {
         </Text>
       ) : null}
       <MasterDetailView
-        loading={slice.loading}
+        loading={slice.loading && slice.rowsShown !== true}
         sorting={slice.sorting}
         loadErrorMsg={slice.loadErrorMsg}
         tabletMode={props.tabletMode}

@@ -3,7 +3,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { SwipeableRowMethods, SwipeableRowProps } from './swipeableRowTypes';
+import type { SwipeableRowMethods, SwipeableRowProps, SwipeableRowTwin } from './swipeableRowTypes';
 
 /** On devices the row follows the finger on the UI thread. */
 export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(
@@ -11,3 +11,5 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(
     return <ReanimatedSwipeable {...props} ref={ref as React.Ref<SwipeableMethods>} />;
   },
 );
+
+({ SwipeableRow }) satisfies SwipeableRowTwin;

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { forwardRef, type ComponentType, type Ref } from 'react';
 
-import type { SwipeableRowMethods, SwipeableRowProps } from './swipeableRowTypes';
+import type { SwipeableRowMethods, SwipeableRowProps, SwipeableRowTwin } from './swipeableRowTypes';
 
 // The library's row driven by React Native's own animations, taken from its web module alone:
 // the animated row and the library's index would bring the animation library into the bundle.
@@ -14,3 +14,5 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(
     return <AnimatedRow {...props} ref={ref} />;
   },
 );
+
+({ SwipeableRow }) satisfies SwipeableRowTwin;

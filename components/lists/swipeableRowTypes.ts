@@ -24,3 +24,10 @@ export interface SwipeableRowProps {
   onSwipeableWillOpen?: (direction: SwipeDirection) => void;
   onSwipeableWillClose?: (direction: SwipeDirection) => void;
 }
+
+/** The swipeable row, on both platforms. */
+export interface SwipeableRowTwin {
+  SwipeableRow: import('react').ForwardRefExoticComponent<
+    SwipeableRowProps & import('react').RefAttributes<SwipeableRowMethods>
+  >;
+}

@@ -47,6 +47,13 @@ export class NorlithSearchBox extends Component<NorlithSearchBoxProps, SearchBox
     };
   }
 
+  // A search ended elsewhere (a reload after a save) takes its text out of the box.
+  componentDidUpdate(previous: NorlithSearchBoxProps) {
+    if (previous.initialFilter && !this.props.initialFilter && this.state.Text !== '') {
+      this.setState({ Text: '' });
+    }
+  }
+
   private choose(key: string) {
     const value = this.options.find((o) => o.key === key)?.value ?? '';
     this.setState({ SelectedSearchOption: key, SelectedSearchValue: value });
@@ -139,13 +146,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  search: { flex: 0.7 },
-  fieldBox: { flex: 0.3 },
+  // The text box takes what the field names leave; the web's inputs shrink only when asked.
+  search: { flex: 1, minWidth: 0 },
+  fieldBox: { width: 132 },
   field: { justifyContent: 'space-between' },
   searchIcon: { width: 18, height: 18, tintColor: 'grey' },
-  input: { flex: 1, height: 34, marginHorizontal: 6, fontSize: 16, padding: 0 },
+  input: { flex: 1, minWidth: 0, height: 34, marginHorizontal: 6, fontSize: 16, padding: 0 },
   clearIcon: { width: 18, height: 18, tintColor: 'red' },
-  fieldText: { flex: 1, fontSize: 16 },
+  fieldText: { flex: 1, fontSize: 15 },
   mark: { fontSize: 12, color: 'grey' },
   sort: { width: 35 },
 });

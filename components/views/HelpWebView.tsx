@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 import { openLink } from '../../app/utils/links';
 import { isHelpPage } from './helpPages';
 import { PageLoading } from './PageLoading';
+import type { HelpWebViewTwin } from './HelpWebView.types';
 
 /**
  * A help page in a web view. Only help pages load here; any other link goes to the system
@@ -37,3 +38,5 @@ export function HelpWebView({ webLink }: { webLink: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+({ HelpWebView }) satisfies HelpWebViewTwin;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageLoading } from './PageLoading';
+import type { HelpWebViewTwin } from './HelpWebView.types';
 
 /**
  * The web twin: the help page in a sandboxed frame. It gets no access to the app's page, cannot
@@ -29,3 +30,5 @@ export function HelpWebView({ webLink }: { webLink: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+({ HelpWebView }) satisfies HelpWebViewTwin;

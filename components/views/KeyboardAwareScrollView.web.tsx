@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { ScrollView } from 'react-native';
 import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewTwin } from './KeyboardAwareScrollView.types';
 
 /**
  * The browser scrolls a focused input into view itself, so the web build needs a plain
@@ -23,3 +24,5 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
     return <ScrollView {...scrollProps} ref={ref} />;
   },
 );
+
+({ KeyboardAwareScrollView }) satisfies KeyboardAwareScrollViewTwin;

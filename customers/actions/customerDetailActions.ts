@@ -2,12 +2,14 @@ import * as A from '../../app/actionTypes';
 import { encodeUrlEntity } from '../../app/encoders';
 import type { AppThunk } from '../../app/store/store';
 import { NetworkUtils } from '../../server/NetworkUtils';
+import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { isRecord } from '../../server/types';
 import type {
   ARCustomer,
   CustomerContact,
   CustomerDeliveryAddress,
 } from '../records/customerRecord';
+import { serverCustomer } from '../records/serverCustomer';
 import { latestOnly } from './latestOnly';
 
 export const NO_INTERNET_ACCESS = 'No internet access';
@@ -15,24 +17,22 @@ export const NO_INTERNET_ACCESS = 'No internet access';
 const message = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 /** The customer with its contacts and delivery addresses from the server; null when none. */
 export async function getCustomerInfo(code: string): Promise<ARCustomer | null> {
   const answer = await NetworkUtils.download(
     `arcustomer('${encodeUrlEntity(code)}')?$expand=Contact,DeliveryAddress`,
   );
   if (!isRecord(answer) || Object.keys(answer).length === 0) return null;
-  const contacts = listOf<CustomerContact>(answer.Contact);
-  const addresses = listOf<CustomerDeliveryAddress>(answer.DeliveryAddress);
-  const primaryID = answer.PrimaryContactID;
-  const defaultCode = answer.DefaultDeliveryCode;
+  const record = parseServerRecord(serverCustomer, answer, `Customer ${code}`);
+  const contacts = (record.Contact ?? []) as CustomerContact[];
+  const addresses = (record.DeliveryAddress ?? []) as CustomerDeliveryAddress[];
+  const primaryID = record.PrimaryContactID;
+  const defaultCode = record.DefaultDeliveryCode;
   const contact =
     primaryID && primaryID !== 0 ? contacts.find((c) => c.ContactID === primaryID) : undefined;
   const delivery = defaultCode ? addresses.find((d) => d.DeliveryCode === defaultCode) : undefined;
   return {
-    ...answer,
+    ...record,
     primaryContact: contact ? { ...contact } : null,
     defaultDelivery: delivery ? { ...delivery, fullAddress: '' } : null,
   } as ARCustomer;

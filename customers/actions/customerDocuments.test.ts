@@ -126,6 +126,36 @@ test('a code with "&", ";", "=" and "#" stays one literal; a search gives at mos
   expect(list[0].key).toBe('0');
 });
 
+let nextDocument = 950000;
+test.each(['50%', 'A%2FB', 'A+B', 'N/A?', '$top=1&x=y'])(
+  "the documents of customer %j are exactly that customer's",
+  async (code) => {
+    // What a wrong encoding would ask for instead: decoded too often, or "+" read as a blank.
+    const lookalikes = [
+      encodeURIComponent(code),
+      code.replace(/\+/g, ' '),
+      code.replace(/%2F/g, '/'),
+    ];
+    const documents = [code, code, ...lookalikes.filter((c) => c !== code)].map((customerCode) => {
+      const id = nextDocument++;
+      h.sim.admin.addRecord('INHEAD', {
+        DocumentID: id,
+        DocumentType: 'N',
+        DocumentClass: 'I',
+        CustomerCode: customerCode,
+        DocumentDate: '2026-03-01',
+        PostStatus: 'U',
+      });
+      return { id, customerCode };
+    });
+    const result = await search(loadCustomerInvoices(code, '', options()));
+    expect(result).toMatchObject({ success: true, errorMsg: '' });
+    const listed = h.store.getState().customerDetail.InvoiceList.map((r) => r.DocumentID);
+    const theirs = documents.filter((d) => d.customerCode === code).map((d) => d.id);
+    expect([...listed].sort()).toEqual(theirs);
+  },
+);
+
 test.each([
   ['no class allowed: no request, empty list', {}, true, true, ''],
   ['no permissions yet: failure, empty list', null, true, true, NO_PERMISSIONS],

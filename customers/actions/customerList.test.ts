@@ -1,6 +1,6 @@
 // The customer list over a real SQLite file filled from the simulator by the app's own sync.
 import * as A from '../../app/actionTypes';
-import { FIRST_SEARCH_ROWS } from '../../app/lists/listSearch';
+import { FIRST_LIST_ROWS, FIRST_SEARCH_ROWS } from '../../app/lists/listSearch';
 import { getSectionedList, type SectionedList } from '../../components/lists/listUtils';
 import type { RootState } from '../../app/store/store';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
@@ -80,6 +80,57 @@ test.each([
   expect(list().filter).toBe(text);
   expect(list().currentSection).toBe('');
   expect(codes()).toEqual(expected);
+  dispatch(clearCustomerListFilter());
+});
+
+const listedCodes = (sections: unknown) =>
+  (sections as SectionedList<CustomerRow>).flatMap((s) => s.data.map((r) => r.CustomerCode));
+
+/** The lists a load showed: its first rows, then the whole letter. */
+function loadSteps() {
+  const steps = h.actions.filter(
+    (a) => a.type === A.LOAD_CUSTOMERLIST_FIRST_ROWS || a.type === A.LOAD_CUSTOMERLIST_END,
+  );
+  return steps.map((a) => ({ type: a.type, codes: listedCodes(a.fullList), section: a.section }));
+}
+
+test.each([
+  ['the first letter', () => ''],
+  ['the letter tapped', () => list().headers[1].key],
+])(
+  'a load of %s shows its first rows from one short query, then the whole letter',
+  async (_, pick) => {
+    const asked = pick();
+    const before = codes();
+    h.actions.length = 0;
+    const loading = dispatch<Promise<void>>(loadCustomerListFromTable(asked));
+    // The rows the list had stay on screen as the load starts ...
+    expect(list()).toMatchObject({ loading: true, rowsShown: true });
+    expect(codes()).toEqual(before);
+    // ... and the first rows of the load replace them while it reads the rest.
+    await waitFor(h.store, () => h.actions.some((a) => a.type === A.LOAD_CUSTOMERLIST_FIRST_ROWS));
+    expect(list()).toMatchObject({ loading: true, rowsShown: true });
+    await loading;
+    const [first, whole] = loadSteps();
+    expect([first.type, whole.type]).toEqual([
+      A.LOAD_CUSTOMERLIST_FIRST_ROWS,
+      A.LOAD_CUSTOMERLIST_END,
+    ]);
+    const letter = asked || list().headers[0].key;
+    expect([first.section, whole.section]).toEqual([letter, letter]);
+    expect(first.codes.length).toBeGreaterThan(0);
+    expect(first.codes.length).toBeLessThanOrEqual(FIRST_LIST_ROWS);
+    expect(whole.codes.slice(0, first.codes.length)).toEqual(first.codes);
+    expect(list()).toMatchObject({ loading: false, rowsShown: false });
+  },
+);
+
+test('a load while a search is in force shows the search, not the first rows of the letter', async () => {
+  await dispatch(filterCustomerList('CustomerCode', "o'b"));
+  h.actions.length = 0;
+  await dispatch(loadCustomerListFromTable(''));
+  expect(loadSteps().map((s) => s.type)).toEqual([A.LOAD_CUSTOMERLIST_END]);
+  expect(codes()).toEqual(["O'BRIEN"]);
   dispatch(clearCustomerListFilter());
 });
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { Colors } from '../../app/colors';
 import { formatAmount } from '../../app/format/formatting';
 import { NorlithText } from '../../components/branding/NorlithText';
+import { FoldingView } from '../../components/views/FoldingView';
 import { detailStyles } from './detailStyles';
 import { hasBalances } from './customerText';
 
@@ -38,9 +38,9 @@ export function BalanceDetails({ permitted, totalCollapsed, header }: BalanceDet
   );
   return (
     <View style={styles.panel} testID="balanceDetails">
-      <Collapsible collapsed={totalCollapsed} align="bottom">
+      <FoldingView collapsed={totalCollapsed} alignBottom>
         <View style={styles.ageing}>{AGEING.map(([label, field]) => row(label, field))}</View>
-      </Collapsible>
+      </FoldingView>
       {row('Total Balance', 'BalanceTotal', true)}
     </View>
   );

@@ -200,13 +200,18 @@ describe('a new customer whose POST got no answer', () => {
   test('is looked up again before it is sent again, when the first look-up had no answer', async () => {
     typeNew('TOTARA', 'Totara Farms');
     env.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'arcustomer', method: 'POST' });
-    env.sim.admin.injectFault({ kind: 'drop', match: "arcustomer('TOTARA')", method: 'GET' });
+    env.sim.admin.injectFault({
+      kind: 'drop',
+      match: "arcustomer('TOTARA')",
+      method: 'GET',
+      after: 1,
+    });
     await store.dispatch(saveCustomer());
-    expect(detail().EditOptions).toMatchObject({ saved: false, unansweredPost: 'TOTARA' });
-    expect(detail().EditOptions.error).not.toBe('');
+    expect(detail().EditOptions).toMatchObject({ saved: false });
+    expect(detail().EditOptions.error).toContain('did not answer');
 
     await store.dispatch(saveCustomer());
-    expect(detail().EditOptions).toMatchObject({ saved: true, error: '', unansweredPost: '' });
+    expect(detail().EditOptions).toMatchObject({ saved: true, error: '' });
     expect(posts()).toHaveLength(1);
   });
 
@@ -217,9 +222,14 @@ describe('a new customer whose POST got no answer', () => {
     typeNew(code, 'Typed Name');
     if (taken) env.sim.admin.addRecord('ARCUST', { CustomerCode: code, CustomerName: 'Other' });
     env.sim.admin.injectFault({ kind: 'drop', match: 'arcustomer', method: 'POST' });
-    env.sim.admin.injectFault({ kind: 'drop', match: `arcustomer('${code}')`, method: 'GET' });
+    env.sim.admin.injectFault({
+      kind: 'drop',
+      match: `arcustomer('${code}')`,
+      method: 'GET',
+      after: 1,
+    });
     await store.dispatch(saveCustomer());
-    expect(detail().EditOptions.unansweredPost).toBe(code);
+    expect(detail().EditOptions.error).toContain('did not answer');
     await store.dispatch(saveCustomer());
     expect(posts()).toHaveLength(2);
     expect(detail().EditOptions.saved).toBe(saved);

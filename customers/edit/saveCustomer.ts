@@ -2,18 +2,17 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import * as A from '../../app/actionTypes';
 import { showAlert } from '../../app/alert';
-import { encodeUrlEntity } from '../../app/encoders';
 import type { AppThunk } from '../../app/store/store';
 import { tblARGROUP } from '../../database/tables/tblARGROUP';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { loadCustomerDetail } from '../actions/customerDetailActions';
-import { loadCustomerListFromTable } from '../actions/customerListActions';
+import { clearCustomerListFilter, loadCustomerListFromTable } from '../actions/customerListActions';
 import type { ARCustomer, CustomerObject } from '../records/customerRecord';
-import { hadNoAnswer } from '../memos/postedMemo';
-import { transformCustomerForUpload, type CustomerUpload } from './customerUpload';
+import { writeOnce } from '../../documents/journal/writeOnce';
+import { transformCustomerForUpload } from './customerUpload';
 import { firstValidationMessage, validateCustomer } from './customerValidation';
-import { isCustomerPosted } from './postedCustomer';
+import { customerWriteKey } from './postedCustomer';
 import { writeSavedCustomer } from './savedCustomerRows';
 
 /** A new customer with its group's default price code, tax regime and GST override. */
@@ -28,21 +27,21 @@ export async function newCustomerDefaults(record: CustomerObject): Promise<Custo
   return copy;
 }
 
-const endSave = (saved: boolean, errorMsg: string, unansweredPost = '') => ({
+const endSave = (saved: boolean, errorMsg: string) => ({
   type: A.CUSTOMEREDIT_END_SAVE,
   saved,
   errorMsg,
-  unansweredPost,
 });
 
 /**
- * Validates and uploads the edit record: a POST for a new customer, a PATCH with the loaded
- * version tag under the code as loaded for an existing one. Once the server has accepted it
- * the save has succeeded: the customer is reloaded, the local rows are made the reloaded
- * record's (a failure there is reported on its own; the next sync repairs them) and the list
- * is read again. A save asked for while one runs is ignored, so it is sent once. A new
- * customer whose POST got no answer may be on the server: it is looked up there (at once, and
- * before it is sent again) and, when found, counts as saved.
+ * Validates and uploads the edit record through the write journal: a POST for a new customer,
+ * a PATCH with the loaded version tag under the code as loaded for an existing one. Once the
+ * server has accepted it the save has succeeded: the customer is reloaded, the local rows are
+ * made the reloaded record's (a failure there is reported on its own; the next sync repairs
+ * them) and the list is read again. A save asked for while one runs is ignored. A save whose
+ * answer was lost is resolved on the server before the next Save sends anything: a new
+ * customer counts as saved only when the server's customer of that code, which it did not
+ * have before, holds what was sent; a change only when the server's copy holds it.
  */
 export const saveCustomer = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
@@ -56,29 +55,26 @@ export const saveCustomer = (): AppThunk<Promise<void>> => async (dispatch, getS
     return;
   }
   let code = String(record.CustomerCode);
-  let body: CustomerUpload | undefined;
-  let unanswered = false;
   try {
-    if (EditOptions.editing) {
-      const patch = transformCustomerForUpload(record, settings, false);
-      const tag = String(record['@odata.etag'] ?? '');
-      await NetworkUtils.patch(`ARCustomer('${encodeUrlEntity(code)}')`, patch, tag);
-    } else {
-      body = transformCustomerForUpload(await newCustomerDefaults(record), settings, true);
-      code = String(body.CustomerCode);
-      unanswered = EditOptions.unansweredPost === code;
-      if (!(unanswered && (await isCustomerPosted(body)))) {
-        await NetworkUtils.post('ARCustomer', body);
-      }
-    }
-  } catch (error) {
-    const lost = body !== undefined && hadNoAnswer(error);
-    const posted = lost && body ? await isCustomerPosted(body).catch(() => false) : false;
-    if (!posted) {
-      const message = NetworkUtils.detectETagError(errorMessage(error), 'customer').msg;
-      dispatch(endSave(false, message, lost || unanswered ? code : ''));
+    const body = EditOptions.editing
+      ? transformCustomerForUpload(record, settings, false)
+      : transformCustomerForUpload(await newCustomerDefaults(record), settings, true);
+    if (!EditOptions.editing) code = String(body.CustomerCode);
+    const outcome = await writeOnce({
+      kind: 'customer',
+      key: EditOptions.editing ? code : '',
+      body: body as unknown as Record<string, unknown>,
+      tag: String(record['@odata.etag'] ?? ''),
+      link: { writeKey: customerWriteKey(code) },
+      asChange: (sent) => sent,
+    });
+    if (outcome.kind !== 'saved') {
+      dispatch(endSave(false, outcome.message));
       return;
     }
+  } catch (error) {
+    dispatch(endSave(false, NetworkUtils.detectETagError(errorMessage(error), 'customer').msg));
+    return;
   }
 
   const reloaded = await dispatch(loadCustomerDetail(code));
@@ -97,5 +93,7 @@ export const saveCustomer = (): AppThunk<Promise<void>> => async (dispatch, getS
     }
   }
   dispatch(endSave(true, ''));
+  // The list shows the first letter again, with the saved customer among the rows.
+  dispatch(clearCustomerListFilter());
   await dispatch(loadCustomerListFromTable());
 };

@@ -170,7 +170,7 @@ test('a new memo whose answer was lost is found on the server, not sent again', 
   expect(
     env.sim.admin
       .requests()
-      .some((r) => r.method === 'GET' && /Subject eq/.test(decodeURIComponent(r.url))),
+      .some((r) => r.method === 'GET' && /MemoID gt \d+/.test(decodeURIComponent(r.url))),
   ).toBe(true);
   expect(detail()).toMatchObject({ editDetail: 'Lost answer', editOptions: { inserting: false } });
   expect(detail().memoID).toBeGreaterThan(525);

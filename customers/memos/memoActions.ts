@@ -2,10 +2,10 @@ import * as A from '../../app/actionTypes';
 import { encodeODataParam } from '../../app/encoders';
 import type { AppThunk } from '../../app/store/store';
 import { NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage, isRecord } from '../../server/types';
+import { writeOnce } from '../../documents/journal/writeOnce';
+import { errorMessage } from '../../server/types';
 import { MEMO_LIST_SIZE, NO_CONNECTION } from './memoConstants';
 import { memoAddress, memoText, parseMemo, parseMemoList, type MemoData } from './memoRecord';
-import { findPostedMemo, hadNoAnswer } from './postedMemo';
 
 export { MEMO_LIST_SIZE, NO_CONNECTION };
 
@@ -79,12 +79,16 @@ export const loadMemoDetail =
     }
   };
 
+let newMemos = 0;
+
+/** Starts a new memo, with a key of its own for the journal of its saves. */
 export const createNewMemo = (endpoint: string, accountFile: string, code: string) => ({
   type: A.MEMODETAIL_CREATE_NEW,
   endpoint,
   accountFile,
   code,
   memoID: 0,
+  writeKey: `memo:new:${Date.now().toString(36)}:${++newMemos}`,
 });
 
 /** Reloads the memo, so that editing starts from the server's text and version tag. */
@@ -112,8 +116,11 @@ export const editMemo =
   };
 
 /**
- * Adds the memo (id 0) or changes it with its version tag, then reloads it. Offline it fails
- * at once; a save asked for while one runs is ignored.
+ * Adds the memo (id 0) or changes it with its version tag, once, through the write journal,
+ * then reloads it. Offline it fails at once; a save asked for while one runs is ignored. A
+ * save whose answer was lost is resolved on the server before the next Save sends anything:
+ * a new memo counts as saved only when the server made one after the attempt that holds what
+ * was sent (its subject, reference and text) and no other attempt claims it.
  */
 export const saveMemo =
   (
@@ -130,52 +137,32 @@ export const saveMemo =
     if (memoDetail.editOptions.saving)
       return { success: false, memoID, message: '', ignored: true };
     dispatch({ type: A.MEMODETAIL_SAVE_START });
-    let savedID = memoID;
+    const existing = memoDetail.memoID > 0;
+    const text = { Subject: data.subject, Reference: data.reference, Memo: { Text: data.text } };
+    let outcome;
     try {
-      if (memoDetail.memoID > 0) {
-        const tag = memoDetail.detail?.['@odata.etag'] ?? '';
-        await NetworkUtils.patch(
-          memoAddress(endpoint, memoID),
-          { Subject: data.subject, Reference: data.reference, Memo: { Text: data.text } },
-          tag,
-        );
-      } else {
-        const answer = await NetworkUtils.post(endpoint, {
-          AccountFile: accountFile,
-          AccountCode: code,
-          Subject: data.subject,
-          Reference: data.reference,
-          MemoType: 'M',
-          Memo: { Text: data.text },
-        });
-        savedID = isRecord(answer) ? Number(answer.MemoID) : NaN;
-        if (!Number.isInteger(savedID) || savedID <= 0) {
-          throw new Error('The server did not answer with the new memo');
-        }
-      }
+      outcome = await writeOnce({
+        kind: 'memo',
+        key: existing ? String(memoID) : '',
+        body: existing
+          ? text
+          : { AccountFile: accountFile, AccountCode: code, ...text, MemoType: 'M' },
+        tag: memoDetail.detail?.['@odata.etag'] ?? '',
+        link: { writeKey: existing ? `memo:${memoID}` : memoDetail.writeKey },
+        asChange: () => text,
+      });
     } catch (error) {
-      // A new memo whose POST got no answer may be on the server: it is not sent twice.
-      const held = state.memoList;
-      const known =
-        memoDetail.memoID <= 0 &&
-        hadNoAnswer(error) &&
-        held.code === code &&
-        held.accountFile === accountFile;
-      const posted = known
-        ? await findPostedMemo(
-            endpoint,
-            accountFile,
-            code,
-            data,
-            Math.max(0, ...held.list.map((m) => m.MemoID)),
-          )
-        : null;
-      if (posted === null) {
-        const message = errorMessage(error);
-        dispatch({ type: A.MEMODETAIL_SAVE_END, saved: false, message });
-        return { success: false, memoID, message };
-      }
-      savedID = posted;
+      outcome = { kind: 'refused' as const, message: errorMessage(error) };
+    }
+    const savedID = outcome.kind === 'saved' ? Number(outcome.key) : NaN;
+    if (outcome.kind !== 'saved' || !Number.isInteger(savedID) || savedID <= 0) {
+      // A refusal reads as the server's own text.
+      const message =
+        outcome.kind === 'saved'
+          ? 'The server did not answer with the new memo'
+          : ('serverMessage' in outcome && outcome.serverMessage) || outcome.message;
+      dispatch({ type: A.MEMODETAIL_SAVE_END, saved: false, message });
+      return { success: false, memoID, message };
     }
     dispatch({ type: A.MEMODETAIL_SAVE_END, saved: true, message: '' });
     await dispatch(loadMemoDetail(endpoint, accountFile, code, savedID));

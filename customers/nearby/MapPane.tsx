@@ -2,7 +2,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapPaneProps } from './mapTypes';
+import type { MapPaneProps, MapPaneTwin } from './mapTypes';
 
 /** The platform's map with the markers: Google's on Android, the default one on iOS. */
 export function MapPane({ region, markers }: MapPaneProps) {
@@ -26,3 +26,5 @@ export function MapPane({ region, markers }: MapPaneProps) {
     </MapView>
   );
 }
+
+({ MapPane }) satisfies MapPaneTwin;

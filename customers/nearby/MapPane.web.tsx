@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { NorlithText } from '../../components/branding/NorlithText';
-import { distanceKm, type MapPaneProps } from './mapTypes';
+import { distanceKm, type MapPaneProps, MapPaneTwin } from './mapTypes';
 
 /** The web stand-in for the map: the markers as a list, nearest first, with their distances. */
 export function MapPane({ region, markers }: MapPaneProps) {
@@ -60,3 +60,5 @@ const styles = StyleSheet.create({
   text: { color: Colors.CARDFIELDNAME },
   empty: { padding: 15, color: Colors.CARDFIELDNAME },
 });
+
+({ MapPane }) satisfies MapPaneTwin;

@@ -34,3 +34,8 @@ export function distanceKm(
     Math.cos(rad(from.latitude)) * Math.cos(rad(to.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(a)));
 }
+
+/** The map of the Nearby tab, on both platforms. */
+export interface MapPaneTwin {
+  MapPane(props: MapPaneProps): import('react').ReactNode;
+}

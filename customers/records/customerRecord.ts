@@ -89,8 +89,6 @@ export interface EditOptions {
   saving: boolean;
   error: string;
   cancelled: boolean;
-  /** The code of a new customer whose POST got no answer: it is looked up before it is sent again. */
-  unansweredPost?: string;
 }
 
 /** The shown customer's position: its one-line default delivery address, 0 without a position. */

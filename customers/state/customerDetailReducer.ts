@@ -153,7 +153,6 @@ const cases: SliceCases<S> = {
         saving: false,
         saved: payload<boolean>(a, 'saved'),
         error,
-        unansweredPost: payload<string>(a, 'unansweredPost') ?? '',
       },
     };
   },

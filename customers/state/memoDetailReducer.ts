@@ -22,6 +22,8 @@ export interface MemoDetailSlice {
   endpoint: string;
   loadErrorMsg: string;
   editOptions: MemoEditOptions;
+  /** The journal key of a new memo's saves: one per new memo started. */
+  writeKey: string;
 }
 
 const idle: MemoEditOptions = { inserting: false, editing: false, saving: false, error: '' };
@@ -36,6 +38,7 @@ export const memoDetailInitialState: MemoDetailSlice = {
   endpoint: '',
   loadErrorMsg: '',
   editOptions: idle,
+  writeKey: '',
 };
 
 type Action = { type: string; [field: string]: unknown };
@@ -56,6 +59,7 @@ export default sliceReducer<MemoDetailSlice>(memoDetailInitialState, {
     editDetail: '',
     loadErrorMsg: '',
     editOptions: { ...idle, inserting: true },
+    writeKey: typeof a.writeKey === 'string' ? a.writeKey : '',
   }),
   [A.MEMODETAIL_EDIT_MEMO]: (s, a: Action) => ({
     ...s,

@@ -104,6 +104,11 @@ export function trackSyncRun<T>(work: Promise<T>): Promise<T> {
   return work;
 }
 
+/** Whether a sync run or a table sync is running. */
+export function syncRunning(): boolean {
+  return runs.size > 0 || running.size > 0;
+}
+
 /** Resolves once no sync run and no table sync is running. */
 export async function waitForSyncsToSettle(): Promise<void> {
   while (runs.size > 0 || running.size > 0) {

@@ -6,7 +6,8 @@ import { setUpHarness } from '../sync/testing/syncHarness';
 import { tblARCUST } from './tblARCUST';
 import { tblINHEAD } from './tblINHEAD';
 
-const h = setUpHarness({ customers: 30, products: 20 });
+// Pages of two rows: every download follows next links that carry the filter.
+const h = setUpHarness({ customers: 30, products: 20, pageSize: 2 });
 
 const CODES = [
   'S&P',
@@ -141,6 +142,7 @@ test.each(CODES.map((code, i) => [code, i] as const))(
     await new tblINHEAD().updateFromWebWithDateRange(false, 0, 0, general, serverSettings());
     const asked = admin.requests().map((r) => r.url);
     expect(asked.some((url) => /arcust.*Deltatoken=\d+/i.test(url))).toBe(true);
+    expect(asked.some((url) => /arcust.*skiptoken/i.test(url))).toBe(true);
 
     const after = serverHas(code);
     expect(after.customers).toContain(joins.customerCode);

@@ -271,7 +271,8 @@ export class tblARCUST extends tblNorlithBase {
         indexOrder: true,
       },
     );
-    await this.executeSql(LIST_INDEX);
+    // The first rows come by the key index at once; the list's own is built for the rest.
+    if (options?.first === undefined) await this.executeSql(LIST_INDEX);
     const activeOnly = options?.showInactive === false;
     const rows = await readPacked(this.db, packedColumns(activeOnly), statement, (packed) =>
       packedCustomerRows(packed, activeOnly),

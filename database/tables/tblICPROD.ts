@@ -205,7 +205,8 @@ export class tblICPROD extends tblNorlithBase {
       'ICPROD.ProductCode',
       { section, condition, options, indexOrder: true },
     );
-    await this.executeSql(LIST_INDEX);
+    // The first rows come by the key index at once; the list's own is built for the rest.
+    if (options?.first === undefined) await this.executeSql(LIST_INDEX);
     const activeOnly = options?.showInactive === false;
     const rows = await readPacked(this.db, packedProductColumns(activeOnly), statement, (packed) =>
       packedProductRows(packed, activeOnly),

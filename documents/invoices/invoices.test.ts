@@ -135,6 +135,7 @@ it('a save whose answer is lost keeps the document in the outbox to look up, not
   const before = h.invoiceCount();
   await openNew();
   h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
+  h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
   const result = await h.store.dispatch(saveDocument());
   expect(result).toMatchObject({ saved: false, savedLocally: true });
   expect((await new tblJOURNAL().unresolved()).map((e) => e.UnsavedID)).toEqual([
@@ -152,6 +153,7 @@ it('an outbox document whose online save loses its answer stays one row, then up
   await h.store.dispatch(saveDocument());
   online();
   h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
+  h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
   expect(await h.store.dispatch(saveDocument())).toMatchObject({ savedLocally: true });
   const rows = await h.outboxRows();
   expect((await new tblJOURNAL().unresolved()).map((e) => e.UnsavedID)).toEqual([

@@ -17,6 +17,7 @@ import {
   reuseComponentLineIDs,
 } from '../pricing/kitsets';
 import { lineGstCode } from '../records/codes';
+import { newlyCut, stockCutMessage, withoutStockCut, withStockCut } from '../pricing/stockCut';
 import { createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
 import {
@@ -27,12 +28,20 @@ import {
   type LineWork,
 } from './lineWork';
 
-/** The stock check of a line: its quantity as the server allows, and the hint. */
+/**
+ * The stock check of a line: its quantity as the server allows (marked when that is less than
+ * asked), and the hint.
+ */
 async function checkStock(w: LineWork, line: SalesDocumentLine, position = -1) {
   const check = await applyAvailableQuantity(line, w.getState as never, true, position);
   if (!check) return { line, hint: '' };
-  return { line: { ...line, QuantitySupplied: check.Line.QuantitySupplied }, hint: check.Hint };
+  const given = { ...line, QuantitySupplied: check.Line.QuantitySupplied };
+  return { line: withStockCut(given, Number(line.QuantitySupplied)), hint: check.Hint };
 }
+
+/** The message naming the line when the stock check cut it in this operation. */
+const cutMessage = (before: SalesDocumentLine | undefined, after: SalesDocumentLine) =>
+  newlyCut(before, after) ? stockCutMessage([after]) : '';
 
 /**
  * Puts the edited kitset line (or plain line) at index in place of the old one with its
@@ -69,6 +78,7 @@ export const addInvoiceLine = (line: SalesDocumentLine): AppThunk<Promise<void>>
     const { line: checked, hint } = await checkStock(w, { ...line });
     const next: SalesDocumentLine = { ...checked, ...nextLinePlace(w.lines) };
     if (next.LineID === 0) next.LineID = getSurrogateLineID(w.lines);
+    const message = cutMessage(undefined, next);
     let lines = [...w.lines, next];
     if (w.online && isKitsetLine(next)) {
       const parts = await componentsOf(next, [], w.header, w.settings, true);
@@ -76,7 +86,7 @@ export const addInvoiceLine = (line: SalesDocumentLine): AppThunk<Promise<void>>
         renumberLines([...lines, ...parts.map((p) => ({ ...p, LineID: 0 }))]),
       );
     }
-    return { lines, hint };
+    return { lines, hint, message };
   });
 
 /** Lines for scanned entries, priced from the device's data; entries that fail are named. */
@@ -117,11 +127,12 @@ export const changeInvoiceLineQty = (position: number, step: number): AppThunk<P
     const line = w.lines[index];
     const { line: checked, hint } = await checkStock(
       w,
-      { ...line, QuantitySupplied: Number(line.QuantitySupplied) + step },
+      withoutStockCut({ ...line, QuantitySupplied: Number(line.QuantitySupplied) + step }),
       index,
     );
+    const message = cutMessage(undefined, checked);
     if (isKitsetLine(line)) {
-      return { lines: await replaceAt(w, index, { ...checked, Loading: false }), hint };
+      return { lines: await replaceAt(w, index, { ...checked, Loading: false }), hint, message };
     }
     const busy = { ...checked, Loading: true, LoadError: '' };
     const shown = w.lines.map((l, i) => (i === index ? busy : l));
@@ -133,7 +144,11 @@ export const changeInvoiceLineQty = (position: number, step: number): AppThunk<P
     const priced = busy.ProductCode
       ? await repriceLine(w.header, busy, w.settings, w.online)
       : busy;
-    return { lines: shown.map((l, i) => (i === index ? { ...priced, Loading: false } : l)), hint };
+    return {
+      lines: shown.map((l, i) => (i === index ? { ...priced, Loading: false } : l)),
+      hint,
+      message,
+    };
   });
 
 export const editInvoiceLine = (
@@ -144,11 +159,12 @@ export const editInvoiceLine = (
     const { index } = w;
     const { line, hint } = await checkStock(w, { ...edited }, index);
     const old = w.lines[index];
+    const message = cutMessage(old, line);
     const sameKitset = isKitsetLine(line) && line.ProductCode === old.ProductCode;
     if ((w.online && (isKitsetLine(line) || isKitsetLine(old))) || sameKitset) {
-      return { lines: await replaceAt(w, index, line), hint };
+      return { lines: await replaceAt(w, index, line), hint, message };
     }
-    return { lines: w.lines.map((l, i) => (i === index ? line : l)), hint };
+    return { lines: w.lines.map((l, i) => (i === index ? line : l)), hint, message };
   });
 
 export const deleteInvoiceLine = (position: number): AppThunk<Promise<void>> =>

@@ -12,7 +12,7 @@ import type { FaultSpec } from '../../simulator/faults';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { loadUnsavedDoc } from '../invoices/editInvoice';
 import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
+import { saveDocument, saveDocumentLocally } from '../invoices/saveInvoice';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { syncUnsaved, uploadDocument } from '../outbox/outboxActions';
 import { toUnsavedDocument } from '../outbox/unsavedDocument';
@@ -42,8 +42,13 @@ const save = () => h.store.dispatch(saveDocument());
 const rows = () => h.outboxRows();
 const unresolved = async () => (await new tblJOURNAL().unresolved()).length;
 const settings = () => h.store.getState().norlithSettings;
-const fault = (spec: FaultSpec, method = 'POST') =>
+/** A write fault; the look-up right after a lost answer gets none either, so it stays in doubt. */
+function fault(spec: FaultSpec, method = 'POST') {
   h.sim.admin.injectFault({ match: 'INInvoice', method, ...spec });
+  if (spec.kind !== 'delay') {
+    h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
+  }
+}
 const posts = (suffix: string) =>
   h.sim.admin.requests().filter((r) => r.method === 'POST' && r.url.split('?')[0].endsWith(suffix))
     .length;
@@ -209,6 +214,14 @@ it('a failed count of the outbox refuses logout', async () => {
   expect(h.store.getState().auth.isLoggedIn).toBe(true);
 });
 
+it('a screen save whose answer is lost is looked up at once and found: saved, once', async () => {
+  const before = h.invoiceCount();
+  await openNew();
+  h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
+  expect(await save()).toMatchObject({ saved: true, savedLocally: false });
+  expect([h.invoiceCount() - before, (await rows()).length, await unresolved()]).toEqual([1, 0, 0]);
+});
+
 it('two identical invoices kept offline, the second POST dropped before the server: two', async () => {
   const before = h.invoiceCount();
   await keep();
@@ -281,4 +294,14 @@ it('a customer code with & # % + / ? quote | { is looked up and saved once', asy
   await sync();
   await sync();
   expect([h.invoiceCount() - before, (await rows()).length]).toEqual([2, 0]);
+});
+
+it('a refused online save kept on the device shows its attempt time and the reason', async () => {
+  await openNew();
+  h.sim.admin.injectFault({ kind: 'status', status: 400, match: 'INInvoice', method: 'POST' });
+  expect(await save()).toMatchObject({ saved: false, savedLocally: false });
+  expect(await h.store.dispatch(saveDocumentLocally(slice()))).toMatchObject({ success: true });
+  const [row] = await rows();
+  expect(Number(row.LastSyncedValue)).toBeGreaterThan(0);
+  expect(row.Message).toBe('400 - Injected fault.');
 });

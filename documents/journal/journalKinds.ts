@@ -10,9 +10,10 @@ export interface KindSpec {
   serverCopy(key: string): Promise<Json | null>;
   /**
    * The server's records a POST of this body could have made (same customer and day, same
-   * account and subject ...), with the lists a body sends; `keysOnly` reads their keys alone.
+   * account ...), with the lists a body sends; `keysOnly` reads their keys alone. `known`, the
+   * keys of the scope before the attempt, may narrow the read to later records.
    */
-  scope(body: Json, keysOnly: boolean): Promise<Json[]>;
+  scope(body: Json, keysOnly: boolean, known?: string[]): Promise<Json[]>;
   keyOf(record: Json): string;
   /** The noun of its conflict texts. */
   noun: string;
@@ -62,14 +63,15 @@ const customer: KindSpec = {
   keyOf: (record) => String(record.CustomerCode ?? ''),
 };
 
+/** A memo's scope is its account: its texts are compared here, never put into an address. */
 const memo: KindSpec = {
   noun: 'memo',
   serverCopy: (key) => readOrNull(`armemo(${Number(key)})?$expand=memo`),
-  async scope(body, keysOnly) {
+  async scope(body, keysOnly, known = []) {
+    const after = Math.max(0, ...known.map(Number).filter(Number.isFinite));
     const filter =
       `armemo?$filter=((AccountFile eq ${literal(body.AccountFile)}) and ` +
-      `(AccountCode eq ${literal(body.AccountCode)}) and (Subject eq ${literal(body.Subject)}) and ` +
-      `(Reference eq ${literal(body.Reference)}))`;
+      `(AccountCode eq ${literal(body.AccountCode)}) and (MemoID gt ${after}))`;
     const rest = keysOnly ? '&$select=MemoID' : '&$expand=memo';
     return listOf(await NetworkUtils.download(`${filter}${rest}&$orderby=MemoID`));
   },

@@ -43,7 +43,7 @@ export async function resolveAttempt(entry: JournalEntry): Promise<Resolution> {
   const journal = new tblJOURNAL();
   const known = new Set(entry.KnownKeys);
   const claimed = await journal.claimedKeys(entry.Kind, entry.JournalID);
-  const candidates = (await spec.scope(entry.Body, false)).filter((record) => {
+  const candidates = (await spec.scope(entry.Body, false, entry.KnownKeys)).filter((record) => {
     const key = spec.keyOf(record);
     return key !== '' && !known.has(key) && !claimed.has(key) && holdsSent(record, entry.Body);
   });

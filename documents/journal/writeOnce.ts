@@ -57,7 +57,14 @@ export interface WritePlan {
 export type WriteOutcome =
   | { kind: 'saved'; key: string; answer: Json; entry: JournalEntry; unsavedID: number }
   | { kind: 'unknown'; message: string; unsavedID: number }
-  | { kind: 'refused'; message: string; eTagError: boolean; unsavedID: number };
+  | {
+      kind: 'refused';
+      message: string;
+      eTagError: boolean;
+      unsavedID: number;
+      /** The server's own text of a refusal it answered. */
+      serverMessage?: string;
+    };
 
 /** True when a failed write may have been stored: no answer at all, or a server fault. */
 export function mayHaveBeenStored(error: unknown): boolean {
@@ -131,6 +138,12 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
     body = plan.asChange(body, key);
   }
   body = carried(body, extra);
+  const continued = key === '' ? await savedEarlier(plan, body) : null;
+  if (continued?.kind === 'saved') {
+    await run(copy?.onSaved?.(unsavedID) ?? []);
+    return { ...continued, unsavedID };
+  }
+  if (continued) ({ key, tag, body } = continued);
 
   let knownKeys: string[] = [];
   if (key === '') {
@@ -171,18 +184,35 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
   } catch (error) {
     if (mayHaveBeenStored(error)) {
       const message = unknownText(error);
+      // Asked at once: found, it is saved. Not found proves nothing yet (it may be under way).
+      const found = await foundAtOnce(entryID);
+      if (found) {
+        await run([
+          journal.statusStatement(entryID, ATTEMPT_DONE, found.key),
+          ...(copy?.onSaved?.(rowID) ?? []),
+        ]);
+        const entry = (await journal.byID(entryID)) as JournalEntry;
+        return { kind: 'saved', key: found.key, answer: found.copy, entry, unsavedID: rowID };
+      }
       await run([
         journal.statusStatement(entryID, ATTEMPT_UNKNOWN, '', message),
         ...(copy?.onUnknown?.(rowID, message) ?? []),
       ]);
       return { kind: 'unknown', message, unsavedID: rowID };
     }
-    const check = detectETagError(errorMessage(error), spec.noun);
+    const serverMessage = errorMessage(error);
+    const check = detectETagError(serverMessage, spec.noun);
     await run([
       journal.statusStatement(entryID, ATTEMPT_REFUSED, '', check.msg),
       ...(copy?.onRefused?.(rowID, check.msg) ?? []),
     ]);
-    return { kind: 'refused', message: check.msg, eTagError: check.error, unsavedID: rowID };
+    return {
+      kind: 'refused',
+      message: check.msg,
+      eTagError: check.error,
+      unsavedID: rowID,
+      serverMessage,
+    };
   }
   const savedKey = spec.keyOf(answer) || key;
   await run([
@@ -191,6 +221,44 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
   ]);
   const entry = (await journal.byID(entryID)) as JournalEntry;
   return { kind: 'saved', key: savedKey, answer, entry, unsavedID: rowID };
+}
+
+/** The record an attempt made, when the server shows it at once; null otherwise. */
+async function foundAtOnce(entryID: number): Promise<{ key: string; copy: Json } | null> {
+  const entry = await new tblJOURNAL().byID(entryID);
+  if (!entry) return null;
+  try {
+    const resolution = await resolveAttempt(entry);
+    return resolution.kind === 'found' ? resolution : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A new record whose edit a stopped app saved already (its attempt resolved, the slice not
+ * told): the record as saved, or the change of it that the body now makes.
+ */
+async function savedEarlier(
+  plan: WritePlan,
+  body: Json,
+): Promise<
+  | { kind: 'saved'; key: string; answer: Json; entry: JournalEntry }
+  | { kind: 'change'; key: string; tag: string; body: Json }
+  | null
+> {
+  const saved = await new tblJOURNAL().savedFor(plan.kind, plan.link.writeKey ?? '');
+  if (!saved || !plan.asChange) return null;
+  const copy = await KIND_SPECS[plan.kind].serverCopy(saved.ResultKey);
+  if (!copy) return null;
+  if (holdsSent(copy, body))
+    return { kind: 'saved', key: saved.ResultKey, answer: copy, entry: saved };
+  return {
+    kind: 'change',
+    key: saved.ResultKey,
+    tag: etagOf(copy),
+    body: plan.asChange(body, saved.ResultKey),
+  };
 }
 
 /** A body with the members an earlier attempt carried (a cash sale's banking). */

@@ -1,11 +1,11 @@
 import type { RootState } from '../../app/store/store';
 import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
+import { withoutStockCut, withStockCut } from '../pricing/stockCut';
 import type { SalesDocumentLine } from '../records/types';
 import { newInvoiceLineState, INVOICE_LINE_TYPES } from '../state/invoiceLineReducer';
 import type { LineEditorSlice } from '../state/lineEditorCases';
 import {
   checkEditorKitset,
-  productGstCode,
   readBackPrice,
   recalcLine,
   setEditorLine,
@@ -13,6 +13,7 @@ import {
   sumEditorLine,
 } from './editorCore';
 import { type EditorKind, type EditorThunk, messageOf, setLoading } from './editorKind';
+import { initialQtyCheck, selectLineProduct } from './productSelection';
 import { convertToNumber, quantityText } from './lineTexts';
 
 const withoutMessages = (slice: LineEditorSlice): LineEditorSlice => {
@@ -35,6 +36,17 @@ export const INVOICE_EDITOR: EditorKind = {
   header: (state: RootState) => state.invoiceDetail.Header,
   extraTexts: () => ({}),
   withoutMessages,
+  quantityDefaultSetting: 'INLineQuantityDefault',
+  startQuantities: (quantity) => ({ QuantitySupplied: quantity }),
+  // The supplied quantity is cut to what is in stock, marked with the quantity asked.
+  stock: {
+    before: (line) => withoutStockCut(line),
+    take: (line, checked) =>
+      withStockCut(
+        { ...line, QuantitySupplied: checked.QuantitySupplied },
+        Number(line.QuantitySupplied),
+      ),
+  },
 };
 
 const K = INVOICE_EDITOR;
@@ -52,43 +64,11 @@ export const checkInvoiceLineKitset = (productCode: string) => checkEditorKitset
 /** The stock check on a new product's line, then its price and amounts; false on a failure. */
 export const doInitialQtyCheck =
   (line: SalesDocumentLine): EditorThunk<boolean> =>
-  async (dispatch, getState) => {
-    const copy = { ...line };
-    dispatch(setLoading(K, true));
-    try {
-      const check = await applyAvailableQuantity(copy, getState, true);
-      if (check) {
-        copy.QuantitySupplied = check.Line.QuantitySupplied;
-        if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
-      }
-      await dispatch(setInvoiceLine(copy, true, true));
-      return true;
-    } catch (error) {
-      dispatch(setLoading(K, false));
-      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
-      return false;
-    }
-  };
+  async (dispatch) =>
+    (await dispatch(initialQtyCheck(K, line))) !== undefined;
 
-export const selectInvoiceLineProduct =
-  (ProductCode: string, Description: string): EditorThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const line = {
-      ...K.slice(state).Line,
-      ProductCode,
-      Description,
-      QuantitySupplied: Number(state.norlithSettings.INLineQuantityDefault) || 0,
-    };
-    try {
-      line.GstCode = await productGstCode(K, state, ProductCode, line.GstCode);
-    } catch (error) {
-      console.log('Error reading product. ' + messageOf(error));
-    }
-    dispatch({ type: K.T.selectProduct, Line: line });
-    const checked = await dispatch(checkInvoiceLineKitset(ProductCode));
-    await dispatch(doInitialQtyCheck(checked));
-  };
+export const selectInvoiceLineProduct = (ProductCode: string, Description: string) =>
+  selectLineProduct(K, ProductCode, Description);
 
 const quantityBreaks = (state: RootState): boolean =>
   state.norlithSettings.UseSpecialPricing === true &&
@@ -97,12 +77,15 @@ const quantityBreaks = (state: RootState): boolean =>
 export const quantityBeforeChange =
   (_previous: number, QuantitySupplied: number, line: SalesDocumentLine): EditorThunk =>
   async (dispatch, getState) => {
-    const copy = { ...line, QuantitySupplied };
+    let copy = withoutStockCut({ ...line, QuantitySupplied });
     dispatch(setLoading(K, true));
     try {
       const check = await applyAvailableQuantity(copy, getState, true);
       if (check) {
-        copy.QuantitySupplied = check.Line.QuantitySupplied;
+        copy = withStockCut(
+          { ...copy, QuantitySupplied: check.Line.QuantitySupplied },
+          QuantitySupplied,
+        );
         if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
       }
     } catch (error) {

@@ -187,6 +187,9 @@ const BLOCKS: [string, string][] = [
   ['line breaks inside long paragraphs', `${words(15)}\n${words(12)}\nend`],
   ['leading blanks', `   indented ${words(12)}`],
   ['a run of 61 blanks', `a${' '.repeat(61)}b`],
+  ['blanks before a long word after a cut', `${x(24)} ${x(30)}    ${x(70)}`],
+  ['blanks before a long word on a line of its own', `${x(44)}\n        ${x(80)}`],
+  ['leading blanks before a long word', `    ${x(50)}    ${x(58)}`],
 ];
 
 test('blanks that end a line of the block come back from a server that keeps them', () => {

@@ -25,7 +25,12 @@ function wrapParagraph(paragraph: string): NarrativePiece[] {
   let rest = paragraph;
   while (rest.length > WRAP_WIDTH) {
     const blank = rest.lastIndexOf(' ', WRAP_WIDTH - 1);
-    const cut = blank >= 0 ? blank : WRAP_WIDTH;
+    // Blanks before a word too long for the rest of the piece are no place to cut: a piece of
+    // blanks alone would come back as a full piece of them from a server that drops trailing
+    // blanks. Only a run that fills the piece is cut off as blanks.
+    const blanksOnly =
+      rest.slice(0, blank + 1).trim() === '' && rest.slice(0, WRAP_WIDTH).trim() !== '';
+    const cut = blank >= 0 && !blanksOnly ? blank : WRAP_WIDTH;
     let head = rest.slice(0, cut);
     rest = rest.slice(cut);
     const trailing = head.length - head.trimEnd().length;

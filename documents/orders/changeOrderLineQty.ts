@@ -11,6 +11,7 @@ import type { PricingHeader } from '../pricing/types';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentLine } from '../records/types';
 import { sumDocument, sumLine } from '../totals/sumDocument';
+import { stockCutMessage, withoutStockCut, withStockCut } from '../pricing/stockCut';
 import { getOrderKitsetLines, orderSettingsOf } from './orderLineWork';
 import { stepQuantities, stepRefusal } from './orderStep';
 
@@ -32,7 +33,7 @@ export const changeOrderLineQty =
       const lines = deepCopy(Lines);
       dispatch(startOrderLoadingLines(index));
       try {
-        let line: SalesDocumentLine = { ...lines[index] };
+        let line: SalesDocumentLine = withoutStockCut(lines[index]);
         let hint = '';
         const wanted = stepQuantities(line, step);
         const check =
@@ -48,6 +49,7 @@ export const changeOrderLineQty =
           line.QuantityOrdered = check.Line.QuantityOrdered;
           line.QuantitySupplied = check.Line.QuantitySupplied;
           line.QuantityBackOrdered = check.Line.QuantityBackOrdered;
+          line = withStockCut(line, Number(wanted.QuantityOrdered), 'QuantityOrdered');
           hint = check.Hint;
         } else {
           line = { ...wanted, Loading: true, LoadError: '' };
@@ -89,7 +91,7 @@ export const changeOrderLineQty =
         const charges = deepCopy(Charges);
         const totals = await sumDocument(deepCopy(Header), next, charges);
         if (!isOpen()) return undefined;
-        dispatch(stopOrderLoadingLines('', hint));
+        dispatch(stopOrderLoadingLines(stockCutMessage([next[index]], 'QuantityOrdered'), hint));
         dispatch({
           type: T.ORDER_LINE_CHANGEQTYEND,
           Lines: totals.lines,

@@ -1,15 +1,11 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { tblARCUST } from '../../database/tables/tblARCUST';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
-import { completeLoadedHeader, loadedCharges } from '../load/loadedDocument';
 import { latestLoad } from '../load/latestLoad';
-import { consolidateNarrativeLines } from '../narrative';
+import { loadedParts } from '../load/loadedParts';
+import { serverDocumentParts } from '../load/serverDocumentCopy';
 import { deepCopy } from '../records/deepCopy';
-import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
-import { oneLineAddress } from '../invoices/loadInvoice';
-import { parseDocumentDate } from '../invoices/documentDates';
 
 export const NO_INTERNET = 'No internet access';
 
@@ -45,34 +41,10 @@ export const loadOrderDetail =
     dispatch({ type: T.LOAD_ORDERDETAIL });
     try {
       const record = await orderRecord(documentID, cached, getState().network.isConnected);
-      const dated = { ...record } as SalesDocumentHeader;
-      dated.DocumentDate = parseDocumentDate(record.DocumentDate);
-      dated.DeliveryDate = parseDocumentDate(record.DeliveryDate);
-      const lines = (Array.isArray(record.Line) ? record.Line : []).map((line, i) => ({
-        ...(line as SalesDocumentLine),
-        Loading: false,
-        LoadError: '',
-        IsSpecialPrice: false,
-        key: String(i + 1),
-      }));
-      consolidateNarrativeLines(lines);
-      delete dated.Line;
-      delete dated.Charge;
-      const customer = await new tblARCUST().getRecord(String(dated.CustomerCode ?? ''));
-      const header = await completeLoadedHeader(dated, customer);
-      const charges = await loadedCharges(
-        (Array.isArray(record.Charge) ? record.Charge : []) as SalesDocumentCharge[],
-      );
+      const parts = serverDocumentParts(record, `Order ${documentID}`);
+      const loaded = await loadedParts(parts, false);
       if (!load.isLatest()) return false;
-      dispatch({
-        type: T.LOAD_ORDERDETAIL_SUCCESS,
-        Customer: customer,
-        Header: header,
-        Lines: lines,
-        Charges: charges,
-        DocumentID: documentID,
-        FullAddress: oneLineAddress(header),
-      });
+      dispatch({ type: T.LOAD_ORDERDETAIL_SUCCESS, ...loaded, DocumentID: documentID });
       return true;
     } catch (error) {
       if (load.isLatest())

@@ -105,17 +105,14 @@ test('a new order is created, changed, and refused when changed elsewhere', asyn
   expect(order()).toMatchObject({ Editing: true, SaveErrorMsg: conflict.saveError });
 });
 
-test('a second save while the first runs creates no second order', async () => {
+test('a second save while the first runs is ignored and creates no second order', async () => {
   const before = env.sim.admin.count('OEHEAD');
   const [first, second] = await Promise.all([
     store.dispatch(saveOrder()),
     store.dispatch(saveOrder()),
   ]);
   expect(first.saved).toBe(true);
-  expect(second).toMatchObject({
-    saved: false,
-    saveError: 'This document is being saved already.',
-  });
+  expect(second).toMatchObject({ saved: false, saveError: '' });
   expect(env.sim.admin.count('OEHEAD')).toBe(before + 1);
   await waitFor(() => !order().Loading);
 });

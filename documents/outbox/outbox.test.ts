@@ -97,6 +97,7 @@ describe('exactly once', () => {
     const before = h.invoiceCount();
     await keep();
     h.sim.admin.injectFault({ ...fault, match: 'INInvoice', method: 'POST' });
+    h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
     await sync();
     const [row] = await h.outboxRows();
     expect(await journalStates()).toEqual(['U']);
@@ -119,6 +120,7 @@ describe('exactly once', () => {
       OrderNo: 'CHANGED',
     });
     h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'PATCH' });
+    h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
     await sync();
     expect(await journalStates()).toEqual(['U']);
     await sync();
@@ -195,4 +197,21 @@ describe('exactly once', () => {
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
     expect(await h.outboxRows()).toHaveLength(2);
   });
+});
+
+it.each([
+  ['stored', true],
+  ['not stored', false],
+])('a row an older build left in doubt (%s) is resolved, not sent blindly', async (_n, stored) => {
+  const before = h.invoiceCount();
+  const id = await keep();
+  const body = await transformForUpload(invoiceSlice(h), h.store.getState().norlithSettings);
+  const known = (await KIND_SPECS.invoice.scope(body as never, true)).map(KIND_SPECS.invoice.keyOf);
+  await new tblUNSAVED().executeSql(
+    'UPDATE UNSAVED SET SendState = ?, SendStartedValue = ?, SendKnownIDs = ? WHERE UnsavedID = ?',
+    ['U', Date.now(), JSON.stringify(known.map(Number)), id],
+  );
+  if (stored) await NetworkUtils.post('INInvoice', body);
+  await sync();
+  expect([h.invoiceCount() - before, (await h.outboxRows()).length]).toEqual([1, 0]);
 });

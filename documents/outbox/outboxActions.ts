@@ -8,6 +8,7 @@ import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
+import { resolveLooseAttempts } from '../journal/looseAttempts';
 import { sendRow } from './sendRow';
 import { toUnsavedDocument, type UnsavedDocument } from './unsavedDocument';
 
@@ -112,6 +113,7 @@ export const syncUnsaved = (): AppThunk<Promise<void>> => (dispatch, getState) =
     await dispatch(loadUnsavedDocs());
     const list = getState().unsavedDocs.list;
     for (const entry of list) await dispatch(uploadDocument(entry));
+    await resolveLooseAttempts(getState());
     await dispatch(loadUnsavedDocs());
   })().finally(() => {
     running = null;

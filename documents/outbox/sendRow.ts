@@ -1,9 +1,11 @@
+import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { errorMessage } from '../../server/types';
 import { invoicePlan, postCashSaleOnce, rowCopy } from '../invoices/invoiceWrite';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { writeOnce } from '../journal/writeOnce';
+import { getETag } from '../records/serverFields';
 import { toUnsavedDocument } from './unsavedDocument';
 
 export interface RowOutcome {
@@ -16,6 +18,43 @@ export interface RowOutcome {
 }
 
 const ok: RowOutcome = { success: true, message: '' };
+
+/**
+ * A row an older build was sending ("S") or left in doubt ("U") carries that attempt in its
+ * own columns (its time and the server's keys before it): it becomes the row's attempt in the
+ * journal, so it is resolved like any other before the row is sent again.
+ */
+async function adoptEarlierSend(row: Record<string, unknown>, body: Record<string, unknown>) {
+  const state = String(row.SendState ?? '');
+  if (state !== 'S' && state !== 'U') return;
+  const unsavedID = Number(row.UnsavedID);
+  const journal = new tblJOURNAL();
+  if ((await journal.unresolvedFor('invoice', { unsavedID })).length === 0) {
+    let known: unknown = [];
+    try {
+      known = JSON.parse(String(row.SendKnownIDs ?? '[]'));
+    } catch {
+      known = [];
+    }
+    const documentID = Number(row.DocumentID ?? 0) || 0;
+    const insert = journal.insertStatement({
+      Kind: 'invoice',
+      Method: documentID > 0 ? 'PATCH' : 'POST',
+      EntityKey: documentID > 0 ? String(documentID) : '',
+      UnsavedID: unsavedID,
+      WriteKey: '',
+      Body: body,
+      VersionTag: getETag((toUnsavedDocument(row).State?.Header ?? {}) as Record<string, unknown>),
+      ServerTime: 0,
+      KnownKeys: (Array.isArray(known) ? known : []).map(String),
+      Extra: {},
+    });
+    await journal.executeSql(insert.query, insert.params ?? []);
+  }
+  await new tblUNSAVED().executeSql(`UPDATE UNSAVED SET SendState = '' WHERE UnsavedID = ?`, [
+    unsavedID,
+  ]);
+}
 
 /**
  * Uploads one outbox row exactly once, through the write journal: an attempt of the row whose
@@ -38,6 +77,7 @@ export async function sendRow(
     await table.stampRecord(unsavedID, false, message);
     return { success: false, message };
   }
+  await adoptEarlierSend(row, body as unknown as Record<string, unknown>);
   const plan = invoicePlan(
     doc.State,
     body,

@@ -88,6 +88,27 @@ const CASES: Case[] = [
     totals: { ExclusiveAmount: 90, GstAmount: 13.5, ChargesAmount: 0, GrossAmount: 103.5 },
   },
   {
+    name: 'inclusive: a line whose tax is not whole cents still adds up to what was entered',
+    header: { SellPriceBasis: 'I' },
+    lines: [line(1, 10), line(3, 3.33)],
+    lineGst: [1.3, 1.31],
+    lineExclusive: [8.7, 8.68],
+    totals: { ExclusiveAmount: 17.38, GstAmount: 2.61, ChargesAmount: 0, GrossAmount: 19.99 },
+  },
+  {
+    name: 'a negative discount raises the line',
+    lines: [line(2, 10, { DiscountPercentage: -5 })],
+    lineGst: [3.15],
+    lineExclusive: [21],
+    totals: { ExclusiveAmount: 21, GstAmount: 3.15, ChargesAmount: 0, GrossAmount: 24.15 },
+  },
+  {
+    name: 'lines that sum to exactly 0, with halves on both signs',
+    lines: [line(1, 0.1), line(-1, 0.1)],
+    lineGst: [0.02, -0.02],
+    totals: { ExclusiveAmount: 0, GstAmount: 0, ChargesAmount: 0, GrossAmount: 0 },
+  },
+  {
     name: 'an empty document with three zero charges',
     lines: [],
     lineGst: [],

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
+import { appIdle, readyForDocuments } from './idle';
 import { shown } from './login';
-import { until } from './until';
 
 const day = (offset: number) =>
   new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
@@ -113,23 +113,16 @@ export async function openLinesForEditing(page: Page, kind: 'invoice' | 'order',
   );
   await page.reload();
   const list = order ? 'OrderEditLines' : 'InvoiceEditLines';
-  // Editing waits for the first download of the tables: until then "Data not synced".
-  const alert = page.getByTestId('alertDialog');
-  const tap = (locator: ReturnType<typeof shown>) =>
-    locator.click({ timeout: 2000 }).catch(() => undefined);
-  await until(
-    async () => {
-      if (await alert.isVisible()) await tap(alert.getByRole('button', { name: 'OK' }));
-      if (await shown(page, list).isVisible()) return true;
-      if (await shown(page, 'btnEDIT').isVisible()) await tap(shown(page, 'btnEDIT'));
-      // On a phone the lines have a tab of their own; on a tablet they are beside the details.
-      if (await shown(page, 'tabLines').isVisible()) await tap(shown(page, 'tabLines'));
-      await page.waitForTimeout(500);
-      return false;
-    },
-    `the ${kind} did not open in edit mode`,
-    60000,
-  );
+  // Editing waits for the first download of the tables (until then "Data not synced"), and
+  // the document's load for its answer: both are over once the app is idle.
+  await shown(page, 'btnEDIT').waitFor({ state: 'visible', timeout: 30000 });
+  await readyForDocuments(page);
+  await shown(page, 'btnEDIT').click();
+  await appIdle(page);
+  // On a phone the lines have a tab of their own; on a tablet they are beside the details.
+  const tab = shown(page, 'tabLines');
+  if (await tab.isVisible()) await tab.click();
+  await shown(page, list).waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** A panel button of the row (each row has its own panels, drawn under the rows). */

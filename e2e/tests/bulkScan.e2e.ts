@@ -52,7 +52,7 @@ test('"+ Scan": scans merge into rows, a quantity is changed, a row removed, "Do
   await logIn();
   await openLinesForEditing(page, 'invoice', INVOICE);
   const lines = shown(page, 'InvoiceEditLines');
-  await lines.getByText('2.00 @ 12.50').waitFor();
+  await lines.getByText('2.00 @ $12.50').waitFor();
 
   await shown(page, 'btnBulkScan').click();
   const screen = shown(page, 'BulkScanScreen');
@@ -89,9 +89,9 @@ test('"+ Scan": scans merge into rows, a quantity is changed, a row removed, "Do
   await screen.getByTestId('qty_LNTEST1').waitFor({ state: 'detached' });
 
   await shown(page, 'btnDONE').click();
-  await lines.getByText('3.00 @ 8.00').waitFor({ timeout: 30000 });
-  await lines.getByText('2.00 @ 12.50').waitFor();
-  assert.equal(await lines.getByText('1.00 @ 12.50').count(), 0, 'the removed row was added');
+  await lines.getByText('3.00 @ $8.00').waitFor({ timeout: 30000 });
+  await lines.getByText('2.00 @ $12.50').waitFor();
+  assert.equal(await lines.getByText('1.00 @ $12.50').count(), 0, 'the removed row was added');
 
   // The lines are the document's: they go to the server with it.
   await shown(page, 'btnSAVE').click();
@@ -146,6 +146,6 @@ test('with "Prompt for Quantity" on, each scan asks the quantity of its row', as
   await screen.getByTestId('qty_LNSHORT').getByText('Quantity: 4.00').waitFor();
 
   await shown(page, 'btnDONE').click();
-  await lines.getByText('4.00 @ 8.00').waitFor({ timeout: 30000 });
+  await lines.getByText('4.00 @ $8.00').waitFor({ timeout: 30000 });
   assert.deepEqual(env.session.pageErrors, []);
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -100,7 +101,8 @@ test('without a connection the print shows "No Internet Access" and asks nothing
   env.sim.admin.clearRequests();
   await env.session.browser.context.setOffline(true);
   try {
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => !navigator.onLine);
+    await appIdle(page);
     await shown(page, 'printDocument').click();
     await page
       .getByText('No Internet Access')

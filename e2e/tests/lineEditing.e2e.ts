@@ -43,12 +43,12 @@ test('invoice lines in edit mode: step, add from the product list with price, GS
   await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
   await openLinesForEditing(page, 'invoice', INVOICE);
   const lines = shown(page, 'InvoiceEditLines');
-  await lines.getByText('2.00 @ 12.50').waitFor();
+  await lines.getByText('2.00 @ $12.50').waitFor();
 
   // Quantity up through the right panel.
   await swipe(page, 'line_1', -160);
   await panelButton(page, 'line_1', 'btnLineQtyUp').click();
-  await lines.getByText('3.00 @ 12.50').waitFor({ timeout: 30000 });
+  await lines.getByText('3.00 @ $12.50').waitFor({ timeout: 30000 });
 
   // A new line from the product list: price, GST and the stock hint.
   await shown(page, 'btnAddLine').click();
@@ -61,8 +61,8 @@ test('invoice lines in edit mode: step, add from the product list with price, GS
   await page.getByText('Insufficient stock of LNSHORT').first().waitFor({ timeout: 30000 });
   assert.equal(await editor.getByTestId('SellingPrice').inputValue(), '8');
   assert.equal(await editor.getByTestId('QuantitySupplied').inputValue(), '0.5');
-  await editor.getByText('GST Amount 0.60').waitFor();
-  await editor.getByText('Exclusive Amount 4.00').waitFor();
+  await editor.getByText('GST Amount $0.60').waitFor();
+  await editor.getByText('Exclusive Amount $4.00').waitFor();
 
   // The stock of the product by location.
   await editor.getByText('Check Stock Level').click();
@@ -74,7 +74,13 @@ test('invoice lines in edit mode: step, add from the product list with price, GS
 
   await shown(page, 'btnSAVE LINE').click();
   await lines.getByText('LNSHORT').waitFor({ timeout: 30000 });
-  await lines.getByText('0.50 @ 8.00').waitFor();
+  await lines.getByText('0.50 @ $8.00').waitFor();
+  // The cut is impossible to miss: the save names the line and the row keeps saying so.
+  const cut = page.getByTestId('alertDialog').filter({ hasText: 'Error updating line' });
+  await cut.getByText(/^The stock check cut line 2 \(LNSHORT\) from [\d.]+ to 0\.50\.$/).waitFor();
+  await cut.getByRole('button', { name: 'OK' }).click();
+  await cut.waitFor({ state: 'detached' });
+  await lines.getByText(/^Cut from [\d.]+ by the stock check$/).waitFor({ state: 'visible' });
   await shown(page, 'documentHeader').getByText('41.50').first().waitFor();
 
   // A narration: a stored text replaces what was typed, a second one is appended.
@@ -96,7 +102,7 @@ test('invoice lines in edit mode: step, add from the product list with price, GS
   const alert = page.getByTestId('alertDialog');
   await alert.getByText('Confirm Line Delete').waitFor();
   await alert.getByRole('button', { name: 'Yes' }).click();
-  await lines.getByText('3.00 @ 12.50').waitFor({ state: 'detached', timeout: 30000 });
+  await lines.getByText('3.00 @ $12.50').waitFor({ state: 'detached', timeout: 30000 });
   await lines.getByText('LNSHORT').waitFor();
   assert.deepEqual(env.session.pageErrors, []);
 });

@@ -74,7 +74,7 @@ test('order line: a supplied quantity beyond the ordered one is refused at "Save
     await editor.getByTestId('OrderLineDescription').click();
     await until(async () => (await backOrder.inputValue()) === '1', 'no back order of 1');
     await shown(page, 'btnSAVE LINE').click();
-    await shown(page, 'OrderEditLines').getByText('Supplied 1.00 @ 12.50').waitFor();
+    await shown(page, 'OrderEditLines').getByText('Supplied 1.00 @ $12.50').waitFor();
   } finally {
     await env.close();
   }

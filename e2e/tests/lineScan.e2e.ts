@@ -33,7 +33,7 @@ test('a barcode shown to the camera in the line editor gives the new line its pr
     await loginThroughScreens(session, sim as unknown as RunningSimulator);
     await openLinesForEditing(page, 'invoice', INVOICE);
     const lines = shown(page, 'InvoiceEditLines');
-    await lines.getByText('2.00 @ 12.50').waitFor();
+    await lines.getByText('2.00 @ $12.50').waitFor();
 
     await shown(page, 'btnAddLine').click();
     await page.getByText('Adding New Line').first().waitFor();
@@ -50,8 +50,11 @@ test('a barcode shown to the camera in the line editor gives the new line its pr
 
     await shown(page, 'btnSAVE LINE').click();
     await lines.getByText('LNSHORT').waitFor({ timeout: 30000 });
-    await lines.getByText('0.50 @ 8.00').waitFor();
-    await lines.getByText('2.00 @ 12.50').waitFor();
+    await lines.getByText('0.50 @ $8.00').waitFor();
+    const cut = page.getByTestId('alertDialog').filter({ hasText: 'Error updating line' });
+    await cut.getByText(/^The stock check cut line 2 \(LNSHORT\)/).waitFor();
+    await cut.getByRole('button', { name: 'OK' }).click();
+    await lines.getByText('2.00 @ $12.50').waitFor();
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();

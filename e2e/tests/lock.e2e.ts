@@ -3,7 +3,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
 import { storeLoggedInRecord } from '../harness/storedRecord';
-import { awayFor } from '../harness/visibility';
+import { awayWithGrace } from '../harness/idle';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -52,8 +52,8 @@ test('after the lock, unlocking shows the same screen with the same params', asy
   const memo = page.getByTestId('MemoDetailScreen');
   await memo.waitFor({ state: 'visible', timeout: 30000 });
 
-  // Away for longer than the lock's grace time.
-  await awayFor(page, 5500);
+  // Away for longer than the lock's grace time (none here).
+  await awayWithGrace(page, 0);
   const lock = page.getByTestId('pinEntry');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Enter Pin Number').waitFor({ state: 'visible' });

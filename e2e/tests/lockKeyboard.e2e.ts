@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { RECORD_KEY } from '../harness/storedRecord';
-import { awayFor } from '../harness/visibility';
+import { awayWithGrace } from '../harness/idle';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -49,7 +49,7 @@ test('the keyboard reaches nothing behind the lock; digits typed enter the PIN',
   assert.equal(await storedOption(), 'Pin Code');
 
   // Locked on the Security page itself, whose "None" would turn the lock off.
-  await awayFor(page, 5500);
+  await awayWithGrace(page, 0);
   const lock = page.getByTestId('lockOverlay');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Enter Pin Number').waitFor({ state: 'visible' });

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
+import { awayWithGrace, LONG_GRACE, setLockGrace } from '../harness/idle';
 import { until } from '../harness/until';
-import { awayFor, frameDrawn, setVisibility } from '../harness/visibility';
+import { frameDrawn, setVisibility } from '../harness/visibility';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -45,11 +46,11 @@ test('a PIN set on the Security page locks the app after the grace time, on the 
   await page.getByText('Reset Pin').waitFor({ state: 'visible' });
 
   // Away for less than the grace time: no lock.
-  await awayFor(env.session.page, 1000);
+  await awayWithGrace(page, LONG_GRACE);
   await frameDrawn(page);
   assert.equal(await page.getByTestId('lockOverlay').count(), 0);
 
-  await awayFor(env.session.page, 5500);
+  await awayWithGrace(page, 0);
   const lock = page.getByTestId('lockOverlay');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Enter Pin Number').waitFor({ state: 'visible', timeout: 10000 });
@@ -65,7 +66,7 @@ test('FORGOT unlocks with the password, checked by the server, which gives a new
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   const tokensBefore = env.sim.admin.accessTokens();
-  await awayFor(env.session.page, 5500);
+  await awayWithGrace(page, 0);
   const lock = page.getByTestId('lockOverlay');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
   await shown(page, 'pinKeyForgot').click();
@@ -92,10 +93,10 @@ test('alerts wait under the lock screen and follow the unlock, none lost', async
   const { page } = env.session;
   const alert = page.getByTestId('alertDialog');
   // An alert raised while the app is away is open when it locks.
+  await setLockGrace(page, 0);
   await setVisibility(page, 'hidden');
   await openLink('FIRST');
   await alert.getByText('System Already Provisioned').waitFor({ state: 'visible' });
-  await new Promise((resolve) => setTimeout(resolve, 5500));
   await setVisibility(page, 'visible');
   const lock = page.getByTestId('lockOverlay');
   await lock.waitFor({ state: 'visible', timeout: 10000 });
@@ -121,7 +122,7 @@ test('a dialog open when the app locks stays under the lock screen', async (t) =
   const { page } = env.session;
   await page.getByText('Reset Pin').click();
   await shown(page, 'pinEntryDialog').waitFor({ state: 'visible' });
-  await awayFor(env.session.page, 5500);
+  await awayWithGrace(page, 0);
   await page.getByTestId('lockOverlay').waitFor({ state: 'visible', timeout: 10000 });
   // What a tap on the dialog's keypad would reach: the lock screen, not the dialog.
   const reached = await page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { DocumentFolder } from './folderTypes';
+import type { DocumentFolder, DocumentFolderTwin } from './folderTypes';
 import { baseName } from './folderTypes';
 
 export { baseName } from './folderTypes';
@@ -42,3 +42,5 @@ export const documentFolder: DocumentFolder = {
     if (temporary.exists) temporary.delete();
   },
 };
+
+({ documentFolder, baseName }) satisfies DocumentFolderTwin;

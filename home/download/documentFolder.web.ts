@@ -1,4 +1,4 @@
-import type { DocumentFolder } from './folderTypes';
+import type { DocumentFolder, DocumentFolderTwin } from './folderTypes';
 import { baseName } from './folderTypes';
 
 export { baseName } from './folderTypes';
@@ -47,3 +47,5 @@ export const documentFolder: DocumentFolder = {
     for (const path of [...files.keys()]) drop(path);
   },
 };
+
+({ documentFolder, baseName }) satisfies DocumentFolderTwin;

@@ -22,3 +22,9 @@ export interface DocumentFolder {
 }
 
 export const baseName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** The document folder module, on both platforms. */
+export interface DocumentFolderTwin {
+  documentFolder: DocumentFolder;
+  baseName(path: string): string;
+}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { documentFolder } from '../download/documentFolder';
-import type { PdfViewProps } from './PdfView.types';
+import type { PdfViewProps, PdfViewTwin } from './PdfView.types';
 
 /** The device's PDF view: every page, fitted to the width, from the stored file. */
 export function PdfView(props: PdfViewProps) {
@@ -28,3 +28,5 @@ export function PdfView(props: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({ pdf: { flex: 1 } });
+
+({ PdfView }) satisfies PdfViewTwin;

@@ -10,3 +10,8 @@ export interface PdfViewProps {
   onPageChanged(page: number): void;
   onError(message: string): void;
 }
+
+/** The PDF view, on both platforms. */
+export interface PdfViewTwin {
+  PdfView(props: PdfViewProps): import('react').ReactNode;
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { documentFolder } from '../download/documentFolder';
-import type { PdfViewProps } from './PdfView.types';
+import type { PdfViewProps, PdfViewTwin } from './PdfView.types';
 
 type PdfJs = typeof import('pdfjs-dist');
 type Loaded = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
@@ -79,3 +79,5 @@ const styles = StyleSheet.create({
   pdf: { flex: 1, backgroundColor: '#888' },
   content: { alignItems: 'center' },
 });
+
+({ PdfView }) satisfies PdfViewTwin;

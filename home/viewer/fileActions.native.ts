@@ -2,7 +2,7 @@ import * as MailComposer from 'expo-mail-composer';
 import * as Sharing from 'expo-sharing';
 
 import { documentFolder } from '../download/documentFolder';
-import type { EmailOutcome, EmailRequest } from './fileActions.types';
+import type { EmailOutcome, EmailRequest, FileActions } from './fileActions.types';
 
 /** Hands the file to another app: the share sheet, or the open-with chooser on Android. */
 export async function shareFile(path: string, contentType: string): Promise<void> {
@@ -34,3 +34,5 @@ export async function composeEmail(request: EmailRequest): Promise<EmailOutcome>
     return { error: (error as Error)?.message ?? String(error), event: '' };
   }
 }
+
+({ shareFile, composeEmail }) satisfies FileActions;

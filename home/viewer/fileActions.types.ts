@@ -12,3 +12,9 @@ export interface EmailOutcome {
   error: string;
   event: string;
 }
+
+/** Sharing and e-mailing a stored file, on both platforms. */
+export interface FileActions {
+  shareFile(path: string, contentType: string): Promise<void>;
+  composeEmail(request: EmailRequest): Promise<EmailOutcome>;
+}

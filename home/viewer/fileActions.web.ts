@@ -1,5 +1,5 @@
 import { baseName, documentFolder } from '../download/documentFolder';
-import type { EmailOutcome, EmailRequest } from './fileActions.types';
+import type { EmailOutcome, EmailRequest, FileActions } from './fileActions.types';
 
 export type { EmailOutcome, EmailRequest } from './fileActions.types';
 
@@ -40,3 +40,5 @@ export async function composeEmail(request: EmailRequest): Promise<EmailOutcome>
   window.location.href = `mailto:${to}?${query}`;
   return { error: '', event: 'sent' };
 }
+
+({ shareFile, composeEmail }) satisfies FileActions;

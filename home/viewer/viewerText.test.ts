@@ -33,6 +33,21 @@ test.each([
   });
 });
 
+test.each([
+  ['Invoice <b>INV1</b>', 'Invoice &lt;b&gt;INV1&lt;/b&gt;'],
+  [
+    'Quote "Q&A" <img src=x onerror=alert(1)>',
+    'Quote &quot;Q&amp;A&quot; &lt;img src=x onerror=alert(1)&gt;',
+  ],
+  ["O'Brien & Sons", 'O&#39;Brien &amp; Sons'],
+  ['&amp;', '&amp;amp;'],
+])('the HTML body holds the title %j as text', (title, escaped) => {
+  const request = emailRequest({ ...input, title })!;
+  expect(request.body).toBe(`Please find attached ${escaped}.`);
+  // The subject is plain text and keeps the title as it is.
+  expect(request.subject).toBe(`${title} from Demo Ltd`);
+});
+
 it('sends nothing for a path without an extension', () => {
   expect(emailRequest({ ...input, path: 'documents/report' })).toBeNull();
   expect(emailRequest({ ...input, path: '.pdf' })).toBeNull();

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../../app/utils/html';
 import type { EmailRequest } from './fileActions.types';
 
 const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
@@ -36,7 +37,8 @@ export function emailRequest(input: EmailInput): EmailRequest | null {
     subject: `${input.title} from ${input.companyName}`,
     recipients: [input.recipient],
     bccRecipients: input.isDocument && input.bccSetting !== '' ? input.bccSetting.split(';') : [],
-    body: `Please find attached ${input.title}.`,
+    // The body is HTML: the title is text in it, never markup.
+    body: `Please find attached ${escapeHtml(input.title)}.`,
     isHtml: true,
     attachment: { path: input.path, type, name: input.fileName },
   };

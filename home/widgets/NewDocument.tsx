@@ -67,14 +67,14 @@ export function NewDocument({
 
   const contents = () =>
     tablet ? (
-      <View style={[styles.row, { height: height / 2 }]}>
+      <View style={[styles.band, { height: height / 2 }]}>
         {[of('Q'), of('O'), of('I')].map(tile)}
         {of('C') || of('S') ? (
           <View style={styles.side}>{column([of('C')], [of('S')])}</View>
         ) : null}
       </View>
     ) : (
-      <View style={[styles.row, { height }]}>
+      <View style={[styles.band, { height }]}>
         {column([of('O')], [of('I')])}
         {column([of('Q')], [of('C'), of('S')])}
       </View>
@@ -86,11 +86,13 @@ export function NewDocument({
 }
 
 const styles = StyleSheet.create({
+  // The band keeps its height: a growing row would shrink to its captions on the web.
+  band: { flexDirection: 'row' },
   row: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   side: { width: 240 },
   tile: { flex: 1, margin: 4 },
-  panel: { flex: 1, borderRadius: 12, justifyContent: 'center', paddingLeft: 10 },
+  panel: { flex: 1, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 10 },
   caption: { color: 'white', fontSize: 12, fontWeight: '500' },
   tabletCaption: { fontSize: 16 },
 });

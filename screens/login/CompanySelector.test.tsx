@@ -62,12 +62,13 @@ const revocations = () => revocationKinds(h.sim.admin.requests());
 test.each([
   ['the header back button', () => fireEvent.press(screen.getByTestId('btnLeft'))],
   ['the hardware back key (a back action of the stack)', (nav: { goBack(): void }) => nav.goBack()],
-])('%s revokes both tokens, refresh token first, before leaving', async (_how, back) => {
+])('%s revokes both tokens at once, busy meanwhile, before leaving', async (_how, back) => {
   const { nav } = await showSelector();
   h.sim.admin.clearRequests();
   act(() => back(nav));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   await screen.findByTestId('loginStandIn');
-  expect(revocations()).toEqual(['refresh', 'access']);
+  expect(revocations().sort()).toEqual(['access', 'refresh']);
 });
 
 test('a revocation that cannot reach the server still lets the user go back', async () => {

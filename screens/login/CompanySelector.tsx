@@ -9,7 +9,7 @@ import { AUTH_PENDING } from '../../app/constants';
 import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
-import { revokeTokens } from '../../server/actions/login/revoke';
+import { revokeTokens, waitForRevocations } from '../../server/actions/login/revoke';
 import type { CompanyEntry, LoginInfo, TokenInfo } from '../../server/types';
 import { loginToCompany } from './actions/companyStep';
 import { CompanyRow } from './CompanyRow';
@@ -32,11 +32,16 @@ export function CompanySelector({ navigation, route }: Props) {
   const revoked = useRef(false);
   const revoking = useRef(false);
 
-  /** Revokes both tokens, refresh token first, then leaves; every way back comes here. */
+  /**
+   * Revokes both tokens at once, showing that it is busy meanwhile (each gives up after its
+   * time-out), then leaves; every way back comes here.
+   */
   const onNavigateBack = async (leave: () => void) => {
     if (revoking.current) return;
     revoking.current = true;
-    await revokeTokens(loginInfo, tokenInfo, true);
+    setBusy(true);
+    await revokeTokens(loginInfo, tokenInfo, false);
+    await waitForRevocations();
     revoked.current = true;
     leave();
   };

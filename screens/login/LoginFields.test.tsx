@@ -51,6 +51,7 @@ test('read-only: no scan button, reveal toggle, section header or client id; Sha
 
 test('editable: a typed host goes to the owner under the key "Host"', () => {
   const { onChange } = form(true);
+  fireEvent.press(screen.getByTestId('CollapseFields'));
   fireEvent.changeText(screen.getByTestId('Host'), 'https://other.example.com');
   expect(onChange).toHaveBeenCalledWith('Host', 'https://other.example.com');
 });
@@ -58,6 +59,8 @@ test('editable: a typed host goes to the owner under the key "Host"', () => {
 test.each([
   [config.salesLink.toUpperCase() + '?host=x', true],
   ['https://other.example/app?host=x', false],
+  [config.salesLink + '?utm_source=mail', false],
+  [config.salesLink.replace('https://', 'https://x@') + '?host=x', false],
 ])('a scanned %j is accepted: %s', async (text, accepted) => {
   const { onProvision } = form(true);
   fireEvent.press(screen.getByTestId('QRCodeEntry'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,13 +9,14 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
 import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
 import { LOGIN_URL_EXAMPLE } from '../../app/constants';
+import { hasProvisioningKeys } from '../../app/utils/links';
 import { NorlithText } from '../../components/branding/NorlithText';
+import { FoldingView } from '../../components/views/FoldingView';
 import { IconButton } from '../../components/icon/IconButton';
 import { NorlithIcon } from '../../components/icon/NorlithIcon';
 import {
@@ -28,6 +29,7 @@ import type { LoginInfo } from '../../server/types';
 import { getQRCodeValue, isAccountLink } from './appLink';
 import { LoginInput } from './LoginInput';
 import { ErrorLine } from './ErrorLine';
+import { loginFormMemory, rememberLoginForm } from './formMemory';
 import { QRCodeDialog } from './QRCodeDialog';
 import { QRCodeScannerDialog } from './QRCodeScannerDialog';
 
@@ -37,7 +39,7 @@ export interface LoginFieldsProps {
   validationError?: string;
   onChange?: (field: string, text: string) => void;
   onProvision?: (link: string) => void;
-  /** Opens with the server section expanded (a provisioned system is shown before a login). */
+  /** Opens the server section (a provisioned system is shown before a login). */
   expanded?: boolean;
 }
 
@@ -56,28 +58,45 @@ const FIELDS = [
 export function LoginFields(props: LoginFieldsProps) {
   const { loginInfo: info, editable } = props;
   const [scannerVisible, setScannerVisible] = useState(false);
-  const [maskPassword, setMaskPassword] = useState(true);
-  const [collapsed, setCollapsed] = useState(editable && props.expanded !== true);
+  const memory = editable ? loginFormMemory : {};
+  const [maskPassword, setMask] = useState(memory.maskPassword ?? true);
+  const [collapsed, setCollapsedState] = useState(
+    editable && (props.expanded === true ? false : (memory.collapsed ?? true)),
+  );
+  const setMaskPassword = (next: boolean) => {
+    if (editable) rememberLoginForm({ maskPassword: next });
+    setMask(next);
+  };
+  const setCollapsed = (next: boolean) => {
+    if (editable) rememberLoginForm({ collapsed: next });
+    setCollapsedState(next);
+  };
   const [shareVisible, setShareVisible] = useState(false);
   const [spin] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   // The form's table of field handles, for moving to the next field.
   const [handles] = useState(() => new Map<string, TextInput | null>());
   const open = !editable || !collapsed;
 
-  const setCollapsedTo = (next: boolean) => {
+  useEffect(() => {
     Animated.timing(spin, {
-      toValue: next ? 0 : 1,
+      toValue: collapsed ? 0 : 1,
       duration: 300,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-    setCollapsed(next);
-  };
+  }, [collapsed, spin]);
+  // Only a change of `expanded` to true opens the section; the user may close it again.
+  const [wasExpanded, setWasExpanded] = useState(props.expanded);
+  if (props.expanded !== wasExpanded) {
+    setWasExpanded(props.expanded);
+    if (props.expanded === true) setCollapsed(false);
+  }
   const onScannedQRCode = (text: string): boolean => {
-    if (!isAccountLink(text)) return false;
+    // A code on the sales link without the connection fields provisions nothing.
+    if (!isAccountLink(text) || !hasProvisioningKeys(text)) return false;
     setScannerVisible(false);
     // What a code provisions is shown before anyone logs in with it.
-    if (collapsed) setCollapsedTo(false);
+    if (collapsed) setCollapsed(false);
     props.onProvision?.(text);
     return true;
   };
@@ -167,7 +186,7 @@ export function LoginFields(props: LoginFieldsProps) {
               testID="CollapseFields"
               accessibilityRole="button"
               aria-expanded={open}
-              onPress={() => setCollapsedTo(!collapsed)}
+              onPress={() => setCollapsed(!collapsed)}
             >
               <Animated.View style={{ transform: [{ rotate }] }}>
                 <Image source={ICON_COLLAPSE} style={styles.arrow} />
@@ -175,7 +194,7 @@ export function LoginFields(props: LoginFieldsProps) {
               <NorlithText style={styles.sectionTitle}>Server Information</NorlithText>
             </Pressable>
           ) : null}
-          <Collapsible collapsed={!open}>
+          <FoldingView collapsed={!open} testID="serverSection">
             <LoginInput
               {...input('Host')}
               label="Host"
@@ -224,7 +243,7 @@ export function LoginFields(props: LoginFieldsProps) {
               </Button>
             )}
             <View style={styles.end} />
-          </Collapsible>
+          </FoldingView>
         </Pressable>
       </KeyboardAwareScrollView>
     </View>

@@ -35,7 +35,12 @@ export function LoginInitial({ navigation }: Props) {
   const wasProvisioning = useRef<boolean | null>(null);
 
   const liveLogin = useCallback(
-    (provisioned = false) => navigation.push('Login', { provisioning: provisioned }),
+    () => navigation.push('Login', { provisioning: false }),
+    [navigation],
+  );
+  // Back to the form when it is open already: a provisioned system never stacks a second one.
+  const showProvisioned = useCallback(
+    () => navigation.popTo('Login', { provisioning: true }),
     [navigation],
   );
 
@@ -45,9 +50,9 @@ export function LoginInitial({ navigation }: Props) {
     const before = wasProvisioning.current;
     wasProvisioning.current = provisioning;
     if (!provisioning || before === true) return;
-    const timer = setTimeout(() => liveLogin(true), 0);
+    const timer = setTimeout(showProvisioned, 0);
     return () => clearTimeout(timer);
-  }, [provisioning, liveLogin]);
+  }, [provisioning, showProvisioned]);
 
   const selectCompany = async (steps: LoginSteps, record: LoginInfo) => {
     try {
@@ -103,11 +108,7 @@ export function LoginInitial({ navigation }: Props) {
           <View style={styles.columns}>
             <View style={styles.side} />
             <View style={styles.middle}>
-              <LoginButton
-                title="Live System"
-                onPress={() => liveLogin(false)}
-                buttonStyles={styles.button}
-              />
+              <LoginButton title="Live System" onPress={liveLogin} buttonStyles={styles.button} />
             </View>
             <View style={styles.side} />
           </View>

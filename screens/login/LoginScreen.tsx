@@ -9,9 +9,9 @@ import { AUTH_PENDING } from '../../app/constants';
 import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
-import { parseAppLink } from '../../app/utils/links';
 import { login } from '../../server/actions/loginActions';
-import { changeLoginField, provisionSystem } from '../../server/actions/loginFormActions';
+import { changeLoginField } from '../../server/actions/loginFormActions';
+import { provisionFromLink } from '../../server/actions/provisionFromLink';
 import { errorMessage, type LoginInfo } from '../../server/types';
 import { fetchCompanyChoice, loginToCompany } from './actions/companyStep';
 import { validateLoginInfo } from './actions/validateLoginInfo';
@@ -31,7 +31,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // A provisioned system is shown with its server fields open before anyone logs in.
-  const [expanded] = useState(route.params?.provisioning === true || loginState.Provisioning);
+  const expanded = route.params?.provisioning === true || loginState.Provisioning;
 
   const selectCompany = useCallback(
     async (record: LoginInfo) => {
@@ -84,27 +84,34 @@ export function LoginScreen({ navigation, route }: Props) {
       <NorlithGradient
         contents={() => (
           <View style={styles.columns}>
-            <View style={styles.side} />
             <View style={styles.middle}>
-              {spinning ? (
-                <ActivityIndicator
-                  accessibilityLabel="Loading"
-                  size={100}
-                  color={Colors.PRIMARY_LIGHTTEXT}
-                  testID="loginBusy"
-                />
-              ) : (
+              {/* The form stays mounted while a login runs: a failed attempt finds it as the
+                  user left it (the server section open, the password shown or masked). */}
+              <View
+                style={[styles.fill, spinning ? styles.hidden : null]}
+                pointerEvents={spinning ? 'none' : 'auto'}
+                aria-hidden={spinning}
+              >
                 <LoginFields
                   editable
                   expanded={expanded}
                   loginInfo={loginState}
                   validationError={authenticationError || loginState.Validation.validationError}
                   onChange={(field, text) => dispatch(changeLoginField(field, text))}
-                  onProvision={(link) => dispatch(provisionSystem(parseAppLink(link)))}
+                  onProvision={(link) => void dispatch(provisionFromLink(link))}
                 />
-              )}
+              </View>
+              {spinning ? (
+                <View style={styles.busy}>
+                  <ActivityIndicator
+                    accessibilityLabel="Loading"
+                    size={100}
+                    color={Colors.PRIMARY_LIGHTTEXT}
+                    testID="loginBusy"
+                  />
+                </View>
+              ) : null}
             </View>
-            <View style={styles.side} />
           </View>
         )}
       />
@@ -114,9 +121,20 @@ export function LoginScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  columns: { flex: 1, flexDirection: 'row' },
-  side: { flex: 0.2 },
-  middle: { flex: 0.6, justifyContent: 'center' },
+  // The form takes the phone's width, less a margin, and stays readable on a tablet.
+  columns: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16 },
+  middle: { flex: 1, maxWidth: 480, justifyContent: 'center' },
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default LoginScreen;

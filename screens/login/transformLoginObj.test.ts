@@ -1,3 +1,4 @@
+import { portMessage } from '../../server/loginPorts';
 import { HTTPS_REQUIRED } from '../../server/tokens/secureTransport';
 import { HOST_WITH_PATH, transformLoginObj, type LoginForm } from './transformLoginObj';
 
@@ -57,6 +58,12 @@ describe('transformLoginObj failures', () => {
     ['a backslash', { URL: 'https://erp.example.com\\x' }, 'Host', HOST_WITH_PATH],
     ['http to another machine', { URL: 'http://erp.example.com' }, 'Host', HTTPS_REQUIRED],
     ['http to a private address', { URL: 'http://192.168.1.9' }, 'Host', HTTPS_REQUIRED],
+    ['a token port of letters', { AuthPort: 'abc' }, 'AuthPort', portMessage('AuthPort')],
+    ['a token port too large', { AuthPort: '99999999' }, 'AuthPort', portMessage('AuthPort')],
+    ['a token port of 0', { AuthPort: 0 }, 'AuthPort', portMessage('AuthPort')],
+    ['an OData port above 65535', { Port: 65536 }, 'Port', portMessage('Port')],
+    ['an OData port with a fraction', { Port: '443.5' }, 'Port', portMessage('Port')],
+    ['a negative OData port', { Port: '-1' }, 'Port', portMessage('Port')],
   ])('%s', (_case, fields, errorField, errorMessage) => {
     const input = form(fields);
     const result = transformLoginObj(input);
@@ -89,7 +96,7 @@ describe('transformLoginObj passes', () => {
       URL: '  https://erp.example.com  ',
       ClientID: ' client ',
       ServiceRoot: '',
-      Port: 'abc',
+      Port: '443',
     });
     expect(transformLoginObj(input)).toEqual({
       login: {

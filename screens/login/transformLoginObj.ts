@@ -7,6 +7,7 @@ import {
   LOGIN_FIELD_USERNAME,
   LOGIN_URL_EXAMPLE,
 } from '../../app/constants';
+import { portError } from '../../server/loginPorts';
 import { isLoopbackHost } from '../../server/origin';
 import { HTTPS_REQUIRED } from '../../server/tokens/secureTransport';
 
@@ -56,6 +57,8 @@ export function transformLoginObj<T extends LoginForm>(loginInfo: T): LoginCheck
   for (const [field, value] of required) {
     if (blank(value)) return fail(field, `${field} must be specified`);
   }
+  const port = portError(loginInfo);
+  if (port) return fail(port.field, port.message);
   const url = String(loginInfo.URL).trim().replace(/\/+$/, '');
   const scheme = /^https?:\/\//i.exec(url)?.[0].toLowerCase();
   if (!scheme) return fail(LOGIN_FIELD_HOST, 'URL must start with either "http" or "https"');

@@ -60,6 +60,7 @@ export default function authReducer(
     case ActionTypes.AUTHENTICATION_PENDING:
       return { ...state, authenticationStatus: AUTH_PENDING, authenticationError: '' };
     case ActionTypes.LOGIN_FIELD_CHANGE:
+    case ActionTypes.PROVISION_SYSTEM:
       return { ...state, authenticationError: '' };
     case ActionTypes.AUTHENTICATION_ERROR:
       return {

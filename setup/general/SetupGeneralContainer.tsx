@@ -58,6 +58,10 @@ export function SetupGeneralContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const [quantity, setQuantity] = useState(String(settings.INListRestrictionQuantity ?? ''));
   const flags = settings as unknown as Record<string, unknown>;
+  const inForce = `${String(settings.INListRestrictionQuantity ?? '')} ${String(settings.INListRestrictionUnit ?? 'Days').toLowerCase()}`;
+  const quantityError = /^\s*0*[1-9]\d*\s*$/.test(quantity)
+    ? ''
+    : `Enter a whole number above 0. The Documents list keeps the last ${inForce}.`;
 
   const restore = () =>
     showAlert(
@@ -119,6 +123,7 @@ export function SetupGeneralContainer() {
                 keyboardType="numeric"
                 selectTextOnFocus
                 style={styles.quantityText}
+                onBlur={() => setQuantity(String(settings.INListRestrictionQuantity ?? ''))}
                 onChangeText={(text) => {
                   setQuantity(text);
                   dispatch(changeDocumentWindowQuantity(text));
@@ -135,6 +140,11 @@ export function SetupGeneralContainer() {
               />
             </View>
           </View>
+          {quantityError ? (
+            <View testID="SettingsINListRestrictedQtyError">
+              <NorlithText style={styles.quantityError}>{quantityError}</NorlithText>
+            </View>
+          ) : null}
         </Pressable>
       </ScrollView>
       <SetupFooter visible={tablet} caption="Restore Defaults" onPress={restore} />
@@ -153,5 +163,6 @@ const styles = StyleSheet.create({
   windowRow: { flexDirection: 'row', alignItems: 'center' },
   quantity: { width: 90, marginRight: 10 },
   quantityText: { fontSize: 18 },
+  quantityError: { color: '#B00020', marginTop: 4 },
   unit: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert } from 'react-native';
 
 import { BIOMETRIC_ERROR_TITLE, type BiometricCheck, noBiometrics } from './biometricResult';
+import type { Biometrics } from './biometrics.types';
 
 const { AuthenticationType } = LocalAuthentication;
 
@@ -32,3 +33,5 @@ export async function authenticate(): Promise<boolean> {
   Alert.alert(BIOMETRIC_ERROR_TITLE, error);
   return false;
 }
+
+({ isSupported, authenticate }) satisfies Biometrics;

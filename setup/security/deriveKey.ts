@@ -1,13 +1,11 @@
-import { pbkdf2Sha256 } from './pbkdf2';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 
-/** Slow hash of a PIN: PBKDF2-HMAC-SHA-256, 32 bytes. */
-export async function deriveKey(
-  pin: string,
-  salt: Uint8Array,
-  iterations: number,
-): Promise<Uint8Array> {
-  return pbkdf2Sha256(new TextEncoder().encode(pin), salt, iterations);
-}
+import type { DeriveKey } from './deriveKey.types';
+
+/** Slow hash of a PIN: PBKDF2-HMAC-SHA-256, 32 bytes, in JavaScript (devices have no WebCrypto). */
+export const deriveKey: DeriveKey = (pin, salt, iterations) =>
+  pbkdf2Async(sha256, new TextEncoder().encode(pin), salt, { c: iterations, dkLen: 32 });
 
 /** Iterations for a new PIN hash here (plain JavaScript is slower than WebCrypto). */
 export const PIN_HASH_ITERATIONS = 20000;

@@ -1,9 +1,7 @@
+import type { DeriveKey } from './deriveKey.types';
+
 /** Slow hash of a PIN: PBKDF2-HMAC-SHA-256, 32 bytes, through WebCrypto. */
-export async function deriveKey(
-  pin: string,
-  salt: Uint8Array,
-  iterations: number,
-): Promise<Uint8Array> {
+export const deriveKey: DeriveKey = async (pin, salt, iterations) => {
   const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
     'deriveBits',
   ]);
@@ -13,7 +11,7 @@ export async function deriveKey(
     256,
   );
   return new Uint8Array(bits);
-}
+};
 
 /** Iterations for a new PIN hash here. */
 export const PIN_HASH_ITERATIONS = 200000;

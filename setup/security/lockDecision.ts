@@ -1,9 +1,6 @@
 import type { RootState } from '../../app/store/store';
-import {
-  APP_LOCK_GRACETIME,
-  SECURITYTYPE_PIN,
-  SECURITYTYPE_PINFINGERPRINT,
-} from '../securityConstants';
+import { SECURITYTYPE_PIN, SECURITYTYPE_PINFINGERPRINT } from '../securityConstants';
+import { lockTimings } from './lockTimings';
 
 export const isPinOption = (option: string) =>
   option === SECURITYTYPE_PIN || option === SECURITYTYPE_PINFINGERPRINT;
@@ -22,6 +19,6 @@ export function shouldLock(
   return (
     !!auth.isLoggedIn &&
     isPinOption(securitySettings.selectedOption) &&
-    elapsed / 1000 >= APP_LOCK_GRACETIME
+    elapsed / 1000 >= lockTimings.graceSeconds
   );
 }

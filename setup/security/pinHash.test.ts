@@ -1,18 +1,68 @@
-import { pbkdf2Sync } from 'node:crypto';
+import { pbkdf2Sync, randomFillSync } from 'node:crypto';
 
-import { pbkdf2Sha256 } from './pbkdf2';
+// The linter resolves './deriveKey' to its web twin; these are the two twins.
+// eslint-disable-next-line import/no-duplicates
+import { deriveKey as deviceDeriveKey } from './deriveKey';
+// eslint-disable-next-line import/no-duplicates
+import { deriveKey as webDeriveKey } from './deriveKey.web';
 import { constantTimeEqual, hashPin, isPinHash, verifyPin } from './pinHash';
 
-const bytes = (text: string) => new TextEncoder().encode(text);
+// The device path: random bytes from the platform module of expo-crypto, no WebCrypto.
+const mockNativeRandom = jest.fn((array: Uint8Array) => randomFillSync(array));
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: { getRandomValues: (array: Uint8Array) => mockNativeRandom(array) },
+}));
 
-test.each([
-  ['24680', 'salt', 1],
-  ['24680', 'a salt of more than one block of sixty-four bytes, to cover padding', 3],
-  ['k'.repeat(100), 'long key is hashed first', 2],
-  ['', 'empty password', 5],
-])('PBKDF2 of %j agrees with Node crypto', (password, salt, iterations) => {
-  const ours = Buffer.from(pbkdf2Sha256(bytes(password), bytes(salt), iterations)).toString('hex');
-  expect(ours).toBe(pbkdf2Sync(password, salt, iterations, 32, 'sha256').toString('hex'));
+const webCrypto = globalThis.crypto;
+beforeEach(() => {
+  mockNativeRandom.mockClear();
+  Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+});
+afterEach(() => {
+  Object.defineProperty(globalThis, 'crypto', { value: webCrypto, configurable: true });
+});
+
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+
+describe.each([
+  ['device', deviceDeriveKey],
+  ['web', webDeriveKey],
+])('PBKDF2 on the %s agrees with Node crypto', (platform, deriveKey) => {
+  beforeEach(() => {
+    if (platform === 'web') Object.defineProperty(globalThis, 'crypto', { value: webCrypto });
+  });
+  test.each([
+    ['24680', 'salt', 1],
+    ['24680', 'a salt of more than one block of sixty-four bytes, to cover padding', 3],
+    ['k'.repeat(100), 'long key is hashed first', 2],
+    ['13579', 'sixteen byte slt', 1000],
+  ])('%j, salt %j, %d iterations', async (pin, salt, iterations) => {
+    const ours = await deriveKey(pin, new TextEncoder().encode(salt), iterations);
+    expect(hex(ours)).toBe(pbkdf2Sync(pin, salt, iterations, 32, 'sha256').toString('hex'));
+  });
+});
+
+test('a PIN stored before still unlocks: the stored form is unchanged', async () => {
+  const salt = Buffer.from('00112233445566778899aabbccddeeff', 'hex');
+  const stored = [
+    'pbkdf2-sha256',
+    1000,
+    salt.toString('hex'),
+    pbkdf2Sync('24680', salt, 1000, 32, 'sha256').toString('hex'),
+  ].join('$');
+  await expect(verifyPin('24680', stored)).resolves.toBe(true);
+  await expect(verifyPin('24681', stored)).resolves.toBe(false);
+});
+
+test('a new PIN on a device takes its 16-byte salt from the platform random source', async () => {
+  const stored = await hashPin('24680', 50);
+  expect(mockNativeRandom).toHaveBeenCalledTimes(1);
+  const filled = mockNativeRandom.mock.results[0].value as Uint8Array;
+  expect(filled).toHaveLength(16);
+  const [scheme, iterations, salt, hash] = stored.split('$');
+  expect([scheme, iterations, salt]).toEqual(['pbkdf2-sha256', '50', hex(filled)]);
+  expect(hash).toBe(pbkdf2Sync('24680', filled, 50, 32, 'sha256').toString('hex'));
 });
 
 test('a PIN is stored as a salted hash that holds no trace of it and checks only the same PIN', async () => {

@@ -1,3 +1,5 @@
+import { getRandomValues } from 'expo-crypto';
+
 import { deriveKey, PIN_HASH_ITERATIONS } from './deriveKey';
 
 // A PIN is kept only as "pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>".
@@ -16,15 +18,11 @@ export function constantTimeEqual(a: string, b: string): boolean {
   return diff === 0;
 }
 
-function randomSalt(): Uint8Array {
-  if (typeof globalThis.crypto?.getRandomValues !== 'function')
-    throw new Error('No secure random source for the PIN salt');
-  return globalThis.crypto.getRandomValues(new Uint8Array(16));
-}
-
 /** The stored form of a new PIN, with a fresh random salt. */
 export async function hashPin(pin: string, iterations = PIN_HASH_ITERATIONS): Promise<string> {
-  const salt = randomSalt();
+  // The platform's secure random source (the device's own, WebCrypto on the web), never the
+  // Math.random stand-in that the library's getRandomBytes uses in development builds.
+  const salt = getRandomValues(new Uint8Array(16));
   const hash = await deriveKey(pin, salt, iterations);
   return [SCHEME, iterations, toHex(salt), toHex(hash)].join('$');
 }

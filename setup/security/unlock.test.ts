@@ -83,6 +83,26 @@ test('after the tenth failure only a server login unlocks; the count survives in
   expect((await readAttempts()).failures).toBe(0);
 });
 
+test.each([
+  ['{"failures":0,"last":0}', 0],
+  ['{"failures":4,"last":1700000000000}', 4],
+  ['{"failures":null}', MAX_FAILURES],
+  ['{"failures":""}', MAX_FAILURES],
+  ['{"failures":false}', MAX_FAILURES],
+  ['{"failures":[]}', MAX_FAILURES],
+  ['{"failures":"2"}', MAX_FAILURES],
+  ['{"failures":-1}', MAX_FAILURES],
+  ['{"failures":1.5}', MAX_FAILURES],
+  ['{}', MAX_FAILURES],
+  ['null', MAX_FAILURES],
+  ['[]', MAX_FAILURES],
+  ['3', MAX_FAILURES],
+  ['not json', MAX_FAILURES],
+])('a stored count %s reads as %d failures', async (json, failures) => {
+  await SecureStore.setItemAsync(ATTEMPTS_SECRET, json);
+  expect((await readAttempts()).failures).toBe(failures);
+});
+
 test('an unreadable count or PIN leaves only the server login', async () => {
   await SecureStore.setItemAsync(ATTEMPTS_SECRET, 'not json');
   await expect(unlockByPin('24680', stored)).resolves.toEqual({

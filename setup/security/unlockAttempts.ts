@@ -32,10 +32,13 @@ export async function readAttempts(): Promise<UnlockAttempts> {
   try {
     const json = await getSecret(ATTEMPTS_SECRET);
     if (json === null) return { failures: 0, last: 0 };
-    const parsed = JSON.parse(json) as Partial<UnlockAttempts>;
-    const failures = Number(parsed.failures);
-    if (!Number.isInteger(failures) || failures < 0) throw new Error('Bad attempt count');
-    return { failures, last: Number(parsed.last) || 0 };
+    const parsed = JSON.parse(json) as { failures?: unknown; last?: unknown } | null;
+    // Only a whole number of 0 or more is a count: null, "", false or [] are not 0.
+    const failures = parsed?.failures;
+    if (typeof failures !== 'number' || !Number.isInteger(failures) || failures < 0)
+      throw new Error('Bad attempt count');
+    const last = typeof parsed?.last === 'number' && Number.isFinite(parsed.last) ? parsed.last : 0;
+    return { failures, last };
   } catch {
     return { failures: MAX_FAILURES, last: 0 };
   }

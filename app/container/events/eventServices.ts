@@ -2,7 +2,7 @@
 export { showAlert } from '../../alert';
 export { config } from '../../config';
 export { DEFAULT_INVOICE_RESTRICTION_QTY, DEFAULT_INVOICE_RESTRICTION_UNIT } from '../../constants';
-export { parseAppLink } from '../../utils/links';
+export { hasProvisioningKeys } from '../../utils/links';
 export {
   recalculateInvoiceListDateFilter,
   recalculateOrderListDateFilter,
@@ -13,7 +13,7 @@ export { loadUnsavedDocs } from '../../../documents/outbox/outboxActions';
 export { clearDBUpdaterTimer, syncEverything } from '../../../database/sync/syncEverything';
 export { trackSyncRun } from '../../../database/sync/syncSession';
 export { installReadyDuties } from '../../../server/actions/login/readyDuties';
-export { provisionSystem } from '../../../server/actions/loginFormActions';
+export { provisionFromLink } from '../../../server/actions/provisionFromLink';
 export {
   downloadNorlithSettings,
   NORLITH_SETTINGS_VERSION,

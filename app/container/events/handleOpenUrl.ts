@@ -1,16 +1,18 @@
 import type { AppDispatch, RootState } from '../../store/store';
 import { isSalesLink } from './provisioningLink';
-import { config, parseAppLink, provisionSystem, showAlert } from './eventServices';
+import { config, hasProvisioningKeys, provisionFromLink, showAlert } from './eventServices';
 
 /**
  * A link opened while the app runs. Only a link on the configured sales link fills the
- * login fields, and only while nobody is logged in; it never logs in by itself.
+ * login fields, only while nobody is logged in and once the user agreed; it never logs in.
  */
 export function doDeepLink(dispatch: AppDispatch, getState: () => RootState, link: string): void {
   if (!isSalesLink(link, config.salesLink)) {
     console.log('Ignored a link that is not a provisioning link.');
     return;
   }
+  // A link to the sales page without the connection fields (a mailing's link) changes nothing.
+  if (!hasProvisioningKeys(link)) return;
   if (getState().auth.isLoggedIn) {
     showAlert(
       'System Already Provisioned',
@@ -18,7 +20,7 @@ export function doDeepLink(dispatch: AppDispatch, getState: () => RootState, lin
     );
     return;
   }
-  dispatch(provisionSystem(parseAppLink(link)));
+  void dispatch(provisionFromLink(link));
 }
 
 export function handleOpenUrl(

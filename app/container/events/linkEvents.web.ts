@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { LinkEvents } from './linkEvents.types';
 
 export const OPEN_URL_MESSAGE = 'norlith:open-url';
 
@@ -19,3 +20,5 @@ export function subscribeLinkEvents(onLink: (event: { url: string }) => void): (
     window.removeEventListener('message', onMessage);
   };
 }
+
+({ subscribeLinkEvents }) satisfies LinkEvents;

@@ -11,6 +11,9 @@ describe('isSalesLink', () => {
     ['https://sales.norlith.example.evil.test/app?host=x', false],
     ['http://sales.norlith.example/app?host=x', false],
     ['https://evil.test/?next=https://sales.norlith.example/app', false],
+    ['https://x@sales.norlith.example/app?host=x', false],
+    ['https://x:y@sales.norlith.example/app?host=x', false],
+    ['https://sales.norlith.example@evil.test/app?host=x', false],
     ['not a link', false],
     ['', false],
   ])('%s -> %s', (link, expected) => {

@@ -5,6 +5,8 @@ function baseOf(link: string): string {
 function normalised(address: string): string | null {
   try {
     const url = new URL(address);
+    // A link with user info (https://name@host/...) reads as one host and goes to another.
+    if (url.username !== '' || url.password !== '') return null;
     return (url.protocol + '//' + url.host + url.pathname).replace(/\/+$/, '').toLowerCase();
   } catch {
     return null;

@@ -12,6 +12,7 @@ import { eventTimings } from './eventTimings';
 import { handleConnectionInfo } from './handleConnectionInfo';
 import { doDeepLink } from './handleOpenUrl';
 import { logout } from '../../../server/actions/login/logout';
+import { PROVISION_TITLE } from '../../../server/actions/provisionFromLink';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -113,6 +114,14 @@ describe('a provisioning link', () => {
     expect(h.store.getState().loginState).toBe(before);
   });
 
+  test('without provisioning keys while logged in is ignored without the alert', () => {
+    showAlert.mockClear();
+    const before = h.store.getState().loginState;
+    doDeepLink(h.store.dispatch, h.store.getState, `${config.salesLink}?utm_source=mail`);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(h.store.getState().loginState).toBe(before);
+  });
+
   test('on another address while logged in is ignored without the alert', () => {
     showAlert.mockClear();
     const before = h.store.getState().loginState;
@@ -124,7 +133,15 @@ describe('a provisioning link', () => {
   test('while logged out fills the login fields and does not log in', async () => {
     await h.store.dispatch(logout());
     h.actions.length = 0;
+    showAlert.mockClear();
     doDeepLink(h.store.dispatch, h.store.getState, link);
+    // Asked first, with the server that would receive the password on top.
+    const [title, message, buttons] = showAlert.mock.calls[0];
+    expect(title).toBe(PROVISION_TITLE);
+    expect(message).toContain('\nHost: http://sales.example\n');
+    expect(h.store.getState().loginState.URL).not.toBe('http://sales.example');
+    buttons.find((b: { text: string }) => b.text === 'Yes').onPress();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(h.store.getState().loginState).toMatchObject({
       Provisioning: true,
       URL: 'http://sales.example',

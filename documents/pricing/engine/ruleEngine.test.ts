@@ -1,6 +1,7 @@
 import { getDBInstance } from '../../../database/dbSQLiteHelper';
 import { PricingLookups, withPricingLookups } from '../../../database/pricing/pricingLookups';
-import { withTestDatabase } from '../../../database/testing/testDatabase';
+import { tblSPWHERE } from '../../../database/tables/tblSPWHERE';
+import { insertRecords, withTestDatabase } from '../../../database/testing/testDatabase';
 import {
   brk,
   loadPricingCompany,
@@ -169,6 +170,26 @@ const CASES: Case[] = [
     breaks: [brk(15, 0, 97, 0)],
     expected: [100, 10, 0],
   },
+  {
+    name: 'a fixed rule of amount 0 keeps the list price and gives only its discount',
+    rules: [rule(30, { Priority: 1 })],
+    breaks: [brk(30, 0, 0, 5)],
+    expected: [100, 5, 30],
+  },
+  {
+    name: 'a rule exactly at the minimum margin is allowed',
+    rules: [rule(31, { Priority: 1 })],
+    breaks: [brk(31, 0, 160, 0)],
+    sp: { SPMinimumMargin: 50 },
+    expected: [160, 0, 31],
+  },
+  {
+    name: 'a rule a cent below the minimum margin is not',
+    rules: [rule(31, { Priority: 1 })],
+    breaks: [brk(31, 0, 159.99, 0)],
+    sp: { SPMinimumMargin: 50 },
+    expected: [100, 10, 0],
+  },
 ];
 
 async function priceWith(c: Omit<Case, 'name' | 'rules' | 'breaks' | 'expected'>) {
@@ -183,6 +204,21 @@ test.each(CASES)('$name', async (c) => {
   const [sell, discount, ruleID] = await priceWith(c);
   expect(sell).toBeCloseTo(c.expected[0], 9);
   expect([discount, ruleID]).toEqual(c.expected.slice(1));
+});
+
+describe('a rule for a stock location', () => {
+  const LOCATION_RULE = rule(40, { Priority: 1, Where1Type: 'Location', Where1Code: 'WH2' });
+  test.each([
+    ["the line's own location", 'WH2', 'WH1', [97, 0, 40]],
+    ["the document's default location when the line has none", '', 'WH2', [97, 0, 40]],
+    ["another location of the line's, whatever the default", 'WH1', 'WH2', [100, 10, 0]],
+  ])('applies by %s', async (_name, LocationCode, DefaultLocationCode, expected) => {
+    await loadPricingCompany([LOCATION_RULE], [brk(40, 0, 97, 0)]);
+    await insertRecords(new tblSPWHERE(), [{ Type: 'Location', Available: true }]);
+    expect(await priceWith({ header: { DefaultLocationCode }, line: { LocationCode } })).toEqual(
+      expected,
+    );
+  });
 });
 
 describe('the bill-to script', () => {

@@ -97,6 +97,8 @@ it.each([
   await h.store.dispatch(saveDocument());
   h.store.dispatch({ type: T.INVOICE_EDIT });
   h.sim.admin.injectFault({ ...fault, match: 'INInvoice', method: 'PATCH' });
+  // The look-up right after a lost answer gets none either: the save stays in doubt.
+  h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
   await h.store.dispatch(doSaveInvoice());
   const alert = await alertShown();
   expect(alert.title).toBe('Error saving document');

@@ -69,6 +69,11 @@ export function LineRowContent(props: LineRowContentProps) {
             {layout.quantityLines.map((text) => (
               <ListText key={text}>{text}</ListText>
             ))}
+            {layout.stockCut ? (
+              <NorlithText style={styles.failure} testID="lineStockCut">
+                {layout.stockCut}
+              </NorlithText>
+            ) : null}
           </>
         )}
       </Middle>

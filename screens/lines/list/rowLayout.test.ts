@@ -40,6 +40,13 @@ test.each([
     { wide: true, rightColumn: true },
   ],
   ['a "C" line', { LineType: 'C' }, false, { wide: false, rightColumn: true }],
+  ['a line the stock check did not cut', {}, false, { stockCut: '' }],
+  [
+    'a line the stock check cut',
+    { QuantitySupplied: 0, StockCutFrom: 3 },
+    false,
+    { quantityLines: ['0 @ $10.00'], stockCut: 'Cut from 3.00 by the stock check' },
+  ],
   [
     'a narrative block',
     { LineType: 'N', NarrativeBlock: true, ExclusiveAmount: 0 },

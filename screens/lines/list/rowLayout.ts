@@ -1,5 +1,6 @@
 import { formatAmount, formatQuantity } from '../../../app/format/formatting';
 import { firstLetter } from '../../../app/utils/types';
+import { stockCutText } from '../../../documents/pricing/stockCut';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 
 export interface RowLayout {
@@ -8,6 +9,8 @@ export interface RowLayout {
   /** Only the wrapped text of a narrative block. */
   narrative: boolean;
   quantityLines: string[];
+  /** The quantity asked when the stock check cut it; "" when it did not. */
+  stockCut: string;
   rightColumn: boolean;
 }
 
@@ -36,6 +39,7 @@ export function rowLayout(line: SalesDocumentLine, order: boolean, currency: str
     wide: (letter === 'A' || letter === 'N' || letter === 'S') && amountZero,
     narrative,
     quantityLines: narrative ? [] : quantityLines,
+    stockCut: narrative ? '' : stockCutText(line),
     rightColumn: !narrative && !plainText,
   };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -85,7 +85,7 @@ test('Reset Pin replaces the PIN only once confirmed; Cancel keeps the old one',
   fireEvent.press(screen.getByText('Reset Pin'));
   await typePin('11223');
   await typePin('11223');
-  await screen.findByText('Reset Pin');
+  await waitFor(() => expect(store.getState().securitySettings.PinNumber).not.toBe(old));
   await expect(verifyPin('11223', store.getState().securitySettings.PinNumber)).resolves.toBe(true);
   // Choosing None keeps the PIN; choosing a PIN option again opens no dialog.
   fireEvent.press(screen.getByText('None'));

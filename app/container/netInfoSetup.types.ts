@@ -1,0 +1,4 @@
+/** The connectivity library's set-up, on both platforms. */
+export interface NetInfoSetup {
+  setUpNetInfo(): void;
+}

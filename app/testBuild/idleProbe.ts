@@ -1,0 +1,55 @@
+import { syncRunning } from '../../database/sync/syncSession';
+import { lineActionsUnderWay } from '../../documents/lineQueue';
+import { lockTimings } from '../../setup/security/lockTimings';
+import { onDemandLoading } from '../navigation/lazyScreen';
+import { keepTestLockGraceSeconds } from './testSettings';
+
+/** What keeps the app busy now; empty when it is idle. */
+export type BusyReason = 'request' | 'sync' | 'lineAction' | 'navigation';
+
+export interface IdleProbe {
+  busy(): BusyReason[];
+  /** Seconds away after which a return locks the app. */
+  setLockGraceSeconds(seconds: number): void;
+}
+
+let requestsUnderWay = 0;
+let counting = false;
+
+/** Counts the page's requests from now on: every request of the app goes through `fetch`. */
+function countRequests(): void {
+  if (counting) return;
+  counting = true;
+  const original = globalThis.fetch.bind(globalThis);
+  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+    requestsUnderWay += 1;
+    try {
+      return await original(...args);
+    } finally {
+      requestsUnderWay -= 1;
+    }
+  }) as typeof fetch;
+}
+
+/**
+ * Lets the browser tests wait on the app instead of sleeping: no request pending, no sync
+ * running, no line action queued and no screen code being loaded.
+ */
+export function exposeIdleProbe(): void {
+  countRequests();
+  const probe: IdleProbe = {
+    busy() {
+      const reasons: BusyReason[] = [];
+      if (requestsUnderWay > 0) reasons.push('request');
+      if (syncRunning()) reasons.push('sync');
+      if (lineActionsUnderWay() > 0) reasons.push('lineAction');
+      if (onDemandLoading()) reasons.push('navigation');
+      return reasons;
+    },
+    setLockGraceSeconds(seconds) {
+      lockTimings.graceSeconds = seconds;
+      keepTestLockGraceSeconds(seconds);
+    },
+  };
+  (globalThis as { __norlithIdle?: IdleProbe }).__norlithIdle = probe;
+}

@@ -1,0 +1,4 @@
+/** Readies the barcode reader, on both platforms. */
+export interface BarcodeEngine {
+  prepareBarcodeEngine(): void;
+}

@@ -1,0 +1,54 @@
+import type { RootState } from '../../app/store/rootReducer';
+import {
+  ATTEMPT_DONE,
+  ATTEMPT_SUPERSEDED,
+  tblJOURNAL,
+  type JournalEntry,
+} from '../../database/tables/tblJOURNAL';
+import { customerWriteKey } from '../../customers/edit/postedCustomer';
+import { resolveAttempt } from './resolveAttempt';
+
+/** Whether the edit an attempt belongs to is still open: its next Save resolves it. */
+function editOpen(state: RootState, entry: JournalEntry): boolean {
+  switch (entry.Kind) {
+    case 'order':
+      return state.orderDetail.Editing && state.orderDetail.WriteKey === entry.WriteKey;
+    case 'customer': {
+      const { EditDetail, BrowseMode } = state.customerDetail;
+      return (
+        !BrowseMode && customerWriteKey(String(EditDetail.CustomerCode ?? '')) === entry.WriteKey
+      );
+    }
+    case 'memo': {
+      const { memoDetail } = state;
+      const open = memoDetail.editOptions.inserting || memoDetail.editOptions.editing;
+      const key = memoDetail.memoID > 0 ? `memo:${memoDetail.memoID}` : memoDetail.writeKey;
+      return open && key === entry.WriteKey;
+    }
+    default:
+      return false;
+  }
+}
+
+/**
+ * Resolves the attempts whose document is kept nowhere on the device (an order, customer or
+ * memo edit that was left, or that a restart ended) and whose answer was lost, so that they
+ * no longer hold logout: found, the server has it; otherwise nothing is left to send.
+ * Attempts of an edit still open are left to its next Save; failures leave them for later.
+ */
+export async function resolveLooseAttempts(state: RootState): Promise<void> {
+  const journal = new tblJOURNAL();
+  for (const entry of await journal.unresolved()) {
+    if (entry.Kind === 'invoice' || editOpen(state, entry)) continue;
+    try {
+      const resolution = await resolveAttempt(entry);
+      if (resolution.kind === 'found') {
+        await journal.setStatus(entry.JournalID, ATTEMPT_DONE, resolution.key);
+      } else {
+        await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
+      }
+    } catch (error) {
+      console.log(`Write ${entry.JournalID} not resolved yet. ${String(error)}`);
+    }
+  }
+}

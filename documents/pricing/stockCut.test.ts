@@ -1,0 +1,120 @@
+import * as T from '../../app/actionTypes';
+import { tblICPROD } from '../../database/tables/tblICPROD';
+import { insertRecords } from '../../database/testing/testDatabase';
+import { setUpSimulator } from '../../server/testing/simulatorFixture';
+import { changeInvoiceLineQty, addInvoiceLine, editInvoiceLine } from '../invoices/lineOperations';
+import { quantityBeforeChange } from '../lineEditor/invoiceLineLogic';
+import { createCharges, createDocumentHeader, createDocumentLine } from '../records/templates';
+import type { SalesDocumentLine } from '../records/types';
+import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
+import { pricingSettings } from './testing/pricingFixture';
+import { NO_LOCATION } from '../../simulator/data/generate/stock';
+
+const env = setUpSimulator({ loggedIn: false });
+let store: DocumentStore;
+const doc = () => store.getState().invoiceDetail;
+
+const line = (fields: Partial<SalesDocumentLine>): SalesDocumentLine => ({
+  ...createDocumentLine(),
+  LineID: 0,
+  ProductCode: 'SCARCE',
+  Description: 'Scarce',
+  GstCode: 'S',
+  SellingPrice: 523.34,
+  ...fields,
+});
+
+beforeAll(() => {
+  env.sim.admin.addRecord('ICPROD', { ProductCode: 'SCARCE', Description: 'Scarce', GstCode: 'S' });
+  for (const LocationCode of ['MAIN', NO_LOCATION]) {
+    env.sim.admin.addRecord('ICSTOCK', { ProductCode: 'SCARCE', LocationCode, QuantityOnHand: 5 });
+  }
+});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(async () => {
+  await store?.dispose();
+  jest.restoreAllMocks();
+});
+
+async function open(lines: SalesDocumentLine[]) {
+  store = await openDocumentStore(
+    {
+      norlithSettings: pricingSettings({
+        UseSpecialPricing: false,
+        ICAvailableEndpointExists: true,
+      }),
+      invoiceDetail: {
+        Header: { ...createDocumentHeader(), CustomerCode: 'ACME', PriceCode: 'A' },
+        Lines: lines,
+        Charges: createCharges(),
+        Editing: true,
+      },
+      network: { isConnected: true },
+    },
+    env.sim,
+  );
+  await insertRecords(new tblICPROD(), [{ ProductCode: 'SCARCE', GstCode: 'S' }]);
+}
+
+const kept = (fields: Partial<SalesDocumentLine>) =>
+  line({ LineID: 4, LineNo: 1, key: '1', QuantitySupplied: 5, ...fields });
+
+describe('a quantity the stock check cuts is impossible to miss', () => {
+  test.each([
+    [
+      'adding 8',
+      [],
+      () => addInvoiceLine(line({ QuantitySupplied: 8 })),
+      [5, 8],
+      'from 8.00 to 5.00',
+    ],
+    ['adding 2', [], () => addInvoiceLine(line({ QuantitySupplied: 2 })), [2, undefined], ''],
+    [
+      'adding the line the editor cut from 8 to 0',
+      [],
+      () => addInvoiceLine(line({ QuantitySupplied: 0, StockCutFrom: 8 })),
+      [0, 8],
+      'from 8.00 to 0',
+    ],
+    ['stepping 5 up', [kept({})], () => changeInvoiceLineQty(0, 1), [5, 6], 'from 6.00 to 5.00'],
+    [
+      'stepping a cut line down',
+      [kept({ StockCutFrom: 8 })],
+      () => changeInvoiceLineQty(0, -1),
+      [4, undefined],
+      '',
+    ],
+    [
+      'editing to 9',
+      [kept({})],
+      () => editInvoiceLine(0, kept({ QuantitySupplied: 9 })),
+      [5, 9],
+      'from 9.00 to 5.00',
+    ],
+    [
+      'editing the description of a cut line',
+      [kept({ StockCutFrom: 8 })],
+      () => editInvoiceLine(0, kept({ StockCutFrom: 8, Description: 'New' })),
+      [5, 8],
+      '',
+    ],
+  ])('%s', async (_name, lines, action, [quantity, asked], cut) => {
+    await open(lines as SalesDocumentLine[]);
+    await store.dispatch(action());
+    const [after] = doc().Lines;
+    expect([after.QuantitySupplied, after.StockCutFrom]).toEqual([quantity, asked]);
+    expect(doc().LineLoadErrorMsg).toBe(cut ? `The stock check cut line 1 (SCARCE) ${cut}.` : '');
+    // The server's hint stays as it is, beside the message (a line of 0 is not checked again).
+    if (cut && quantity !== 0) expect(doc().LineLoadHintMsg).toMatch(/QuantityAvailable is 5$/);
+  });
+
+  test('the line editor marks the quantity it cut, and clears the mark for a quantity that stands', async () => {
+    await open([]);
+    const editorLine = () => store.getState().invoiceLine.Line;
+    await store.dispatch(quantityBeforeChange(1, 8, line({})));
+    expect([editorLine().QuantitySupplied, editorLine().StockCutFrom]).toEqual([5, 8]);
+    await store.dispatch(quantityBeforeChange(5, 3, editorLine()));
+    expect([editorLine().QuantitySupplied, editorLine().StockCutFrom]).toEqual([3, undefined]);
+    expect(store.actions.some((a) => a.type === T.INVOICE_ADD_LINE)).toBe(false);
+  });
+});

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setOnline } from '../harness/documentMenu';
+import {
+  fillLoginForm,
+  formFields,
+  loginThroughScreens,
+  openLoginForm,
+  resetApp,
+  shown,
+} from '../harness/login';
+import { assertSeen } from '../harness/seen';
+import type { RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+// What a user reads on a phone: the login's failures, the home screen's help, dates and amounts,
+// the settings page's document window and the chart switched on.
+const env = setUpAppWithSimulator();
+const running = () => env.sim as unknown as RunningSimulator;
+const PHONE = { width: 390, height: 844 };
+const HELP_HOST = 'https://help.norlith.example';
+
+/** The stack's back button, pressed until the screen of that test id shows. */
+async function backTo(page: Page, testId: string) {
+  // The stack's own back link, or the header's back icon where a screen draws its own.
+  const back = page.getByRole('link', { name: /back$/i }).or(page.getByTestId('btnLeft'));
+  await until(async () => {
+    if (await shown(page, testId).isVisible()) return true;
+    await back
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    return false;
+  }, `back to ${testId}`);
+}
+
+async function pressLogin(page: Page) {
+  await shown(page, 'btnLOGIN').click();
+  await shown(page, 'loginBusy')
+    .waitFor({ state: 'detached', timeout: 30000 })
+    .catch(() => undefined);
+}
+
+test('a failed login reads as a sentence, over the form as the user left it', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.setViewportSize(PHONE);
+  await resetApp(env.session);
+  await page.goto(env.session.web.url);
+  await openLoginForm(page);
+  // The form uses the phone's width, not a narrow middle column.
+  const form = await shown(page, 'LoginFields').boundingBox();
+  assert.ok(form && form.width >= PHONE.width - 40, `the form is ${form?.width} wide`);
+
+  await fillLoginForm(page, { ...formFields(running(), { company: 'DEMO' }), Password: 'wrong' });
+  await shown(page, 'ShowPassword').click();
+  await pressLogin(page);
+  await assertSeen(
+    shown(page, 'loginError'),
+    'Authentication Error. The server refused the request: The user name or password is incorrect.',
+    'the login error',
+  );
+  // The QR button is not under the error band.
+  await assertSeen(shown(page, 'QRCodeEntry'), undefined, 'the QR button');
+
+  // A token that comes while the service cannot be reached: the login stack is built again, and
+  // the form is as the user left it (the server section open, the password shown).
+  await fillLoginForm(page, { ...formFields(running(), { company: 'DEMO' }), Port: '1' });
+  await pressLogin(page);
+  await assertSeen(shown(page, 'loginError'), 'The server could not be reached.', 'the error');
+  await shown(page, 'Host').waitFor({ state: 'visible', timeout: 2000 });
+  assert.notEqual(await shown(page, 'Password').getAttribute('type'), 'password');
+
+  await fillLoginForm(page, { ...formFields(running(), { company: 'DEMO' }), AuthPort: '1' });
+  await page.context().setOffline(true);
+  try {
+    await pressLogin(page);
+    await assertSeen(
+      shown(page, 'loginError'),
+      'Authentication Error. The server could not be reached.',
+      'the login error',
+    );
+  } finally {
+    await page.context().setOffline(false);
+  }
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('home: the help page, readable dates and amounts, and the chart once switched on', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const sim = env.sim;
+  const { page } = env.session;
+  const iconWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (/Tried to use the icon/.test(message.text())) iconWarnings.push(message.text());
+  });
+  await page.route(`${HELP_HOST}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+      body: '<p>Sales help</p>',
+    }),
+  );
+  sim.admin.changeRecord('ARCUST', 'CASH', { SalesPeriodToDateBs: 9000000, SalesYearToDateBs: 1 });
+  await page.setViewportSize(PHONE);
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, running(), { company: 'DEMO', waitForMain: false });
+  await shown(page, 'ProductInfo').waitFor({ state: 'visible', timeout: 30000 });
+
+  // Recent documents: every row dated in the one display form; credits read "-$".
+  const recent = shown(page, 'recentDocumentsList');
+  await page
+    .getByText(/^Last Updated - Today at /)
+    .first()
+    .waitFor({ timeout: 30000 });
+  const texts = await recent.innerText();
+  assert.ok(!texts.includes('Invalid Date'), texts);
+  assert.match(texts, /\b\d{2}\/\d{2}\/\d{4}\b/);
+  assert.doesNotMatch(texts, /\b\d{4}-\d{2}-\d{2}\b/);
+  assert.doesNotMatch(texts, /\$-/);
+  const firstRow = recent.locator('[data-testid]').filter({ hasText: /\d{2}\/\d{2}\/\d{4}/ });
+  await assertSeen(
+    firstRow.getByText(/^\d{2}\/\d{2}\/\d{4}$/).first(),
+    undefined,
+    'a recent document date',
+  );
+
+  // The help page of the home screen.
+  await shown(page, 'btnHelp').click();
+  const frame = page.locator('iframe[title="Help"]');
+  await frame.waitFor({ state: 'attached', timeout: 30000 });
+  assert.equal(await frame.getAttribute('src'), `${HELP_HOST}/mobilehelp/sales/`);
+  await page.frameLocator('iframe[title="Help"]').getByText('Sales help').waitFor();
+  await setOnline(page, false);
+  try {
+    await assertSeen(page.getByText('No Internet', { exact: true }).first(), 'No Internet');
+  } finally {
+    await setOnline(page, true);
+  }
+  await backTo(page, 'ProductInfo');
+
+  // Switched on in the settings, the chart shows without a restart; its chips draw their mark.
+  assert.equal(await page.getByTestId('widgetTopCustomers').count(), 0);
+  await shown(page, 'btnSettings').click();
+  await shown(page, 'General').click();
+  await shown(page, 'ShowTopCustomerWidget').click();
+
+  // The document window says when the typed text is not taken.
+  const quantity = shown(page, 'SettingsINListRestrictedQty');
+  for (const typed of ['1.5', '-5', '']) {
+    await quantity.fill(typed);
+    await assertSeen(
+      shown(page, 'SettingsINListRestrictedQtyError'),
+      'Enter a whole number above 0. The Documents list keeps the last 30 days.',
+      `the message for "${typed}"`,
+    );
+  }
+  await quantity.fill('7');
+  await shown(page, 'SettingsINListRestrictedQtyError').waitFor({ state: 'detached' });
+  await quantity.blur();
+
+  await backTo(page, 'ProductInfo');
+  const chart = shown(page, 'widgetTopCustomers');
+  await chart.waitFor({ state: 'visible', timeout: 30000 });
+  await assertSeen(shown(page, 'topCustomersChart'), undefined, 'the chart');
+  await until(
+    async () => (await shown(page, 'chipPeriod').locator('img').count()) > 0,
+    'the selected chip draws its check mark',
+  );
+  assert.ok(!(await shown(page, 'chipPeriod').innerText()).includes('□'));
+  assert.deepEqual(iconWarnings, []);
+  assert.deepEqual(env.session.pageErrors, []);
+});

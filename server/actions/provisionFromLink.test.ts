@@ -1,0 +1,143 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { dismissAlert, pendingAlerts } from '../../app/alert/alertQueue';
+import { portMessage } from '../loginPorts';
+import authReducer from '../state/authReducer';
+import loginStateReducer from '../state/loginStateReducer';
+import type { ServerState } from '../serverStore';
+import { PROVISION_QUESTION, PROVISION_TITLE, provisionFromLink } from './provisionFromLink';
+
+jest.mock('../../app/alert/alertService', () =>
+  jest.requireActual('../../app/alert/alertService.web'),
+);
+
+const SALES = 'https://sales.norlith.example/app';
+const FULL =
+  `${SALES}?host=https%3A%2F%2Fsrv.example&oAuthPort=7000&oDataPort=7001` +
+  '&ClientID=cid&ServiceRoot=%2Fnorlith&Company=ACME';
+
+function storeWith(login: Record<string, unknown> = {}) {
+  const init = { type: '@@init' };
+  const preloadedState = {
+    auth: { ...authReducer(undefined, init), authenticationError: 'Invalid password' },
+    loginState: {
+      ...loginStateReducer(undefined, init),
+      Username: 'sam',
+      Password: 'pw',
+      URL: 'https://old.example',
+      ServiceRoot: '/norlith',
+      Company: 'ACME',
+      AuthPort: 443,
+      Port: 443,
+      ClientID: 'cid',
+      ...login,
+    },
+  };
+  const store = configureStore({
+    reducer: combineReducers({ auth: authReducer, loginState: loginStateReducer }),
+    preloadedState: preloadedState as never,
+  });
+  const run = (link: string) =>
+    store.dispatch(provisionFromLink(link) as never) as unknown as Promise<boolean>;
+  return { run, state: () => store.getState() as unknown as ServerState };
+}
+
+/** Answers the open question with the button of that caption. */
+function answer(caption: 'Yes' | 'No') {
+  const [question] = pendingAlerts();
+  dismissAlert(question.id);
+  question.buttons.find((b) => b.text === caption)!.onPress!();
+}
+
+afterEach(() => pendingAlerts().forEach((a) => dismissAlert(a.id)));
+
+describe('a link without provisioning keys changes nothing', () => {
+  test.each([SALES, `${SALES}?utm_source=mail`, `${SALES}?company=X&HOST=y`, `${SALES}#host=x`])(
+    '%s',
+    async (link) => {
+      const { run, state } = storeWith();
+      const before = state().loginState;
+      expect(await run(link)).toBe(false);
+      expect(state().loginState).toBe(before);
+      expect(pendingAlerts()).toEqual([]);
+    },
+  );
+});
+
+test('a link that changes the server fields asks first, the host on top, and applies on Yes', async () => {
+  const { run, state } = storeWith();
+  const done = run(FULL);
+  await Promise.resolve();
+  const [question] = pendingAlerts();
+  expect(question.title).toBe(PROVISION_TITLE);
+  // The host always, then only what changes (company and client id stay).
+  expect(question.message).toBe(
+    [
+      PROVISION_QUESTION,
+      '',
+      'Host: https://srv.example',
+      'OAuth Port: 7000',
+      'OData Port: 7001',
+    ].join('\n'),
+  );
+  expect(state().loginState.URL).toBe('https://old.example');
+  answer('Yes');
+  expect(await done).toBe(true);
+  expect(state().loginState).toMatchObject({
+    URL: 'https://srv.example',
+    AuthPort: '7000',
+    Port: '7001',
+    Provisioning: true,
+    Username: 'sam',
+    Password: 'pw',
+  });
+  expect(state().auth.authenticationError).toBe('');
+});
+
+test('No leaves every field and the error as they were', async () => {
+  const { run, state } = storeWith();
+  const before = state();
+  const done = run(FULL);
+  await Promise.resolve();
+  answer('No');
+  expect(await done).toBe(false);
+  expect(state()).toEqual(before);
+});
+
+test('a link that changes nothing applies without a question', async () => {
+  const { run, state } = storeWith({ URL: 'https://srv.example', AuthPort: '7000', Port: 7001 });
+  expect(await run(FULL)).toBe(true);
+  expect(pendingAlerts()).toEqual([]);
+  expect(state().loginState.Provisioning).toBe(true);
+});
+
+describe('ports from a link', () => {
+  test.each([
+    ['abc', '7001', 'AuthPort'],
+    ['99999999', '7001', 'AuthPort'],
+    ['7000', '0', 'Port'],
+    ['7000', '65536', 'Port'],
+    ['7000', '12.5', 'Port'],
+  ])('oAuthPort %s, oDataPort %s: the message of %s', async (auth, odata, field) => {
+    const { run, state } = storeWith();
+    const done = run(
+      `${SALES}?host=https%3A%2F%2Fsrv.example&oAuthPort=${auth}&oDataPort=${odata}`,
+    );
+    await Promise.resolve();
+    answer('Yes');
+    await done;
+    expect(state().loginState.Validation).toEqual({
+      validationError: portMessage(field),
+      validationField: field,
+    });
+  });
+
+  test('1 and 65535 are ports', async () => {
+    const { run, state } = storeWith();
+    const done = run(`${SALES}?host=https%3A%2F%2Fsrv.example&oAuthPort=1&oDataPort=65535`);
+    await Promise.resolve();
+    answer('Yes');
+    await done;
+    expect(state().loginState.Validation.validationError).toBe('');
+  });
+});
