@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appIdle } from '../harness/idle';
 import { layoutFaults } from '../harness/layoutSweep';
 import { assertSeen, assertWhole } from '../harness/seen';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
@@ -83,6 +84,30 @@ for (const size of SIZES) {
     await sweep(page, 'documents', found);
     await assertWhole(shown(page, 'switchInvoices'), 'the Invoices switch');
     await assertWhole(shown(page, 'switchOrders'), 'the Orders switch');
+    // A document of the list in browse mode, with each of its tabs where it has them.
+    const row = shown(page, 'InvoiceList').getByTestId(/^\d+$/);
+    await row.first().click();
+    await shown(page, 'documentHeader').waitFor({ state: 'visible', timeout: 30000 });
+    await sweep(page, 'invoice', found);
+    for (const tabId of ['tabLines', 'tabCharges']) {
+      const tabButton = shown(page, tabId);
+      if (!(await tabButton.isVisible())) continue;
+      await tabButton.click();
+      await sweep(page, `invoice ${tabId}`, found);
+    }
+    await page
+      .getByRole('link', { name: /back$/i })
+      .filter({ visible: true })
+      .first()
+      // On a tablet the document shows in the pane beside the list: there is no back.
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    // A customer's detail.
+    await shown(page, 'tabCustomers').click();
+    await shown(page, 'CustomerListScreen').getByTestId('CASH').first().click();
+    // Its details come from the server: swept once the app is idle.
+    await appIdle(page);
+    await sweep(page, 'customer', found);
     // The home screen's logo is drawn as vector art, whole.
     await shown(page, 'tabHome').click();
     await assertSeen(shown(page, 'homeLogo'), undefined, 'the home logo');
