@@ -3,6 +3,7 @@ import { tblICPROD } from '../../database/tables/tblICPROD';
 import { fetchPrice } from '../pricing/fetchPrice';
 import { LINE_AUTO_KITSET, LINE_MANUAL_KITSET, LINE_PRODUCT } from '../records/codes';
 import type { SalesDocumentLine } from '../records/types';
+import type { LineEditorSlice } from '../state/lineEditorCases';
 import { sumLine } from '../totals/sumDocument';
 import {
   type EditorKind,
@@ -19,7 +20,7 @@ import { convertToNumber, priceText, quantityText } from './lineTexts';
 
 /** Runs the line's amounts and hands the line with its texts to the slice. */
 export const recalcLine =
-  (kind: EditorKind, line: SalesDocumentLine): EditorThunk =>
+  <S extends LineEditorSlice>(kind: EditorKind<S>, line: SalesDocumentLine): EditorThunk =>
   async (dispatch, getState) => {
     const next = await sumLine(kind.header(getState()), { ...line });
     dispatch({ type: kind.T.recalcLine, Line: next, ...lineTexts(next) });
@@ -27,7 +28,11 @@ export const recalcLine =
 
 /** Prices the line when asked (and it has a product) and recalculates it; never fails. */
 export const sumEditorLine =
-  (kind: EditorKind, fetch: boolean, line: SalesDocumentLine): EditorThunk =>
+  <S extends LineEditorSlice>(
+    kind: EditorKind<S>,
+    fetch: boolean,
+    line: SalesDocumentLine,
+  ): EditorThunk =>
   async (dispatch, getState) => {
     const state = getState();
     dispatch(setLoading(kind, true));
@@ -63,7 +68,12 @@ export const sumEditorLine =
  * kitset only.
  */
 export const setEditorLine =
-  (kind: EditorKind, line: SalesDocumentLine, recalculate = false, fetch = false): EditorThunk =>
+  <S extends LineEditorSlice>(
+    kind: EditorKind<S>,
+    line: SalesDocumentLine,
+    recalculate = false,
+    fetch = false,
+  ): EditorThunk =>
   async (dispatch, getState) => {
     if (!recalculate) {
       const slice = kind.slice(getState());
@@ -85,7 +95,10 @@ export const setEditorLine =
 
 /** The line type of the product ("A", "M" for kitsets with parts, else "P"), set on the slice. */
 export const checkEditorKitset =
-  (kind: EditorKind, productCode: string): EditorThunk<SalesDocumentLine> =>
+  <S extends LineEditorSlice>(
+    kind: EditorKind<S>,
+    productCode: string,
+  ): EditorThunk<SalesDocumentLine> =>
   async (dispatch, getState) => {
     const current = kind.slice(getState()).Line;
     if (!productCode) return current;
@@ -111,9 +124,9 @@ export const checkEditorKitset =
   };
 
 /** The product's tax code for the line, unless the header overrides every line's code. */
-export async function productGstCode(
-  kind: EditorKind,
-  state: Parameters<EditorKind['slice']>[0],
+export async function productGstCode<S extends LineEditorSlice>(
+  kind: EditorKind<S>,
+  state: Parameters<EditorKind<S>['slice']>[0],
   productCode: string,
   current: string,
 ): Promise<string> {
@@ -126,7 +139,7 @@ export async function productGstCode(
 
 /** Sets a field of a copy of the line (and, for the discount and price, its text). */
 export const setLineField =
-  (kind: EditorKind, field: string, value: unknown): EditorThunk =>
+  <S extends LineEditorSlice>(kind: EditorKind<S>, field: string, value: unknown): EditorThunk =>
   async (dispatch, getState) => {
     const slice = kind.slice(getState());
     const next = { ...slice, Line: { ...slice.Line, [field]: value } };

@@ -6,10 +6,26 @@ import type { LineEditorSlice, LineEditorTypes } from '../state/lineEditorCases'
 import { priceText, quantityText } from './lineTexts';
 export { errorMessage as messageOf } from '../../server/types';
 
-/** What sets one line editor apart: its slice, its document and its action types. */
+/** What a stock check leaves on a line of the kind. */
+export interface StockStep {
+  /** The line before the check (the user chose its quantity again). */
+  before(line: SalesDocumentLine): SalesDocumentLine;
+  /** The line with the quantities of the server's answer `checked`. */
+  take(line: SalesDocumentLine, checked: SalesDocumentLine): SalesDocumentLine;
+}
+
+/**
+ * What sets one line editor apart: its slice, its document, its action types, and the data of
+ * the differences between the kinds (each has a test in `lineEditorKinds.test.ts`).
+ */
 export interface EditorKind<S extends LineEditorSlice = LineEditorSlice> {
   T: LineEditorTypes;
   isInvoice: boolean;
+  /** The server setting of a new line's quantity. */
+  quantityDefaultSetting: 'INLineQuantityDefault' | 'OELineQuantityDefault';
+  /** The quantities of a new product's line at the default quantity. */
+  startQuantities(quantity: number): Partial<SalesDocumentLine>;
+  stock: StockStep;
   slice(state: RootState): S;
   header(state: RootState): SalesDocumentHeader;
   /** The fields of the set-line action beyond the line and its three shared texts. */
@@ -27,17 +43,26 @@ export const lineTexts = (line: SalesDocumentLine) => ({
   PriceAsText: priceText(line.SellingPrice),
 });
 
-export const setLoading = (kind: EditorKind, value: boolean): UnknownAction => ({
+export const setLoading = <S extends LineEditorSlice>(
+  kind: EditorKind<S>,
+  value: boolean,
+): UnknownAction => ({
   type: kind.T.setLoading,
   value,
 });
 
-export const setContainer = (kind: EditorKind, container: LineEditorSlice): UnknownAction => ({
+export const setContainer = <S extends LineEditorSlice>(
+  kind: EditorKind<S>,
+  container: LineEditorSlice,
+): UnknownAction => ({
   type: kind.T.setContainer,
   container,
 });
 
-export const setLineAction = (kind: EditorKind, line: SalesDocumentLine): UnknownAction => ({
+export const setLineAction = <S extends LineEditorSlice>(
+  kind: EditorKind<S>,
+  line: SalesDocumentLine,
+): UnknownAction => ({
   type: kind.T.setLine,
   Line: line,
   ...lineTexts(line),

@@ -6,7 +6,6 @@ import { newInvoiceLineState, INVOICE_LINE_TYPES } from '../state/invoiceLineRed
 import type { LineEditorSlice } from '../state/lineEditorCases';
 import {
   checkEditorKitset,
-  productGstCode,
   readBackPrice,
   recalcLine,
   setEditorLine,
@@ -14,6 +13,7 @@ import {
   sumEditorLine,
 } from './editorCore';
 import { type EditorKind, type EditorThunk, messageOf, setLoading } from './editorKind';
+import { initialQtyCheck, selectLineProduct } from './productSelection';
 import { convertToNumber, quantityText } from './lineTexts';
 
 const withoutMessages = (slice: LineEditorSlice): LineEditorSlice => {
@@ -36,6 +36,17 @@ export const INVOICE_EDITOR: EditorKind = {
   header: (state: RootState) => state.invoiceDetail.Header,
   extraTexts: () => ({}),
   withoutMessages,
+  quantityDefaultSetting: 'INLineQuantityDefault',
+  startQuantities: (quantity) => ({ QuantitySupplied: quantity }),
+  // The supplied quantity is cut to what is in stock, marked with the quantity asked.
+  stock: {
+    before: (line) => withoutStockCut(line),
+    take: (line, checked) =>
+      withStockCut(
+        { ...line, QuantitySupplied: checked.QuantitySupplied },
+        Number(line.QuantitySupplied),
+      ),
+  },
 };
 
 const K = INVOICE_EDITOR;
@@ -53,44 +64,11 @@ export const checkInvoiceLineKitset = (productCode: string) => checkEditorKitset
 /** The stock check on a new product's line, then its price and amounts; false on a failure. */
 export const doInitialQtyCheck =
   (line: SalesDocumentLine): EditorThunk<boolean> =>
-  async (dispatch, getState) => {
-    let copy = withoutStockCut(line);
-    dispatch(setLoading(K, true));
-    try {
-      const check = await applyAvailableQuantity(copy, getState, true);
-      if (check) {
-        const asked = Number(copy.QuantitySupplied);
-        copy = withStockCut({ ...copy, QuantitySupplied: check.Line.QuantitySupplied }, asked);
-        if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
-      }
-      await dispatch(setInvoiceLine(copy, true, true));
-      return true;
-    } catch (error) {
-      dispatch(setLoading(K, false));
-      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
-      return false;
-    }
-  };
+  async (dispatch) =>
+    (await dispatch(initialQtyCheck(K, line))) !== undefined;
 
-export const selectInvoiceLineProduct =
-  (ProductCode: string, Description: string): EditorThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const line = {
-      ...K.slice(state).Line,
-      ProductCode,
-      Description,
-      QuantitySupplied: Number(state.norlithSettings.INLineQuantityDefault) || 0,
-    };
-    try {
-      line.GstCode = await productGstCode(K, state, ProductCode, line.GstCode);
-    } catch (error) {
-      console.log('Error reading product. ' + messageOf(error));
-    }
-    dispatch({ type: K.T.selectProduct, Line: line });
-    const checked = await dispatch(checkInvoiceLineKitset(ProductCode));
-    await dispatch(doInitialQtyCheck(checked));
-  };
+export const selectInvoiceLineProduct = (ProductCode: string, Description: string) =>
+  selectLineProduct(K, ProductCode, Description);
 
 const quantityBreaks = (state: RootState): boolean =>
   state.norlithSettings.UseSpecialPricing === true &&

@@ -9,7 +9,6 @@ import {
 } from '../state/orderLineReducer';
 import {
   checkEditorKitset,
-  productGstCode,
   readBackPrice,
   recalcLine,
   setEditorLine,
@@ -17,6 +16,7 @@ import {
   sumEditorLine,
 } from './editorCore';
 import { type EditorKind, type EditorThunk, messageOf, setLoading } from './editorKind';
+import { initialQtyCheck, selectLineProduct } from './productSelection';
 import { convertToNumber, quantityText } from './lineTexts';
 
 export const ORDERED_QUANTITY_EXCEEDED = 'Ordered quantity cannot be exceeded';
@@ -47,9 +47,25 @@ export const ORDER_EDITOR: EditorKind<OrderLineSlice> = {
     QuantityBackOrderedAsText: quantityText(line.QuantityBackOrdered),
   }),
   withoutMessages,
+  quantityDefaultSetting: 'OELineQuantityDefault',
+  startQuantities: (quantity) => ({
+    QuantityOrdered: quantity,
+    QuantitySupplied: quantity,
+    QuantityBackOrdered: 0,
+  }),
+  // The server's answer sets all three order quantities.
+  stock: {
+    before: (line) => line,
+    take: (line, checked) => ({
+      ...line,
+      QuantityOrdered: checked.QuantityOrdered,
+      QuantitySupplied: checked.QuantitySupplied,
+      QuantityBackOrdered: checked.QuantityBackOrdered,
+    }),
+  },
 };
 
-const K = ORDER_EDITOR as unknown as EditorKind;
+const K = ORDER_EDITOR;
 const orderLineOf = (state: RootState): SalesOrderLine => state.orderLine.Line;
 const num = (value: unknown): number => Number(value ?? 0) || 0;
 
@@ -71,55 +87,15 @@ async function applyStock(
 ): Promise<void> {
   const check = await applyAvailableQuantity(copy, getState, false);
   if (!check) return;
-  copy.QuantityOrdered = check.Line.QuantityOrdered;
-  copy.QuantitySupplied = check.Line.QuantitySupplied;
-  copy.QuantityBackOrdered = check.Line.QuantityBackOrdered;
+  Object.assign(copy, K.stock.take(copy, check.Line));
   if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
 }
 
 /** The stock check on a new product's line, then its price and amounts; none on a failure. */
-export const doInitialQtyCheck =
-  (line: SalesDocumentLine): EditorThunk<SalesDocumentLine | undefined> =>
-  async (dispatch, getState) => {
-    const copy = { ...line };
-    dispatch(setLoading(K, true));
-    try {
-      await applyStock(copy, dispatch, getState);
-      await dispatch(setOrderLine(copy, true, true));
-      return copy;
-    } catch (error) {
-      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
-      return undefined;
-    }
-  };
+export const doInitialQtyCheck = (line: SalesDocumentLine) => initialQtyCheck(K, line);
 
-export const selectOrderLineProduct =
-  (ProductCode: string, Description: string): EditorThunk =>
-  async (dispatch, getState) => {
-    dispatch(setLoading(K, true));
-    try {
-      const state = getState();
-      const quantity = num(state.norlithSettings.OELineQuantityDefault);
-      const line = {
-        ...orderLineOf(state),
-        ProductCode,
-        Description,
-        QuantityOrdered: quantity,
-        QuantitySupplied: quantity,
-        QuantityBackOrdered: 0,
-      };
-      try {
-        line.GstCode = await productGstCode(K, state, ProductCode, line.GstCode);
-      } catch (error) {
-        console.log('Error reading product. ' + messageOf(error));
-      }
-      dispatch({ type: K.T.selectProduct, Line: line });
-      const checked = await dispatch(checkOrderLineKitset(ProductCode));
-      await dispatch(doInitialQtyCheck(checked));
-    } finally {
-      dispatch(setLoading(K, false));
-    }
-  };
+export const selectOrderLineProduct = (ProductCode: string, Description: string) =>
+  selectLineProduct(K, ProductCode, Description);
 
 const quantityBreaks = (state: RootState): boolean =>
   state.norlithSettings.UseSpecialPricing === true &&

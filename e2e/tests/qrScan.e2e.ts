@@ -40,6 +40,10 @@ test('an account link shown to the camera provisions the form and shows the serv
     const { page } = session;
     await page.getByText('Scan Login Details').waitFor({ state: 'visible' });
     await page.getByText('Scan Login Details').waitFor({ state: 'hidden', timeout: 30000 });
+    // The scanned server is named, host first, and applies only on Yes.
+    const question = shown(page, 'alertDialog');
+    await question.getByText('Host: https://scanned.example.com').waitFor({ timeout: 30000 });
+    await question.getByRole('button', { name: 'Yes' }).click();
     await shown(page, 'Host').waitFor({ state: 'visible' });
     assert.equal(await shown(page, 'Host').inputValue(), 'https://scanned.example.com');
     assert.equal(await shown(page, 'Company').inputValue(), 'SCAN&CO');

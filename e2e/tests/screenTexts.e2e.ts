@@ -70,9 +70,9 @@ test('a failed login reads as a sentence, over the form as the user left it', as
 
   // A token that comes while the service cannot be reached: the login stack is built again, and
   // the form is as the user left it (the server section open, the password shown).
-  await fillLoginForm(page, { ...formFields(running(), { company: 'DEMO' }), Port: 'abc' });
+  await fillLoginForm(page, { ...formFields(running(), { company: 'DEMO' }), Port: '1' });
   await pressLogin(page);
-  await assertSeen(shown(page, 'loginError'), 'The server address is not valid.', 'the error');
+  await assertSeen(shown(page, 'loginError'), 'The server could not be reached.', 'the error');
   await shown(page, 'Host').waitFor({ state: 'visible', timeout: 2000 });
   assert.notEqual(await shown(page, 'Password').getAttribute('type'), 'password');
 
