@@ -11,6 +11,13 @@ export const TARGETS = {
   /** The overlapped download against the sequential floor. */
   overallRatio: 0.8,
   tableRatio: 1.5,
+  /**
+   * A table of fewer rows is judged by what it costs beyond its floors, not by the ratio: a
+   * few milliseconds of fixed cost per table (staging copy, swap, bookkeeping) dwarf floors
+   * of a millisecond or less.
+   */
+  smallTableRows: 1000,
+  smallTableExcessMs: 5,
   peakRssMB: 300,
   peakRssGrowth: 1.1,
   lookupMedianMs: 10,
@@ -120,8 +127,10 @@ export interface TargetCheck {
 }
 
 /** What the pipeline spends beyond the floors, to tell a fixed cost from a slow table. */
+const excess = (t: TableFigures): number => t.pipelineMs - t.fetchFloorMs - t.insertFloorMs;
+
 function excessMs(t: TableFigures): string {
-  const ms = t.pipelineMs - t.fetchFloorMs - t.insertFloorMs;
+  const ms = excess(t);
   return `${ms >= 0 ? '+' : ''}${ms.toFixed(0)} ms`;
 }
 
@@ -133,14 +142,27 @@ export function checkTargets(results: BenchResults): TargetCheck[] {
     figure: o.ratio.toFixed(2),
     met: o.ratio <= TARGETS.overallRatio,
   });
-  const above = results.tables.filter((t) => t.ratio > TARGETS.tableRatio);
+  const large = results.tables.filter((t) => t.rows >= TARGETS.smallTableRows);
+  const above = large.filter((t) => t.ratio > TARGETS.tableRatio);
   checks.push({
-    what: `no table ratio above ${TARGETS.tableRatio}`,
+    what: `no table of ${TARGETS.smallTableRows} rows or more with a ratio above ${TARGETS.tableRatio}`,
     figure: above.length
       ? above.map((t) => `${t.table} ${t.ratio.toFixed(2)} (${excessMs(t)})`).join(', ')
       : 'none above',
     met: above.length === 0,
   });
+  const small = results.tables.filter((t) => t.rows < TARGETS.smallTableRows);
+  const costly = small.filter((t) => excess(t) > TARGETS.smallTableExcessMs);
+  if (small.length > 0) {
+    const most = Math.max(...small.map(excess));
+    checks.push({
+      what: `the ${small.length} tables under ${TARGETS.smallTableRows} rows at most ${TARGETS.smallTableExcessMs} ms each beyond their floors`,
+      figure: costly.length
+        ? costly.map((t) => `${t.table} ${excessMs(t)}`).join(', ')
+        : `at most ${most >= 0 ? '+' : ''}${most.toFixed(0)} ms`,
+      met: costly.length === 0,
+    });
+  }
   checks.push({
     what: `peak RSS under ${TARGETS.peakRssMB} MB at scale ${results.scale}`,
     figure: `${o.peakRssMB} MB`,
