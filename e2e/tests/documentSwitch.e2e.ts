@@ -16,6 +16,7 @@ test('without the sales-order module the Documents tab has no switch and lists i
   await shown(page, 'InvoiceList').waitFor({ state: 'visible', timeout: 30000 });
   await page
     .getByText(/^Loaded \d+ Records?$/)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('switchOrders').count(), 0);

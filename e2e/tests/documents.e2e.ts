@@ -44,6 +44,7 @@ test('the Documents tab lists the invoices of the range and searches them', asyn
   await list.getByTestId('9302').first().waitFor({ state: 'visible' });
   await page
     .getByText(/^Loaded \d+ Records?$/)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible' });
   assert.ok(

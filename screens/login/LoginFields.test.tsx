@@ -59,6 +59,8 @@ test('editable: a typed host goes to the owner under the key "Host"', () => {
 test.each([
   [config.salesLink.toUpperCase() + '?host=x', true],
   ['https://other.example/app?host=x', false],
+  [config.salesLink + '?utm_source=mail', false],
+  [config.salesLink.replace('https://', 'https://x@') + '?host=x', false],
 ])('a scanned %j is accepted: %s', async (text, accepted) => {
   const { onProvision } = form(true);
   fireEvent.press(screen.getByTestId('QRCodeEntry'));

@@ -14,6 +14,7 @@ import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
 import { LOGIN_URL_EXAMPLE } from '../../app/constants';
+import { hasProvisioningKeys } from '../../app/utils/links';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { FoldingView } from '../../components/views/FoldingView';
 import { IconButton } from '../../components/icon/IconButton';
@@ -91,7 +92,8 @@ export function LoginFields(props: LoginFieldsProps) {
     if (props.expanded === true) setCollapsed(false);
   }
   const onScannedQRCode = (text: string): boolean => {
-    if (!isAccountLink(text)) return false;
+    // A code on the sales link without the connection fields provisions nothing.
+    if (!isAccountLink(text) || !hasProvisioningKeys(text)) return false;
     setScannerVisible(false);
     // What a code provisions is shown before anyone logs in with it.
     if (collapsed) setCollapsed(false);
