@@ -4,6 +4,7 @@ import { launchBrowser } from '../e2e/harness/chromium';
 import { fillLoginForm, formFields, openLoginForm, shown } from '../e2e/harness/login';
 import type { Simulator } from '../simulator';
 import { withBrowserMemory } from './browserMemory';
+import { timedTap } from './tapTiming';
 import { elapsedMs, median, now, percentile, round, rowsPerSecond } from './stats';
 import type { SearchQueries, WebSearchFigures, WebSyncFigures, WebTableFigures } from './types';
 import type { Page } from 'playwright-core';
@@ -86,16 +87,8 @@ async function awaitTables(
 }
 
 /** From a tap on the tab to the first row of its list on screen. */
-async function firstRowsMs(page: Page, tab: string, screen: string): Promise<number> {
-  const start = now();
-  await shown(page, tab).click();
-  await page
-    .getByTestId(screen)
-    .filter({ visible: true })
-    .getByTestId('thumbnail')
-    .first()
-    .waitFor({ state: 'visible', timeout: 120000 });
-  return round(elapsedMs(start), 1);
+function firstRowsMs(page: Page, tab: string, screen: string): Promise<number> {
+  return timedTap(page, shown(page, tab), `[data-testid="${screen}"] [data-testid="thumbnail"]`);
 }
 
 /** Runs the searches in the page, one after another: each one's time and the codes it found. */

@@ -3,7 +3,7 @@
 import { launchBrowser } from '../e2e/harness/chromium';
 import { fillLoginForm, formFields, openLoginForm, shown } from '../e2e/harness/login';
 import type { Simulator } from '../simulator';
-import { elapsedMs, now, round } from './stats';
+import { timedTap } from './tapTiming';
 
 /** Tab button and the screen it opens. */
 const TABS: [string, string][] = [
@@ -36,10 +36,7 @@ export async function measureFirstTab(url: string, sim: Simulator): Promise<Firs
     shownMenu = true;
     const tabOpenMs: Record<string, number> = {};
     for (const [tab, screen] of TABS) {
-      const start = now();
-      await shown(page, tab).click();
-      await shown(page, screen).waitFor({ state: 'visible', timeout: 60000 });
-      tabOpenMs[tab] = round(elapsedMs(start), 1);
+      tabOpenMs[tab] = await timedTap(page, shown(page, tab), `[data-testid="${screen}"]`);
     }
     return { scripts: [...scripts].sort(), tabOpenMs };
   } finally {

@@ -139,6 +139,10 @@ test('a provisioning link opens the form with the provisioned server shown', asy
     SALES_LINK +
     '?host=https%3A%2F%2Ferp.example.com&oAuthPort=7101&oDataPort=7102' +
     '&ClientID=client%267&ServiceRoot=%2Fnorlith&Company=A%23C%2B';
+  // The link subscription starts with the app's services.
+  await page.waitForFunction(() => '__norlithDatabase' in globalThis, undefined, {
+    timeout: 30000,
+  });
   await page.evaluate((url) => {
     window.postMessage({ type: 'norlith:open-url', url }, window.location.origin);
   }, link);

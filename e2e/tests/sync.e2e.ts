@@ -81,9 +81,19 @@ test('a provisioning link opened while logged out fills the login fields', async
     SALES_LINK +
     '?host=http%3A%2F%2Fprovisioned.example&oAuthPort=7101&oDataPort=7102' +
     '&ClientID=client-7&ServiceRoot=norlith&Company=ACME';
+  // The link subscription starts with the app's services.
+  await page.waitForFunction(() => '__norlithDatabase' in globalThis, undefined, {
+    timeout: 30000,
+  });
   await page.evaluate((url) => {
     window.postMessage({ type: 'norlith:open-url', url }, window.location.origin);
   }, link);
+  // Asked first, the server that would get the password on top; applied on Yes.
+  await page
+    .getByTestId('alertDialog')
+    .filter({ hasText: 'Host: http://provisioned.example' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
   await until(
     async () =>
       (await page.evaluate((key) => localStorage.getItem(key) ?? '', RECORD_KEY)).includes(
