@@ -1,26 +1,18 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { getCombinedAddress } from '../../app/utils/address';
-import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
-import { completeLoadedHeader, loadedCharges } from '../load/loadedDocument';
 import { latestLoad } from '../load/latestLoad';
+import { loadedParts } from '../load/loadedParts';
 import { serverDocumentParts } from '../load/serverDocumentCopy';
-import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import { toUnsavedDocument } from '../outbox/unsavedDocument';
-import { withDocumentDates } from './documentDates';
 
 export const NO_INTERNET = 'No internet access';
 
-/** The five delivery lines joined as one. */
-export const oneLineAddress = (header: Record<string, unknown>): string =>
-  getCombinedAddress(
-    ...[1, 2, 3, 4, 5].map((n) => header[`DeliveryAddress${n}`] as string | undefined),
-  );
+export { oneLineAddress } from '../load/oneLineAddress';
 
 interface Loaded {
   Header: SalesDocumentHeader;
@@ -86,27 +78,12 @@ export const loadInvoiceDetail =
       const online = getState().network.isConnected;
       const doc =
         (await outboxCopy(documentID, unsavedID)) ?? (await serverCopy(documentID, cached, online));
-      const dated = withDocumentDates(doc.Header);
-      const lines = doc.Lines.map((line, i) => ({
-        ...line,
-        Loading: false,
-        LoadError: '',
-        IsSpecialPrice: doc.fromOutbox ? !!line.IsSpecialPrice : false,
-        key: doc.fromOutbox ? line.key : String(i + 1),
-      }));
-      if (!doc.fromOutbox) consolidateNarrativeLines(lines);
-      const customer = await new tblARCUST().getRecord(String(dated.CustomerCode ?? ''));
-      const header = await completeLoadedHeader(dated, customer);
-      const charges = await loadedCharges(doc.Charges);
+      const loaded = await loadedParts(doc, doc.fromOutbox);
       if (!load.isLatest()) return false;
       dispatch({
         type: T.LOAD_INVOICEDETAIL_SUCCESS,
-        Customer: customer,
-        Header: header,
-        Lines: lines,
-        Charges: charges,
+        ...loaded,
         DocumentID: documentID,
-        FullAddress: oneLineAddress(header),
         UnsavedID: doc.UnsavedID,
       });
       return true;

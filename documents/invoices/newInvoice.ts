@@ -3,20 +3,14 @@ import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
 import { canCreateDocument } from '../../app/utils/documentGuard';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
-import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
-import { readDocumentCustomer } from '../load/documentCustomer';
-import { CLASS_CREDIT, CLASS_INVOICE, MAX_CHARGES } from '../records/codes';
+import { newDocumentParts } from '../load/newDocument';
+import { CLASS_CREDIT, CLASS_INVOICE } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
 import { withoutSourceMembers } from '../records/serverFields';
-import {
-  createChargesFromTable,
-  createDocumentHeader,
-  createDocumentHeaderForCustomer,
-} from '../records/templates';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
-import { loadInvoiceDetail, oneLineAddress } from './loadInvoice';
+import { loadInvoiceDetail } from './loadInvoice';
 import {
   canWriteClass,
   classRefusalText,
@@ -164,56 +158,24 @@ export const newInvoice =
       return;
     }
     dispatch({ type: T.LOAD_INVOICEDETAIL });
-    const { userPermission, generalSettings, norlithSettings } = getState();
-    if (await refusal(userPermission.Permissions, documentClass, false)) {
+    if (await refusal(getState().userPermission.Permissions, documentClass, false)) {
       dispatch({ type: T.INVOICE_INDICATE_BUSY_END });
       return;
     }
-    const salesperson = String(generalSettings.DefaultSalesperson ?? '');
     if (sourceDocumentID !== 0) {
       navigation?.navigate(INVOICE_ROUTE);
       if (!(await dispatch(loadInvoiceDetail(sourceDocumentID, cached)))) return;
       dispatch(copyOf(getState().invoiceDetail, sourceDocumentID, documentClass));
       return;
     }
-    let header: SalesDocumentHeader = {
-      ...createDocumentHeader(),
-      SalesPersonCode: salesperson,
-      DocumentClass: documentClass,
-    };
-    if (norlithSettings.Orvane) {
-      header.DepartmentCode = String(norlithSettings.DepartmentCode ?? '');
-      header.BranchCode = String(norlithSettings.BranchCode ?? '');
-      header.DefaultLocationCode = String(norlithSettings.DefaultLocation ?? '');
-    } else {
-      delete header.DepartmentCode;
-      delete header.BranchCode;
-      delete header.DefaultLocationCode;
-    }
-    let customer: Record<string, unknown> = {};
-    let fullAddress = '';
-    if (customerCode !== '') {
-      header.CustomerCode = customerCode;
-      const read = await readDocumentCustomer(customerCode);
-      customer = read.customer ?? {};
-      header = createDocumentHeaderForCustomer(header, customer, read.priceList, read.delivery);
-      if (String(header.DefaultLocationCode ?? '') === '') {
-        header.DefaultLocationCode = String(norlithSettings.DefaultLocation ?? '');
-      }
-      fullAddress = oneLineAddress(header);
-    }
-    const charges = createChargesFromTable(await new tblARCHARGE().getCharges(MAX_CHARGES));
+    const parts = await newDocumentParts(false, documentClass, customerCode, getState());
     dispatch({
       type: T.CREATE_INVOICE,
       sourceDocument: 0,
       documentClass,
       customerCode,
       createNew: true,
-      Customer: customer,
-      Header: header,
-      Lines: [],
-      Charges: charges,
-      FullAddress: fullAddress,
+      ...parts,
     });
     navigation?.navigate(INVOICE_ROUTE);
   };

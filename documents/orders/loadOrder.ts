@@ -1,15 +1,11 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { tblARCUST } from '../../database/tables/tblARCUST';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
-import { completeLoadedHeader, loadedCharges } from '../load/loadedDocument';
 import { latestLoad } from '../load/latestLoad';
+import { loadedParts } from '../load/loadedParts';
 import { serverDocumentParts } from '../load/serverDocumentCopy';
-import { consolidateNarrativeLines } from '../narrative';
 import { deepCopy } from '../records/deepCopy';
-import { oneLineAddress } from '../invoices/loadInvoice';
-import { parseDocumentDate } from '../invoices/documentDates';
 
 export const NO_INTERNET = 'No internet access';
 
@@ -46,30 +42,9 @@ export const loadOrderDetail =
     try {
       const record = await orderRecord(documentID, cached, getState().network.isConnected);
       const parts = serverDocumentParts(record, `Order ${documentID}`);
-      const dated = { ...parts.Header };
-      dated.DocumentDate = parseDocumentDate(record.DocumentDate);
-      dated.DeliveryDate = parseDocumentDate(record.DeliveryDate);
-      const lines = parts.Lines.map((line, i) => ({
-        ...line,
-        Loading: false,
-        LoadError: '',
-        IsSpecialPrice: false,
-        key: String(i + 1),
-      }));
-      consolidateNarrativeLines(lines);
-      const customer = await new tblARCUST().getRecord(String(dated.CustomerCode ?? ''));
-      const header = await completeLoadedHeader(dated, customer);
-      const charges = await loadedCharges(parts.Charges);
+      const loaded = await loadedParts(parts, false);
       if (!load.isLatest()) return false;
-      dispatch({
-        type: T.LOAD_ORDERDETAIL_SUCCESS,
-        Customer: customer,
-        Header: header,
-        Lines: lines,
-        Charges: charges,
-        DocumentID: documentID,
-        FullAddress: oneLineAddress(header),
-      });
+      dispatch({ type: T.LOAD_ORDERDETAIL_SUCCESS, ...loaded, DocumentID: documentID });
       return true;
     } catch (error) {
       if (load.isLatest())

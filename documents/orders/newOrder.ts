@@ -1,19 +1,11 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { confirmReplaceEdit, wouldReplaceEdit } from '../guard/replaceGuard';
-import { readDocumentCustomer } from '../load/documentCustomer';
-import { CLASS_ORDER, MAX_CHARGES } from '../records/codes';
+import { newDocumentParts } from '../load/newDocument';
+import { CLASS_ORDER } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
-import {
-  createChargesFromTable,
-  createDocumentHeader,
-  createDocumentHeaderForCustomer,
-} from '../records/templates';
-import type { SalesDocumentHeader } from '../records/types';
 import { duplicateOrder } from './duplicateOrder';
 import { loadOrderDetail } from './loadOrder';
-import { oneLineAddress } from '../invoices/loadInvoice';
 import { orderRefusal } from './orderPermissions';
 
 export interface Navigator {
@@ -23,11 +15,6 @@ export interface Navigator {
 export const ORDER_ROUTE = 'OrderDetail';
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-const FIRST_EDITION_CODES = [
-  ['DepartmentCode', 'DepartmentCode'],
-  ['BranchCode', 'BranchCode'],
-  ['DefaultLocationCode', 'DefaultLocation'],
-] as const;
 
 /**
  * A new order of the class (for the customer when one is given), or, with a source key, a
@@ -47,7 +34,7 @@ export const newOrder =
       return;
     }
     dispatch({ type: T.LOAD_ORDERDETAIL });
-    const { userPermission, generalSettings, norlithSettings } = getState();
+    const { userPermission, generalSettings } = getState();
     if (await orderRefusal(userPermission.Permissions, false)) {
       dispatch({ type: T.LOAD_ORDERDETAIL_STOP });
       return;
@@ -72,48 +59,14 @@ export const newOrder =
       });
       return;
     }
-    const settings = norlithSettings as unknown as Record<string, unknown>;
-    let header: SalesDocumentHeader = {
-      ...createDocumentHeader(true),
-      SalesPersonCode: salesperson,
-      DocumentClass: documentClass,
-    };
-    for (const [field, setting] of FIRST_EDITION_CODES) {
-      if (norlithSettings.Orvane) header[field] = text(settings[setting]);
-      else delete header[field];
-    }
-    let customer: Record<string, unknown> = {};
-    let fullAddress = '';
-    if (customerCode !== '') {
-      header.CustomerCode = customerCode;
-      const read = await readDocumentCustomer(customerCode);
-      customer = read.customer ?? {};
-      header = createDocumentHeaderForCustomer(
-        header,
-        customer,
-        read.priceList,
-        read.delivery,
-        true,
-      );
-      if (norlithSettings.Orvane) {
-        for (const [field, setting] of FIRST_EDITION_CODES) {
-          if (text(header[field]) === '') header[field] = text(settings[setting]);
-        }
-      }
-      fullAddress = oneLineAddress(header);
-    }
-    const charges = createChargesFromTable(await new tblARCHARGE().getCharges(MAX_CHARGES));
+    const parts = await newDocumentParts(true, documentClass, customerCode, getState());
     dispatch({
       type: T.CREATE_ORDER,
       sourceDocument: 0,
       documentClass,
       customerCode,
       createNew: true,
-      Customer: customer,
-      Header: header,
-      Lines: [],
-      Charges: charges,
-      FullAddress: fullAddress,
+      ...parts,
     });
     navigation?.navigate(ORDER_ROUTE);
   };

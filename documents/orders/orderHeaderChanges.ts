@@ -10,7 +10,7 @@ import { headerForCustomer } from '../load/documentCustomer';
 import { deepCopy } from '../records/deepCopy';
 import type { SalesDocumentHeader } from '../records/types';
 import { totalDocument } from '../totals/sumDocument';
-import { oneLineAddress } from '../invoices/loadInvoice';
+import { oneLineAddress } from '../load/oneLineAddress';
 import { orderSettingsOf, repriceOrderLine } from './orderLineWork';
 
 const text = (value: unknown): string =>

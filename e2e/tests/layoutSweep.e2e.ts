@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { layoutFaults } from '../harness/layoutSweep';
+import { assertSeen, assertWhole } from '../harness/seen';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
@@ -40,6 +41,7 @@ for (const size of SIZES) {
     await page.goto(env.session.web.url);
     await shown(page, 'LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
     await sweep(page, 'landing', found);
+    await assertSeen(shown(page, 'mainLogo'), undefined, 'the landing logo');
     await openLoginForm(page);
     await shown(page, 'CollapseFields').click();
     await shown(page, 'Host').waitFor({ state: 'visible' });
@@ -64,10 +66,27 @@ for (const size of SIZES) {
       60000,
     );
     await sweep(page, 'customers', found);
+    // The letter index starts below the search row, and the field names show whole.
+    await assertSeen(shown(page, 'letter_A'), 'A', 'the letter A');
+    const customerField = shown(page, 'CustomerListScreen').getByTestId('searchField');
+    await assertWhole(customerField, 'the search field selector');
+    await customerField.click();
+    await page.getByText('Text', { exact: true }).filter({ visible: true }).first().click();
+    await assertWhole(customerField, 'the search field selector');
     await tab(page, 'tabProducts', 'ProductListScreen');
     await sweep(page, 'products', found);
+    const productField = shown(page, 'ProductListScreen').getByTestId('searchField');
+    await productField.click();
+    await page.getByText('Description', { exact: true }).filter({ visible: true }).first().click();
+    await assertWhole(productField, 'the product field selector');
     await tab(page, 'tabDocuments', 'InvoiceList');
     await sweep(page, 'documents', found);
+    await assertWhole(shown(page, 'switchInvoices'), 'the Invoices switch');
+    await assertWhole(shown(page, 'switchOrders'), 'the Orders switch');
+    // The home screen's logo is drawn as vector art, whole.
+    await shown(page, 'tabHome').click();
+    await assertSeen(shown(page, 'homeLogo'), undefined, 'the home logo');
+    assert.equal(await shown(page, 'homeLogo').evaluate((e) => e.tagName.toLowerCase()), 'svg');
 
     assert.deepEqual(found, []);
     assert.deepEqual(env.session.pageErrors, []);

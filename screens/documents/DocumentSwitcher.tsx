@@ -47,17 +47,18 @@ function Switcher() {
 export const DocumentSwitcher = memo(Switcher);
 
 const styles = StyleSheet.create({
+  // Wide enough for both words whole on the narrowest header.
   switch: {
-    width: 110,
-    height: 24,
+    width: 160,
+    height: 26,
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: headerTintColor,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   chosen: { backgroundColor: headerTintColor },
-  label: { fontSize: 12, color: headerTintColor },
+  label: { fontSize: 13, color: headerTintColor },
   chosenLabel: { color: Colors.PRIMARY },
 });
