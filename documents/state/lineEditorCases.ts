@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import * as ActionTypes from '../../app/actionTypes';
 import type { SliceCases } from '../../app/state/sliceReducer';
 import type { SalesDocumentLine } from '../records/types';
 
@@ -36,6 +37,53 @@ export interface LineEditorTypes {
   selectProduct: string;
   checkKitset: string;
 }
+
+const SUFFIXES: Record<Exclude<keyof LineEditorTypes, 'newLine'>, string> = {
+  setContainer: 'SET_LINECONTAINER',
+  setLine: 'SET_LINE',
+  setLoading: 'SET_LOADING',
+  priceError: 'PRICE_ERROR',
+  suppliedChanged: 'SUPPLIED_CHANGED',
+  setFocusedField: 'SET_FOCUSEDFIELD',
+  recalcLine: 'RECALC_LINE',
+  setLoadError: 'SET_LOADERROR',
+  clearLoadError: 'CLEAR_LOADERROR',
+  setHint: 'SET_HINT',
+  clearHint: 'CLEAR_HINT',
+  selectProduct: 'SELECT_PRODUCT',
+  checkKitset: 'CHECK_KITSET',
+};
+
+/** An editor's action types: `<PREFIX>_<ACTION>` of the action type list, and its new-line type. */
+export function lineEditorTypes(
+  prefix: 'INVOICELINE' | 'ORDERLINE',
+  newLine: string,
+): LineEditorTypes {
+  const all = ActionTypes as Record<string, string>;
+  const types = { newLine } as LineEditorTypes;
+  for (const [name, suffix] of Object.entries(SUFFIXES)) {
+    const type = all[`${prefix}_${suffix}`];
+    if (!type) throw new Error(`No action type ${prefix}_${suffix}`);
+    types[name as keyof LineEditorTypes] = type;
+  }
+  return types;
+}
+
+/** A line editor's fields at rest, over the line it starts with. */
+export const restingLineEditor = (line: SalesDocumentLine): LineEditorSlice => ({
+  FocusedField: '',
+  Loading: false,
+  LoadError: '',
+  Hint: '',
+  Line: line,
+  QuantityAsText: '0',
+  QuantityError: '',
+  DiscountAsText: '0',
+  DiscountError: '',
+  PriceAsText: '0',
+  PriceError: '',
+  PriceReadOnly: false,
+});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const lineOf = (action: UnknownAction): SalesDocumentLine => ({

@@ -291,8 +291,10 @@ test('a conflict gets one alert; a refusal is offered the outbox, a server fault
   await page.getByText('Document saved locally as a draft.').first().waitFor();
   await page.getByText('Invoice 123', { exact: true }).first().waitFor();
 
-  // A server fault may have stored it: it stays in the outbox, to be looked for before a resend.
+  // A server fault may have stored it: the change not found on the server, it stays in the
+  // outbox, to be looked for before a resend.
   await startEdit(page);
+  await shown(page, 'OrderNo').fill('PO-500');
   sim.admin.injectFault({ kind: 'status', status: 500, match: 'INInvoice', method: 'PATCH' });
   await shown(page, 'btnSAVE').click();
   const fault = await answer(page, 'Error saving document', 'OK');
