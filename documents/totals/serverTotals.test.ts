@@ -14,6 +14,11 @@ import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { newInvoice } from '../invoices/newInvoice';
 import { saveDocument } from '../invoices/saveInvoice';
 import { transformForUpload } from '../invoices/transformForUpload';
+import { loadOrderDetail } from '../orders/loadOrder';
+import { newOrder } from '../orders/newOrder';
+import { addOrderLine, editOrderChargeLine } from '../orders/orderLineOperations';
+import { saveOrder } from '../orders/saveOrder';
+import { transformOrderForUpload } from '../orders/transformOrderForUpload';
 import { lineGstCode } from '../records/codes';
 import { createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
@@ -22,7 +27,32 @@ import { setUpInvoiceHarness } from '../testing/invoiceHarness';
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness();
-const slice = () => h.store.getState().invoiceDetail;
+
+// The invoice and order twins of each step.
+const TWINS = {
+  invoice: {
+    slice: () => h.store.getState().invoiceDetail,
+    start: (customer: string, documentClass: string) =>
+      newInvoice(undefined, 0, documentClass, customer),
+    addLine: addInvoiceLine,
+    editCharge: editChargeLine,
+    body: transformForUpload,
+    save: () => saveDocument(),
+    path: (id: number) => `ininvoice('${id}')?$expand=line,charge`,
+    load: (id: number) => loadInvoiceDetail(id),
+  },
+  order: {
+    slice: () => h.store.getState().orderDetail,
+    start: (customer: string) => newOrder(undefined, 0, 'O', customer),
+    addLine: addOrderLine,
+    editCharge: editOrderChargeLine,
+    body: transformOrderForUpload,
+    save: () => saveOrder(),
+    path: (id: number) => `oeorder('${id}')?$expand=line,charge`,
+    load: (id: number) => loadOrderDetail(id),
+  },
+};
+type Kind = keyof typeof TWINS;
 
 // Price list "DE" excludes GST and "DI" includes it; "S" is 15 %, "Z" zero-rated.
 const PRICE_LISTS = [
@@ -80,6 +110,7 @@ beforeEach(async () => {
       ICPermProducts: true,
       INPermInvoices: true,
       INPermCredits: true,
+      OEPermOrders: true,
     },
     permissionsList: [],
   });
@@ -171,31 +202,43 @@ const amountsOf = (lines: Record<string, unknown>[]) =>
     .filter((l) => !['N', 'U'].includes(String(l.LineType).charAt(0)))
     .map((l) => [l.ProductCode, cents(l.ExclusiveAmount), cents(l.GstAmount)]);
 
-async function build({ customer, documentClass = 'I', lines, charges = [] }: Case) {
-  await h.store.dispatch(newInvoice(undefined, 0, documentClass, customer));
+async function build(kind: Kind, { customer, documentClass = 'I', lines, charges = [] }: Case) {
+  const twin = TWINS[kind];
+  await h.store.dispatch(twin.start(customer, documentClass));
   for (const spec of lines) {
     const product = PRODUCTS.find((row) => row.ProductCode === spec.ProductCode);
-    await h.store.dispatch(
-      addInvoiceLine({
-        ...createDocumentLine(),
-        LineType: 'P',
-        Description: product?.Description ?? '',
-        GstCode: lineGstCode(slice().Header, product),
-        ...spec,
-      }),
-    );
-    expect(slice().LineLoadErrorMsg).toBe('');
+    const line: SalesDocumentLine = {
+      ...createDocumentLine(kind === 'order'),
+      LineType: 'P',
+      Description: product?.Description ?? '',
+      GstCode: lineGstCode(twin.slice().Header, product),
+      ...spec,
+    };
+    if (kind === 'order') line.QuantityOrdered = line.QuantitySupplied;
+    await h.store.dispatch(twin.addLine(line));
+    expect(twin.slice().LineLoadErrorMsg).toBe('');
   }
-  for (const [i, amount] of charges.entries()) await h.store.dispatch(editChargeLine(i, amount));
+  for (const [i, amount] of charges.entries()) await h.store.dispatch(twin.editCharge(i, amount));
 }
 
-test.each(CASES)('%s: device, server and reloaded device agree', async (_name, spec) => {
-  await build(spec);
-  const device = slice();
+// Orders have no credit notes: an order line of a return stands for one.
+const KINDS: [Kind, string, Case][] = [
+  ...CASES.map(([name, spec]): [Kind, string, Case] => ['invoice', name, spec]),
+  ...CASES.filter(([, spec]) => !spec.documentClass).map(([name, spec]): [Kind, string, Case] => [
+    'order',
+    name,
+    spec,
+  ]),
+];
+
+test.each(KINDS)('%s, %s: device, server and reloaded device agree', async (kind, _name, spec) => {
+  const twin = TWINS[kind];
+  await build(kind, spec);
+  const device = twin.slice();
   const inclusive = device.Header.SellPriceBasis === 'I';
   expect(inclusive).toBe(spec.customer.includes('I'));
 
-  const body = await transformForUpload(device, h.store.getState().norlithSettings);
+  const body = await twin.body(device, h.store.getState().norlithSettings);
   for (const charge of body.Charge) {
     const entered = Number(charge.ChargeEnteredAmount);
     // A charge keeps the code of its charge row: an override is for products.
@@ -206,13 +249,13 @@ test.each(CASES)('%s: device, server and reloaded device agree', async (_name, s
   }
 
   const before = { totals: totalsOf(device.Header), lines: amountsOf(device.Lines) };
-  expect(await h.store.dispatch(saveDocument())).toMatchObject({ saved: true, saveError: '' });
-  const id = Number(slice().Header.DocumentID);
-  const server = (await h.client.get(`ininvoice('${id}')?$expand=line,charge`)).json;
+  expect(await h.store.dispatch(twin.save())).toMatchObject({ saved: true, saveError: '' });
+  const id = Number(twin.slice().Header.DocumentID) || Number(twin.slice().CurrentDocumentID);
+  const server = (await h.client.get(twin.path(id))).json;
   expect({ totals: totalsOf(server), lines: amountsOf(server.Line) }).toEqual(before);
 
-  await h.store.dispatch(loadInvoiceDetail(id));
-  const reloaded = slice();
+  await h.store.dispatch(twin.load(id));
+  const reloaded = twin.slice();
   expect({ totals: totalsOf(reloaded.Header), lines: amountsOf(reloaded.Lines) }).toEqual(before);
   expect(reloaded.Header.SellPriceBasis).toBe(device.Header.SellPriceBasis);
   expect(reloaded.Charges.map((c) => cents(c.ChargeAmount))).toEqual(

@@ -117,6 +117,33 @@ test('a new order saved on another order’s screen is titled by its own number'
   assert.deepEqual(env.session.pageErrors, []);
 });
 
+test('an invoice saved from the Documents list shows its saved values in its row', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await loggedIn(page);
+  await readyForDocuments(page);
+  await shown(page, 'tabDocuments').click();
+  const list = shown(page, 'InvoiceList');
+  const row = list.getByTestId(String(INVOICE)).first();
+  await row.waitFor({ state: 'visible', timeout: 30000 });
+  await row.click();
+  await shown(page, 'btnEDIT').click();
+  await titled(page, 'Editing Invoice LN-1');
+  await shown(page, 'OrderNo').fill('PO-TRUTH');
+  await shown(page, 'btnSAVE').click();
+  await page.getByText(`Document (ID:${INVOICE}) saved`).first().waitFor({ timeout: 30000 });
+  await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
+  await assertSeen(
+    list
+      .getByTestId(String(INVOICE))
+      .first()
+      .getByText(/^Order No\./),
+    'Order No. PO-TRUTH',
+    'the row of the saved invoice',
+  );
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
 test('offline: a copy of the invoice shown, the question that stays, the outbox refusals', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
