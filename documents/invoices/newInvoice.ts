@@ -4,11 +4,10 @@ import type { AppThunk } from '../../app/store/store';
 import { canCreateDocument } from '../../app/utils/documentGuard';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
+import { copiedDocument, INVOICE_COPY } from '../load/copiedDocument';
 import { newDocumentParts } from '../load/newDocument';
 import { CLASS_CREDIT, CLASS_INVOICE } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
-import { withoutSourceMembers } from '../records/serverFields';
-import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
 import { loadInvoiceDetail } from './loadInvoice';
 import {
@@ -57,53 +56,6 @@ export async function refusal(
   return false;
 }
 
-const JOB_FIELDS = ['JCTransactionType', 'JobCode', 'ComponentCode', 'CostCentreCode'];
-
-function duplicateOf(
-  header: SalesDocumentHeader,
-  lines: SalesDocumentLine[],
-  documentClass: string,
-  salesperson: string,
-  keepJobs: boolean,
-) {
-  const copy: SalesDocumentHeader = {
-    ...withoutSourceMembers(deepCopy(header)),
-    DocumentID: 0,
-    DocumentNo: '',
-    PackingSlipNo: '',
-    QuotationReference: '',
-    OrderNo: '',
-    PrintStatus: 'U',
-    PostStatus: 'U',
-    DocumentType: 'N',
-    DocumentDate: new Date(),
-    DeliveryDate: new Date(),
-    DocumentClass: documentClass,
-    SourceID: 0,
-    SourceOrderID: 0,
-    ARTransactionID: 0,
-  };
-  delete copy.UnsavedID;
-  if (String(copy.SalesPersonCode ?? '') === '') copy.SalesPersonCode = salesperson;
-  if (!keepJobs) {
-    Object.assign(copy, {
-      DefaultJCTransactionType: 'M',
-      DefaultJobCode: '',
-      DefaultComponentCode: '',
-      DefaultCostCentreCode: '',
-    });
-  }
-  const copiedLines = deepCopy(lines).map((line) => {
-    const next: SalesDocumentLine = { ...line, LineID: 0 };
-    for (const name of ['RecNo', 'PackingSlipNo', 'OrderNo', 'OrderID', 'OrderLineID']) {
-      delete next[name];
-    }
-    if (!keepJobs) for (const name of JOB_FIELDS) delete next[name];
-    return next;
-  });
-  return { header: copy, lines: copiedLines };
-}
-
 /** Replaces the slice by a new document of the class copied from the source slice. */
 const copyOf =
   (source: InvoiceDetailSlice, sourceDocumentID: number, documentClass: string): AppThunk =>
@@ -112,7 +64,8 @@ const copyOf =
     const keepJobs =
       [CLASS_INVOICE, CLASS_CREDIT].includes(documentClass.charAt(0)) &&
       !!norlithSettings.JCAllowINInvoiceLines;
-    const { header, lines } = duplicateOf(
+    const { header, lines } = copiedDocument(
+      INVOICE_COPY,
       source.Header,
       source.Lines,
       documentClass,

@@ -38,14 +38,23 @@ export const UPLOAD_RUNNING =
 let lastRefusal: { writeKey: string; at: number; message: string } | null = null;
 
 /**
- * The outbox row of the open document: its own, or the row an earlier save of this edit
- * wrote before the app stopped (its attempt carries the edit's write key).
+ * The outbox row of the open document: its own, the row an earlier save of this edit wrote
+ * before the app stopped (its attempt carries the edit's write key), or the row kept of the
+ * same server document, which a save replaces.
  */
 async function rowOfEdit(slice: InvoiceDetailSlice): Promise<number> {
   const own = Number(slice.UnsavedID ?? 0);
-  if (own > 0 || !slice.WriteKey) return own;
-  const [earlier] = await new tblJOURNAL().unresolvedFor('invoice', { writeKey: slice.WriteKey });
-  return earlier?.UnsavedID ?? 0;
+  if (own > 0) return own;
+  if (slice.WriteKey) {
+    const [earlier] = await new tblJOURNAL().unresolvedFor('invoice', {
+      writeKey: slice.WriteKey,
+    });
+    if (earlier?.UnsavedID) return earlier.UnsavedID;
+  }
+  const documentID = Number(slice.Header?.DocumentID ?? 0) || 0;
+  if (!(documentID > 0)) return 0;
+  const [kept] = (await new tblUNSAVED().getDocumentByDocID(documentID)).rows;
+  return Number(kept?.UnsavedID ?? 0) || 0;
 }
 
 /** Writes the slice into the outbox (its row replaced); the key of the row written. */

@@ -11,6 +11,7 @@ import { switchCompany } from '../../server/actions/login/switchCompany';
 import type { FaultSpec } from '../../simulator/faults';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { loadUnsavedDoc } from '../invoices/editInvoice';
+import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { newInvoice } from '../invoices/newInvoice';
 import { saveDocument, saveDocumentLocally } from '../invoices/saveInvoice';
 import { transformForUpload } from '../invoices/transformForUpload';
@@ -304,4 +305,20 @@ it('a refused online save kept on the device shows its attempt time and the reas
   const [row] = await rows();
   expect(Number(row.LastSyncedValue)).toBeGreaterThan(0);
   expect(row.Message).toBe('400 - Injected fault.');
+});
+
+it('an online save of a server document whose copy is kept in the outbox replaces that row', async () => {
+  const { id } = await keptChange();
+  const before = h.invoiceCount();
+  await h.store.dispatch(loadInvoiceDetail(id));
+  h.store.dispatch({ type: T.INVOICE_EDIT });
+  h.store.dispatch({
+    type: T.INVOICE_CHANGE_HEADERFIELD,
+    field: 'Comment',
+    value: 'from the screen',
+  });
+  expect(await save()).toMatchObject({ saved: true });
+  await sync();
+  expect([h.invoiceCount() - before, (await rows()).length]).toEqual([0, 0]);
+  expect(h.sim.admin.getRecord('INHEAD', id)?.Comment).toBe('from the screen');
 });

@@ -1,0 +1,78 @@
+import { deepCopy } from '../records/deepCopy';
+import { withoutSourceMembers } from '../records/serverFields';
+import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
+
+/** What a copy of a document of the kind resets and drops beyond what every copy does. */
+export interface CopyRules {
+  /** Header fields set on the copy (an invoice's number; an order's invoice link). */
+  headerReset: Partial<SalesDocumentHeader>;
+  headerDropped: readonly string[];
+  lineReset: Partial<SalesDocumentLine>;
+  lineDropped: readonly string[];
+  /** Line fields dropped with the job defaults when the copy keeps no jobs. */
+  lineJobFields: readonly string[];
+}
+
+export const INVOICE_COPY: CopyRules = {
+  headerReset: { DocumentNo: '' },
+  headerDropped: ['UnsavedID'],
+  lineReset: {},
+  lineDropped: ['RecNo', 'PackingSlipNo', 'OrderNo', 'OrderID', 'OrderLineID'],
+  lineJobFields: ['JCTransactionType', 'JobCode', 'ComponentCode', 'CostCentreCode'],
+};
+
+export const ORDER_COPY: CopyRules = {
+  headerReset: { InvoiceID: 0 },
+  headerDropped: [],
+  lineReset: { QuantityInvoiced: 0 },
+  lineDropped: ['RecNo'],
+  lineJobFields: [],
+};
+
+const NO_JOBS = {
+  DefaultJCTransactionType: 'M',
+  DefaultJobCode: '',
+  DefaultComponentCode: '',
+  DefaultCostCentreCode: '',
+};
+
+/**
+ * The header and lines of a copy of a document in the class: new dates, no server links, the
+ * default salesperson where the source had none, and the job defaults only when kept.
+ */
+export function copiedDocument(
+  rules: CopyRules,
+  header: SalesDocumentHeader,
+  lines: SalesDocumentLine[],
+  documentClass: string,
+  salesperson: string,
+  keepJobs: boolean,
+): { header: SalesDocumentHeader; lines: SalesDocumentLine[] } {
+  const copy: SalesDocumentHeader = {
+    ...withoutSourceMembers(deepCopy(header)),
+    DocumentID: 0,
+    PackingSlipNo: '',
+    QuotationReference: '',
+    OrderNo: '',
+    PrintStatus: 'U',
+    PostStatus: 'U',
+    DocumentType: 'N',
+    DocumentDate: new Date(),
+    DeliveryDate: new Date(),
+    DocumentClass: documentClass,
+    SourceID: 0,
+    SourceOrderID: 0,
+    ARTransactionID: 0,
+    ...rules.headerReset,
+    ...(keepJobs ? {} : NO_JOBS),
+  };
+  for (const name of rules.headerDropped) delete copy[name];
+  if (String(copy.SalesPersonCode ?? '') === '') copy.SalesPersonCode = salesperson;
+  const copiedLines = deepCopy(lines).map((line) => {
+    const next: SalesDocumentLine = { ...line, LineID: 0, ...rules.lineReset };
+    for (const name of rules.lineDropped) delete next[name];
+    if (!keepJobs) for (const name of rules.lineJobFields) delete next[name];
+    return next;
+  });
+  return { header: copy, lines: copiedLines };
+}
