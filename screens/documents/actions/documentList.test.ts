@@ -51,9 +51,7 @@ beforeAll(async () => {
   INVOICES.forEach((record, i) =>
     h.sim.admin.addRecord('INHEAD', {
       DocumentType: 'N',
-      DocumentDate: day(-1 - i)
-        .toISOString()
-        .slice(0, 10),
+      DocumentDate: dayjs(day(-1 - i)).format('YYYY-MM-DD'),
       PostStatus: 'Unposted',
       GrossAmount: 11.5,
       CurrencyCode: CURRENCY[record.DocumentID] ?? 'NZD',
@@ -103,7 +101,7 @@ test('loads asked for while one runs end in one more load, of the latest range, 
   expect(sent).toHaveLength(1);
   expect(decodeURIComponent(sent[0].url)).toContain(`DocumentDate ge '${fmt(day(-2))}'`);
   expect(starts.length).toBeGreaterThanOrEqual(2);
-  expect(ids().filter(ours)).toEqual([9101]);
+  expect(ids().filter(ours)).toEqual([9101, 9102]);
 });
 
 test('a load while the table syncs waits for that sync, then downloads its own range', async () => {
@@ -114,7 +112,7 @@ test('a load while the table syncs waits for that sync, then downloads its own r
   const sent = fetches(/ininvoice|table_inhead/);
   expect(sent).toHaveLength(2);
   expect(decodeURIComponent(sent[1].url)).toContain(`DocumentDate ge '${fmt(day(-2))}'`);
-  expect(ids().filter(ours)).toEqual([9101]);
+  expect(ids().filter(ours)).toEqual([9101, 9102]);
 });
 
 test.each([
