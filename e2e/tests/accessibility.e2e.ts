@@ -52,8 +52,9 @@ async function check(page: Page, screen: string) {
   results.push({ screen, counts: countByImpact(counted), blocking });
 }
 
-/** A tab of the tab bar, drawn after the screens (a customer's detail has a Documents tab too). */
-const mainTab = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+/** A tab of the tab bar (a customer's detail has a Documents tab too). */
+const mainTab = (page: Page, id: string) =>
+  page.locator(`[role="tab"]:has([data-testid="${id}"])`).filter({ visible: true }).last();
 
 /** The header's Edit, or the edit button of the document pane beside a list. */
 const editButton = (page: Page) =>
