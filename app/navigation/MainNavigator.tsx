@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Colors } from '../colors';
@@ -12,15 +14,30 @@ import {
   ICON_MENUTAB_PRODUCTS,
 } from '../../components/icons';
 import { NorlithVectorIcon } from '../../components/icon/NorlithVectorIcon';
+import { HiddenPane } from '../../components/views/HiddenPane';
 import type { IconImage } from '../../components/icons';
 import { lazyScreen } from './lazyScreen';
+import { tabBarButton } from './tabBarButton';
 
 // Home opens first; the other tabs load when first shown (see SwitchNavigator).
-const CustomerNavigator = lazyScreen('CustomerNavigator');
-const ProductNavigator = lazyScreen('ProductNavigator');
-const InvoiceNavigator = lazyScreen('InvoiceNavigator');
+const CustomerNavigator = paneOf(lazyScreen('CustomerNavigator'));
+const ProductNavigator = paneOf(lazyScreen('ProductNavigator'));
+const InvoiceNavigator = paneOf(lazyScreen('InvoiceNavigator'));
 
 const Tab = createBottomTabNavigator();
+
+/** A tab's screen that screen readers and the Tab key skip while another tab is shown. */
+function paneOf<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function TabPane(props: P) {
+    const focused = useIsFocused();
+    return (
+      <HiddenPane hidden={!focused}>
+        <Screen {...props} />
+      </HiddenPane>
+    );
+  }
+  return TabPane;
+}
 
 function tabIcon(icon: IconImage, testID: string) {
   function TabIcon({ color }: { color: string }) {
@@ -35,14 +52,14 @@ function tabIcon(icon: IconImage, testID: string) {
 }
 
 /** Home, and at start the question about a document left in edit mode. */
-function HomeScreen() {
+const HomeScreen = paneOf(function Home() {
   return (
     <>
       <MainMenuScreen />
       <ResumeEditing />
     </>
   );
-}
+});
 
 /** The four tabs of the main stack. */
 export function MainNavigator() {
@@ -60,6 +77,7 @@ export function MainNavigator() {
           height: Platform.OS === 'ios' ? 80 : 60,
         },
         animation: 'none',
+        tabBarButton,
       }}
     >
       <Tab.Screen

@@ -32,7 +32,7 @@ export function NorlithLogoPage(props: NorlithLogoPageProps) {
                 <Pressable
                   testID="logo"
                   // The demo login's taps: not a control of its own in the Tab order.
-                  focusable={false}
+                  tabIndex={-1}
                   style={styles.logoTouch}
                   disabled={!onPressLogo}
                   onPress={onPressLogo}

@@ -6,11 +6,13 @@ import { NorlithVectorIcon, type NorlithVectorIconProps } from './NorlithVectorI
 
 export interface IconButtonProps extends NorlithVectorIconProps {
   useVectorIcon?: boolean;
+  /** Told when the button takes the keyboard focus. */
+  onFocus?: () => void;
 }
 
 /** A small square primary button with a white icon; it has no disabled state. */
 export function IconButton(props: IconButtonProps) {
-  const { icon, name, useVectorIcon, testID, onPress } = props;
+  const { icon, name, useVectorIcon, testID, onPress, onFocus } = props;
   const image: IconImage | undefined = icon ?? name;
   const label = testID ? testID : undefined;
   return (
@@ -19,6 +21,7 @@ export function IconButton(props: IconButtonProps) {
       accessibilityLabel={label}
       accessibilityRole="button"
       onPress={() => onPress?.()}
+      onFocus={onFocus}
       style={styles.button}
     >
       {useVectorIcon ? (

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import type { IconImage } from '../icons';
@@ -35,17 +35,18 @@ export function NorlithIcon(props: NorlithIconProps) {
   // Without a handler it is a picture (a tab's icon, say): no tab stop of its own.
   if (!onPress) {
     return (
-      <View
+      <Pressable
         testID={label}
         accessibilityLabel={label}
         accessibilityRole={label ? 'image' : undefined}
+        tabIndex={-1}
         style={[
           styles.area,
           leftRightPadding && leftRightPadding > 0 ? { paddingHorizontal: leftRightPadding } : null,
         ]}
       >
         {image}
-      </View>
+      </Pressable>
     );
   }
   return (

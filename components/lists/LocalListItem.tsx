@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import { Colors } from '../../app/colors';
 import {
   CardListRow,
@@ -10,6 +8,7 @@ import {
   ListTitleClickable,
   ThumbNail,
 } from './listRows';
+import { LinkPressable } from '../views/LinkPressable';
 
 export interface LocalListItemProps {
   code: string;
@@ -32,7 +31,7 @@ export function LocalListItem({
 }: LocalListItemProps) {
   const grey = inactive ? { color: Colors.LINK_INACTIVE } : undefined;
   return (
-    <Pressable testID={code} accessibilityLabel={code} accessibilityRole="link" onPress={onPress}>
+    <LinkPressable testID={code} accessibilityLabel={code} onPress={onPress}>
       <CardListRow>
         <ThumbNail prefix={letter} thumbnailColor={inactive ? Colors.LINK_INACTIVE : undefined} />
         <List2Columns>
@@ -45,6 +44,6 @@ export function LocalListItem({
           </ListRightColumn>
         )}
       </CardListRow>
-    </Pressable>
+    </LinkPressable>
   );
 }

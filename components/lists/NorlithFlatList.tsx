@@ -59,6 +59,10 @@ export function NorlithFlatList(props: NorlithFlatListProps) {
   return (
     <View style={styles.fill}>
       {persistentSearch ? null : listHeader(props.searchVisible !== true)}
+      {/* Before the rows, so that the Tab key meets the search first; it is drawn above them. */}
+      {persistentSearch ? (
+        <FloatingSearchHeader header={header}>{listHeader(false)}</FloatingSearchHeader>
+      ) : null}
       <AnimatedFlatList
         testID="flatList"
         data={list as Row[]}
@@ -74,9 +78,6 @@ export function NorlithFlatList(props: NorlithFlatListProps) {
         onMomentumScrollBegin={persistentSearch ? header.onMomentumScrollBegin : undefined}
         onMomentumScrollEnd={persistentSearch ? header.onMomentumScrollEnd : undefined}
       />
-      {persistentSearch ? (
-        <FloatingSearchHeader header={header}>{listHeader(false)}</FloatingSearchHeader>
-      ) : null}
       {props.onFabButtonPressed && props.fabIcon ? (
         <NorlithFABButton icon={props.fabIcon} onPress={() => props.onFabButtonPressed?.()} />
       ) : null}

@@ -150,6 +150,12 @@ export function NorlithSectionList(props: NorlithSectionListProps) {
   return (
     <View style={styles.fill}>
       {persistentSearch ? null : <SectionListHeader collapsed={!searchVisible} {...headerProps} />}
+      {/* Before the rows, so that the Tab key meets the search first; it is drawn above them. */}
+      {persistentSearch ? (
+        <FloatingSearchHeader header={header}>
+          <SectionListHeader collapsed={false} {...headerProps} />
+        </FloatingSearchHeader>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.fill}>
           <AnimatedSectionList
@@ -197,11 +203,6 @@ export function NorlithSectionList(props: NorlithSectionListProps) {
       </View>
       {props.onFabButtonPressed && props.fabIcon ? (
         <NorlithFABButton icon={props.fabIcon} onPress={() => props.onFabButtonPressed?.()} />
-      ) : null}
-      {persistentSearch ? (
-        <FloatingSearchHeader header={header}>
-          <SectionListHeader collapsed={false} {...headerProps} />
-        </FloatingSearchHeader>
       ) : null}
     </View>
   );

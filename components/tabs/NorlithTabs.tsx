@@ -9,6 +9,7 @@ import {
 
 import { NorlithText } from '../branding/NorlithText';
 import { headerColor } from '../headerStyles';
+import { HiddenPane } from '../views/HiddenPane';
 
 export const TAB_HEIGHT = 45;
 export const HIGH_TAB_HEIGHT = 60;
@@ -92,7 +93,11 @@ export function NorlithTabs(props: NorlithTabsProps) {
   return (
     <TabView
       navigationState={navigation}
-      renderScene={({ route }) => renderScene(route.key)}
+      renderScene={({ route }) => (
+        <HiddenPane hidden={route.key !== navigation.routes[navigation.index]?.key}>
+          {renderScene(route.key)}
+        </HiddenPane>
+      )}
       onIndexChange={change}
       keyboardDismissMode="none"
       initialLayout={{ width: layout.width }}

@@ -11,7 +11,7 @@ import { setOnline } from '../harness/documentMenu';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
-import { awayFor } from '../harness/visibility';
+import { awayWithGrace } from '../harness/idle';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -52,8 +52,9 @@ async function check(page: Page, screen: string) {
   results.push({ screen, counts: countByImpact(counted), blocking });
 }
 
-/** A tab of the tab bar, drawn after the screens (a customer's detail has a Documents tab too). */
-const mainTab = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+/** A tab of the tab bar (a customer's detail has a Documents tab too). */
+const mainTab = (page: Page, id: string) =>
+  page.locator(`[role="tab"]:has([data-testid="${id}"])`).filter({ visible: true }).last();
 
 /** The header's Edit, or the edit button of the document pane beside a list. */
 const editButton = (page: Page) =>
@@ -267,7 +268,7 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
       await tapPin(page, 'pinEntryDialog', PIN);
       await page.getByText('Reset Pin').waitFor({ state: 'visible' });
       await at('settings: Security with a PIN');
-      await awayFor(page, 5500);
+      await awayWithGrace(page, 0);
       const lock = shown(page, 'lockOverlay');
       await lock.waitFor({ state: 'visible', timeout: 10000 });
       await page.getByText('Enter Pin Number').waitFor({ state: 'visible', timeout: 10000 });

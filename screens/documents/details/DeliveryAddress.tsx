@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/colors';
 import { openLink } from '../../../app/utils/links';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { ICON_GEOLOCATE } from '../../../components/icons';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
+import { LinkPressable } from '../../../components/views/LinkPressable';
 
 /** The delivery address; a tap opens a map search for it (an https link, the address encoded). */
 export function DeliveryAddress({ fullAddress = '' }: { fullAddress?: string }) {
@@ -16,9 +17,8 @@ export function DeliveryAddress({ fullAddress = '' }: { fullAddress?: string }) 
       <View style={s.titleContainer}>
         <NorlithText style={s.title}>Address</NorlithText>
       </View>
-      <Pressable
+      <LinkPressable
         testID="deliveryAddress"
-        accessibilityRole="link"
         accessibilityLabel={fullAddress.trim() === '' ? 'Address' : `Address: ${fullAddress}`}
         style={styles.row}
         onPress={navigate}
@@ -31,7 +31,7 @@ export function DeliveryAddress({ fullAddress = '' }: { fullAddress?: string }) 
         <View pointerEvents="none">
           <Image source={ICON_GEOLOCATE} style={styles.icon} resizeMode="contain" />
         </View>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

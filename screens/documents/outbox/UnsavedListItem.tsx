@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { showAlert } from '../../../app/alert';
@@ -21,6 +21,7 @@ import {
 } from '../../../components/lists/listRows';
 import type { UnsavedDocument } from '../../../documents/outbox/unsavedDocument';
 import { outboxRowText } from './outboxRowText';
+import { LinkPressable } from '../../../components/views/LinkPressable';
 
 export const UPLOAD_DOCUMENT = 'UploadDocument';
 
@@ -49,7 +50,7 @@ export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: Unsav
   };
   return (
     // Named by what it shows; a link, as it holds its delete and menu buttons.
-    <Pressable testID={id} accessibilityRole="link" onPress={open}>
+    <LinkPressable testID={id} onPress={open}>
       <CardListRow style={styles.card}>
         {item.Syncing ? (
           <View style={styles.left}>
@@ -106,7 +107,7 @@ export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: Unsav
           </NorlithText>
         ) : null}
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

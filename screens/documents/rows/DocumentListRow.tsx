@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import { useAppSelector } from '../../../app/store/hooks';
 import {
   CardListRow,
@@ -15,6 +13,7 @@ import {
 import type { KeyValueOption } from '../DocumentMenuAction';
 import { RowMenuButton } from './RowMenuButton';
 import { documentRowText } from './rowText';
+import { LinkPressable } from '../../../components/views/LinkPressable';
 
 type Item = Record<string, unknown>;
 
@@ -37,12 +36,7 @@ export function DocumentListRow(props: DocumentListRowProps) {
   const id = String(item.DocumentID);
   return (
     // A link, not a button: the row holds its menu button.
-    <Pressable
-      testID={id}
-      accessibilityLabel={id}
-      accessibilityRole="link"
-      onPress={() => onPress(item)}
-    >
+    <LinkPressable testID={id} accessibilityLabel={id} onPress={() => onPress(item)}>
       <CardListRow style={{ height: orders ? 75 : 85 }}>
         <ThumbNail prefix={row.badge} thumbnailColor={row.badgeColor} />
         <List3Columns>
@@ -58,6 +52,6 @@ export function DocumentListRow(props: DocumentListRowProps) {
         </ListRightColumn>
         <RowMenuButton options={menu} onSelect={(key) => props.onMenuAction?.(key)} />
       </CardListRow>
-    </Pressable>
+    </LinkPressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/colors';
 import { SWIPE_INDICATOR_WIDTH } from '../../../app/layout';
@@ -11,6 +11,7 @@ import {
   ICON_INVOICELINE_QTYUP,
 } from '../../../components/icons';
 import { CardListRow } from '../../../components/lists/listRows';
+import { LinkPressable } from '../../../components/views/LinkPressable';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 import { SwipeableRow, type SwipeableRowMethods } from '../../../components/lists/SwipeableRow';
 
@@ -41,6 +42,10 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
 
   recenterSwipeable = () => this.swipeable.current?.close();
 
+  // A panel's button reached with the keyboard slides its panel out from under the row.
+  private uncoverLeft = () => this.swipeable.current?.openLeft();
+  private uncoverRight = () => this.swipeable.current?.openRight();
+
   private dragging = () => {
     this.lastDrag = Date.now();
   };
@@ -58,9 +63,9 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
 
   private content() {
     return (
-      <Pressable onPress={this.press} disabled={this.props.waiting} style={styles.content}>
+      <LinkPressable onPress={this.press} disabled={this.props.waiting} style={styles.content}>
         {this.props.children}
-      </Pressable>
+      </LinkPressable>
     );
   }
 
@@ -84,6 +89,7 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
       <IconButton
         icon={ICON_INVOICELINE_DELETE}
         testID="btnLineDelete"
+        onFocus={this.uncoverLeft}
         onPress={() => this.deleteLine(this.props.index)}
       />
     </View>
@@ -94,12 +100,14 @@ export class SwipeableDocumentLine extends Component<SwipeableDocumentLineProps>
       <IconButton
         icon={ICON_INVOICELINE_QTYDOWN}
         testID="btnLineQtyDown"
+        onFocus={this.uncoverRight}
         onPress={() => this.decreaseQty(this.props.line, this.props.index)}
       />
       <View style={styles.gap} />
       <IconButton
         icon={ICON_INVOICELINE_QTYUP}
         testID="btnLineQtyUp"
+        onFocus={this.uncoverRight}
         onPress={() => this.increaseQty(this.props.index)}
       />
     </View>

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface HiddenPaneProps {
+  /** The pane is kept drawn but not shown (another tab is in front of it). */
+  hidden: boolean;
+  children?: ReactNode;
+}
+
+/** A pane that screen readers and the keyboard skip while it is not the one shown. */
+export function HiddenPane({ hidden, children }: HiddenPaneProps) {
+  return (
+    <View
+      style={styles.fill}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

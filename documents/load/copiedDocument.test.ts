@@ -1,0 +1,71 @@
+import { createDocumentHeader, createDocumentLine } from '../records/templates';
+import { copiedDocument, INVOICE_COPY, ORDER_COPY } from './copiedDocument';
+
+// A copy of either kind: the shared resets with a column per kind, then each kind's own.
+const source = (order: boolean) => ({
+  header: {
+    ...createDocumentHeader(order),
+    DocumentID: 41,
+    DocumentNo: 'INV41',
+    InvoiceID: 77,
+    UnsavedID: 3,
+    SalesPersonCode: '',
+    OrderNo: 'PO1',
+    DefaultJobCode: 'J1',
+  },
+  lines: [
+    {
+      ...createDocumentLine(order),
+      LineID: 9,
+      RecNo: 2,
+      OrderID: 5,
+      PackingSlipNo: 'P1',
+      JobCode: 'J1',
+      QuantityInvoiced: 4,
+    },
+  ],
+});
+
+test.each([
+  ['invoice', INVOICE_COPY, false],
+  ['order', ORDER_COPY, true],
+] as const)(
+  '%s: a copy has no server links, new dates, the default salesperson',
+  (_k, rules, order) => {
+    const { header, lines } = source(order);
+    const copy = copiedDocument(rules, header, lines, 'Q', 'SP1', false);
+    expect(copy.header).toMatchObject({
+      DocumentID: 0,
+      DocumentClass: 'Q',
+      OrderNo: '',
+      PrintStatus: 'U',
+      SalesPersonCode: 'SP1',
+      DefaultJobCode: '',
+    });
+    expect(copy.header.DocumentDate).toBeInstanceOf(Date);
+    expect(copy.lines[0].LineID).toBe(0);
+    expect(copy.lines[0].RecNo).toBeUndefined();
+    // The source is left as it was.
+    expect(lines[0].LineID).toBe(9);
+  },
+);
+
+test('invoice: number, outbox key and the lines’ order links go; without jobs their job codes too', () => {
+  const { header, lines } = source(false);
+  const copy = copiedDocument(INVOICE_COPY, header, lines, 'I', 'SP1', false);
+  expect(copy.header.DocumentNo).toBe('');
+  expect(copy.header.UnsavedID).toBeUndefined();
+  expect(copy.lines[0]).not.toHaveProperty('OrderID');
+  expect(copy.lines[0]).not.toHaveProperty('PackingSlipNo');
+  expect(copy.lines[0]).not.toHaveProperty('JobCode');
+  const kept = copiedDocument(INVOICE_COPY, header, lines, 'I', 'SP1', true);
+  expect(kept.header.DefaultJobCode).toBe('J1');
+  expect(kept.lines[0].JobCode).toBe('J1');
+});
+
+test('order: the invoice link goes and every line starts uninvoiced', () => {
+  const { header, lines } = source(true);
+  const copy = copiedDocument(ORDER_COPY, header, lines, 'O', 'SP1', false);
+  expect(copy.header.InvoiceID).toBe(0);
+  expect(copy.lines[0].QuantityInvoiced).toBe(0);
+});

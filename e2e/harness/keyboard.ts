@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/** The focused element is on screen and not covered at its middle (a text field may be). */
+function uncoveredFocus(): boolean {
+  const e = document.activeElement;
+  if (!e) return false;
+  const r = e.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  if (!(r.width > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight)) return false;
+  if (e.tagName === 'INPUT' || e.tagName === 'TEXTAREA') return true;
+  const top = document.elementFromPoint(x, y);
+  return !!top && (e === top || e.contains(top));
+}
+
+/** What the focused element is, for a failure message. */
+const describeFocus = (page: Page) =>
+  page.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    if (!e) return 'nothing';
+    return `${e.tagName} ${e.getAttribute('data-testid') ?? ''} ${e.getAttribute('aria-label') ?? ''}`;
+  });
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focused element matches `selector`, at
+ * most `max` times. Every stop on the way must be on screen, and the element reached, unless it
+ * is a text field, not covered at its middle.
+ */
+export async function tabTo(page: Page, selector: string, max = 40, back = false): Promise<void> {
+  // The focus may be there already (a search box after Enter).
+  for (let i = -1; i < max; i++) {
+    if (i >= 0) await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const stop = await page.evaluate((wanted) => {
+      const e = document.activeElement;
+      if (!e || e === document.body) return { body: true, reached: false, onScreen: true };
+      const r = e.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const onScreen = r.width > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+      const top = onScreen ? document.elementFromPoint(x, y) : null;
+      // A text field's floating label is drawn over it by design.
+      const field = e.tagName === 'INPUT' || e.tagName === 'TEXTAREA';
+      return {
+        body: false,
+        reached: e.matches(wanted),
+        onScreen,
+        uncovered: field || (!!top && (e === top || e.contains(top))),
+        what: `${e.tagName} ${e.getAttribute('data-testid') ?? ''} ${e.getAttribute('aria-label') ?? ''}`,
+      };
+    }, selector);
+    // Every stop on the way is on screen (a hidden pane's controls are not in the Tab order),
+    // once what the focus slides into view has come.
+    if (!stop.onScreen || (stop.reached && !stop.uncovered)) {
+      await page
+        .waitForFunction(uncoveredFocus, undefined, { timeout: 2000 })
+        .catch(() => undefined);
+      stop.onScreen = stop.uncovered = await page.evaluate(uncoveredFocus);
+    }
+    assert.ok(stop.onScreen, `on the way to ${selector} the focus went off screen to ${stop.what}`);
+    if (stop.reached) {
+      assert.ok(stop.uncovered, `${selector} has the focus but is covered`);
+      return;
+    }
+  }
+  assert.fail(
+    `${selector} not reached with ${max} Tabs; the focus is on ${await describeFocus(page)}`,
+  );
+}
+
+/** The test id selector. */
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Tabs to the element and presses Enter on it. */
+export async function activate(page: Page, selector: string, max = 40, back = false) {
+  await tabTo(page, selector, max, back);
+  await page.keyboard.press('Enter');
+}
+
+/** Tabs to a text field, selects what it holds and enters the text over it. */
+export async function typeInto(page: Page, selector: string, text: string, max = 40, back = false) {
+  await tabTo(page, selector, max, back);
+  await page.keyboard.press('ControlOrMeta+A');
+  // Emptied first: Chromium measures a length limit against the text being replaced.
+  await page.keyboard.press('Backspace');
+  // One input event, as a paste or an input method gives it.
+  await page.keyboard.insertText(text);
+}

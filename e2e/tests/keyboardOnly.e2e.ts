@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Simulator } from '../../simulator';
+import { seedLineProducts } from '../harness/documentLines';
+import { activate, byTestId, typeInto } from '../harness/keyboard';
+import { formFields, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { until } from '../harness/until';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+const sim = () => env.sim as unknown as Simulator;
+
+/** Types a code into the search box of a list and opens its row, all by keyboard. */
+async function searchAndOpen(page: Page, list: string, code: string) {
+  const row = shown(page, list).getByTestId(code).first();
+  // The rows may still be on their way from the first download: searched again until shown.
+  let tries = 0;
+  await until(
+    async () => {
+      // First from the tab or button that opened the list; then back up from its rows.
+      const back = tries++ > 0;
+      await typeInto(page, byTestId('searchText'), code, 300, back);
+      await page.keyboard.press('Enter');
+      return row.waitFor({ state: 'visible', timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    `${code} in ${list}`,
+    90000,
+  );
+  await activate(page, `${byTestId(list)} ${byTestId(code)}`);
+}
+
+test('keyboard only: log in, open a customer, write an invoice with one line and save it', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await run(page);
+});
+
+/** The steps, by keyboard only, with checks of what shows. */
+async function run(page: Page) {
+  seedLineProducts(sim());
+  sim().admin.addRecord('ARPERS', { SalesPersonCode: 'KBSP', SalesPersonName: 'Kim Board' });
+  sim().admin.changeRecord('ARCUST', 'CASH', { SalesPersonCode: 'KBSP' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(env.session.web.url);
+  await shown(page, 'LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
+
+  // The landing's first stop is the Live System button.
+  await activate(page, byTestId('Live System'), 1);
+  await shown(page, 'Username').waitFor({ state: 'visible' });
+  const fields = formFields(env.sim as unknown as RunningSimulator, { company: 'DEMO' });
+  await activate(page, byTestId('CollapseFields'));
+  await shown(page, 'Host').waitFor({ state: 'visible' });
+  for (const key of ['Host', 'ServiceRoot', 'Company', 'AuthPort', 'Port', 'ClientID'] as const) {
+    await typeInto(page, byTestId(key), fields[key]);
+  }
+  // Back up the form to the credentials, then to LOGIN in the header.
+  await typeInto(page, byTestId('Password'), fields.Password, 40, true);
+  await typeInto(page, byTestId('Username'), fields.Username, 40, true);
+  await activate(page, byTestId('btnLOGIN'), 40, true);
+
+  await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+
+  // A customer opened from the Customers tab.
+  await activate(page, `[role="tab"]:has(${byTestId('tabCustomers')})`);
+  await shown(page, 'CustomerListScreen').waitFor({ state: 'visible' });
+  await searchAndOpen(page, 'CustomerListScreen', 'CASH');
+  await shown(page, 'customerBanner').getByText('Cash Sales').first().waitFor();
+
+  // A new invoice from the Home tab's tile, for that customer.
+  await activate(page, `[role="tab"]:has(${byTestId('tabHome')})`, 60);
+  await shown(page, 'MainMenuScreen').waitFor({ state: 'visible' });
+  const alert = page.getByTestId('alertDialog');
+  await until(
+    async () => {
+      // Until the first download has ended the app answers "Data not synced".
+      if (await alert.isVisible()) await page.keyboard.press('Enter');
+      await alert.waitFor({ state: 'hidden' });
+      if (await shown(page, 'btnCustomer').isVisible()) return true;
+      await activate(page, byTestId('btnInvoice'), 60);
+      return shown(page, 'btnCustomer')
+        .waitFor({ state: 'visible', timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    },
+    'the INVOICE tile gave no new invoice',
+    60000,
+  );
+  await activate(page, byTestId('btnCustomer'));
+  await shown(page, 'CustomerSelector').waitFor({ state: 'visible' });
+  await searchAndOpen(page, 'CustomerSelector', 'CASH');
+  await shown(page, 'btnCustomer').getByText('Cash Sales').waitFor({ timeout: 30000 });
+
+  // One line: the Lines tab, + Line, the product picked from its list, the line saved.
+  await activate(page, byTestId('tabLines'));
+  await activate(page, byTestId('btnAddLine'), 60);
+  await page.getByText('Adding New Line').first().waitFor();
+  await activate(page, byTestId('btnProduct'));
+  await shown(page, 'ProductSelector').waitFor({ state: 'visible' });
+  await searchAndOpen(page, 'ProductSelector', 'LNTEST1');
+  const editor = shown(page, 'LineEditor');
+  await until(
+    async () => (await editor.getByTestId('SellingPrice').inputValue()) === '12.5',
+    'the line is priced',
+  );
+  await activate(page, byTestId('btnSAVE LINE'), 60, true);
+  const lines = shown(page, 'InvoiceEditLines');
+  await lines.getByText('LNTEST1').waitFor({ timeout: 30000 });
+
+  // Saved from the header.
+  await activate(page, byTestId('btnSAVE'), 60, true);
+  const toast = page.getByText(/^Document \(ID:\d+\) saved$/).first();
+  await toast.waitFor({ timeout: 30000 });
+  const id = Number(/\d+/.exec((await toast.textContent()) ?? '')?.[0]);
+  const saved = sim().admin.getRecord('INHEAD', id);
+  assert.equal(saved?.CustomerCode, 'CASH');
+  assert.deepEqual(env.session.pageErrors, []);
+}
