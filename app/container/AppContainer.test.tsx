@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState } from 'react-native';
+import { Alert, AppState, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -142,12 +142,16 @@ test('a return after the grace time locks the app behind the PIN until it is typ
   // The navigators stay mounted under the lock, hidden from touch and assistive technology.
   expect(screen.getByTestId('MainMenuScreen', { includeHiddenElements: true })).toBe(home);
   expect(screen.queryByTestId('MainMenuScreen', { includeHiddenElements: false })).toBeNull();
+  // Out of layout on a device: nothing under the lock takes focus, not even from a keyboard.
+  const covered = screen.getByTestId('appContent', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(covered.props.style)).toMatchObject({ display: 'none' });
 
   await tapPin('11111');
   expect(await screen.findByText('Incorrect Pin')).toBeTruthy();
   await tapPin('24680');
   expect(await screen.findByTestId('MainMenuScreen', { includeHiddenElements: false })).toBe(home);
   expect(screen.queryByTestId('pinEntry')).toBeNull();
+  expect(StyleSheet.flatten(covered.props.style).display).toBeUndefined();
 });
 
 test("an alert raised behind the lock waits for the unlock; the lock screen's own shows at once", async () => {

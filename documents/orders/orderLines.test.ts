@@ -6,7 +6,12 @@ import { createCharges, createDocumentHeader, createDocumentLine } from '../reco
 import type { SalesOrderLine } from '../records/types';
 import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
 import { changeOrderLineQty } from './changeOrderLineQty';
-import { changeOrderDeliveryCode, changeOrderPriceCode, repriceOrder } from './orderHeaderChanges';
+import {
+  changeOrderDeliveryCode,
+  changeOrderHeaderField,
+  changeOrderPriceCode,
+  repriceOrder,
+} from './orderHeaderChanges';
 import {
   addOrderLine,
   addOrderLines,
@@ -185,6 +190,16 @@ describe('header changes', () => {
     expect(order().Header).toMatchObject({ PriceCode: 'B', SellPriceBasis: 'I' });
     expect(order().Lines[0].SellingPrice).toBe(115);
     expect(order().Header.ExclusiveAmount).toBeCloseTo(100);
+  });
+
+  test('a reprice for a customer missing from the device keeps the lines and says why', async () => {
+    await open([line({ QuantitySupplied: 1, SellingPrice: 115 })]);
+    store.dispatch(changeOrderHeaderField('CustomerCode', 'NOBODY'));
+    const before = order().Lines;
+    await store.dispatch(repriceOrder());
+    expect(order().Lines).toEqual(before);
+    expect(order().LineLoadErrorMsg).toBe('Customer NOBODY not found in local data');
+    expect(order().Loading).toBe(false);
   });
 
   test('a delivery code the customer does not have changes nothing', async () => {

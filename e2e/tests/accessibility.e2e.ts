@@ -12,7 +12,7 @@ import { focusStaysIn } from '../harness/keyboard';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
-import { awayFor } from '../harness/visibility';
+import { awayWithGrace } from '../harness/idle';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -272,7 +272,7 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
       await tapPin(page, 'pinEntryDialog', PIN);
       await page.getByText('Reset Pin').waitFor({ state: 'visible' });
       await at('settings: Security with a PIN');
-      await awayFor(page, 5500);
+      await awayWithGrace(page, 0);
       const lock = shown(page, 'lockOverlay');
       await lock.waitFor({ state: 'visible', timeout: 10000 });
       await page.getByText('Enter Pin Number').waitFor({ state: 'visible', timeout: 10000 });

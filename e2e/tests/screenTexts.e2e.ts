@@ -177,3 +177,46 @@ test('home: the help page, readable dates and amounts, and the chart once switch
   assert.deepEqual(iconWarnings, []);
   assert.deepEqual(env.session.pageErrors, []);
 });
+
+test('after a new customer is saved the list shows its first rows again, not the last search', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.setViewportSize(PHONE);
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, running(), { company: 'DEMO', waitForMain: false });
+  await shown(page, 'ProductInfo').waitFor({ state: 'visible', timeout: 30000 });
+  await shown(page, 'tabCustomers').click();
+  const list = shown(page, 'CustomerListScreen');
+  const box = list.getByTestId('searchText');
+  await list.getByTestId('CASH').first().waitFor({ state: 'visible', timeout: 60000 });
+  await box.fill('CASH');
+  await box.press('Enter');
+  await until(
+    async () => (await list.locator('[data-testid="AAATRUTH"]').count()) === 0,
+    'the search is in force',
+  );
+
+  await shown(page, 'btnAdd').click();
+  await page.getByText('New Customer', { exact: true }).first().waitFor({ state: 'visible' });
+  const field = (name: string) => page.getByTestId(name).filter({ visible: true }).first();
+  for (const [name, text] of [
+    ['CustomerCode', 'AAATRUTH'],
+    ['CustomerName', 'Aaa Truth Traders'],
+  ]) {
+    await field(name).fill(text);
+    await field(name).blur();
+  }
+  await shown(page, 'tabDelivery').click();
+  const delivery = shown(page, 'CustomerEditDelivery').getByTestId('DeliveryAddress');
+  await delivery.fill('1 queen st, auckland');
+  await delivery.blur();
+  await shown(page, 'btnSAVE').click();
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.getByText('Saved Successfully', { exact: true }).waitFor({ timeout: 30000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await list.waitFor({ state: 'visible' });
+  await assertSeen(list.getByTestId('AAATRUTH').first(), undefined, 'the new customer’s row');
+  assert.equal(await box.inputValue(), '', 'the search box is empty');
+  assert.deepEqual(env.session.pageErrors, []);
+});
