@@ -8,6 +8,7 @@ import type { Simulator } from '../../simulator';
 import { axeFindings, countByImpact, countedFindings, type AxeFinding } from '../harness/axe';
 import { seedDocument, seedLineProducts } from '../harness/documentLines';
 import { setOnline } from '../harness/documentMenu';
+import { focusStaysIn } from '../harness/keyboard';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
@@ -216,6 +217,8 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
   try {
     await shown(page, 'btnSAVE').click();
     const question = page.getByTestId('alertDialog').filter({ hasText: 'No Internet Connection' });
+    await question.waitFor({ state: 'visible' });
+    await focusStaysIn(page, 'alertDialog');
     await question.getByRole('button', { name: 'Yes' }).click();
     await editButton(page).waitFor({ state: 'visible', timeout: 30000 });
   } finally {
@@ -263,6 +266,7 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
       const dialog = shown(page, 'pinEntryDialog');
       await dialog.getByText('Setup new pin').waitFor({ state: 'visible' });
       await at('PIN setup');
+      await focusStaysIn(page, 'pinEntryDialog');
       await tapPin(page, 'pinEntryDialog', PIN);
       await dialog.getByText('Confirm pin').waitFor({ state: 'visible' });
       await tapPin(page, 'pinEntryDialog', PIN);
