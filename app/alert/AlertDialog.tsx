@@ -1,5 +1,6 @@
 import { Button, Dialog, Paragraph, Portal, TextInput } from 'react-native-paper';
 
+import { FocusTrap } from '../../components/views/FocusTrap';
 import type { AlertButton, AlertRequest } from './types';
 
 export interface AlertDialogProps {
@@ -25,28 +26,30 @@ export function AlertDialog({ alert, value, onChangeValue, onPress, onCancel }: 
         onDismiss={() => onCancel?.()}
         testID="alertDialog"
       >
-        <Dialog.Title>{alert.title}</Dialog.Title>
-        <Dialog.Content>
-          {alert.message ? <Paragraph>{alert.message}</Paragraph> : null}
-          {alert.prompt ? (
-            <TextInput
-              testID="alertPromptInput"
-              value={value}
-              onChangeText={onChangeValue}
-              placeholder={alert.prompt.placeholder}
-              secureTextEntry={alert.prompt.secure}
-              keyboardType={alert.prompt.keyboardType}
-              autoFocus
-            />
-          ) : null}
-        </Dialog.Content>
-        <Dialog.Actions>
-          {alert.buttons.map((button, index) => (
-            <Button key={`${index}-${button.text}`} onPress={() => onPress(button)}>
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        <FocusTrap label={alert.title}>
+          <Dialog.Title>{alert.title}</Dialog.Title>
+          <Dialog.Content>
+            {alert.message ? <Paragraph>{alert.message}</Paragraph> : null}
+            {alert.prompt ? (
+              <TextInput
+                testID="alertPromptInput"
+                value={value}
+                onChangeText={onChangeValue}
+                placeholder={alert.prompt.placeholder}
+                secureTextEntry={alert.prompt.secure}
+                keyboardType={alert.prompt.keyboardType}
+                autoFocus
+              />
+            ) : null}
+          </Dialog.Content>
+          <Dialog.Actions>
+            {alert.buttons.map((button, index) => (
+              <Button key={`${index}-${button.text}`} onPress={() => onPress(button)}>
+                {button.text}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </FocusTrap>
       </Dialog>
     </Portal>
   );

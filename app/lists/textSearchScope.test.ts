@@ -97,6 +97,9 @@ test.each([
     expect(customers()).toEqual(byName);
     await dispatch(filterCustomerList(WORD_LOOKUP, 'quokka'));
     expect(customers()).toEqual(byText);
+    // Two letters are matched by a scan of the columns, not by the index: the same scope.
+    await dispatch(filterCustomerList(WORD_LOOKUP, 'qk'));
+    expect(customers()).toEqual([...byText].sort());
   },
 );
 

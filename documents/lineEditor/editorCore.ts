@@ -13,6 +13,7 @@ import {
   setContainer,
   setLineAction,
   setLoading,
+  withoutMessages,
 } from './editorKind';
 import { convertToNumber, priceText, quantityText } from './lineTexts';
 
@@ -81,7 +82,7 @@ export const setEditorLine =
       const { type: _type, ...fields } = set;
       dispatch(
         setContainer(kind, {
-          ...kind.withoutMessages(slice),
+          ...withoutMessages(kind, slice),
           ...fields,
           Line: { ...line },
           PriceReadOnly: firstLetter(line.LineType) === LINE_AUTO_KITSET,

@@ -30,11 +30,31 @@ export interface EditorKind<S extends LineEditorSlice = LineEditorSlice> {
   header(state: RootState): SalesDocumentHeader;
   /** The fields of the set-line action beyond the line and its three shared texts. */
   extraTexts(line: SalesDocumentLine): Record<string, string>;
-  /** A slice with every message of this editor cleared. */
-  withoutMessages(slice: S): S;
+  /** A fresh slice of the editor, with a new line. */
+  fresh(): S;
+  /** The editor's messages beyond the ones both show (`SHARED_MESSAGES`). */
+  ownMessages: readonly (keyof S)[];
 }
 
 export type EditorThunk<R = void> = AppThunk<Promise<R>>;
+
+/** The messages both editors show; an editor adds its own (`ownMessages`). */
+export const SHARED_MESSAGES = [
+  'Loading',
+  'LoadError',
+  'Hint',
+  'QuantityError',
+  'DiscountError',
+  'PriceError',
+] as const;
+
+/** The slice with every message of its editor as a fresh slice has it. */
+export function withoutMessages<S extends LineEditorSlice>(kind: EditorKind<S>, slice: S): S {
+  const fresh = kind.fresh();
+  const next = { ...slice };
+  for (const field of [...SHARED_MESSAGES, ...kind.ownMessages]) next[field] = fresh[field];
+  return next;
+}
 
 /** The number texts of a line, as the set-line and recalculation actions carry them. */
 export const lineTexts = (line: SalesDocumentLine) => ({

@@ -3,7 +3,6 @@ import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
 import { withoutStockCut, withStockCut } from '../pricing/stockCut';
 import type { SalesDocumentLine } from '../records/types';
 import { newInvoiceLineState, INVOICE_LINE_TYPES } from '../state/invoiceLineReducer';
-import type { LineEditorSlice } from '../state/lineEditorCases';
 import {
   checkEditorKitset,
   readBackPrice,
@@ -16,26 +15,14 @@ import { type EditorKind, type EditorThunk, messageOf, setLoading } from './edit
 import { initialQtyCheck, selectLineProduct } from './productSelection';
 import { convertToNumber, quantityText } from './lineTexts';
 
-const withoutMessages = (slice: LineEditorSlice): LineEditorSlice => {
-  const fresh = newInvoiceLineState();
-  return {
-    ...slice,
-    Loading: fresh.Loading,
-    LoadError: fresh.LoadError,
-    Hint: fresh.Hint,
-    QuantityError: fresh.QuantityError,
-    DiscountError: fresh.DiscountError,
-    PriceError: fresh.PriceError,
-  };
-};
-
 export const INVOICE_EDITOR: EditorKind = {
   T: INVOICE_LINE_TYPES,
   isInvoice: true,
   slice: (state: RootState) => state.invoiceLine,
   header: (state: RootState) => state.invoiceDetail.Header,
   extraTexts: () => ({}),
-  withoutMessages,
+  fresh: newInvoiceLineState,
+  ownMessages: [],
   quantityDefaultSetting: 'INLineQuantityDefault',
   startQuantities: (quantity) => ({ QuantitySupplied: quantity }),
   // The supplied quantity is cut to what is in stock, marked with the quantity asked.

@@ -4,16 +4,15 @@ import { pricingSettings } from '../pricing/testing/pricingFixture';
 import { stockCutFrom } from '../pricing/stockCut';
 import { createDocumentHeader, createDocumentLine } from '../records/templates';
 import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
-import { INVOICE_EDITOR } from './invoiceLineLogic';
-import { ORDER_EDITOR } from './orderLineLogic';
-import { selectLineProduct } from './productSelection';
+import { INVOICE_EDITOR, selectInvoiceLineProduct } from './invoiceLineLogic';
+import { ORDER_EDITOR, selectOrderLineProduct } from './orderLineLogic';
 
 // The two line editors run one set of modules; the rows below are every difference between
 // them as data of their kind, and the shared behaviour with a column per kind.
 
 const KINDS = [
-  ['invoice', INVOICE_EDITOR, 'invoiceDetail', 'invoiceLine'],
-  ['order', ORDER_EDITOR, 'orderDetail', 'orderLine'],
+  ['invoice', INVOICE_EDITOR, 'invoiceDetail', 'invoiceLine', selectInvoiceLineProduct],
+  ['order', ORDER_EDITOR, 'orderDetail', 'orderLine', selectOrderLineProduct],
 ] as const;
 
 test.each([
@@ -50,7 +49,7 @@ test('order: a stock check sets the three order quantities; nothing is marked', 
   expect(stockCutFrom(taken)).toBeUndefined();
 });
 
-describe.each(KINDS)('%s editor: choosing a product', (_name, kind, detail, lineSlice) => {
+describe.each(KINDS)('%s editor: choosing a product', (_name, kind, detail, lineSlice, select) => {
   let store: DocumentStore;
   afterEach(() => store?.dispose());
 
@@ -72,7 +71,7 @@ describe.each(KINDS)('%s editor: choosing a product', (_name, kind, detail, line
 
   test('prices the line at the default quantity and ends idle', async () => {
     await open();
-    await store.dispatch(selectLineProduct(kind, 'WIDGET', 'Widget'));
+    await store.dispatch(select('WIDGET', 'Widget'));
     const slice = store.getState()[lineSlice];
     expect(slice.Loading).toBe(false);
     expect(slice.Line).toMatchObject({
@@ -87,7 +86,7 @@ describe.each(KINDS)('%s editor: choosing a product', (_name, kind, detail, line
     await open();
     const busy: boolean[] = [];
     const unsubscribe = store.subscribe(() => busy.push(store.getState()[lineSlice].Loading));
-    await store.dispatch(selectLineProduct(kind, 'WIDGET', 'Widget'));
+    await store.dispatch(select('WIDGET', 'Widget'));
     unsubscribe();
     // Busy at the first change of the slice (before the product's tax code is read) and
     // idle only at the end.

@@ -21,22 +21,6 @@ import { convertToNumber, quantityText } from './lineTexts';
 
 export const ORDERED_QUANTITY_EXCEEDED = 'Ordered quantity cannot be exceeded';
 
-const withoutMessages = (slice: OrderLineSlice): OrderLineSlice => {
-  const fresh = newOrderLineState();
-  return {
-    ...slice,
-    Loading: fresh.Loading,
-    LoadError: fresh.LoadError,
-    Hint: fresh.Hint,
-    QuantityError: fresh.QuantityError,
-    QuantityOrderedError: fresh.QuantityOrderedError,
-    QuantityBackOrderedError: fresh.QuantityBackOrderedError,
-    GeneralQtyError: fresh.GeneralQtyError,
-    DiscountError: fresh.DiscountError,
-    PriceError: fresh.PriceError,
-  };
-};
-
 export const ORDER_EDITOR: EditorKind<OrderLineSlice> = {
   T: ORDER_LINE_TYPES,
   isInvoice: false,
@@ -46,7 +30,9 @@ export const ORDER_EDITOR: EditorKind<OrderLineSlice> = {
     QuantityOrderedAsText: quantityText(line.QuantityOrdered),
     QuantityBackOrderedAsText: quantityText(line.QuantityBackOrdered),
   }),
-  withoutMessages,
+  fresh: newOrderLineState,
+  // The messages of its two further quantities and their one line.
+  ownMessages: ['QuantityOrderedError', 'QuantityBackOrderedError', 'GeneralQtyError'],
   quantityDefaultSetting: 'OELineQuantityDefault',
   startQuantities: (quantity) => ({
     QuantityOrdered: quantity,

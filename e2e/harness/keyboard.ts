@@ -87,3 +87,20 @@ export async function typeInto(page: Page, selector: string, text: string, max =
   // One input event, as a paste or an input method gives it.
   await page.keyboard.insertText(text);
 }
+
+/**
+ * The dialog has taken the focus, and Tab and Shift+Tab, pressed more times than it has
+ * controls, keep it inside.
+ */
+export async function focusStaysIn(page: Page, dialogTestId: string, presses = 12) {
+  const inside = (id: string) => !!document.activeElement?.closest(`[data-testid="${id}"]`);
+  await page.waitForFunction(inside, dialogTestId, { timeout: 5000 }).catch(() => undefined);
+  assert.ok(await page.evaluate(inside, dialogTestId), `${dialogTestId} did not take the focus`);
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    assert.ok(
+      await page.evaluate(inside, dialogTestId),
+      `the focus left ${dialogTestId} for ${await describeFocus(page)}`,
+    );
+  }
+}

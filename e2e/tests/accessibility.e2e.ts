@@ -8,10 +8,11 @@ import type { Simulator } from '../../simulator';
 import { axeFindings, countByImpact, countedFindings, type AxeFinding } from '../harness/axe';
 import { seedDocument, seedLineProducts } from '../harness/documentLines';
 import { setOnline } from '../harness/documentMenu';
+import { focusStaysIn } from '../harness/keyboard';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
-import { awayFor } from '../harness/visibility';
+import { awayWithGrace } from '../harness/idle';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -216,6 +217,8 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
   try {
     await shown(page, 'btnSAVE').click();
     const question = page.getByTestId('alertDialog').filter({ hasText: 'No Internet Connection' });
+    await question.waitFor({ state: 'visible' });
+    await focusStaysIn(page, 'alertDialog');
     await question.getByRole('button', { name: 'Yes' }).click();
     await editButton(page).waitFor({ state: 'visible', timeout: 30000 });
   } finally {
@@ -263,12 +266,13 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
       const dialog = shown(page, 'pinEntryDialog');
       await dialog.getByText('Setup new pin').waitFor({ state: 'visible' });
       await at('PIN setup');
+      await focusStaysIn(page, 'pinEntryDialog');
       await tapPin(page, 'pinEntryDialog', PIN);
       await dialog.getByText('Confirm pin').waitFor({ state: 'visible' });
       await tapPin(page, 'pinEntryDialog', PIN);
       await page.getByText('Reset Pin').waitFor({ state: 'visible' });
       await at('settings: Security with a PIN');
-      await awayFor(page, 5500);
+      await awayWithGrace(page, 0);
       const lock = shown(page, 'lockOverlay');
       await lock.waitFor({ state: 'visible', timeout: 10000 });
       await page.getByText('Enter Pin Number').waitFor({ state: 'visible', timeout: 10000 });

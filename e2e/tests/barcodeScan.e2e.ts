@@ -9,7 +9,7 @@ import { startAppSession, type AppSession } from '../harness/app';
 import { fakeCameraArgs, writeBarcodeVideo } from '../harness/fakeCamera';
 import { loginThroughScreens, shown } from '../harness/login';
 import { startSimulatorIfAvailable } from '../harness/simulator';
-import { until } from '../harness/until';
+import { readyForDocuments } from '../harness/idle';
 
 let directory: string;
 before(() => {
@@ -42,23 +42,11 @@ async function openScanner(session: AppSession) {
   const screen = shown(page, 'ProductListScreen');
   const box = screen.getByTestId('searchText').filter({ visible: true }).first();
   await box.waitFor({ state: 'visible', timeout: 60000 });
-  // The first sync may still be on its way: search again, as a user would, until it is in.
-  await until(
-    async () => {
-      await box.fill('SCANME');
-      await box.press('Enter');
-      return screen
-        .getByTestId('SCANME')
-        .first()
-        .waitFor({ state: 'visible', timeout: 5000 })
-        .then(
-          () => true,
-          () => false,
-        );
-    },
-    'SCANME in the product list',
-    90000,
-  );
+  // The first sync must be in (and the app idle) before the search finds the product.
+  await readyForDocuments(page, 90000);
+  await box.fill('SCANME');
+  await box.press('Enter');
+  await screen.getByTestId('SCANME').first().waitFor({ state: 'visible', timeout: 15000 });
   await box.fill('');
   await box.press('Enter');
   // The camera button is the header's last icon button.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -38,6 +39,8 @@ test('the Documents tab lists the invoices of the range and searches them', asyn
   }
   await resetApp(env.session);
   await loginThroughScreens(env.session, env.sim as never);
+  // The first sync is over, so the tab's own load is the one whose count shows.
+  await appIdle(page, 60000);
   await shown(page, 'tabDocuments').click();
   const list = page.getByTestId('InvoiceList').filter({ visible: true }).first();
   await list.getByTestId('9301').first().waitFor({ state: 'visible', timeout: 30000 });

@@ -83,19 +83,10 @@ async function writeNewInvoice(page: Page) {
   const selector = shown(page, 'CustomerSelector');
   const box = selector.getByTestId('searchText').filter({ visible: true }).first();
   const row = selector.getByTestId(CUSTOMER).first();
-  // The customers may still be on their way (or their search index being built): search again.
-  await until(
-    async () => {
-      await box.fill(CUSTOMER);
-      await box.press('Enter');
-      return row.waitFor({ state: 'visible', timeout: 5000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    `${CUSTOMER} in the customer selector`,
-    90000,
-  );
+  // The customers are in: the menu waited for the first download and an idle app.
+  await box.fill(CUSTOMER);
+  await box.press('Enter');
+  await row.waitFor({ state: 'visible', timeout: 15000 });
   await row.click();
   await shown(page, 'btnCustomer').getByText('New Invoice Customer').waitFor({ timeout: 30000 });
 

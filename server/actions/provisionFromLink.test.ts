@@ -94,6 +94,20 @@ test('a link that changes the server fields asks first, the host on top, and app
   expect(state().auth.authenticationError).toBe('');
 });
 
+test('a line break in a value cannot add a line of its own to the question', async () => {
+  const { run } = storeWith();
+  const done = run(
+    `${SALES}?host=https%3A%2F%2Fevil.example%0AHost%3A%20https%3A%2F%2Fgood.example`,
+  );
+  await Promise.resolve();
+  const lines = String(pendingAlerts()[0].message).split('\n');
+  expect(lines.filter((line) => line.startsWith('Host:'))).toEqual([
+    'Host: https://evil.example\ufffdHost: https://good.example',
+  ]);
+  answer('No');
+  await done;
+});
+
 test('No leaves every field and the error as they were', async () => {
   const { run, state } = storeWith();
   const before = state();

@@ -19,11 +19,15 @@ const FIELDS: [label: string, field: keyof LoginStateSlice, from: keyof Provisio
   ['Client ID', 'ClientID', 'clientid'],
 ];
 
+// A value is shown on its own line: a line break or control character in it cannot fake another.
+const shownValue = (value: unknown) =>
+  String(value).replace(/[\u0000-\u001f\u007f-\u009f]/g, '\ufffd');
+
 /** The lines of the question: the host always, then each field the provision changes. */
 export function provisionChanges(login: LoginStateSlice, provision: Provision): string[] {
   return FIELDS.filter(
     ([, field, from], i) => i === 0 || String(login[field] ?? '') !== String(provision[from]),
-  ).map(([label, , from]) => `${label}: ${provision[from]}`);
+  ).map(([label, , from]) => `${label}: ${shownValue(provision[from])}`);
 }
 
 const sameFields = (login: LoginStateSlice, provision: Provision) =>

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Colors } from '../../../app/colors';
 import type { RootState } from '../../../app/store/store';
+import { FocusTrap } from '../../../components/views/FocusTrap';
 import { constantTimeEqual } from '../pinHash';
 import { PinEntry } from '../PinEntry';
 
@@ -40,27 +41,29 @@ export function PinEntryDialog({
         style={[styles.dialog, { width }]}
         testID="pinEntryDialog"
       >
-        <Dialog.Title>{confirming ? 'Confirm pin' : 'Setup new pin'}</Dialog.Title>
-        <Dialog.Content>
-          <PinEntry
-            value={currentPin}
-            onChangeValue={setCurrentPin}
-            allowFingerPrints={false}
-            showForgotButton={false}
-            incorrectPinMessage={confirming ? PIN_MISMATCH : ''}
-            buttonOutlineColor="black"
-            onValidatePin={(pin) => !confirming || constantTimeEqual(pin, existingPin)}
-            onAuthenticated={(_ok, pin) => {
-              setCurrentPin('');
-              onOK(pin ?? '');
-            }}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={Colors.DIALOG_ACTION} onPress={cancel}>
-            Cancel
-          </Button>
-        </Dialog.Actions>
+        <FocusTrap label={confirming ? 'Confirm pin' : 'Setup new pin'}>
+          <Dialog.Title>{confirming ? 'Confirm pin' : 'Setup new pin'}</Dialog.Title>
+          <Dialog.Content>
+            <PinEntry
+              value={currentPin}
+              onChangeValue={setCurrentPin}
+              allowFingerPrints={false}
+              showForgotButton={false}
+              incorrectPinMessage={confirming ? PIN_MISMATCH : ''}
+              buttonOutlineColor="black"
+              onValidatePin={(pin) => !confirming || constantTimeEqual(pin, existingPin)}
+              onAuthenticated={(_ok, pin) => {
+                setCurrentPin('');
+                onOK(pin ?? '');
+              }}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={Colors.DIALOG_ACTION} onPress={cancel}>
+              Cancel
+            </Button>
+          </Dialog.Actions>
+        </FocusTrap>
       </Dialog>
     </Portal>
   );
