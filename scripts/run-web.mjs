@@ -1,5 +1,6 @@
 // Builds the web app, starts the stand-in Norlith server when it is present, and serves the
-// app. Options: --no-build (serve the existing dist/), --port N (default 8080 or $PORT).
+// production build of the app. Options: --no-build (serve the existing dist-production/),
+// --port N (default 8080 or $PORT).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,8 +14,9 @@ const args = process.argv.slice(2);
 const portAt = args.indexOf('--port');
 const port = Number(portAt >= 0 ? args[portAt + 1] : (process.env.PORT ?? 8080));
 
-if (!args.includes('--no-build') || !existsSync(join(root, 'dist', 'index.html'))) {
-  const build = spawnSync(npm, ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+const dist = join(root, 'dist-production');
+if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
+  const build = spawnSync(npm, ['run', 'build:web:production'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -42,7 +44,7 @@ if (existsSync(join(root, 'simulator', 'main.ts'))) {
   });
 }
 
-const web = await startStaticServer({ root: join(root, 'dist'), port });
+const web = await startStaticServer({ root: dist, port });
 console.log(`\nNorlith Sales v5 runs at ${web.url}`);
 if (simulator) {
   const address = await simulatorReady;

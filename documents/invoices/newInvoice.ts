@@ -3,9 +3,8 @@ import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
 import { canCreateDocument } from '../../app/utils/documentGuard';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
-import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { copiedDocument, INVOICE_COPY } from '../load/copiedDocument';
-import { newDocumentParts } from '../load/newDocument';
+import { startNewDocument, type NewDocumentKind } from '../load/startNewDocument';
 import { CLASS_CREDIT, CLASS_INVOICE } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
@@ -93,42 +92,31 @@ export const duplicateShownInvoice =
     dispatch(copyOf(source, 0, documentClass));
   };
 
+const INVOICE_NEW: NewDocumentKind = {
+  isOrder: false,
+  guard: 'invoice',
+  route: INVOICE_ROUTE,
+  types: {
+    loadStart: T.LOAD_INVOICEDETAIL,
+    refused: T.INVOICE_INDICATE_BUSY_END,
+    create: T.CREATE_INVOICE,
+  },
+  refused: (state, documentClass) =>
+    refusal(state.userPermission.Permissions, documentClass, false),
+  load: (documentID, cached) => loadInvoiceDetail(documentID, cached),
+  copyLoaded: (sourceDocumentID, documentClass) => (dispatch, getState) =>
+    dispatch(copyOf(getState().invoiceDetail, sourceDocumentID, documentClass)),
+};
+
 /**
  * A new document of the class (for the customer when one is given), or, with a source key, a
  * copy of that document in the class.
  */
-export const newInvoice =
-  (
-    navigation?: Navigator,
-    sourceDocumentID = 0,
-    documentClass = CLASS_INVOICE,
-    customerCode = '',
-    cached?: unknown,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    // From another screen: a document being edited is not replaced unasked.
-    if (navigation && !(await dispatch(confirmReplaceEdit('invoice', undefined, navigation)))) {
-      return;
-    }
-    dispatch({ type: T.LOAD_INVOICEDETAIL });
-    if (await refusal(getState().userPermission.Permissions, documentClass, false)) {
-      dispatch({ type: T.INVOICE_INDICATE_BUSY_END });
-      return;
-    }
-    if (sourceDocumentID !== 0) {
-      navigation?.navigate(INVOICE_ROUTE);
-      if (!(await dispatch(loadInvoiceDetail(sourceDocumentID, cached)))) return;
-      dispatch(copyOf(getState().invoiceDetail, sourceDocumentID, documentClass));
-      return;
-    }
-    const parts = await newDocumentParts(false, documentClass, customerCode, getState());
-    dispatch({
-      type: T.CREATE_INVOICE,
-      sourceDocument: 0,
-      documentClass,
-      customerCode,
-      createNew: true,
-      ...parts,
-    });
-    navigation?.navigate(INVOICE_ROUTE);
-  };
+export const newInvoice = (
+  navigation?: Navigator,
+  sourceDocumentID = 0,
+  documentClass = CLASS_INVOICE,
+  customerCode = '',
+  cached?: unknown,
+) =>
+  startNewDocument(INVOICE_NEW, navigation, sourceDocumentID, documentClass, customerCode, cached);

@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { confirmReplaceEdit, wouldReplaceEdit } from '../guard/replaceGuard';
-import { newDocumentParts } from '../load/newDocument';
+import { startNewDocument, type NewDocumentKind } from '../load/startNewDocument';
 import { CLASS_ORDER } from '../records/codes';
 import { deepCopy } from '../records/deepCopy';
 import { duplicateOrder } from './duplicateOrder';
@@ -16,60 +16,47 @@ export const ORDER_ROUTE = 'OrderDetail';
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
+const ORDER_NEW: NewDocumentKind = {
+  isOrder: true,
+  guard: 'order',
+  route: ORDER_ROUTE,
+  types: {
+    loadStart: T.LOAD_ORDERDETAIL,
+    refused: T.LOAD_ORDERDETAIL_STOP,
+    create: T.CREATE_ORDER,
+  },
+  // Every order class is under the one order permission.
+  refused: (state) => orderRefusal(state.userPermission.Permissions, false),
+  load: (documentID, cached) => loadOrderDetail(documentID, cached),
+  copyLoaded: (sourceDocumentID, documentClass) => (dispatch, getState) => {
+    const source = getState().orderDetail;
+    const { header, lines } = duplicateOrder(
+      source.Header,
+      source.Lines,
+      documentClass,
+      text(getState().generalSettings.DefaultSalesperson),
+    );
+    dispatch({
+      type: T.DUPLICATE_ORDER,
+      SourceDocumentID: sourceDocumentID,
+      Header: header,
+      Lines: lines,
+      Charges: deepCopy(source.Charges),
+    });
+  },
+};
+
 /**
  * A new order of the class (for the customer when one is given), or, with a source key, a
  * copy of that order in the class. Callers do not wait for it.
  */
-export const newOrder =
-  (
-    navigation?: Navigator,
-    sourceDocumentID = 0,
-    documentClass = CLASS_ORDER,
-    customerCode = '',
-    cached?: unknown,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    // From another screen: an order being edited is not replaced unasked.
-    if (navigation && !(await dispatch(confirmReplaceEdit('order', undefined, navigation)))) {
-      return;
-    }
-    dispatch({ type: T.LOAD_ORDERDETAIL });
-    const { userPermission, generalSettings } = getState();
-    if (await orderRefusal(userPermission.Permissions, false)) {
-      dispatch({ type: T.LOAD_ORDERDETAIL_STOP });
-      return;
-    }
-    const salesperson = text(generalSettings.DefaultSalesperson);
-    if (sourceDocumentID !== 0) {
-      navigation?.navigate(ORDER_ROUTE);
-      if (!(await dispatch(loadOrderDetail(sourceDocumentID, cached)))) return;
-      const source = getState().orderDetail;
-      const { header, lines } = duplicateOrder(
-        source.Header,
-        source.Lines,
-        documentClass,
-        salesperson,
-      );
-      dispatch({
-        type: T.DUPLICATE_ORDER,
-        SourceDocumentID: sourceDocumentID,
-        Header: header,
-        Lines: lines,
-        Charges: deepCopy(source.Charges),
-      });
-      return;
-    }
-    const parts = await newDocumentParts(true, documentClass, customerCode, getState());
-    dispatch({
-      type: T.CREATE_ORDER,
-      sourceDocument: 0,
-      documentClass,
-      customerCode,
-      createNew: true,
-      ...parts,
-    });
-    navigation?.navigate(ORDER_ROUTE);
-  };
+export const newOrder = (
+  navigation?: Navigator,
+  sourceDocumentID = 0,
+  documentClass = CLASS_ORDER,
+  customerCode = '',
+  cached?: unknown,
+) => startNewDocument(ORDER_NEW, navigation, sourceDocumentID, documentClass, customerCode, cached);
 
 /**
  * Loads the order and enters edit mode, after the same checks as a new order. Resolves once
