@@ -60,9 +60,13 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   }, WCAG_TAGS);
 }
 
+/** Fixed test labels that differ from the control's test id (the account page's Share). */
+const FIXED_LABELS = new Set(['ShareAccountDetails']);
+
 /**
  * The findings that count: a name that differs from the visible text is accepted where the
- * name is the control's fixed test label (its test id, which outside automation relies on).
+ * name is the control's fixed test label (its test id, or one of `FIXED_LABELS`, which outside
+ * automation relies on).
  */
 export function countedFindings(findings: AxeFinding[]): AxeFinding[] {
   return findings
@@ -70,7 +74,9 @@ export function countedFindings(findings: AxeFinding[]): AxeFinding[] {
       finding.rule === 'label-content-name-mismatch'
         ? {
             ...finding,
-            nodes: finding.nodes.filter((n) => n.label === null || n.label !== n.testId),
+            nodes: finding.nodes.filter(
+              (n) => n.label === null || (n.label !== n.testId && !FIXED_LABELS.has(n.label)),
+            ),
           }
         : finding,
     )

@@ -111,7 +111,7 @@ async function run(page: Page) {
     async () => (await editor.getByTestId('SellingPrice').inputValue()) === '12.5',
     'the line is priced',
   );
-  await activate(page, byTestId('btnSAVE LINE'), 60, true);
+  await activate(page, byTestId('btnSAVE LINE'), 60);
   const lines = shown(page, 'InvoiceEditLines');
   await lines.getByText('LNTEST1').waitFor({ timeout: 30000 });
 

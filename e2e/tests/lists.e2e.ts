@@ -2,6 +2,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -28,22 +29,15 @@ async function search(text: string) {
 }
 
 /**
- * Does `act` until `target` shows: the first sync may still be filling the list, and a list
- * built again from more rows keeps the scroll offset of an earlier tap, so a user would tap
- * (or search) again.
+ * Does `act` once the app is idle (the first sync has filled the list and nothing rebuilds
+ * it meanwhile), then waits for `target`.
  */
 async function untilShown(act: () => Promise<void>, target: Locator, what: string) {
-  await until(
-    async () => {
-      await act();
-      return target.waitFor({ state: 'visible', timeout: 3000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    what,
-    90000,
-  );
+  await appIdle(env.session.page, 90000);
+  await act();
+  await target.waitFor({ state: 'visible', timeout: 15000 }).catch((e: unknown) => {
+    throw new Error(`${what}: ${String(e)}`);
+  });
 }
 
 const jumpTo = (letter: string, row: string) =>
