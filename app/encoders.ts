@@ -10,22 +10,6 @@ export function encodeUrlEntity(value: string): string {
   return escapeMarks(encodeURIComponent(doubleQuotes(value)));
 }
 
-/**
- * A literal inside a $filter expression: quotes doubled, then "%", "+", "/", "?", "#" and the
- * query separators "&", ";", "=" percent-encoded, so a value cannot end or split the option.
- */
-export function encodeODataParam(value: string): string {
-  return doubleQuotes(value)
-    .replace(/%/g, '%25')
-    .replace(/\+/g, '%2B')
-    .replace(/\//g, '%2F')
-    .replace(/\?/g, '%3F')
-    .replace(/#/g, '%23')
-    .replace(/&/g, '%26')
-    .replace(/;/g, '%3B')
-    .replace(/=/g, '%3D');
-}
-
 /** A literal inside single quotes in SQL text sent to the server. */
 export function encodeSqlQueryParam(value: string): string {
   return doubleQuotes(value);

@@ -60,6 +60,27 @@ test('the list holds the 20 newest active memos of the account, its code quoted 
   expect(list.list[0].Memo).toBeUndefined();
 });
 
+test.each(['S&P #7', '50% A+B/N?=', 'a|b^c\\d{e}`f', 'tab\there', 'line\nbreak'])(
+  "the memo list of account %j holds that account's memo, and only it",
+  async (code) => {
+    env.sim.admin.addRecord('ARCUST', { CustomerCode: code, CustomerName: 'Odd code' });
+    const id = 900 + code.length;
+    env.sim.admin.addRecord('ARMEMO', {
+      MemoID: id,
+      AccountFile: 'ARCUST',
+      AccountCode: code,
+      Subject: 'Odd',
+      Reference: '',
+      MemoType: 'V',
+      MemoDate: '2024-05-01T09:00:00',
+      Inactive: false,
+    });
+    await store.dispatch(loadMemoList('armemo', 'ARCUST', code));
+    expect(store.getState().memoList).toMatchObject({ loadErrorMsg: '', code });
+    expect(store.getState().memoList.list.map((m) => m.MemoID)).toEqual([id]);
+  },
+);
+
 test('an opened memo is edited from its reloaded text and tag, saved once and read back', async () => {
   expect(await open(503)).toEqual({ success: true, msg: '' });
   expect(detail()).toMatchObject({ memoID: 503, code: CODE, editDetail: 'Text 3' });

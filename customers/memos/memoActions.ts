@@ -1,6 +1,6 @@
 import * as A from '../../app/actionTypes';
-import { encodeODataParam } from '../../app/encoders';
 import type { AppThunk } from '../../app/store/store';
+import { odataAddress, odataString } from '../../app/utils/odataQuery';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { writeOnce } from '../../documents/journal/writeOnce';
 import { errorMessage } from '../../server/types';
@@ -32,9 +32,13 @@ export const loadMemoList =
   (endpoint: string, accountFile: string, code: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // The account file is one of the app's own table codes; only the code comes from data.
-    const path =
-      `${endpoint}?$filter=((Inactive eq false) and (AccountFile eq '${accountFile}') and ` +
-      `(AccountCode eq '${encodeODataParam(code)}'))&$orderby=MemoDate desc&$top=${MEMO_LIST_SIZE}`;
+    const path = odataAddress(endpoint, {
+      $filter:
+        `((Inactive eq false) and (AccountFile eq ${odataString(accountFile)}) and ` +
+        `(AccountCode eq ${odataString(code)}))`,
+      $orderby: 'MemoDate desc',
+      $top: MEMO_LIST_SIZE,
+    });
     if (!getState().network.isConnected) return;
     dispatch({ type: A.LOAD_MEMOLIST_START });
     try {

@@ -1,4 +1,5 @@
-import { encodeODataParam, encodeUrlEntity } from '../../app/encoders';
+import { encodeUrlEntity } from '../../app/encoders';
+import { odataAddress, odataString } from '../../app/utils/odataQuery';
 import type { JournalKind } from '../../database/tables/tblJOURNAL';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 
@@ -19,7 +20,7 @@ export interface KindSpec {
   noun: string;
 }
 
-const literal = (value: unknown) => `'${encodeODataParam(String(value ?? ''))}'`;
+const literal = (value: unknown) => odataString(String(value ?? ''));
 
 const listOf = (answer: unknown): Json[] => {
   const value = asRecord(answer).value;
@@ -42,11 +43,14 @@ function documentKind(set: string, expand: string): KindSpec {
     noun: 'document',
     serverCopy: (key) => readOrNull(`${set}('${encodeUrlEntity(key)}')?$expand=${expand}`),
     async scope(body, keysOnly) {
-      const filter =
-        `${set}?$filter=CustomerCode eq ${literal(body.CustomerCode)}` +
-        ` and DocumentDate eq ${literal(body.DocumentDate)}`;
-      const rest = keysOnly ? '&$select=DocumentID' : `&$expand=${expand}`;
-      return listOf(await NetworkUtils.download(`${filter}${rest}&$orderby=DocumentID`));
+      const address = odataAddress(set, {
+        $filter:
+          `CustomerCode eq ${literal(body.CustomerCode)}` +
+          ` and DocumentDate eq ${literal(body.DocumentDate)}`,
+        ...(keysOnly ? { $select: 'DocumentID' } : { $expand: expand }),
+        $orderby: 'DocumentID',
+      });
+      return listOf(await NetworkUtils.download(address));
     },
     keyOf: (record) => String(record.DocumentID ?? ''),
   };
@@ -69,11 +73,14 @@ const memo: KindSpec = {
   serverCopy: (key) => readOrNull(`armemo(${Number(key)})?$expand=memo`),
   async scope(body, keysOnly, known = []) {
     const after = Math.max(0, ...known.map(Number).filter(Number.isFinite));
-    const filter =
-      `armemo?$filter=((AccountFile eq ${literal(body.AccountFile)}) and ` +
-      `(AccountCode eq ${literal(body.AccountCode)}) and (MemoID gt ${after}))`;
-    const rest = keysOnly ? '&$select=MemoID' : '&$expand=memo';
-    return listOf(await NetworkUtils.download(`${filter}${rest}&$orderby=MemoID`));
+    const address = odataAddress('armemo', {
+      $filter:
+        `((AccountFile eq ${literal(body.AccountFile)}) and ` +
+        `(AccountCode eq ${literal(body.AccountCode)}) and (MemoID gt ${after}))`,
+      ...(keysOnly ? { $select: 'MemoID' } : { $expand: 'memo' }),
+      $orderby: 'MemoID',
+    });
+    return listOf(await NetworkUtils.download(address));
   },
   keyOf: (record) => String(record.MemoID ?? ''),
 };
