@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { HiddenPane } from './HiddenPane';
+
 export interface FoldingViewProps {
   collapsed: boolean;
   /** The content's height, fixed; without it the content's own height, measured. */
@@ -44,11 +46,14 @@ export function FoldingView(props: FoldingViewProps) {
       aria-hidden={collapsed}
       testID={testID}
     >
-      {props.height === undefined ? (
-        <View onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}>{children}</View>
-      ) : (
-        children
-      )}
+      {/* Folded away, its controls are out of the Tab order and the accessibility tree. */}
+      <HiddenPane hidden={collapsed} fill={false}>
+        {props.height === undefined ? (
+          <View onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}>{children}</View>
+        ) : (
+          children
+        )}
+      </HiddenPane>
     </Animated.View>
   );
 }

@@ -6,7 +6,7 @@ import type { HiddenPaneProps } from './HiddenPane.native';
 export type { HiddenPaneProps };
 
 /** A pane that screen readers and the Tab key skip while it is not the one shown (`inert`). */
-export function HiddenPane({ hidden, children }: HiddenPaneProps) {
+export function HiddenPane({ hidden, fill = true, children }: HiddenPaneProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -15,7 +15,7 @@ export function HiddenPane({ hidden, children }: HiddenPaneProps) {
     else node.removeAttribute('inert');
   }, [hidden]);
   return (
-    <View ref={ref} style={styles.fill}>
+    <View ref={ref} style={fill ? styles.fill : undefined}>
       {children}
     </View>
   );

@@ -32,7 +32,8 @@ export async function fillLoginForm(
   page: Page,
   fields: Record<string, string | number>,
 ): Promise<void> {
-  if (!(await shown(page, 'Host').isVisible())) await shown(page, 'CollapseFields').click();
+  const toggle = shown(page, 'CollapseFields');
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
   await shown(page, 'Host').waitFor({ state: 'visible' });
   for (const [key, value] of Object.entries(fields)) {
     // Emptied first: Chromium measures a length limit against the text being replaced.

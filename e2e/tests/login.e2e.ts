@@ -183,3 +183,40 @@ test('a system provisioned before a restart opens exactly one login form, server
   assert.equal(await shown(page, 'Host').inputValue(), 'https://kept.example.com');
   assert.equal(await page.getByTestId('LoginScreen').count(), 1);
 });
+
+test('the folded server section is out of the Tab order, and in it once opened', async () => {
+  const { page } = session;
+  await page.goto(session.web.url);
+  await openLoginForm(page);
+  const toggle = shown(page, 'CollapseFields');
+  const setOpen = async (open: boolean) => {
+    if ((await toggle.getAttribute('aria-expanded')) !== String(open)) await toggle.click();
+    await until(
+      async () => (await toggle.getAttribute('aria-expanded')) === String(open),
+      `the server section ${open ? 'open' : 'folded'}`,
+    );
+  };
+  const tabStops = async () => {
+    await shown(page, 'Username').focus();
+    const stops: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    return stops;
+  };
+  const SERVER_FIELDS = ['Host', 'ServiceRoot', 'Company', 'AuthPort', 'Port', 'ClientID'];
+
+  await setOpen(false);
+  const folded = await tabStops();
+  assert.deepEqual(
+    folded.filter((id) => SERVER_FIELDS.includes(id)),
+    [],
+    `Tab stops ${folded.join(', ')}`,
+  );
+  await setOpen(true);
+  await shown(page, 'Host').waitFor({ state: 'visible' });
+  assert.ok((await tabStops()).includes('Host'), 'Host is reached by Tab once opened');
+});
