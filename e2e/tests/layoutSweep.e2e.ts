@@ -89,6 +89,16 @@ for (const size of SIZES) {
     await row.first().click();
     await shown(page, 'documentHeader').waitFor({ state: 'visible', timeout: 30000 });
     await sweep(page, 'invoice', found);
+    // The delivery address ends before its locate icon.
+    const address = shown(page, 'deliveryAddress');
+    if (await address.isVisible()) {
+      const overlap = await address.evaluate((e) => {
+        const [text, icon] = [e.firstElementChild, e.lastElementChild];
+        if (!text || !icon || text === icon) return 0;
+        return text.getBoundingClientRect().right - icon.getBoundingClientRect().left;
+      });
+      assert.ok(overlap <= 1, `the address runs ${overlap} px under its icon`);
+    }
     for (const tabId of ['tabLines', 'tabCharges']) {
       const tabButton = shown(page, tabId);
       if (!(await tabButton.isVisible())) continue;

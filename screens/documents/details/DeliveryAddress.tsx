@@ -38,6 +38,7 @@ export function DeliveryAddress({ fullAddress = '' }: { fullAddress?: string }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
-  icon: { width: 24, height: 24, tintColor: Colors.PRIMARY },
+  // The text wraps before the icon: on the web a row's text does not shrink unless told.
+  text: { flex: 1, minWidth: 0, marginRight: 8 },
+  icon: { width: 24, height: 24, flexShrink: 0, tintColor: Colors.PRIMARY },
 });
