@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { readyForDocuments } from './idle';
+import { appIdle, readyForDocuments } from './idle';
 import { shown } from './login';
 
 /**
  * Picks an entry of the document screen's menu ("New Invoice", "Duplicate Document") once the
  * app may create documents (the first download of their tables is in), and waits for the new
- * document in edit mode.
+ * document in edit mode, its copy or set-up steps finished.
  */
 export async function menuUntilNewDocument(page: Page, entry: string): Promise<void> {
   await readyForDocuments(page);
@@ -16,6 +16,7 @@ export async function menuUntilNewDocument(page: Page, entry: string): Promise<v
     .getByText('New Invoice', { exact: true })
     .first()
     .waitFor({ state: 'visible', timeout: 15000 });
+  await appIdle(page);
 }
 
 /** Takes the browser off the network or back, as the app sees it. */
