@@ -28,9 +28,20 @@ export function FocusTrap({ label, children }: FocusTrapProps) {
     if (!box) return;
     const before = document.activeElement as HTMLElement | null;
     shownDialogs.push(box);
-    if (!box.contains(document.activeElement)) (stops(box)[0] ?? box).focus();
+    const onTop = () => shownDialogs[shownDialogs.length - 1] === box;
+    const take = () => {
+      if (onTop() && !box.contains(document.activeElement)) (stops(box)[0] ?? box).focus();
+    };
+    take();
+    // Once drawn, and whenever the focus lands outside (a late focus of the control that opened
+    // it, a redraw that dropped the focused element), the dialog takes the focus back.
+    const frame = requestAnimationFrame(take);
+    const pull = (event: FocusEvent) => {
+      if (onTop() && event.target instanceof Node && !box.contains(event.target)) take();
+    };
+    document.addEventListener('focusin', pull, true);
     const keep = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || shownDialogs[shownDialogs.length - 1] !== box) return;
+      if (event.key !== 'Tab' || !onTop()) return;
       const inside = stops(box);
       event.preventDefault();
       if (inside.length === 0) return;
@@ -47,7 +58,9 @@ export function FocusTrap({ label, children }: FocusTrapProps) {
     };
     document.addEventListener('keydown', keep, true);
     return () => {
+      cancelAnimationFrame(frame);
       document.removeEventListener('keydown', keep, true);
+      document.removeEventListener('focusin', pull, true);
       shownDialogs.splice(shownDialogs.indexOf(box), 1);
       if (before && before.isConnected) before.focus();
     };
