@@ -3,62 +3,18 @@
 import * as T from '../../app/actionTypes';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import type { FaultSpec } from '../../simulator/faults';
-import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
 import { NO_ANSWER_TEXT } from '../journal/writeOnce';
-import { newOrder } from '../orders/newOrder';
-import { NO_CONNECTION, saveOrder } from '../orders/saveOrder';
-import { createDocumentLine } from '../records/templates';
-import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
+import { NO_CONNECTION } from '../orders/saveOrder';
+import { documentKinds, type Kind } from '../testing/documentKinds';
+import { setUpInvoiceHarness } from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness();
 
-const KINDS = {
-  invoice: {
-    table: 'INHEAD',
-    set: 'INInvoice',
-    read: 'ininvoice',
-    slice: () => h.store.getState().invoiceDetail,
-    fresh: () => newInvoice(undefined, 0, 'I', h.customer),
-    save: () => h.store.dispatch(saveDocument()),
-    types: { addLine: T.INVOICE_ADD_LINE, charge: T.INVOICE_EDIT_CHARGE },
-  },
-  order: {
-    table: 'OEHEAD',
-    set: 'OEOrder',
-    read: 'oeorder',
-    slice: () => h.store.getState().orderDetail,
-    fresh: () => newOrder(undefined, 0, 'O', h.customer),
-    save: () => h.store.dispatch(saveOrder()),
-    types: { addLine: T.ORDER_ADD_LINE, charge: T.ORDER_EDIT_CHARGE },
-  },
-} as const;
-type Kind = keyof typeof KINDS;
+const { kinds: KINDS, grantAll, openNew, idle } = documentKinds(h);
 
-beforeEach(() => {
-  const names = ['ARPermCustomers', 'ICPermProducts', 'INPermInvoices', 'OEPermOrders'];
-  h.store.dispatch({
-    type: T.LOAD_USERPERMISSIONS_SUCCESS,
-    permissions: Object.fromEntries(names.map((name) => [name, true])),
-    permissionsList: [],
-  });
-});
-
-/** A new document of the kind for the harness's customer, with a product line and a charge. */
-async function openNew(kind: Kind): Promise<void> {
-  const k = KINDS[kind];
-  await h.store.dispatch(k.fresh());
-  const made = invoiceSlice(h);
-  const lines = made.Lines.map((line) => ({
-    ...createDocumentLine(kind === 'order'),
-    ...line,
-    ...(kind === 'order' ? { QuantityOrdered: line.QuantitySupplied } : {}),
-  }));
-  h.store.dispatch({ type: k.types.addLine, Lines: lines, Header: k.slice().Header });
-  h.store.dispatch({ type: k.types.charge, Charges: made.Charges, Header: k.slice().Header });
-}
+beforeEach(grantAll);
 
 const count = (kind: Kind) => h.sim.admin.count(KINDS[kind].table);
 const unresolved = async () => (await new tblJOURNAL().unresolved()).length;
@@ -160,6 +116,7 @@ test.each<{
     const [result, left] = columns[kind];
     expect([kind, await KINDS[kind].save()]).toEqual([kind, expect.objectContaining(result)]);
     expect([kind, await outcome(kind, before)]).toEqual([kind, expect.objectContaining(left)]);
+    await idle(kind);
   }
 });
 
@@ -177,6 +134,7 @@ test.each(['invoice', 'order'] as const)(
     }
     expect(await KINDS[kind].save()).toMatchObject({ saved: true, saveError: '' });
     expect(await outcome(kind, before)).toMatchObject(saved);
+    await idle(kind);
   },
 );
 
@@ -196,9 +154,7 @@ test.each([
     expect(await KINDS[kind].save()).toMatchObject({ saved: true });
     const slice = KINDS[kind].slice();
     expect(slice.Loading).toBe(running);
-    for (let i = 0; i < 100 && KINDS[kind].slice().Loading; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await idle(kind);
     expect(Number(KINDS[kind].slice().Header.DocumentID)).toBe(slice.CurrentDocumentID);
     expect(KINDS[kind].slice().Header['@odata.etag']).toBeTruthy();
   },
@@ -213,5 +169,6 @@ test.each(['invoice', 'order'] as const)(
     expect(first.saved).toBe(true);
     expect(second).toMatchObject({ saved: false, saveError: '' });
     expect(count(kind)).toBe(before + 1);
+    await idle(kind);
   },
 );
