@@ -7,6 +7,14 @@ import type { DocumentDetailSlice } from '../state/detailCases';
 import { copiedDocument } from './copiedDocument';
 import { newDocumentParts } from './newDocument';
 
+/** The slice shows the source document as loaded, idle and not edited. */
+const holdsSource = (slice: DocumentDetailSlice, documentID: number): boolean =>
+  !slice.Editing &&
+  !slice.Loading &&
+  slice.LoadErrorMsg === '' &&
+  Number(slice.CurrentDocumentID) === documentID &&
+  Number(slice.Header?.DocumentID ?? 0) === documentID;
+
 export interface Navigator {
   navigate(route: string, params?: Record<string, unknown>): void;
 }
@@ -66,6 +74,7 @@ export const startNewDocument =
     if (navigation && !(await dispatch(confirmReplaceEdit(kind.name, undefined, navigation)))) {
       return;
     }
+    const shown = holdsSource(kind.detail(getState()), sourceDocumentID);
     dispatch({ type: kind.detailTypes.load });
     if (await newDocumentRefused(kind, getState().userPermission.Permissions, documentClass)) {
       dispatch({ type: kind.refusedType });
@@ -73,7 +82,10 @@ export const startNewDocument =
     }
     if (sourceDocumentID !== 0) {
       navigation?.navigate(kind.route);
-      if (!(await dispatch(kind.load(sourceDocumentID, cached)))) return;
+      const loaded = await dispatch(kind.load(sourceDocumentID, cached));
+      // A source that cannot be read again (offline, the server cut meanwhile) is copied as
+      // shown; a load overtaken by another document leaves that one.
+      if (!loaded && !(shown && kind.detail(getState()).LoadErrorMsg !== '')) return;
       dispatch(copyDocumentOf(kind, kind.detail(getState()), sourceDocumentID, documentClass));
       return;
     }
