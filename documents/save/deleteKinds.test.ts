@@ -33,7 +33,8 @@ describe.each(['invoice', 'order'] as const)('%s', (kind) => {
     const entries = [k.module, other].map((m) => ({ SourceModule: m, DocumentID: id }));
     h.store.dispatch({ type: T.LOAD_RECENTDOCS_END, list: entries });
     const busy: boolean[] = [];
-    const stop = h.store.subscribe(() => busy.push(k.slice().Loading));
+    const store = h.store as unknown as { subscribe(listener: () => void): () => void };
+    const stop = store.subscribe(() => busy.push(k.slice().Loading));
     expect(await k.remove(id)).toEqual({ Success: true, ErrorMsg: '' });
     stop();
     expect(busy).toContain(true);
