@@ -124,6 +124,8 @@ function documentLineQueue(
   };
 }
 
+export type LineQueue = ReturnType<typeof documentLineQueue>;
+
 export const invoiceLineQueue = documentLineQueue(
   (state) => state.invoiceDetail,
   () => stopLoadingLines(''),
