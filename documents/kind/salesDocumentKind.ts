@@ -2,6 +2,8 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import type { DocumentUploadBody } from '../invoices/transformForUpload';
 import type { EditorKind } from '../lineEditor/editorKind';
 import type { LineQueue } from '../lineQueue';
+import type { DeleteSteps } from '../save/deleteDocument';
+import type { SaveSteps } from '../save/saveKind';
 import type { CopyRules } from '../load/copiedDocument';
 import type { SalesDocument, SalesDocumentLine } from '../records/types';
 import type { DetailActionTypes, DocumentDetailSlice } from '../state/detailCases';
@@ -89,6 +91,12 @@ export interface SalesDocumentKind<
     document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
     settings: UploadSettings,
   ): Promise<DocumentUploadBody>;
+  /** The server's entity set of the kind's documents: "INInvoice", "OEOrder". */
+  entitySet: string;
+  /** How the open document is saved: its entity set, its copy on the device, its reload. */
+  save: SaveSteps<D>;
+  /** How a document of the kind is deleted. */
+  remove: DeleteSteps;
 }
 
 export { INVOICE_KIND } from './invoiceKind';
