@@ -74,7 +74,7 @@ export const INVOICE_KIND: SalesDocumentKind<InvoiceDetailSlice, InvoiceLineSlic
   scannedGstFallback: '',
   // Each invoicing class has its own write permission.
   permissionRefusal: invoicePermissionRefusal,
-  load: (documentID, cached) => loadInvoiceDetail(documentID, cached),
+  load: (documentID, cached, unsavedID) => loadInvoiceDetail(documentID, cached, unsavedID),
   upload: (document, settings) => transformForUpload(document, settings),
   entitySet: 'INInvoice',
   // Kept in the outbox offline and while in doubt; the save ends after the reload.

@@ -86,7 +86,8 @@ export interface SalesDocumentKind<
     documentClass: string,
     editing: boolean,
   ): Refusal | undefined;
-  load(documentID: number, cached?: unknown): AppThunk<Promise<boolean>>;
+  /** Loads the document into the slice (from its device row, when the kind keeps one). */
+  load(documentID: number, cached?: unknown, unsavedID?: number): AppThunk<Promise<boolean>>;
   upload(
     document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
     settings: UploadSettings,
