@@ -53,6 +53,23 @@ export const INVOICE_KIND: SalesDocumentKind<InvoiceDetailSlice, InvoiceLineSlic
     !!settings.JCAllowINInvoiceLines,
   quantityFields: INVOICE_QUANTITIES,
   stepField: 'QuantitySupplied',
+  listTypes: {
+    add: T.INVOICE_ADD_LINE,
+    bulkAdd: T.INVOICE_ADD_BULKLINES,
+    edit: T.INVOICE_EDIT_LINE,
+    remove: T.INVOICE_LINE_DELETE,
+    stepStart: T.INVOICE_LINE_CHANGEQTYSTART,
+    stepEnd: T.INVOICE_LINE_CHANGEQTYEND,
+    repriceEnd: T.INVOICE_REPRICE_END,
+  },
+  stepQuantities: (line, step) => ({
+    ...line,
+    QuantitySupplied: Number(line.QuantitySupplied) + step,
+  }),
+  // Any supplied quantity stands: below zero it is a return.
+  stepRefusal: () => '',
+  checksEditedLines: true,
+  scannedGstFallback: '',
   // Each invoicing class has its own write permission.
   permissionRefusal: invoicePermissionRefusal,
   load: (documentID, cached) => loadInvoiceDetail(documentID, cached),

@@ -4,6 +4,7 @@ import { orderLineQueue } from '../lineQueue';
 import { ORDER_COPY } from '../load/copiedDocument';
 import { loadOrderDetail } from '../orders/loadOrder';
 import { orderPermissionRefusal } from '../orders/orderPermissions';
+import { stepQuantities, stepRefusal } from '../orders/orderStep';
 import { ORDER_QUANTITIES } from '../invoices/transformForUpload';
 import { transformOrderForUpload } from '../orders/transformOrderForUpload';
 import { CLASS_ORDER } from '../records/codes';
@@ -60,6 +61,21 @@ export const ORDER_KIND: SalesDocumentKind<OrderDetailSlice, OrderLineSlice> = {
   copyKeepsJobs: () => false,
   quantityFields: ORDER_QUANTITIES,
   stepField: 'QuantityOrdered',
+  listTypes: {
+    add: T.ORDER_ADD_LINE,
+    bulkAdd: T.ORDER_ADD_BULKLINES,
+    edit: T.ORDER_EDIT_LINE,
+    remove: T.ORDER_LINE_DELETE,
+    stepStart: T.ORDER_LINE_CHANGEQTYSTART,
+    stepEnd: T.ORDER_LINE_CHANGEQTYEND,
+    repriceEnd: T.ORDER_REPRICE_END,
+  },
+  // Supplied moves with ordered, back-ordered takes the rest; the step refuses what cannot stand.
+  stepQuantities,
+  stepRefusal,
+  // The order editor's quantity checks already set the three quantities a list check would.
+  checksEditedLines: false,
+  scannedGstFallback: '1',
   // Every order class is under the one order permission.
   permissionRefusal: orderPermissionRefusal,
   load: (documentID, cached) => loadOrderDetail(documentID, cached),

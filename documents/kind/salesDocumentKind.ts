@@ -3,7 +3,7 @@ import type { DocumentUploadBody } from '../invoices/transformForUpload';
 import type { EditorKind } from '../lineEditor/editorKind';
 import type { LineQueue } from '../lineQueue';
 import type { CopyRules } from '../load/copiedDocument';
-import type { SalesDocument } from '../records/types';
+import type { SalesDocument, SalesDocumentLine } from '../records/types';
 import type { DetailActionTypes, DocumentDetailSlice } from '../state/detailCases';
 import type { LineEditorSlice } from '../state/lineEditorCases';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
@@ -11,6 +11,17 @@ import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsRed
 export type QuantityField = 'QuantitySupplied' | 'QuantityOrdered' | 'QuantityBackOrdered';
 
 export type Permissions = Record<string, boolean> | null | undefined;
+
+/** The action types of the line list's actions (each carries the new lines and header). */
+export interface LineListTypes {
+  add: string;
+  bulkAdd: string;
+  edit: string;
+  remove: string;
+  stepStart: string;
+  stepEnd: string;
+  repriceEnd: string;
+}
 
 /** The alert that refuses a document to the user. */
 export interface Refusal {
@@ -54,7 +65,19 @@ export interface SalesDocumentKind<
   /** The quantities a line carries, edits and sends. */
   quantityFields: readonly QuantityField[];
   /** The quantity a step on the line list changes and a stock cut is marked on. */
-  stepField: QuantityField;
+  stepField: 'QuantitySupplied' | 'QuantityOrdered';
+  listTypes: LineListTypes;
+  /** The line after a step of `step` on the line list, before its stock check. */
+  stepQuantities(line: SalesDocumentLine, step: number): SalesDocumentLine;
+  /** Why the stepped line (`before` as it was) cannot stand; "" when it can. */
+  stepRefusal(line: SalesDocumentLine, before: SalesDocumentLine): string;
+  /**
+   * Whether a line the editor hands to the list (added or edited) is checked against stock
+   * again there, so that the list names a cut.
+   */
+  checksEditedLines: boolean;
+  /** The tax code of a scanned product's line when neither header nor product gives one. */
+  scannedGstFallback: string;
   /** Why the user's permissions refuse a document of the class; none when they allow it. */
   permissionRefusal(
     permissions: Permissions,

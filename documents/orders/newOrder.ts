@@ -2,8 +2,7 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { confirmReplaceEdit, wouldReplaceEdit } from '../guard/replaceGuard';
 import { ORDER_KIND, ORDER_ROUTE } from '../kind/orderKind';
-import { startNewDocument, type Navigator } from '../load/startNewDocument';
-import { CLASS_ORDER } from '../records/codes';
+import { newDocumentOf, type Navigator } from '../load/startNewDocument';
 import { loadOrderDetail } from './loadOrder';
 import { orderRefusal } from './orderPermissions';
 
@@ -14,14 +13,7 @@ export { ORDER_ROUTE } from '../kind/orderKind';
  * A new order of the class (for the customer when one is given), or, with a source key, a
  * copy of that order in the class. Callers do not wait for it.
  */
-export const newOrder = (
-  navigation?: Navigator,
-  sourceDocumentID = 0,
-  documentClass = CLASS_ORDER,
-  customerCode = '',
-  cached?: unknown,
-) =>
-  startNewDocument(ORDER_KIND, navigation, sourceDocumentID, documentClass, customerCode, cached);
+export const newOrder = newDocumentOf(ORDER_KIND);
 
 /**
  * Loads the order and enters edit mode, after the same checks as a new order. Resolves once
