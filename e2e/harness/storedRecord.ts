@@ -47,8 +47,7 @@ export async function loginStored(page: Page, timeoutMs = 15000): Promise<void> 
     (key) => {
       const record = JSON.parse(localStorage.getItem(key) ?? '{}') as { auth?: unknown };
       const auth = (typeof record.auth === 'string' ? JSON.parse(record.auth) : record.auth) as
-        | { isLoggedIn?: boolean }
-        | undefined;
+        { isLoggedIn?: boolean } | undefined;
       return auth?.isLoggedIn === true;
     },
     RECORD_KEY,
