@@ -96,6 +96,7 @@ const INVOICE_NEW: NewDocumentKind = {
   isOrder: false,
   guard: 'invoice',
   route: INVOICE_ROUTE,
+  slice: (state) => state.invoiceDetail,
   types: {
     loadStart: T.LOAD_INVOICEDETAIL,
     refused: T.INVOICE_INDICATE_BUSY_END,

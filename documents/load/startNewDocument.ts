@@ -1,6 +1,15 @@
 import type { AppThunk, RootState } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
+import type { DocumentDetailSlice } from '../state/detailCases';
 import { newDocumentParts } from './newDocument';
+
+/** The slice shows the source document as loaded, idle and not edited. */
+const holdsSource = (slice: DocumentDetailSlice, documentID: number): boolean =>
+  !slice.Editing &&
+  !slice.Loading &&
+  slice.LoadErrorMsg === '' &&
+  Number(slice.CurrentDocumentID) === documentID &&
+  Number(slice.Header?.DocumentID ?? 0) === documentID;
 
 export interface Navigator {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -12,6 +21,7 @@ export interface NewDocumentKind {
   /** The slice the replace guard asks about. */
   guard: 'invoice' | 'order';
   route: string;
+  slice(state: RootState): DocumentDetailSlice;
   types: { loadStart: string; refused: string; create: string };
   /** Whether the user may not create a document of the class (the refusal was shown). */
   refused(state: RootState, documentClass: string): Promise<boolean>;
@@ -38,6 +48,7 @@ export const startNewDocument =
     if (navigation && !(await dispatch(confirmReplaceEdit(kind.guard, undefined, navigation)))) {
       return;
     }
+    const shown = holdsSource(kind.slice(getState()), sourceDocumentID);
     dispatch({ type: kind.types.loadStart });
     if (await kind.refused(getState(), documentClass)) {
       dispatch({ type: kind.types.refused });
@@ -45,7 +56,10 @@ export const startNewDocument =
     }
     if (sourceDocumentID !== 0) {
       navigation?.navigate(kind.route);
-      if (!(await dispatch(kind.load(sourceDocumentID, cached)))) return;
+      const loaded = await dispatch(kind.load(sourceDocumentID, cached));
+      // A source that cannot be read again (offline, the server cut meanwhile) is copied as
+      // shown; a load overtaken by another document leaves that one.
+      if (!loaded && !(shown && kind.slice(getState()).LoadErrorMsg !== '')) return;
       dispatch(kind.copyLoaded(sourceDocumentID, documentClass));
       return;
     }

@@ -20,6 +20,7 @@ const ORDER_NEW: NewDocumentKind = {
   isOrder: true,
   guard: 'order',
   route: ORDER_ROUTE,
+  slice: (state) => state.orderDetail,
   types: {
     loadStart: T.LOAD_ORDERDETAIL,
     refused: T.LOAD_ORDERDETAIL_STOP,

@@ -78,14 +78,21 @@ export async function activate(page: Page, selector: string, max = 40, back = fa
   await page.keyboard.press('Enter');
 }
 
-/** Tabs to a text field, selects what it holds and enters the text over it. */
+/**
+ * Tabs to a text field and types the text over what it holds, key by key as a user does: a
+ * field that does not select its text on focus has it selected first. The field then holds
+ * exactly the text typed.
+ */
 export async function typeInto(page: Page, selector: string, text: string, max = 40, back = false) {
   await tabTo(page, selector, max, back);
-  await page.keyboard.press('ControlOrMeta+A');
-  // Emptied first: Chromium measures a length limit against the text being replaced.
-  await page.keyboard.press('Backspace');
-  // One input event, as a paste or an input method gives it.
-  await page.keyboard.insertText(text);
+  const selected = await page.evaluate(() => {
+    const field = document.activeElement as HTMLInputElement;
+    return field.selectionStart === 0 && field.selectionEnd === field.value.length;
+  });
+  if (!selected) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const held = await page.evaluate(() => (document.activeElement as HTMLInputElement).value);
+  assert.equal(held, text, `${selector} holds what was typed`);
 }
 
 /**

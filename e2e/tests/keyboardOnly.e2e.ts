@@ -55,14 +55,15 @@ async function run(page: Page) {
   await activate(page, byTestId('Live System'), 1);
   await shown(page, 'Username').waitFor({ state: 'visible' });
   const fields = formFields(env.sim as unknown as RunningSimulator, { company: 'DEMO' });
+  // The credentials typed as soon as the form shows, then the server section opened and filled.
+  await typeInto(page, byTestId('Username'), fields.Username);
+  await typeInto(page, byTestId('Password'), fields.Password);
   await activate(page, byTestId('CollapseFields'));
   await shown(page, 'Host').waitFor({ state: 'visible' });
   for (const key of ['Host', 'ServiceRoot', 'Company', 'AuthPort', 'Port', 'ClientID'] as const) {
     await typeInto(page, byTestId(key), fields[key]);
   }
-  // Back up the form to the credentials, then to LOGIN in the header.
-  await typeInto(page, byTestId('Password'), fields.Password, 40, true);
-  await typeInto(page, byTestId('Username'), fields.Username, 40, true);
+  // Back up the form to LOGIN in the header.
   await activate(page, byTestId('btnLOGIN'), 40, true);
 
   await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 
 import { NorlithText } from '../../../components/branding/NorlithText';
+import { selectOnFocusProps } from '../../../components/inputs/selectOnFocus';
 import { dialogStyles } from './RepriceDialog';
 
 export interface TextEditDialogProps {
@@ -49,7 +50,7 @@ export function TextEditDialog({
             testID="textEditValue"
             mode="outlined"
             autoFocus
-            selectTextOnFocus
+            {...selectOnFocusProps(true)}
             returnKeyType="done"
             value={text}
             error={error !== ''}

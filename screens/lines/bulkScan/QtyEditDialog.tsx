@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
+import { selectOnFocusProps } from '../../../components/inputs/selectOnFocus';
 import { readQuantity } from './scanMerge';
 
 export interface QtyEditDialogProps {
@@ -39,7 +40,7 @@ export function QtyEditDialog({
             keyboardType="numeric"
             returnKeyType="done"
             autoFocus
-            selectTextOnFocus
+            {...selectOnFocusProps(true)}
             value={textValue}
             error={reading.errorText !== ''}
             onChangeText={change}
