@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setOnline } from '../harness/documentMenu';
+import type { Simulator } from '../../simulator';
+import { seedDocument, seedLineProducts } from '../harness/documentLines';
+import { menuUntilNewDocument, setOnline } from '../harness/documentMenu';
 import { appIdle, readyForDocuments } from '../harness/idle';
 import { layoutFaults } from '../harness/layoutSweep';
 import { assertSeen, assertWhole } from '../harness/seen';
@@ -15,15 +17,27 @@ import { setUpAppWithSimulator } from '../harness/withSimulator';
 // The main screens with the demo data, on a phone and on a tablet: no text cut short, nothing
 // outside its parent, no control covered.
 const env = setUpAppWithSimulator();
+// The demo documents have no lines: an invoice and an order of the cash customer that have.
+const DOCUMENTS = { invoice: 9451, order: 9452 };
+function seedDocuments(sim: Simulator) {
+  if (sim.admin.getRecord('INHEAD', DOCUMENTS.invoice)) return;
+  const priceCode = seedLineProducts(sim);
+  const salesperson = sim.admin.getRecord('ARCUST', 'CASH')?.SalesPersonCode ?? '';
+  for (const kind of ['invoice', 'order'] as const) {
+    seedDocument(sim, kind, DOCUMENTS[kind], priceCode);
+    const table = kind === 'order' ? 'OEHEAD' : 'INHEAD';
+    sim.admin.changeRecord(table, DOCUMENTS[kind], { SalesPersonCode: salesperson });
+  }
+}
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1280, height: 800 },
 ];
-// Each entry of the settings menu and the page it shows.
+// Each entry of the settings menu and the page it shows (a test id, or a text of the page).
 const SETTINGS_PAGES = [
   ['General', 'SetupGeneralContainer'],
   ['Account', 'SetupAccountContainer'],
-  ['Security', 'SetupSecurity'],
+  ['Security', 'Pin code is not required'],
   ['Data Sync', 'SetupDataSyncContainer'],
   ['Norlith Settings', 'SetupNorlithSettingsContainer'],
   ['Customise Fields', 'SetupCustomiseFieldsContainer'],
@@ -38,10 +52,7 @@ interface Walk {
 }
 
 async function sweep({ page, found }: Walk, screen: string) {
-  // Two frames after the screen showed: what a user sees once it has settled.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await settled(page);
   for (const fault of await layoutFaults(page)) found.push(`${screen}: ${fault}`);
 }
 
@@ -51,7 +62,7 @@ async function sweep({ page, found }: Walk, screen: string) {
  */
 async function onTop(page: Page, selector: string) {
   return page.evaluate((css) => {
-    return [...document.querySelectorAll(css)].flatMap((e) => {
+    return Array.from(document.querySelectorAll(css)).flatMap((e) => {
       const box = e.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       const hit = box.width > 0 ? document.elementFromPoint(x, y) : null;
@@ -69,6 +80,7 @@ async function onTop(page: Page, selector: string) {
 
 /** Taps the element of that test id that is on top. */
 async function tap(page: Page, id: string) {
+  await settled(page);
   const [target] = await onTop(page, `[data-testid="${id}"]`);
   assert.ok(target, `${id} is in reach`);
   await page.mouse.click(target.x, target.y);
@@ -78,6 +90,33 @@ async function tap(page: Page, id: string) {
 async function screenTabs(page: Page) {
   const tabs = await onTop(page, '[role="tab"][data-testid^="tab"]');
   return tabs.filter((t) => !t.mainBar);
+}
+
+/**
+ * Resolves once nothing moves from one frame to the next (a tab's slide, a screen's entrance):
+ * what a user sees once it has settled.
+ */
+async function settled(page: Page) {
+  // Still over several frames: an animation may start a frame or two after the tap.
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const layout = () =>
+      Array.from(document.querySelectorAll('body *'), (e) => {
+        const b = e.getBoundingClientRect();
+        return b.left + ',' + b.top + ',' + b.width;
+      }).join(';');
+    let before = layout();
+    let still = 0;
+    let frames = 0;
+    const next = () => requestAnimationFrame(() => {
+      const now = layout();
+      still = now === before ? still + 1 : 0;
+      if (still >= 6) return resolve(undefined);
+      if (++frames > 600) return reject(new Error('the screen kept moving'));
+      before = now;
+      next();
+    });
+    next();
+  })`);
 }
 
 /** Sweeps the screen shown, then each of its tabs in turn. */
@@ -102,6 +141,7 @@ async function sweepWithTabs(walk: Walk, screen: string) {
 }
 
 async function mainTab(page: Page, id: string, screen: string) {
+  await settled(page);
   const [tab] = (await onTop(page, `[data-testid="${id}"]`)).filter((t) => t.mainBar);
   assert.ok(tab, `the main tab ${id} is in reach`);
   await page.mouse.click(tab.x, tab.y);
@@ -113,6 +153,13 @@ async function back(page: Page, required = true) {
   const link = page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first();
   if (required) await link.click();
   else await link.click({ timeout: 3000 }).catch(() => undefined);
+}
+
+/** The header's cancel, answered "Yes". */
+async function cancel(page: Page) {
+  await tap(page, 'btnLeft');
+  const question = page.getByTestId('alertDialog').filter({ hasText: 'Confirm Cancel' });
+  await question.getByRole('button', { name: 'Yes' }).click();
 }
 
 async function loginWithCompanySelector(walk: Walk) {
@@ -175,40 +222,77 @@ async function customersAndProducts(walk: Walk) {
   await sweepWithTabs(walk, 'product');
 }
 
-/** The first document of the list in browse mode, in edit mode, and its first line's editor. */
+/** The delivery address, where it shows, ends before its locate icon. */
+async function addressBeforeIcon(page: Page) {
+  const address = shown(page, 'deliveryAddress');
+  if (!(await address.isVisible())) return;
+  const overlap = await address.evaluate((e) => {
+    const [text, icon] = [e.firstElementChild, e.lastElementChild];
+    if (!text || !icon || text === icon) return 0;
+    return text.getBoundingClientRect().right - icon.getBoundingClientRect().left;
+  });
+  assert.ok(overlap <= 1, `the address runs ${overlap} px under its icon`);
+}
+
+/** The edit button of the pane beside the list covers neither the tab strip nor the address pin. */
+async function paneButtonClear(page: Page) {
+  const pane = shown(page, 'listDetailPane');
+  const fab = pane.getByTestId('editFab').first();
+  await assertSeen(fab, undefined, "the pane's edit button");
+  const covered = await pane.evaluate((p) => {
+    const a = p.querySelector('[data-testid="editFab"]')!.getBoundingClientRect();
+    const targets = p.querySelectorAll(
+      '[role="tablist"], [role="tab"], [data-testid="deliveryAddress"] > :last-child',
+    );
+    return Array.from(targets).flatMap((t) => {
+      const b = t.getBoundingClientRect();
+      const apart =
+        b.width === 0 ||
+        a.right <= b.left ||
+        b.right <= a.left ||
+        a.bottom <= b.top ||
+        b.bottom <= a.top;
+      return apart ? [] : [`${t.getAttribute('role') ?? 'the address pin'} ${t.textContent ?? ''}`];
+    });
+  });
+  assert.deepEqual(covered, [], "the pane's edit button lies over these");
+}
+
+/** A document of the list in browse mode, in edit mode, and its first line's editor. */
 async function documentModes(walk: Walk, kind: 'invoice' | 'order') {
   const { page } = walk;
   const list = kind === 'order' ? 'OrderList' : 'InvoiceList';
-  await shown(page, list).getByTestId(/^\d+$/).first().click({ timeout: 30000 });
+  // The cash customer's documents, by the list's search.
+  const search = shown(page, list).getByTestId('searchText');
+  await search.fill('CASH');
+  await search.press('Enter');
+  await shown(page, list).getByTestId(String(DOCUMENTS[kind])).first().click({ timeout: 30000 });
   await shown(page, 'documentHeader').waitFor({ state: 'visible', timeout: 30000 });
   await appIdle(page);
-  await sweepWithTabs(walk, `${kind}`);
-  // The delivery address ends before its locate icon.
-  const address = shown(page, 'deliveryAddress');
-  if (await address.isVisible()) {
-    const overlap = await address.evaluate((e) => {
-      const [text, icon] = [e.firstElementChild, e.lastElementChild];
-      if (!text || !icon || text === icon) return 0;
-      return text.getBoundingClientRect().right - icon.getBoundingClientRect().left;
-    });
-    assert.ok(overlap <= 1, `the address runs ${overlap} px under its icon`);
-  }
+  await sweepWithTabs(walk, kind);
+  if ((await onTop(page, '[data-testid="tabHeader"]')).length > 0) await tap(page, 'tabHeader');
+  await settled(page);
+  await addressBeforeIcon(page);
+  if (!walk.phone) await paneButtonClear(page);
   await readyForDocuments(page);
-  await shown(page, 'btnEDIT').click();
-  await page
-    .getByText(/^Editing /)
-    .first()
-    .waitFor({ state: 'visible', timeout: 30000 });
+  // On a tablet the pane's edit button opens the document's own screen.
+  await tap(page, walk.phone ? 'btnEDIT' : 'editFab');
+  await shown(page, 'btnSAVE').waitFor({ state: 'visible', timeout: 30000 });
   await appIdle(page);
   await sweepWithTabs(walk, `${kind} edit`);
+  await addressBeforeIcon(page);
   // On a phone the lines have a tab of their own; on a tablet they are beside the details.
   if ((await onTop(page, '[data-testid="tabLines"]')).length > 0) await tap(page, 'tabLines');
+  await until(
+    async () => (await onTop(page, '[data-testid="line_1"]')).length > 0,
+    'the first line is listed',
+  );
   await tap(page, 'line_1');
   const editor = kind === 'order' ? 'OrderLineEditor' : 'LineEditor';
   await shown(page, editor).waitFor({ state: 'visible', timeout: 30000 });
   await appIdle(page);
   await sweep(walk, `${kind} line editor`);
-  await back(page);
+  await cancel(page);
   await shown(page, editor).waitFor({ state: 'hidden', timeout: 30000 });
 }
 
@@ -219,27 +303,32 @@ async function documents(walk: Walk) {
   await assertWhole(shown(page, 'switchInvoices'), 'the Invoices switch');
   await assertWhole(shown(page, 'switchOrders'), 'the Orders switch');
   await documentModes(walk, 'invoice');
-  await shown(page, 'btnLeft').click();
-  const cancel = page.getByTestId('alertDialog').filter({ hasText: 'Confirm Cancel' });
-  await cancel.getByRole('button', { name: 'Yes' }).click();
+  await cancel(page);
   await shown(page, 'btnEDIT').waitFor({ state: 'visible', timeout: 30000 });
-  await back(page, !walk.phone ? false : true);
-
-  await shown(page, 'switchOrders').click();
-  await shown(page, 'OrderList').waitFor({ state: 'visible', timeout: 30000 });
-  await sweep(walk, 'orders');
-  await documentModes(walk, 'order');
-  // Saved while the server is away: the order waits in the Outbox.
+  await sweep(walk, 'invoice screen');
+  // A copy saved while the server is away waits in the Outbox.
+  await menuUntilNewDocument(page, 'Duplicate Document');
+  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+  await sweepWithTabs(walk, 'new invoice');
   await setOnline(page, false);
   try {
-    await shown(page, 'btnSAVE').click();
+    await tap(page, 'btnSAVE');
     const question = page.getByTestId('alertDialog').filter({ hasText: 'No Internet Connection' });
     await question.getByRole('button', { name: 'Yes' }).click();
     await shown(page, 'btnEDIT').waitFor({ state: 'visible', timeout: 30000 });
   } finally {
     await setOnline(page, true);
   }
-  await back(page, walk.phone);
+  await back(page);
+
+  await shown(page, 'switchOrders').click();
+  await shown(page, 'OrderList').waitFor({ state: 'visible', timeout: 30000 });
+  await sweep(walk, 'orders');
+  await documentModes(walk, 'order');
+  await cancel(page);
+  await shown(page, 'btnEDIT').waitFor({ state: 'visible', timeout: 30000 });
+  await sweep(walk, 'order screen');
+  await back(page);
 }
 
 async function outboxAndSettings(walk: Walk) {
@@ -259,7 +348,10 @@ async function outboxAndSettings(walk: Walk) {
   await sweep(walk, 'settings');
   for (const [title, container] of SETTINGS_PAGES) {
     await shown(page, title).click();
-    await shown(page, container).waitFor({ state: 'visible', timeout: 15000 });
+    const shows = / /.test(container)
+      ? page.getByText(container).filter({ visible: true }).first()
+      : shown(page, container);
+    await shows.waitFor({ state: 'visible', timeout: 15000 });
     await appIdle(page);
     await sweep(walk, `settings ${title}`);
     // On a phone each page is pushed over the menu; on a tablet it shows beside it.
@@ -277,6 +369,7 @@ for (const size of SIZES) {
     const walk: Walk = { page, found: [], phone: size.width < 600 };
     await page.setViewportSize(size);
     await resetApp(env.session);
+    seedDocuments(env.sim as unknown as Simulator);
     try {
       await loginWithCompanySelector(walk);
       await customersAndProducts(walk);
