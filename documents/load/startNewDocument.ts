@@ -1,6 +1,10 @@
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
+import { documentRefusal } from '../kind/documentRefusal';
+import type { SalesDocumentKind } from '../kind/salesDocumentKind';
+import { deepCopy } from '../records/deepCopy';
 import type { DocumentDetailSlice } from '../state/detailCases';
+import { copiedDocument } from './copiedDocument';
 import { newDocumentParts } from './newDocument';
 
 /** The slice shows the source document as loaded, idle and not edited. */
@@ -15,20 +19,42 @@ export interface Navigator {
   navigate(route: string, params?: Record<string, unknown>): void;
 }
 
-/** What a new document or a copy of one does differently for each kind. */
-export interface NewDocumentKind {
-  isOrder: boolean;
-  /** The slice the replace guard asks about. */
-  guard: 'invoice' | 'order';
-  route: string;
-  slice(state: RootState): DocumentDetailSlice;
-  types: { loadStart: string; refused: string; create: string };
-  /** Whether the user may not create a document of the class (the refusal was shown). */
-  refused(state: RootState, documentClass: string): Promise<boolean>;
-  load(documentID: number, cached: unknown): AppThunk<Promise<boolean>>;
-  /** Replaces the slice by a copy in the class of the document it holds. */
-  copyLoaded(sourceDocumentID: number, documentClass: string): AppThunk;
-}
+/** What a new document or a copy of one does differently for each kind: the kind record. */
+export type NewDocumentKind = SalesDocumentKind;
+
+/** Replaces the kind's slice by a new document of the class copied from the source slice. */
+export const copyDocumentOf =
+  (
+    kind: SalesDocumentKind,
+    source: DocumentDetailSlice,
+    sourceDocumentID: number,
+    documentClass: string,
+  ): AppThunk =>
+  (dispatch, getState) => {
+    const { generalSettings, norlithSettings } = getState();
+    const { header, lines } = copiedDocument(
+      kind.copy,
+      source.Header,
+      source.Lines,
+      documentClass,
+      String(generalSettings.DefaultSalesperson ?? ''),
+      kind.copyKeepsJobs(documentClass, norlithSettings),
+    );
+    dispatch({
+      type: kind.detailTypes.duplicate,
+      SourceDocumentID: sourceDocumentID,
+      Header: header,
+      Lines: lines,
+      Charges: deepCopy(source.Charges),
+    });
+  };
+
+/** Whether the user may not create a document of the kind in the class (the refusal was shown). */
+export const newDocumentRefused = (
+  kind: SalesDocumentKind,
+  permissions: Parameters<typeof documentRefusal>[1],
+  documentClass: string,
+) => documentRefusal(kind, permissions, documentClass, false);
 
 /**
  * A new document of the class (for the customer when one is given), or, with a source key, a
@@ -37,7 +63,7 @@ export interface NewDocumentKind {
  */
 export const startNewDocument =
   (
-    kind: NewDocumentKind,
+    kind: SalesDocumentKind,
     navigation: Navigator | undefined,
     sourceDocumentID: number,
     documentClass: string,
@@ -45,13 +71,13 @@ export const startNewDocument =
     cached?: unknown,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (navigation && !(await dispatch(confirmReplaceEdit(kind.guard, undefined, navigation)))) {
+    if (navigation && !(await dispatch(confirmReplaceEdit(kind.name, undefined, navigation)))) {
       return;
     }
-    const shown = holdsSource(kind.slice(getState()), sourceDocumentID);
-    dispatch({ type: kind.types.loadStart });
-    if (await kind.refused(getState(), documentClass)) {
-      dispatch({ type: kind.types.refused });
+    const shown = holdsSource(kind.detail(getState()), sourceDocumentID);
+    dispatch({ type: kind.detailTypes.load });
+    if (await newDocumentRefused(kind, getState().userPermission.Permissions, documentClass)) {
+      dispatch({ type: kind.refusedType });
       return;
     }
     if (sourceDocumentID !== 0) {
@@ -59,13 +85,13 @@ export const startNewDocument =
       const loaded = await dispatch(kind.load(sourceDocumentID, cached));
       // A source that cannot be read again (offline, the server cut meanwhile) is copied as
       // shown; a load overtaken by another document leaves that one.
-      if (!loaded && !(shown && kind.slice(getState()).LoadErrorMsg !== '')) return;
-      dispatch(kind.copyLoaded(sourceDocumentID, documentClass));
+      if (!loaded && !(shown && kind.detail(getState()).LoadErrorMsg !== '')) return;
+      dispatch(copyDocumentOf(kind, kind.detail(getState()), sourceDocumentID, documentClass));
       return;
     }
     const parts = await newDocumentParts(kind.isOrder, documentClass, customerCode, getState());
     dispatch({
-      type: kind.types.create,
+      type: kind.detailTypes.create,
       sourceDocument: 0,
       documentClass,
       customerCode,
@@ -74,3 +100,18 @@ export const startNewDocument =
     });
     navigation?.navigate(kind.route);
   };
+
+/**
+ * The kind's new-document action: a new document of the class (the kind's default class when
+ * none is given), or, with a source key, a copy of that document in the class.
+ */
+export const newDocumentOf =
+  (kind: SalesDocumentKind) =>
+  (
+    navigation?: Navigator,
+    sourceDocumentID = 0,
+    documentClass = kind.defaultClass,
+    customerCode = '',
+    cached?: unknown,
+  ) =>
+    startNewDocument(kind, navigation, sourceDocumentID, documentClass, customerCode, cached);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The focused element is on screen and not covered at its middle (a text field may be). */
 function uncoveredFocus(): boolean {
@@ -108,6 +108,46 @@ export async function focusStaysIn(page: Page, dialogTestId: string, presses = 1
     assert.ok(
       await page.evaluate(inside, dialogTestId),
       `the focus left ${dialogTestId} for ${await describeFocus(page)}`,
+    );
+  }
+}
+
+/** What the focused element shows, trimmed. */
+export const focusedText = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+
+/** The element (or the control inside it) has the focus. */
+export const hasFocus = (target: Locator) =>
+  target.evaluate((e) => {
+    const active = document.activeElement;
+    return !!active && active !== document.body && (e === active || e.contains(active));
+  });
+
+/** The focus comes to the element (or a control inside it) soon, as a closing layer gives it. */
+export async function focusComesTo(target: Locator, timeout = 2000): Promise<boolean> {
+  const element = await target.elementHandle();
+  await target
+    .page()
+    .waitForFunction((e) => !!e && e.contains(document.activeElement), element, { timeout })
+    .catch(() => undefined);
+  return hasFocus(target);
+}
+
+/** Puts the focus on the control, as Tab would, without walking there. */
+export const focusOn = (target: Locator) =>
+  target.evaluate((e) => {
+    const stop = 'button, input, a[href], [tabindex]:not([tabindex="-1"])';
+    (e.matches(stop) ? e : (e.querySelector<HTMLElement>(stop) ?? e)).focus();
+  });
+
+/** Presses the key `presses` times; the focus stays inside the element with that test id. */
+export async function keysStayIn(page: Page, testId: string, key: string, presses: number) {
+  const inside = (id: string) => !!document.activeElement?.closest(`[data-testid="${id}"]`);
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(key);
+    assert.ok(
+      await page.evaluate(inside, testId),
+      `after ${i + 1} × ${key} the focus left ${testId} for ${await describeFocus(page)}`,
     );
   }
 }
