@@ -22,6 +22,20 @@ const layers: Layer[] = [];
 const inOtherOverlay = (target: Element) =>
   target.closest('[role="menu"], [role="menuitem"], [aria-modal="true"]') !== null;
 
+/**
+ * The opener, or the control drawn in its place when a redraw replaced it: the one shown with
+ * the same test id.
+ */
+function stillThere(opener: HTMLElement | null): HTMLElement | null {
+  if (!opener || opener.isConnected) return opener;
+  const id = opener.getAttribute('data-testid');
+  if (!id) return null;
+  const shown = Array.from(
+    document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
+  ).filter((e) => e.getClientRects().length > 0);
+  return shown.length === 1 ? shown[0] : null;
+}
+
 export interface FocusLayerKeys {
   /** Escape: nothing when absent. */
   onEscape?: () => void;
@@ -98,7 +112,7 @@ export function useFocusLayer(ref: RefObject<unknown>, keys: FocusLayerKeys) {
       // Back to the opener, unless the user has put the focus elsewhere meanwhile.
       const now = document.activeElement;
       const dropped = !now || now === document.body || box.contains(now) || !now.isConnected;
-      if (dropped && layer.opener?.isConnected) layer.opener.focus();
+      if (dropped) stillThere(layer.opener)?.focus();
     };
   }, [ref]);
 }
