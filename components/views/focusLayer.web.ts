@@ -37,6 +37,8 @@ function stillThere(opener: HTMLElement | null): HTMLElement | null {
 }
 
 export interface FocusLayerKeys {
+  /** False while the layer is on its way out (a menu fading): it holds the focus no more. */
+  holds?: () => boolean;
   /** Escape: nothing when absent. */
   onEscape?: () => void;
   /** The stop a key moves to, from the one at `at` (-1: none); null leaves the key alone. */
@@ -64,7 +66,7 @@ export function useFocusLayer(ref: RefObject<unknown>, keys: FocusLayerKeys) {
       opener: active instanceof HTMLElement && active !== document.body ? active : null,
     };
     layers.push(layer);
-    const onTop = () => layers[layers.length - 1] === layer;
+    const onTop = () => layers[layers.length - 1] === layer && current.current.holds?.() !== false;
     const take = () => {
       if (onTop() && !box.contains(document.activeElement)) (stops(box)[0] ?? box).focus();
     };

@@ -11,6 +11,7 @@ import { appIdle, readyForDocuments } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { assertSeen } from '../harness/seen';
 import type { RunningSimulator } from '../harness/simulator';
+import { loginStored } from '../harness/storedRecord';
 import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -60,6 +61,8 @@ async function loggedIn(page: Page) {
     waitForMain: false,
   });
   await shown(page, 'ProductInfo').waitFor({ state: 'visible', timeout: 30000 });
+  // A reload from here starts logged in.
+  await loginStored(page);
 }
 
 /** The header titles shown: texts of one word after the document kind. */
