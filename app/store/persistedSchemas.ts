@@ -33,12 +33,7 @@ const isPlainRecord = (value: unknown): boolean => {
   return proto === Object.prototype || proto === null;
 };
 
-const plainValue = v.union([
-  v.string(),
-  v.pipe(v.number(), v.finite()),
-  v.boolean(),
-  v.null(),
-]);
+const plainValue = v.union([v.string(), v.pipe(v.number(), v.finite()), v.boolean(), v.null()]);
 
 /**
  * A field's schema from the field of the slice's initial record: a list stays a list, a record
