@@ -184,7 +184,7 @@ test('offline: a copy of the invoice shown, the question that stays, the outbox 
   const refusal = page.getByTestId('alertDialog').filter({ hasText: 'Outbox is not empty' });
   await assertSeen(
     refusal.getByText(/^There are unsaved documents/),
-    'There are unsaved documents present in Outbox. Please upload these first before changing companies.',
+    'There are unsaved documents present in Outbox. Please upload these first before changing companies. 1 document is waiting to be uploaded.',
     'the company change refusal',
   );
   await refusal.getByRole('button', { name: 'OK' }).click();
@@ -194,7 +194,7 @@ test('offline: a copy of the invoice shown, the question that stays, the outbox 
   await page.getByTestId('alertDialog').getByRole('button', { name: 'Yes' }).click();
   await assertSeen(
     refusal.getByText(/^There are unsaved documents/),
-    'There are unsaved documents present in Outbox. Please upload these first before logging out. The Outbox can be accessed from the home screen.',
+    'There are unsaved documents present in Outbox. Please upload these first before logging out. The Outbox can be accessed from the home screen. 1 document is waiting to be uploaded.',
     'the logout refusal',
   );
   await refusal.getByRole('button', { name: 'OK' }).click();
