@@ -16,6 +16,7 @@ const POLL_MS = 100;
 interface TableState {
   tables: string[];
   counts: Record<string, number>;
+  searchIndexes: string[];
 }
 
 /** The page database's table names and the row counts of the tables named. */
@@ -31,12 +32,13 @@ async function tableState(page: Page, names: string[]): Promise<TableState | nul
         counts[name] = await db.count(name);
       }
     }
-    return { tables, counts };
+    return { tables, counts, searchIndexes: db.searchIndexNames() };
   }, names);
 }
 
 /**
- * Waits until every table holds the rows the Node run downloaded and no staging copy is left;
+ * Waits until every table holds the rows the Node run downloaded, no staging copy is left
+ * and the search indexes are built (the Node login run builds its own at its end);
  * per table, the time its staging copy was first seen (the start of the sync otherwise) and
  * the time its rows were all there.
  */
@@ -63,7 +65,8 @@ async function awaitTables(
         if (!done.has(name) && (state.counts[name] ?? -1) >= expected[name]) done.set(name, at);
       }
       const staging = state.tables.some((t) => t.endsWith('_STAGING'));
-      if (done.size === names.length && !staging) {
+      const indexed = state.searchIndexes.every((t) => state.tables.includes(t));
+      if (done.size === names.length && !staging && indexed) {
         return {
           ms: round(at, 1),
           tables: names.map((table) => {

@@ -102,6 +102,9 @@ const QUERIES = [
   'tex',
   'zz',
   'nothing at all',
+  // Across two columns of one row: no column holds it.
+  "acmeo'b",
+  'mmfast',
   '',
 ];
 
