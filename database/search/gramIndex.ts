@@ -2,27 +2,36 @@ import type { SQLStatement } from '../dbTableBase';
 import type { SearchRunner } from './searchIndex';
 import { addGrams, decodeIds, encodeIds, intersect, textGrams, union } from './grams';
 
-// Past this many rows written since the index was built, it is built again rather than mended.
+// Past this many rows due, or this many times as many noted since the index was built, it is
+// built again rather than mended.
 const MOST_MENDED = 2000;
+const MOST_NOTED = 4 * MOST_MENDED;
+// The rows a build reads at once, so that a large table is never held whole.
+const BUILD_ROWS = 8192;
 
 /**
  * The search index of SQLite builds without FTS5: for each gram of the searched columns, the
- * ids of the rows that hold it ("<table>_SEARCH"). Triggers note in "<table>_SEARCH_DUE" every
- * row an insert or an update of those columns writes, in the transaction that writes it; the
- * index takes those rows in before the next search. A deleted or rewritten row may stay in the
+ * ids of the rows that hold it ("<table>_SEARCH"), in parts: one per slice of rows a build
+ * reads, and one per mend. Triggers note in "<table>_SEARCH_DUE" every row an insert or an
+ * update of those columns writes, in the transaction that writes it; the index takes those
+ * rows in, as a new part, before the next search. A deleted or rewritten row may stay in the
  * lists: every candidate is confirmed by the scan's condition. Dropping or renaming the table
  * drops its triggers; the index is then out of step and built again.
  */
 export class GramIndex {
   readonly due: string;
+  /** Where a build writes its parts; renamed to the index once whole. */
+  private readonly building: string;
   private readonly triggers: [string, string];
 
   constructor(
     readonly table: string,
     readonly columns: readonly string[],
     readonly name: string,
+    private readonly buildRows = BUILD_ROWS,
   ) {
     this.due = `${name}_DUE`;
+    this.building = `${name}_NEW`;
     this.triggers = [`${name}_GI`, `${name}_GU`];
   }
 
@@ -41,7 +50,8 @@ export class GramIndex {
     if (!(await this.present(db))) return this.build(db);
     const [row] = await db.executeRaw(`SELECT max(rowid), count(DISTINCT id) FROM ${this.due}`);
     if (row?.[0] === null || row?.[0] === undefined) return;
-    if (Number(row[1]) > MOST_MENDED) return this.build(db);
+    // Row numbers of the due table are never used twice: the last is how many were noted.
+    if (Number(row[1]) > MOST_MENDED || Number(row[0]) > MOST_NOTED) return this.build(db);
     await this.mend(db, Number(row[0]));
   }
 
@@ -53,11 +63,17 @@ export class GramIndex {
     const grams = textGrams(text);
     if (grams.length === 0) return null;
     const found = await db.executeRaw(
-      `SELECT ids FROM ${this.name} WHERE gram IN (SELECT value FROM json_each(?))`,
+      `SELECT gram, ids FROM ${this.name} WHERE gram IN (SELECT value FROM json_each(?))`,
       [JSON.stringify(grams)],
     );
-    if (found.length < grams.length) return [];
-    const lists = found.map((row) => decodeIds(String(row[0]))).sort((a, b) => a.length - b.length);
+    const byGram = new Map<number, number[]>();
+    for (const [gram, ids] of found) {
+      const part = decodeIds(String(ids));
+      const held = byGram.get(Number(gram));
+      byGram.set(Number(gram), held ? union(held, part) : part);
+    }
+    if (byGram.size < grams.length) return [];
+    const lists = [...byGram.values()].sort((a, b) => a.length - b.length);
     return lists.reduce((common, list) => intersect(common, list));
   }
 
@@ -66,21 +82,19 @@ export class GramIndex {
     return [
       ...this.triggers.map((trigger) => ({ query: `DROP TRIGGER IF EXISTS ${trigger}` })),
       { query: `DROP TABLE IF EXISTS ${this.due}` },
+      { query: `DROP TABLE IF EXISTS ${this.building}` },
       { query: `DROP TABLE IF EXISTS ${this.name}` },
     ];
   }
 
-  /** The ids of each gram of the rows the query reads (row id, then the searched columns). */
-  private async gramsOf(
-    db: SearchRunner,
-    where: string,
-    params: number[],
-  ): Promise<Map<number, number[]>> {
+  /** The rows the query reads (row id, then the searched columns), in row id order. */
+  private rows(db: SearchRunner, where: string, params: number[]): Promise<unknown[][]> {
     const texts = this.columns.map((c) => `CAST(${c} AS TEXT)`).join(', ');
-    const rows = await db.executeRaw(
-      `SELECT rowid, ${texts} FROM ${this.table}${where} ORDER BY rowid`,
-      params,
-    );
+    return db.executeRaw(`SELECT rowid, ${texts} FROM ${this.table} ${where}`, params);
+  }
+
+  /** One part of the lists, of the rows given, into the table named. */
+  private partStatements(into: string, part: number, rows: unknown[][]): SQLStatement[] {
     const lists = new Map<number, number[]>();
     for (const row of rows) {
       const id = Number(row[0]);
@@ -89,66 +103,60 @@ export class GramIndex {
         if (typeof value === 'string') addGrams(value, id, lists);
       }
     }
-    return lists;
-  }
-
-  private listStatements(lists: Map<number, number[]>): SQLStatement[] {
     const grams = [...lists.keys()].sort((a, b) => a - b);
-    const insert = `INSERT or REPLACE INTO ${this.name} (gram, ids) VALUES (?,?)`;
+    const insert = `INSERT or REPLACE INTO ${into} (gram, part, ids) VALUES (?,?,?)`;
     return grams.map((gram) => ({
       query: insert,
-      params: [gram, encodeIds(lists.get(gram) as number[])],
+      params: [gram, part, encodeIds(lists.get(gram) as number[])],
     }));
   }
 
   /**
-   * Builds the index from every row. The triggers come first, so that a row written while the
-   * rows are read is due afterwards; the lists are there once the whole index is.
+   * Builds the index from every row, a slice at a time. The triggers come first, so that a row
+   * written while the rows are read is due afterwards; the index is there once it is whole.
    */
   private async build(db: SearchRunner): Promise<void> {
     const [onInsert, onUpdate] = this.triggers;
     const note = `INSERT INTO ${this.due} (id) VALUES (new.rowid);`;
     await db.transaction([
       ...this.dropStatements(),
-      { query: `CREATE TABLE ${this.due} (id INTEGER)` },
+      // Numbered without reuse: a mend's part is named by the last row it took in.
+      { query: `CREATE TABLE ${this.due} (n INTEGER PRIMARY KEY AUTOINCREMENT, id INTEGER)` },
       { query: `CREATE TRIGGER ${onInsert} AFTER INSERT ON ${this.table} BEGIN ${note} END` },
       {
         query: `CREATE TRIGGER ${onUpdate} AFTER UPDATE OF ${this.columns.join(', ')} ON ${this.table} BEGIN ${note} END`,
       },
+      {
+        query: `CREATE TABLE ${this.building} (gram INTEGER, part INTEGER, ids TEXT, PRIMARY KEY (gram, part)) WITHOUT ROWID`,
+      },
     ]);
     // Rows noted after this are read again by the next mend: they may be written after the read.
-    const last = await this.lastDue(db);
-    const lists = await this.gramsOf(db, '', []);
-    await db.commit([
-      { query: `CREATE TABLE ${this.name} (gram INTEGER PRIMARY KEY, ids TEXT)` },
-      ...this.listStatements(lists),
-      { query: `DELETE FROM ${this.due} WHERE rowid <= ?`, params: [last] },
+    const [noted] = await db.executeRaw(`SELECT ifnull(max(n), 0) FROM ${this.due}`);
+    for (let after = 0; ;) {
+      const rows = await this.rows(db, 'WHERE rowid > ? ORDER BY rowid LIMIT ?', [
+        after,
+        this.buildRows,
+      ]);
+      if (rows.length === 0) break;
+      await db.commit(this.partStatements(this.building, after + 1, rows));
+      after = Number(rows[rows.length - 1][0]);
+    }
+    await db.transaction([
+      { query: `ALTER TABLE ${this.building} RENAME TO ${this.name}` },
+      { query: `DELETE FROM ${this.due} WHERE n <= ?`, params: [Number(noted?.[0] ?? 0)] },
     ]);
   }
 
-  private async lastDue(db: SearchRunner): Promise<number> {
-    const [row] = await db.executeRaw(`SELECT ifnull(max(rowid), 0) FROM ${this.due}`);
-    return Number(row?.[0] ?? 0);
-  }
-
-  /** Adds the rows noted due up to `last` to the lists they belong in. */
+  /** Adds the rows noted due up to `last` to the index, as a part of its own. */
   private async mend(db: SearchRunner, last: number): Promise<void> {
-    const lists = await this.gramsOf(
+    const rows = await this.rows(
       db,
-      ` WHERE rowid IN (SELECT id FROM ${this.due} WHERE rowid <= ?)`,
+      `WHERE rowid IN (SELECT id FROM ${this.due} WHERE n <= ?) ORDER BY rowid`,
       [last],
     );
-    const held = await db.executeRaw(
-      `SELECT gram, ids FROM ${this.name} WHERE gram IN (SELECT value FROM json_each(?))`,
-      [JSON.stringify([...lists.keys()])],
-    );
-    for (const [gram, ids] of held) {
-      const list = lists.get(Number(gram)) as number[];
-      lists.set(Number(gram), union(decodeIds(String(ids)), list));
-    }
     await db.commit([
-      ...this.listStatements(lists),
-      { query: `DELETE FROM ${this.due} WHERE rowid <= ?`, params: [last] },
+      ...this.partStatements(this.name, -last, rows),
+      { query: `DELETE FROM ${this.due} WHERE n <= ?`, params: [last] },
     ]);
   }
 }

@@ -54,10 +54,12 @@ export class SearchIndex {
   constructor(
     readonly table: string,
     readonly columns: readonly string[],
+    /** The rows the gram index reads at once while it is built. */
+    buildRows?: number,
   ) {
     this.name = `${table}_SEARCH`;
     this.triggers = ['I', 'D', 'U'].map((suffix) => `${this.name}_${suffix}`);
-    this.grams = new GramIndex(table, columns, this.name);
+    this.grams = new GramIndex(table, columns, this.name, buildRows);
   }
 
   /**
