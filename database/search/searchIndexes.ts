@@ -1,6 +1,6 @@
-import type { SQLStatement } from '../dbTableBase';
+import type { dbTableBase, SQLStatement } from '../dbTableBase';
 import { TABLES } from '../tableRegistry';
-import type { SearchRunner } from './searchIndex';
+import { trigramAvailable, type SearchRunner } from './searchIndex';
 
 /**
  * Drops the search index of every table. Before a VACUUM, which may renumber the rows the
@@ -18,4 +18,14 @@ export function dropSearchIndexStatements(): SQLStatement[] {
  */
 export async function buildSearchIndexes(db: SearchRunner): Promise<void> {
   for (const entry of TABLES) await new entry.Component().searchIndex()?.ensure(db);
+}
+
+/**
+ * Builds the table's gram index (builds without FTS5) as soon as its download has ended, while
+ * the run's other downloads go on: the build reads and writes in slices between their pages.
+ * FTS5's index is one statement, run once at the end of the run.
+ */
+export async function buildGramIndexOf(db: SearchRunner, table: dbTableBase): Promise<void> {
+  const index = table.searchIndex();
+  if (index && !(await trigramAvailable(db))) await index.ensure(db);
 }
