@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, RootState } from '../app/store/store';
-import { stopLoadingLines } from './actions/invoiceDetailActions';
-import { stopOrderLoadingLines } from './actions/orderDetailActions';
 import { getKitsetSlice } from './pricing/kitsets';
 import type { SalesDocumentLine } from './records/types';
 import { documentSerial, type DocumentDetailSlice } from './state/detailCases';
+import { INVOICE_DETAIL_TYPES } from './state/invoiceDetailReducer';
+import { ORDER_DETAIL_TYPES } from './state/orderDetailReducer';
 
 /** How a line action changed the list: the block of rows at `position` became `after` rows. */
 export interface LineShift {
@@ -124,11 +124,15 @@ function documentLineQueue(
   };
 }
 
+export type LineQueue = ReturnType<typeof documentLineQueue>;
+
+const endBusy = (type: string) => (): UnknownAction => ({ type, msg: '', hintMsg: '' });
+
 export const invoiceLineQueue = documentLineQueue(
   (state) => state.invoiceDetail,
-  () => stopLoadingLines(''),
+  endBusy(INVOICE_DETAIL_TYPES.lineEnd),
 );
 export const orderLineQueue = documentLineQueue(
   (state) => state.orderDetail,
-  () => stopOrderLoadingLines(''),
+  endBusy(ORDER_DETAIL_TYPES.lineEnd),
 );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { NorlithDialog } from '../components/dialogs/NorlithDialog';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { syncEverything } from '../database/sync/syncEverything';
 import { dismissMobileDataWarning } from '../server/actions/loginFormActions';
@@ -19,25 +20,23 @@ export function MobileDataWarning() {
     dismiss();
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={dismiss} testID="MobileDataWarning">
-        <Dialog.Title>Mobile Data Warning</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.para}>
-            The automatic data sync process could not be completed as you are on mobile data. This
-            must be completed before documents can be created.
-          </Text>
-          <Text style={styles.para}>Do you wish to sync now over mobile data?</Text>
-          <Text style={styles.para}>
-            If you select No, you can still do this manually from Setup {'>'} Data Sync.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={dismiss}>No</Button>
-          <Button onPress={syncNow}>Yes</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog label="Mobile Data Warning" onDismiss={dismiss} testID="MobileDataWarning">
+      <Dialog.Title>Mobile Data Warning</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.para}>
+          The automatic data sync process could not be completed as you are on mobile data. This
+          must be completed before documents can be created.
+        </Text>
+        <Text style={styles.para}>Do you wish to sync now over mobile data?</Text>
+        <Text style={styles.para}>
+          If you select No, you can still do this manually from Setup {'>'} Data Sync.
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={dismiss}>No</Button>
+        <Button onPress={syncNow}>Yes</Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

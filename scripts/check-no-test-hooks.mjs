@@ -2,7 +2,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const TEST_HOOK_MARKERS = ['__norlithBiometrics', '__norlithDatabase', 'probe_rows'];
+export const TEST_HOOK_MARKERS = [
+  '__norlithBiometrics',
+  '__norlithDatabase',
+  '__norlithIdle',
+  'probe_rows',
+];
 
 export function findTestHooks(dir) {
   const found = [];

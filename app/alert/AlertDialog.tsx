@@ -1,6 +1,6 @@
-import { Button, Dialog, Paragraph, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, Paragraph, TextInput } from 'react-native-paper';
 
-import { FocusTrap } from '../../components/views/FocusTrap';
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import type { AlertButton, AlertRequest } from './types';
 
 export interface AlertDialogProps {
@@ -18,39 +18,35 @@ export interface AlertDialogProps {
 /** The dialog of one alert, with its prompt field and buttons. */
 export function AlertDialog({ alert, value, onChangeValue, onPress, onCancel }: AlertDialogProps) {
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={onCancel !== undefined}
-        onDismiss={() => onCancel?.()}
-        testID="alertDialog"
-      >
-        <FocusTrap label={alert.title}>
-          <Dialog.Title>{alert.title}</Dialog.Title>
-          <Dialog.Content>
-            {alert.message ? <Paragraph>{alert.message}</Paragraph> : null}
-            {alert.prompt ? (
-              <TextInput
-                testID="alertPromptInput"
-                value={value}
-                onChangeText={onChangeValue}
-                placeholder={alert.prompt.placeholder}
-                secureTextEntry={alert.prompt.secure}
-                keyboardType={alert.prompt.keyboardType}
-                autoFocus
-              />
-            ) : null}
-          </Dialog.Content>
-          <Dialog.Actions>
-            {alert.buttons.map((button, index) => (
-              <Button key={`${index}-${button.text}`} onPress={() => onPress(button)}>
-                {button.text}
-              </Button>
-            ))}
-          </Dialog.Actions>
-        </FocusTrap>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label={alert.title}
+      dismissable={false}
+      dismissableBackButton={onCancel !== undefined}
+      onDismiss={() => onCancel?.()}
+      testID="alertDialog"
+    >
+      <Dialog.Title>{alert.title}</Dialog.Title>
+      <Dialog.Content>
+        {alert.message ? <Paragraph>{alert.message}</Paragraph> : null}
+        {alert.prompt ? (
+          <TextInput
+            testID="alertPromptInput"
+            value={value}
+            onChangeText={onChangeValue}
+            placeholder={alert.prompt.placeholder}
+            secureTextEntry={alert.prompt.secure}
+            keyboardType={alert.prompt.keyboardType}
+            autoFocus
+          />
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        {alert.buttons.map((button, index) => (
+          <Button key={`${index}-${button.text}`} onPress={() => onPress(button)}>
+            {button.text}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }

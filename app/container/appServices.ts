@@ -19,7 +19,7 @@ export function startAppServices(store: EventStore, showPinDialog: () => void): 
   connectDatabaseLayer(openExpoConnection);
   const endReactions = startSyncReactions(store.dispatch);
   testHooks.exposeDatabase(getDBInstance());
-  testHooks.exposeIdleProbe();
+  testHooks.exposeIdleProbe(() => store.getState().network.isConnected);
   setUpNetInfo();
   const unsubscribe = subscribeAppEvents(store, showPinDialog);
   return () => {

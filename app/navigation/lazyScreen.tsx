@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
@@ -8,6 +8,8 @@ type OnDemand = typeof import('./screens');
 type Props<K extends keyof OnDemand> = OnDemand[K] extends ComponentType<infer P> ? P : never;
 
 let loadsUnderWay = 0;
+/** The on-demand module once it has arrived. */
+let loaded: OnDemand | null = null;
 
 /** Loads the module of everything the app loads on demand (see ./screens). */
 export const loadOnDemand = (): Promise<OnDemand> => {
@@ -16,7 +18,10 @@ export const loadOnDemand = (): Promise<OnDemand> => {
     loadsUnderWay -= 1;
   };
   const load = import('./screens');
-  load.then(done, done);
+  load.then((module) => {
+    loaded = module;
+    done();
+  }, done);
   return load;
 };
 
@@ -34,6 +39,8 @@ export class LoadError extends Error {
 /**
  * A component of ./screens, loaded the first time it is shown; meanwhile `fallback` (a
  * spinner unless given). A failed load shows the load-failure page, whose Retry loads again.
+ * Once the module is there, a screen mounted later is drawn at once: suspending would show the
+ * fallback and let React hold the screen back (it spaces the reveal of suspended content).
  */
 export function lazyScreen<K extends keyof OnDemand>(
   name: K,
@@ -51,6 +58,12 @@ export function lazyScreen<K extends keyof OnDemand>(
     });
   let Lazy = makeLazy();
   function LazyScreen(props: Props<K>) {
+    // Fixed at mount: a screen that suspended stays under its boundary, keeping its state.
+    const [atMount] = useState(() => loaded);
+    if (atMount) {
+      const Screen = atMount[name] as unknown as ComponentType<Props<K>>;
+      return <Screen {...(props as Props<K> & object)} />;
+    }
     return (
       <LoadBoundary>
         <Suspense fallback={fallback}>

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 /**
  * The version of the persisted record. A record of an older version passes the migrations
  * above its version, in order, before its slices are restored.
@@ -27,29 +25,33 @@ export function migrateRecord(record: StoredRecord, version: number): StoredReco
 const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isPlainRecord = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+const isPlainValue = (value: unknown): boolean =>
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /**
- * A field's schema from the field of the slice's initial record: a list stays a list, a record
- * a record, and a plain value (text, number, flag) any plain value; a field whose initial value
- * is empty (null) takes anything.
+ * Whether a stored field has the kind of the field of the slice's initial record: a list stays
+ * a list, a record a record, and a plain value (text, number, flag) any plain value; a field
+ * whose initial value is empty (null) takes anything, and a missing one is no fault.
  */
-function fieldSchema(initial: unknown): z.ZodMiniType {
-  if (initial === null || initial === undefined) return z.unknown();
-  if (Array.isArray(initial)) return z.array(z.unknown());
-  if (initial instanceof Date) return z.union([z.date(), z.string()]);
-  if (typeof initial === 'object') return z.record(z.string(), z.unknown());
-  return z.union([z.string(), z.number(), z.boolean(), z.null()]);
-}
-
-/** The schema of a persisted slice: its initial record's fields, other fields kept as stored. */
-export function sliceSchema(initial: StoredRecord): z.ZodMiniType<StoredRecord> {
-  const shape: Record<string, z.ZodMiniType> = {};
-  for (const [field, value] of Object.entries(initial))
-    shape[field] = z.optional(fieldSchema(value));
-  return z.looseObject(shape) as unknown as z.ZodMiniType<StoredRecord>;
+function acceptsStored(initial: unknown, stored: unknown): boolean {
+  if (stored === undefined || initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (initial instanceof Date) return stored instanceof Date || typeof stored === 'string';
+  if (typeof initial === 'object') return isPlainRecord(stored);
+  return isPlainValue(stored);
 }
 
 /**
- * A stored slice laid over the current one, one level deep: a stored field its schema accepts
+ * A stored slice laid over the current one, one level deep: a stored field of the right kind
  * replaces the field whole; a refused one (its path is logged) and a missing one keep the
  * current value. A stored slice that is no record restores nothing.
  */
@@ -59,14 +61,10 @@ export function restoreSlice(name: string, stored: unknown, current: unknown): u
     if (stored !== undefined) console.log(`Stored ${name} is not a record: not restored.`);
     return current;
   }
-  const result = sliceSchema(current).safeParse(stored);
-  if (result.success) return { ...current, ...stored };
-  const refused = new Set(result.error.issues.map((issue) => String(issue.path[0])));
   const kept: StoredRecord = { ...current };
   for (const [field, value] of Object.entries(stored)) {
-    if (refused.has(field))
-      console.log(`Stored ${name}.${field} has the wrong kind: not restored.`);
-    else kept[field] = value;
+    if (!(field in current) || acceptsStored(current[field], value)) kept[field] = value;
+    else console.log(`Stored ${name}.${field} has the wrong kind: not restored.`);
   }
   return kept;
 }

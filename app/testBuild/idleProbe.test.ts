@@ -60,3 +60,26 @@ test('a request under way keeps the app busy until its answer', async () => {
   await pending;
   expect(probe().busy()).toEqual([]);
 });
+
+test('the app is busy until it has heard that the browser went off or on line', () => {
+  let believed = true;
+  const navigatorOf = globalThis as { navigator?: { onLine?: boolean } };
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { onLine: true },
+    configurable: true,
+  });
+  try {
+    exposeIdleProbe(() => believed);
+    expect(probe().busy()).toEqual([]);
+    navigatorOf.navigator!.onLine = false;
+    expect(probe().busy()).toEqual(['connectivity']);
+    believed = false;
+    expect(probe().busy()).toEqual([]);
+    navigatorOf.navigator!.onLine = true;
+    expect(probe().busy()).toEqual(['connectivity']);
+  } finally {
+    if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+    else delete navigatorOf.navigator;
+  }
+});

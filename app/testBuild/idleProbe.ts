@@ -5,7 +5,7 @@ import { onDemandLoading } from '../navigation/lazyScreen';
 import { keepTestLockGraceSeconds } from './testSettings';
 
 /** What keeps the app busy now; empty when it is idle. */
-export type BusyReason = 'request' | 'sync' | 'lineAction' | 'navigation';
+export type BusyReason = 'request' | 'sync' | 'lineAction' | 'navigation' | 'connectivity';
 
 export interface IdleProbe {
   busy(): BusyReason[];
@@ -31,11 +31,18 @@ function countRequests(): void {
   }) as typeof fetch;
 }
 
+/** Whether the app's connectivity, as `connected` reads it, is not yet the browser's. */
+function connectivityLags(connected: () => boolean): boolean {
+  const online = (globalThis as { navigator?: { onLine?: unknown } }).navigator?.onLine;
+  return typeof online === 'boolean' && online !== connected();
+}
+
 /**
  * Lets the browser tests wait on the app instead of sleeping: no request pending, no sync
- * running, no line action queued and no screen code being loaded.
+ * running, no line action queued, no screen code being loaded, and the app has heard of the
+ * browser going off or on line (`connected` reads what the app believes).
  */
-export function exposeIdleProbe(): void {
+export function exposeIdleProbe(connected?: () => boolean): void {
   countRequests();
   const probe: IdleProbe = {
     busy() {
@@ -44,6 +51,7 @@ export function exposeIdleProbe(): void {
       if (syncRunning()) reasons.push('sync');
       if (lineActionsUnderWay() > 0) reasons.push('lineAction');
       if (onDemandLoading()) reasons.push('navigation');
+      if (connected && connectivityLags(connected)) reasons.push('connectivity');
       return reasons;
     },
     setLockGraceSeconds(seconds) {

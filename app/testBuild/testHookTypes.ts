@@ -13,7 +13,10 @@ export interface BiometricFake {
  */
 export interface TestHooks {
   exposeDatabase(db: dbSQLiteHelper): void;
-  /** The idle probe and the lock's grace time (`idleProbe.ts`). */
-  exposeIdleProbe(): void;
+  /**
+   * The idle probe and the lock's grace time (`idleProbe.ts`); `connected` reads whether the
+   * app counts itself online.
+   */
+  exposeIdleProbe(connected: () => boolean): void;
   biometricFake(): BiometricFake | undefined;
 }

@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, Image } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { showAlert } from '../../app/alert';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
 import { headerTintColor } from '../headerStyles';
 import { ICON_INVOICE_CANCEL, ICON_NAVBAR_MENU } from '../icons';
-import { MenuItem, type KeyValueOption } from './MenuItem';
+import type { KeyValueOption } from './MenuItem';
 import { NavLeftButton } from './NavIconButtons';
 import { NavTextButton } from './NavTextButton';
+import { PopupMenu } from './PopupMenu';
 
 export interface SaveButtonProps {
   visible: boolean;
@@ -72,21 +72,20 @@ export interface NavMenuButtonProps {
 export function NavMenuButton({ options, onPress }: NavMenuButtonProps) {
   if (!options || options.length === 0) return null;
   return (
-    <Menu onSelect={(key: string) => onPress(key)} style={styles.menu}>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID="navMenuButton">
-        <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.image} />
-      </MenuTrigger>
-      <MenuOptions>
-        {options.map((option, position) => (
-          <MenuItem
-            key={`${position}`}
-            itemKey={position}
-            value={option.key}
-            caption={option.value}
-          />
-        ))}
-      </MenuOptions>
-    </Menu>
+    <PopupMenu
+      testID="navMenuButton"
+      label="Menu"
+      style={styles.menu}
+      triggerStyle={styles.trigger}
+      entries={options.map((o, position) => ({
+        itemKey: position,
+        value: o.key,
+        caption: o.value,
+      }))}
+      onSelect={onPress}
+    >
+      <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.image} />
+    </PopupMenu>
   );
 }
 

@@ -48,7 +48,7 @@ export function NorlithNumberInput(props: NorlithNumberInputProps) {
       <TextInput
         mode="outlined"
         testID={fieldName}
-        {...chainProps(props)}
+        {...chainProps(props, onFocus)}
         label={<Text style={labelStyle}>{label}</Text>}
         // The drawn label is not tied to the input: the input is named by its text.
         accessibilityLabel={label}
@@ -61,7 +61,6 @@ export function NorlithNumberInput(props: NorlithNumberInputProps) {
         right={suffix ? <TextInput.Affix text={suffix} /> : undefined}
         error={!!message}
         onChangeText={change}
-        onFocus={onFocus}
         onBlur={blur}
       />
       {message ? (

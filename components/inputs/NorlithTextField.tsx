@@ -43,6 +43,9 @@ export function NorlithTextField(props: NorlithTextFieldProps) {
     onFocusField,
     onSetRef,
     autoCapitalize,
+    // Every field selects its text on focus (the shared chain props do it).
+    selectTextOnFocus: _selectTextOnFocus,
+    onFocus,
     ...rest
   } = props;
   const change = (typed: string) => {
@@ -56,7 +59,7 @@ export function NorlithTextField(props: NorlithTextFieldProps) {
         mode="outlined"
         testID={fieldName}
         {...rest}
-        {...chainProps({ fieldName, nextRef, onFocusField, onSetRef })}
+        {...chainProps({ fieldName, nextRef, onFocusField, onSetRef }, onFocus)}
         label={label ? <Text style={[labelStyle, styles.label]}>{label}</Text> : undefined}
         // The drawn label is not tied to the input: the input is named by its text.
         accessibilityLabel={rest.accessibilityLabel ?? (label || undefined)}

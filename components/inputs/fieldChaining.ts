@@ -1,6 +1,7 @@
 import type { TextInput } from 'react-native';
 
 import { Colors } from '../../app/colors';
+import { selectOnFocusProps, type FocusHandler } from './selectOnFocus';
 
 export interface FieldChainProps {
   fieldName: string;
@@ -9,12 +10,18 @@ export interface FieldChainProps {
   onSetRef?: (fieldName: string, handle: TextInput | null) => void;
 }
 
-/** The props that chain a field to the next one by name and hand its handle to the form. */
-export function chainProps({ fieldName, nextRef = '', onFocusField, onSetRef }: FieldChainProps) {
+/**
+ * The props that chain a field to the next one by name and hand its handle to the form; the
+ * field selects its text when it takes the focus, then calls `onFocus`.
+ */
+export function chainProps(
+  { fieldName, nextRef = '', onFocusField, onSetRef }: FieldChainProps,
+  onFocus?: FocusHandler,
+) {
   return {
     returnKeyType: nextRef ? ('next' as const) : ('done' as const),
     submitBehavior: 'blurAndSubmit' as const,
-    selectTextOnFocus: true,
+    ...selectOnFocusProps(true, onFocus),
     onSubmitEditing: () => {
       if (nextRef && onFocusField) onFocusField(nextRef);
     },

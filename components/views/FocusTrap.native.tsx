@@ -4,13 +4,21 @@ import { View } from 'react-native';
 export interface FocusTrapProps {
   /** The dialog's name for screen readers (its title). */
   label: string;
+  /** Escape (the screen reader's escape gesture on devices) closes the dialog; absent: nothing. */
+  onEscape?: () => void;
   children?: ReactNode;
 }
 
 /** A dialog's content: screen readers stay in it while it is shown. */
-export function FocusTrap({ label, children }: FocusTrapProps) {
+export function FocusTrap({ label, onEscape, children }: FocusTrapProps) {
   return (
-    <View role="dialog" aria-modal accessibilityLabel={label} accessibilityViewIsModal>
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onEscape}
+    >
       {children}
     </View>
   );

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Colors } from '../../app/colors';
 import { NorlithText } from '../../components/branding/NorlithText';
-import { MenuItem } from '../../components/header/MenuItem';
+import { PopupMenu } from '../../components/header/PopupMenu';
 
 export const TYPE_NORMAL = 'Current';
 export const TYPE_HISTORIC = 'Historic';
@@ -16,6 +15,8 @@ export const TYPE_CODES: Record<string, string> = {
   [TYPE_HISTORIC]: 'H',
   [TYPE_BOTH]: '',
 };
+
+const TYPES = [TYPE_NORMAL, TYPE_HISTORIC, TYPE_BOTH];
 
 export interface DocumentTypeSelectorProps {
   value?: string;
@@ -32,26 +33,25 @@ export function DocumentTypeSelector({ value, onItemSelected }: DocumentTypeSele
     if (value) setShown(value);
   }
   return (
-    <Menu
-      onSelect={(caption: string) => {
+    <PopupMenu
+      testID="documentTypeSelector"
+      label={shown}
+      triggerStyle={styles.box}
+      entries={TYPES.map((caption) => ({ itemKey: caption, value: caption, caption }))}
+      onSelect={(caption) => {
         setShown(caption);
         onItemSelected(caption);
       }}
     >
-      <MenuTrigger testID="documentTypeSelector" customStyles={{ triggerWrapper: styles.box }}>
-        <View style={styles.inner}>
-          <NorlithText style={styles.caption} numberOfLines={1}>
-            {shown}
-          </NorlithText>
-          <NorlithText style={styles.caption}>▼</NorlithText>
-        </View>
-      </MenuTrigger>
-      <MenuOptions>
-        {[TYPE_NORMAL, TYPE_HISTORIC, TYPE_BOTH].map((caption) => (
-          <MenuItem key={caption} itemKey={caption} value={caption} caption={caption} />
-        ))}
-      </MenuOptions>
-    </Menu>
+      <View style={styles.inner}>
+        <NorlithText style={styles.caption} numberOfLines={1}>
+          {shown}
+        </NorlithText>
+        <NorlithText style={styles.caption} aria-hidden>
+          ▼
+        </NorlithText>
+      </View>
+    </PopupMenu>
   );
 }
 

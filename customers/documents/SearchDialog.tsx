@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { Colors } from '../../app/colors';
 import { dateToNorlithString } from '../../app/format/dateUtils';
 import { useAppSelector } from '../../app/store/hooks';
@@ -51,8 +52,13 @@ export function SearchDialog({ searchOptions, onOKPressed, onCancel }: SearchDia
   };
 
   return (
-    <Portal>
-      <Dialog visible dismissable={false} onDismiss={onCancel} testID="searchDialog">
+    <>
+      <NorlithDialog
+        label="Search Options"
+        dismissable={false}
+        onDismiss={onCancel}
+        testID="searchDialog"
+      >
         <Dialog.Title>Search Options</Dialog.Title>
         <Dialog.Content>
           <CardView style={styles.card}>
@@ -83,21 +89,23 @@ export function SearchDialog({ searchOptions, onOKPressed, onCancel }: SearchDia
           <Button onPress={onCancel}>Cancel</Button>
           <Button onPress={() => onOKPressed(options)}>OK</Button>
         </Dialog.Actions>
-      </Dialog>
+      </NorlithDialog>
       {picking ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          date={asDate(options[picking]) ?? new Date()}
-          onDismiss={() => setPicking(null)}
-          onConfirm={({ date }) => {
-            if (date) change({ [picking]: date });
-            setPicking(null);
-          }}
-        />
+        <Portal>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible
+            date={asDate(options[picking]) ?? new Date()}
+            onDismiss={() => setPicking(null)}
+            onConfirm={({ date }) => {
+              if (date) change({ [picking]: date });
+              setPicking(null);
+            }}
+          />
+        </Portal>
       ) : null}
-    </Portal>
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { toggleMemoListDialogVisibility } from './memoActions';
 import { MemoList } from './MemoList';
@@ -23,29 +24,27 @@ export function MemoListDialog(props: MemoListDialogProps) {
   if (!visible) return null;
   const close = () => dispatch(toggleMemoListDialogVisibility(false));
   return (
-    <Portal>
-      <Dialog visible onDismiss={close} testID="MemoListDialog">
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <View style={styles.content}>
-            <MemoList
-              accountFile={accountFile}
-              code={code}
-              endpoint={endpoint}
-              onClickMemo={onClickMemo}
-            />
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onNewMemo} testID="memoListNew">
-            New
-          </Button>
-          <Button onPress={close} testID="memoListClose">
-            Close
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog label={title} onDismiss={close} testID="MemoListDialog">
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Content>
+        <View style={styles.content}>
+          <MemoList
+            accountFile={accountFile}
+            code={code}
+            endpoint={endpoint}
+            onClickMemo={onClickMemo}
+          />
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onNewMemo} testID="memoListNew">
+          New
+        </Button>
+        <Button onPress={close} testID="memoListClose">
+          Close
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

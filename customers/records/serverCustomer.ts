@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../server/records/recordSchema';
 
 import { num, text } from '../../server/records/parseServerRecord';
 

@@ -1,43 +1,18 @@
-import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import { ORDER_KIND as K } from '../kind/orderKind';
+import * as detail from './detailActions';
 
 // Action creators of the order slice that only dispatch one action.
 
-export const indicateOrderBusy = (busy: boolean) => ({
-  type: busy ? T.ORDER_INDICATE_BUSY_START : T.ORDER_INDICATE_BUSY_END,
-});
-
-export const startOrderLoadingLines = (lineIndex: number) => ({
-  type: T.LOAD_ORDER_LINE_START,
-  lineIndex,
-});
-
-export const stopOrderLoadingLines = (msg?: string, hint?: string) => ({
-  type: T.LOAD_ORDER_LINE_END,
-  msg: msg ?? '',
-  hintMsg: hint || '',
-});
-
-export const clearOrderLineLoadError = () => ({ type: T.CLEAR_ORDERLINE_LOADERROR });
-
-export const clearOrderLineLoadHint = () => ({ type: T.CLEAR_ORDERLINE_LOADHINT });
-
-export const clearOrderSaveError = () => ({ type: T.ORDER_CLEAR_SAVEERROR });
-
-export const cancelOrderSave = () => ({ type: T.ORDER_CANCELSAVE });
-
-export const toggleOrderDetailHeader = () => ({ type: T.TOGGLE_ORDERDETAIL_HEADER });
-
-export const toggleOrderRepriceDialog = (visible: boolean, priceCodeChanged = false) => ({
-  type: T.TOGGLE_ORDERREPRICE_DIALOG,
-  value: visible,
-  priceCodeChanged,
-});
-
-export const setOrderTotalsVisible = (visible: boolean) => ({
-  type: T.TOGGLE_ORDER_TOTALSVISIBLE,
-  visible,
-});
-
-export const toggleOrderTotalsVisible = (): AppThunk => (dispatch, getState) =>
-  dispatch(setOrderTotalsVisible(!getState().orderDetail.TotalsVisible));
+export const indicateOrderBusy = (busy: boolean) => detail.indicateBusy(K, busy);
+export const startOrderLoadingLines = (lineIndex: number) => detail.startLoadingLines(K, lineIndex);
+export const stopOrderLoadingLines = (msg?: string, hint?: string) =>
+  detail.stopLoadingLines(K, msg, hint);
+export const clearOrderLineLoadError = () => detail.clearLineLoadError(K);
+export const clearOrderLineLoadHint = () => detail.clearLineLoadHint(K);
+export const clearOrderSaveError = () => detail.clearSaveError(K);
+export const cancelOrderSave = () => detail.cancelSave(K);
+export const toggleOrderDetailHeader = () => detail.toggleDetailHeader(K);
+export const toggleOrderRepriceDialog = (visible: boolean, priceCodeChanged = false) =>
+  detail.toggleRepriceDialog(K, visible, priceCodeChanged);
+export const setOrderTotalsVisible = (visible: boolean) => detail.setTotalsVisible(K, visible);
+export const toggleOrderTotalsVisible = () => detail.toggleTotalsVisible(K);

@@ -2,11 +2,10 @@ import * as T from '../../app/actionTypes';
 import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage } from '../../server/types';
+import { asRecord } from '../../server/NetworkUtils';
 import { loadUnsavedDocs } from '../outbox/outboxActions';
-import { invoicePath } from './invoiceWrite';
-import { deleteFromList, dropFromRecent } from './listUpdates';
+import { deleteDocument, type DeleteResult, type DeleteSteps } from '../save/deleteDocument';
+import { deleteFromList } from './listUpdates';
 import { loadInvoiceDetail } from './loadInvoice';
 import { canDelete, permissionsSynced, PERMISSIONS_NOT_SYNCED } from './permissions';
 
@@ -20,50 +19,41 @@ function classOf(open: Record<string, unknown>, documentID: number, cached: unkn
   return String(asRecord(cached).DocumentClass ?? '');
 }
 
+/** Deleting an invoicing document: its class's permission, and its outbox copies go too. */
+export const INVOICE_DELETE: DeleteSteps = {
+  name: 'invoice',
+  detail: (state) => state.invoiceDetail,
+  entitySet: 'INInvoice',
+  refused(state, documentID, cached) {
+    const permissions = state.userPermission.Permissions;
+    if (!permissionsSynced(permissions)) {
+      showAlert(USER_PERMISSION_ERROR, PERMISSIONS_NOT_SYNCED);
+      return true;
+    }
+    if (!canDelete(permissions, classOf(state.invoiceDetail.Header, documentID, cached))) {
+      showAlert(USER_PERMISSION_ERROR, DELETE_REFUSED);
+      return true;
+    }
+    return false;
+  },
+  busy: (on) => ({ type: on ? T.INVOICE_INDICATE_BUSY_START : T.INVOICE_INDICATE_BUSY_END }),
+  dropDeviceCopies: (documentID, unsavedID) => async (dispatch) => {
+    const outbox = new tblUNSAVED();
+    if (unsavedID > 0) await outbox.deleteUnsavedRecord(unsavedID);
+    await outbox.deleteRecord(documentID);
+    await dispatch(loadUnsavedDocs());
+  },
+  reload: (documentID, cached) => loadInvoiceDetail(documentID, cached, 0),
+  dropFromList: deleteFromList,
+};
+
 /**
  * Deletes the document on the server, with every outbox copy of it; the open document is
  * reloaded to show what the server now holds. Refusals are alerts and give no result.
  */
-export const deleteInvoice =
-  (
-    documentID: number,
-    cached?: unknown,
-    unsavedID = 0,
-  ): AppThunk<Promise<{ Success: boolean; ErrorMsg: string } | undefined>> =>
-  async (dispatch, getState) => {
-    const { userPermission, network, invoiceDetail } = getState();
-    if (!permissionsSynced(userPermission.Permissions)) {
-      showAlert(USER_PERMISSION_ERROR, PERMISSIONS_NOT_SYNCED);
-      return undefined;
-    }
-    if (!canDelete(userPermission.Permissions, classOf(invoiceDetail.Header, documentID, cached))) {
-      showAlert(USER_PERMISSION_ERROR, DELETE_REFUSED);
-      return undefined;
-    }
-    if (!network.isConnected) {
-      showAlert(
-        'No Internet Connection',
-        'Please re-establish your internet connection and try again.',
-      );
-      return undefined;
-    }
-    const isOpen = Math.trunc(Number(invoiceDetail.Header.DocumentID)) === Math.trunc(documentID);
-    if (isOpen) dispatch({ type: T.INVOICE_INDICATE_BUSY_START });
-    try {
-      await NetworkUtils.delete(invoicePath(documentID));
-      const outbox = new tblUNSAVED();
-      if (unsavedID > 0) await outbox.deleteUnsavedRecord(unsavedID);
-      await outbox.deleteRecord(documentID);
-      await dispatch(loadUnsavedDocs());
-      if (isOpen) await dispatch(loadInvoiceDetail(documentID, cached, 0));
-      dispatch(dropFromRecent(documentID));
-      await dispatch(deleteFromList(documentID));
-      return { Success: true, ErrorMsg: '' };
-    } catch (error) {
-      const message = errorMessage(error);
-      console.log(`Error deleting invoice ${documentID}. ${message}`);
-      return { Success: false, ErrorMsg: message };
-    } finally {
-      if (isOpen) dispatch({ type: T.INVOICE_INDICATE_BUSY_END });
-    }
-  };
+export const deleteInvoice = (
+  documentID: number,
+  cached?: unknown,
+  unsavedID = 0,
+): AppThunk<Promise<DeleteResult | undefined>> =>
+  deleteDocument(INVOICE_DELETE, documentID, cached, unsavedID);

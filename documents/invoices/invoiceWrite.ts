@@ -3,10 +3,11 @@ import { tblUNSAVED, type OutboxDocument } from '../../database/tables/tblUNSAVE
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import type { DeviceCopy, WritePlan } from '../journal/writeOnce';
-import { getETag } from '../records/serverFields';
+import { documentPlan } from '../save/documentPlan';
+import { documentPath } from '../save/saveKind';
 import type { DocumentUploadBody } from './transformForUpload';
 
-export const invoicePath = (documentID: number | string) => `INInvoice('${documentID}')`;
+export const invoicePath = (documentID: number | string) => documentPath('INInvoice', documentID);
 
 /** What a cash sale posts once the invoice is on the server. */
 export interface CashSalePost {
@@ -22,17 +23,8 @@ export function invoicePlan(
   copy?: DeviceCopy,
   cashSale?: CashSalePost,
 ): WritePlan {
-  const documentID = Number(body.DocumentID ?? 0);
-  return {
-    kind: 'invoice',
-    key: documentID > 0 ? String(documentID) : '',
-    body: body as unknown as Record<string, unknown>,
-    tag: getETag((document.Header ?? {}) as Record<string, unknown>),
-    link,
-    copy,
-    extra: cashSale ? { cashSale, carry: { Banking: body.Banking ?? [] } } : undefined,
-    asChange: (sent, key) => ({ ...sent, DocumentID: Number(key) }),
-  };
+  const extra = cashSale ? { cashSale, carry: { Banking: body.Banking ?? [] } } : undefined;
+  return documentPlan('invoice', document.Header, body, link, copy, extra);
 }
 
 /**

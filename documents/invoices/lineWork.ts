@@ -1,37 +1,18 @@
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
-import { storeLinePrice } from '../../app/utils/lines';
-import { errorMessage } from '../../server/types';
-import { startLoadingLines, stopLoadingLines } from '../actions/invoiceDetailActions';
-import { invoiceLineQueue, shiftOf, whileOpen } from '../lineQueue';
-import { fetchPrice } from '../pricing/fetchPrice';
-import { kitsetComponentLines } from '../pricing/kitsetComponents';
-import type { PricingHeader, PricingSettings } from '../pricing/types';
-import { deepCopy } from '../records/deepCopy';
-import type { SalesDocument, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
-import { sumDocument, sumLine } from '../totals/sumDocument';
+import type { AppThunk } from '../../app/store/store';
+import { INVOICE_KIND } from '../kind/invoiceKind';
+import * as shared from '../lines/lineWork';
+import type { PricingSettings } from '../pricing/types';
+import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 
-export const settingsOf = (state: RootState): PricingSettings =>
-  state.norlithSettings as unknown as PricingSettings;
+export {
+  notAddedMessage,
+  repriceLine,
+  settingsOf,
+  type LineResult,
+  type LineWork,
+} from '../lines/lineWork';
 
-/** The line priced again for the header, its amounts recomputed; a failed lookup is noted on it. */
-export async function repriceLine(
-  header: SalesDocumentHeader,
-  line: SalesDocumentLine,
-  settings: PricingSettings,
-  online: boolean,
-): Promise<SalesDocumentLine> {
-  const copy: SalesDocumentLine = { ...line, Loading: true, LoadError: '' };
-  const price = await fetchPrice(header as PricingHeader, copy, settings, online);
-  storeLinePrice(price, copy);
-  await sumLine(header, copy);
-  copy.Loading = false;
-  return copy;
-}
-
-/**
- * A kitset line's components, priced and numbered: downloaded online (a failed download fails
- * with its reason), offline the old ones scaled from `previousQuantity`, else none.
- */
+/** A kitset line's components on an invoicing document (see `componentsOf` of the lines). */
 export const componentsOf = (
   parent: SalesDocumentLine,
   old: readonly SalesDocumentLine[],
@@ -39,78 +20,11 @@ export const componentsOf = (
   settings: PricingSettings,
   online: boolean,
   previousQuantity?: number,
-): Promise<SalesDocumentLine[]> =>
-  kitsetComponentLines(
-    parent,
-    old,
-    header as PricingHeader,
-    settings,
-    online,
-    false,
-    previousQuantity,
-  );
+) => shared.componentsOf(INVOICE_KIND, parent, old, header, settings, online, previousQuantity);
 
-/** What the line list shows for scanned products that could not be added; "" when none. */
-export const notAddedMessage = (productCodes: readonly string[]): string =>
-  productCodes.length > 0 ? `These scanned items were not added: ${productCodes.join(', ')}.` : '';
-
-export interface LineWork {
-  /** The row the action works on, where it is when the action runs; -1 for the whole list. */
-  index: number;
-  header: SalesDocumentHeader;
-  lines: SalesDocumentLine[];
-  charges: SalesDocument['Charges'];
-  settings: PricingSettings;
-  online: boolean;
-  dispatch: AppDispatch;
-  getState: () => RootState;
-}
-
-/**
- * Runs a line operation on copies of the open document under the line busy mark at its row,
- * after the line actions asked before it (see lineQueue); its result (lines, header and a
- * hint) is totalled and dispatched as `type`. A failure ends the busy mark with its message
- * and dispatches the document as it was.
- */
-export const lineOperation =
-  (
-    type: string,
-    position: number,
-    work: (w: LineWork) => Promise<{ lines: SalesDocumentLine[]; hint?: string; message?: string }>,
-  ): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    invoiceLineQueue.run(dispatch, getState, position, async (index, isOpen) => {
-      const state = getState();
-      const { Header, Lines, Charges } = state.invoiceDetail;
-      dispatch(startLoadingLines(index));
-      try {
-        const header = deepCopy(Header);
-        const charges = deepCopy(Charges);
-        const done = await work({
-          index,
-          header,
-          lines: deepCopy(Lines),
-          charges,
-          settings: settingsOf(state),
-          online: state.network.isConnected,
-          dispatch: whileOpen(dispatch, isOpen),
-          getState,
-        });
-        const totals = await sumDocument(header, done.lines, charges);
-        if (!isOpen()) return undefined;
-        dispatch(stopLoadingLines(done.message ?? '', done.hint ?? ''));
-        dispatch({
-          type,
-          Lines: totals.lines,
-          Header: totals.header,
-          Charges: charges,
-          ErrorMsg: '',
-        });
-        return shiftOf(index, Lines, totals.lines);
-      } catch (error) {
-        if (!isOpen()) return undefined;
-        dispatch(stopLoadingLines(errorMessage(error)));
-        dispatch({ type, Lines: Lines, Header: Header, ErrorMsg: '' });
-        return undefined;
-      }
-    });
+/** A line operation on the open invoicing document (see `lineOperation` of the lines). */
+export const lineOperation = (
+  type: string,
+  position: number,
+  work: (w: shared.LineWork) => Promise<shared.LineResult>,
+): AppThunk<Promise<void>> => shared.lineOperation(INVOICE_KIND, type, position, work);

@@ -4,6 +4,7 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { latestLoad } from '../load/latestLoad';
+import { documentSerial } from '../state/detailCases';
 import { loadedParts } from '../load/loadedParts';
 import { serverDocumentParts } from '../load/serverDocumentCopy';
 import { deepCopy } from '../records/deepCopy';
@@ -72,7 +73,7 @@ const startLoad = latestLoad();
 export const loadInvoiceDetail =
   (documentID: number, cached?: unknown, unsavedID = 0): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const load = startLoad();
+    const load = startLoad(() => documentSerial(getState().invoiceDetail));
     dispatch({ type: T.LOAD_INVOICEDETAIL });
     try {
       const online = getState().network.isConnected;

@@ -1,84 +1,19 @@
-import * as T from '../../app/actionTypes';
-import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
-import { canCreateDocument } from '../../app/utils/documentGuard';
-import { getDBInstance } from '../../database/dbSQLiteHelper';
-import { copiedDocument, INVOICE_COPY } from '../load/copiedDocument';
-import { startNewDocument, type NewDocumentKind } from '../load/startNewDocument';
-import { CLASS_CREDIT, CLASS_INVOICE } from '../records/codes';
-import { deepCopy } from '../records/deepCopy';
-import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
-import { loadInvoiceDetail } from './loadInvoice';
-import {
-  canWriteClass,
-  classRefusalText,
-  permissionsSynced,
-  PERMISSIONS_NOT_SYNCED,
-} from './permissions';
+import { documentRefusal } from '../kind/documentRefusal';
+import { INVOICE_KIND } from '../kind/invoiceKind';
+import type { Permissions } from '../kind/salesDocumentKind';
+import { copyDocumentOf, startNewDocument, type Navigator } from '../load/startNewDocument';
+import { CLASS_INVOICE } from '../records/codes';
 
-export interface Navigator {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type { Navigator } from '../load/startNewDocument';
+export { INVOICE_ROUTE } from '../kind/invoiceKind';
 
-export const INVOICE_ROUTE = 'InvoiceDetail';
-const USER_PERMISSION_ERROR = 'User Permission Error';
-const DATA_NOT_SYNCED = 'Data not synced';
-
-const dataSynced = () =>
-  canCreateDocument({ execute: (sql, params) => getDBInstance().executeSql(sql, params as never) });
-
-/** Alerts why the user may not create or edit documents of the class; "" when they may. */
-export async function refusal(
-  permissions: Record<string, boolean> | null,
+/** Alerts why the user may not create or edit documents of the class; false when they may. */
+export const refusal = (
+  permissions: Permissions,
   documentClass: string,
   editing: boolean,
-): Promise<boolean> {
-  if (!(await dataSynced())) {
-    const verb = editing ? 'editing' : 'creating new';
-    showAlert(
-      DATA_NOT_SYNCED,
-      `Data sync operation must be completed before ${verb} documents. You can also do this manually from Settings > Data Sync.`,
-    );
-    return true;
-  }
-  if (!permissionsSynced(permissions)) {
-    showAlert(USER_PERMISSION_ERROR, PERMISSIONS_NOT_SYNCED);
-    return true;
-  }
-  if (documentClass !== '' && !canWriteClass(permissions, documentClass)) {
-    showAlert(
-      editing ? 'User Permission Error 2' : USER_PERMISSION_ERROR,
-      classRefusalText(documentClass),
-    );
-    return true;
-  }
-  return false;
-}
-
-/** Replaces the slice by a new document of the class copied from the source slice. */
-const copyOf =
-  (source: InvoiceDetailSlice, sourceDocumentID: number, documentClass: string): AppThunk =>
-  (dispatch, getState) => {
-    const { generalSettings, norlithSettings } = getState();
-    const keepJobs =
-      [CLASS_INVOICE, CLASS_CREDIT].includes(documentClass.charAt(0)) &&
-      !!norlithSettings.JCAllowINInvoiceLines;
-    const { header, lines } = copiedDocument(
-      INVOICE_COPY,
-      source.Header,
-      source.Lines,
-      documentClass,
-      String(generalSettings.DefaultSalesperson ?? ''),
-      keepJobs,
-    );
-    dispatch({
-      type: T.DUPLICATE_INVOICE,
-      SourceDocumentID: sourceDocumentID,
-      Header: header,
-      Lines: lines,
-      Charges: deepCopy(source.Charges),
-    });
-  };
+): Promise<boolean> => documentRefusal(INVOICE_KIND, permissions, documentClass, editing);
 
 /**
  * A copy of the document shown, which has no server copy to load (one kept only in the outbox):
@@ -89,24 +24,8 @@ export const duplicateShownInvoice =
   async (dispatch, getState) => {
     const source = getState().invoiceDetail;
     if (await refusal(getState().userPermission.Permissions, documentClass, false)) return;
-    dispatch(copyOf(source, 0, documentClass));
+    dispatch(copyDocumentOf(INVOICE_KIND, source, 0, documentClass));
   };
-
-const INVOICE_NEW: NewDocumentKind = {
-  isOrder: false,
-  guard: 'invoice',
-  route: INVOICE_ROUTE,
-  types: {
-    loadStart: T.LOAD_INVOICEDETAIL,
-    refused: T.INVOICE_INDICATE_BUSY_END,
-    create: T.CREATE_INVOICE,
-  },
-  refused: (state, documentClass) =>
-    refusal(state.userPermission.Permissions, documentClass, false),
-  load: (documentID, cached) => loadInvoiceDetail(documentID, cached),
-  copyLoaded: (sourceDocumentID, documentClass) => (dispatch, getState) =>
-    dispatch(copyOf(getState().invoiceDetail, sourceDocumentID, documentClass)),
-};
 
 /**
  * A new document of the class (for the customer when one is given), or, with a source key, a
@@ -119,4 +38,4 @@ export const newInvoice = (
   customerCode = '',
   cached?: unknown,
 ) =>
-  startNewDocument(INVOICE_NEW, navigation, sourceDocumentID, documentClass, customerCode, cached);
+  startNewDocument(INVOICE_KIND, navigation, sourceDocumentID, documentClass, customerCode, cached);

@@ -9,7 +9,9 @@ import {
 } from '../../server/permissions/permissionModel';
 import { CLASS_CREDIT, CLASS_INVOICE, CLASS_QUOTE, CLASS_STANDING } from '../records/codes';
 
-type Permissions = Record<string, boolean> | null | undefined;
+import type { Permissions, Refusal } from '../kind/salesDocumentKind';
+
+export const USER_PERMISSION_ERROR = 'User Permission Error';
 
 const CLASS_PERMISSION: Record<string, string> = {
   [CLASS_INVOICE]: PERM_INVOICES,
@@ -35,6 +37,24 @@ export function canWriteClass(permissions: Permissions, documentClass: string): 
 
 export const classRefusalText = (documentClass: string): string =>
   `User must have write permissions for Document Class "${documentClass}". Please fix this in Norlith and then refresh permissions from Settings > User Permissions.`;
+
+/** Why the user's permissions refuse a document of the invoicing class; none when they allow it. */
+export function invoicePermissionRefusal(
+  permissions: Permissions,
+  documentClass: string,
+  editing: boolean,
+): Refusal | undefined {
+  if (!permissionsSynced(permissions)) {
+    return { title: USER_PERMISSION_ERROR, text: PERMISSIONS_NOT_SYNCED };
+  }
+  if (documentClass !== '' && !canWriteClass(permissions, documentClass)) {
+    return {
+      title: editing ? 'User Permission Error 2' : USER_PERMISSION_ERROR,
+      text: classRefusalText(documentClass),
+    };
+  }
+  return undefined;
+}
 
 /** Deleting needs customers, products and the document's own class. */
 export function canDelete(permissions: Permissions, documentClass: string): boolean {

@@ -32,8 +32,8 @@ export interface EditorKind<S extends LineEditorSlice = LineEditorSlice> {
   extraTexts(line: SalesDocumentLine): Record<string, string>;
   /** A fresh slice of the editor, with a new line. */
   fresh(): S;
-  /** The editor's messages beyond the ones both show (`SHARED_MESSAGES`). */
-  ownMessages: readonly (keyof S)[];
+  /** The editor's messages beyond the ones both show (`SHARED_MESSAGES`), as a fresh slice has them. */
+  ownMessages: Partial<S>;
 }
 
 export type EditorThunk<R = void> = AppThunk<Promise<R>>;
@@ -51,8 +51,11 @@ export const SHARED_MESSAGES = [
 /** The slice with every message of its editor as a fresh slice has it. */
 export function withoutMessages<S extends LineEditorSlice>(kind: EditorKind<S>, slice: S): S {
   const fresh = kind.fresh();
-  const next = { ...slice };
-  for (const field of [...SHARED_MESSAGES, ...kind.ownMessages]) next[field] = fresh[field];
+  const next: S = { ...slice, ...kind.ownMessages };
+  const reset = <K extends keyof S>(field: K) => {
+    next[field] = fresh[field];
+  };
+  SHARED_MESSAGES.forEach(reset);
   return next;
 }
 

@@ -2,7 +2,7 @@ import type { RootState } from '../../app/store/store';
 import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
 import { withoutStockCut, withStockCut } from '../pricing/stockCut';
 import type { SalesDocumentLine } from '../records/types';
-import { newInvoiceLineState, INVOICE_LINE_TYPES } from '../state/invoiceLineReducer';
+import { INVOICE_KIND } from '../kind/invoiceKind';
 import {
   checkEditorKitset,
   readBackPrice,
@@ -11,30 +11,11 @@ import {
   setLineField,
   sumEditorLine,
 } from './editorCore';
-import { type EditorKind, type EditorThunk, messageOf, setLoading } from './editorKind';
+import { type EditorThunk, messageOf, setLoading } from './editorKind';
 import { initialQtyCheck, selectLineProduct } from './productSelection';
 import { convertToNumber, quantityText } from './lineTexts';
 
-export const INVOICE_EDITOR: EditorKind = {
-  T: INVOICE_LINE_TYPES,
-  isInvoice: true,
-  slice: (state: RootState) => state.invoiceLine,
-  header: (state: RootState) => state.invoiceDetail.Header,
-  extraTexts: () => ({}),
-  fresh: newInvoiceLineState,
-  ownMessages: [],
-  quantityDefaultSetting: 'INLineQuantityDefault',
-  startQuantities: (quantity) => ({ QuantitySupplied: quantity }),
-  // The supplied quantity is cut to what is in stock, marked with the quantity asked.
-  stock: {
-    before: (line) => withoutStockCut(line),
-    take: (line, checked) =>
-      withStockCut(
-        { ...line, QuantitySupplied: checked.QuantitySupplied },
-        Number(line.QuantitySupplied),
-      ),
-  },
-};
+export const INVOICE_EDITOR = INVOICE_KIND.editor;
 
 const K = INVOICE_EDITOR;
 

@@ -2,11 +2,8 @@ import * as T from '../../app/actionTypes';
 import type { RootState } from '../../app/store/store';
 import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
 import type { SalesDocumentLine, SalesOrderLine } from '../records/types';
-import {
-  newOrderLineState,
-  ORDER_LINE_TYPES,
-  type OrderLineSlice,
-} from '../state/orderLineReducer';
+import { ORDER_KIND } from '../kind/orderKind';
+import type { OrderLineSlice } from '../state/orderLineReducer';
 import {
   checkEditorKitset,
   readBackPrice,
@@ -15,41 +12,13 @@ import {
   setLineField,
   sumEditorLine,
 } from './editorCore';
-import { type EditorKind, type EditorThunk, messageOf, setLoading } from './editorKind';
+import { type EditorThunk, messageOf, setLoading } from './editorKind';
 import { initialQtyCheck, selectLineProduct } from './productSelection';
 import { convertToNumber, quantityText } from './lineTexts';
 
 export const ORDERED_QUANTITY_EXCEEDED = 'Ordered quantity cannot be exceeded';
 
-export const ORDER_EDITOR: EditorKind<OrderLineSlice> = {
-  T: ORDER_LINE_TYPES,
-  isInvoice: false,
-  slice: (state: RootState) => state.orderLine,
-  header: (state: RootState) => state.orderDetail.Header,
-  extraTexts: (line) => ({
-    QuantityOrderedAsText: quantityText(line.QuantityOrdered),
-    QuantityBackOrderedAsText: quantityText(line.QuantityBackOrdered),
-  }),
-  fresh: newOrderLineState,
-  // The messages of its two further quantities and their one line.
-  ownMessages: ['QuantityOrderedError', 'QuantityBackOrderedError', 'GeneralQtyError'],
-  quantityDefaultSetting: 'OELineQuantityDefault',
-  startQuantities: (quantity) => ({
-    QuantityOrdered: quantity,
-    QuantitySupplied: quantity,
-    QuantityBackOrdered: 0,
-  }),
-  // The server's answer sets all three order quantities.
-  stock: {
-    before: (line) => line,
-    take: (line, checked) => ({
-      ...line,
-      QuantityOrdered: checked.QuantityOrdered,
-      QuantitySupplied: checked.QuantitySupplied,
-      QuantityBackOrdered: checked.QuantityBackOrdered,
-    }),
-  },
-};
+export const ORDER_EDITOR = ORDER_KIND.editor;
 
 const K = ORDER_EDITOR;
 const orderLineOf = (state: RootState): SalesOrderLine => state.orderLine.Line;

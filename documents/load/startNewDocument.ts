@@ -1,24 +1,60 @@
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
+import { documentRefusal } from '../kind/documentRefusal';
+import type { SalesDocumentKind } from '../kind/salesDocumentKind';
+import { deepCopy } from '../records/deepCopy';
+import type { DocumentDetailSlice } from '../state/detailCases';
+import { copiedDocument } from './copiedDocument';
 import { newDocumentParts } from './newDocument';
+
+/** The slice shows the source document as loaded, idle and not edited. */
+const holdsSource = (slice: DocumentDetailSlice, documentID: number): boolean =>
+  !slice.Editing &&
+  !slice.Loading &&
+  slice.LoadErrorMsg === '' &&
+  Number(slice.CurrentDocumentID) === documentID &&
+  Number(slice.Header?.DocumentID ?? 0) === documentID;
 
 export interface Navigator {
   navigate(route: string, params?: Record<string, unknown>): void;
 }
 
-/** What a new document or a copy of one does differently for each kind. */
-export interface NewDocumentKind {
-  isOrder: boolean;
-  /** The slice the replace guard asks about. */
-  guard: 'invoice' | 'order';
-  route: string;
-  types: { loadStart: string; refused: string; create: string };
-  /** Whether the user may not create a document of the class (the refusal was shown). */
-  refused(state: RootState, documentClass: string): Promise<boolean>;
-  load(documentID: number, cached: unknown): AppThunk<Promise<boolean>>;
-  /** Replaces the slice by a copy in the class of the document it holds. */
-  copyLoaded(sourceDocumentID: number, documentClass: string): AppThunk;
-}
+/** What a new document or a copy of one does differently for each kind: the kind record. */
+export type NewDocumentKind = SalesDocumentKind;
+
+/** Replaces the kind's slice by a new document of the class copied from the source slice. */
+export const copyDocumentOf =
+  (
+    kind: SalesDocumentKind,
+    source: DocumentDetailSlice,
+    sourceDocumentID: number,
+    documentClass: string,
+  ): AppThunk =>
+  (dispatch, getState) => {
+    const { generalSettings, norlithSettings } = getState();
+    const { header, lines } = copiedDocument(
+      kind.copy,
+      source.Header,
+      source.Lines,
+      documentClass,
+      String(generalSettings.DefaultSalesperson ?? ''),
+      kind.copyKeepsJobs(documentClass, norlithSettings),
+    );
+    dispatch({
+      type: kind.detailTypes.duplicate,
+      SourceDocumentID: sourceDocumentID,
+      Header: header,
+      Lines: lines,
+      Charges: deepCopy(source.Charges),
+    });
+  };
+
+/** Whether the user may not create a document of the kind in the class (the refusal was shown). */
+export const newDocumentRefused = (
+  kind: SalesDocumentKind,
+  permissions: Parameters<typeof documentRefusal>[1],
+  documentClass: string,
+) => documentRefusal(kind, permissions, documentClass, false);
 
 /**
  * A new document of the class (for the customer when one is given), or, with a source key, a
@@ -27,7 +63,7 @@ export interface NewDocumentKind {
  */
 export const startNewDocument =
   (
-    kind: NewDocumentKind,
+    kind: SalesDocumentKind,
     navigation: Navigator | undefined,
     sourceDocumentID: number,
     documentClass: string,
@@ -35,23 +71,27 @@ export const startNewDocument =
     cached?: unknown,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (navigation && !(await dispatch(confirmReplaceEdit(kind.guard, undefined, navigation)))) {
+    if (navigation && !(await dispatch(confirmReplaceEdit(kind.name, undefined, navigation)))) {
       return;
     }
-    dispatch({ type: kind.types.loadStart });
-    if (await kind.refused(getState(), documentClass)) {
-      dispatch({ type: kind.types.refused });
+    const shown = holdsSource(kind.detail(getState()), sourceDocumentID);
+    dispatch({ type: kind.detailTypes.load });
+    if (await newDocumentRefused(kind, getState().userPermission.Permissions, documentClass)) {
+      dispatch({ type: kind.refusedType });
       return;
     }
     if (sourceDocumentID !== 0) {
       navigation?.navigate(kind.route);
-      if (!(await dispatch(kind.load(sourceDocumentID, cached)))) return;
-      dispatch(kind.copyLoaded(sourceDocumentID, documentClass));
+      const loaded = await dispatch(kind.load(sourceDocumentID, cached));
+      // A source that cannot be read again (offline, the server cut meanwhile) is copied as
+      // shown; a load overtaken by another document leaves that one.
+      if (!loaded && !(shown && kind.detail(getState()).LoadErrorMsg !== '')) return;
+      dispatch(copyDocumentOf(kind, kind.detail(getState()), sourceDocumentID, documentClass));
       return;
     }
     const parts = await newDocumentParts(kind.isOrder, documentClass, customerCode, getState());
     dispatch({
-      type: kind.types.create,
+      type: kind.detailTypes.create,
       sourceDocument: 0,
       documentClass,
       customerCode,

@@ -1,19 +1,12 @@
 import * as T from '../../app/actionTypes';
-import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
 import { tblOEHEAD } from '../../database/tables/tblOEHEAD';
-import { NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage } from '../../server/types';
 import { indicateOrderBusy } from '../actions/orderDetailActions';
-import { dropFromRecent } from '../invoices/listUpdates';
+import { deleteDocument, type DeleteResult, type DeleteSteps } from '../save/deleteDocument';
 import { loadOrderDetail } from './loadOrder';
 import { permissionRefusal } from './orderPermissions';
-import { orderPath } from './saveOrder';
 
-export interface OrderDeleteResult {
-  Success: boolean;
-  ErrorMsg: string;
-}
+export type OrderDeleteResult = DeleteResult;
 
 /** Removes the order from the local order table and from the order list. */
 export const deleteFromOrderList =
@@ -26,43 +19,23 @@ export const deleteFromOrderList =
     dispatch({ type: T.ORDERLIST_DELETE_DOCUMENT, list: others(list), fullList: others(fullList) });
   };
 
+/** Deleting an order: the one order permission; orders have no copy on the device. */
+export const ORDER_DELETE: DeleteSteps = {
+  name: 'order',
+  detail: (state) => state.orderDetail,
+  entitySet: 'OEOrder',
+  refused: (state) => permissionRefusal(state.userPermission.Permissions),
+  busy: indicateOrderBusy,
+  reload: (documentID, cached) => loadOrderDetail(documentID, cached),
+  dropFromList: deleteFromOrderList,
+};
+
 /**
  * Deletes the order on the server. Refusals (permissions, no connection) are alerts and give
  * no result; a failure of the deletion gives the server's text. The open order is reloaded.
  */
-export const deleteOrder =
-  (
-    documentID: number | string,
-    cached?: unknown,
-  ): AppThunk<Promise<OrderDeleteResult | undefined>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (permissionRefusal(state.userPermission.Permissions)) return undefined;
-    if (!state.network.isConnected) {
-      showAlert(
-        'No Internet Connection',
-        'Please re-establish your internet connection and try again.',
-      );
-      return undefined;
-    }
-    const result: OrderDeleteResult = { Success: false, ErrorMsg: '' };
-    const id = Math.trunc(Number(documentID));
-    const isOpen = id === Math.trunc(Number(state.orderDetail.Header.DocumentID));
-    if (isOpen) dispatch(indicateOrderBusy(true));
-    try {
-      await NetworkUtils.delete(orderPath(id));
-      if (isOpen) {
-        await dispatch(loadOrderDetail(id, cached));
-        dispatch(indicateOrderBusy(false));
-      }
-      // The deleted order's own entry goes, not the entry of whatever order is open.
-      dispatch(dropFromRecent(id, true));
-      await dispatch(deleteFromOrderList(id));
-      result.Success = true;
-    } catch (error) {
-      result.ErrorMsg = errorMessage(error);
-      console.log(`Error deleting order ${id}. ${result.ErrorMsg}`);
-      if (isOpen) dispatch(indicateOrderBusy(false));
-    }
-    return result;
-  };
+export const deleteOrder = (
+  documentID: number | string,
+  cached?: unknown,
+): AppThunk<Promise<OrderDeleteResult | undefined>> =>
+  deleteDocument(ORDER_DELETE, documentID, cached);

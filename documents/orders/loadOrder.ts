@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { latestLoad } from '../load/latestLoad';
+import { documentSerial } from '../state/detailCases';
 import { loadedParts } from '../load/loadedParts';
 import { serverDocumentParts } from '../load/serverDocumentCopy';
 import { deepCopy } from '../records/deepCopy';
@@ -37,7 +38,7 @@ const startLoad = latestLoad();
 export const loadOrderDetail =
   (documentID: number, cached?: unknown): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const load = startLoad();
+    const load = startLoad(() => documentSerial(getState().orderDetail));
     dispatch({ type: T.LOAD_ORDERDETAIL });
     try {
       const record = await orderRecord(documentID, cached, getState().network.isConnected);

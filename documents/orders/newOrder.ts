@@ -1,50 +1,14 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { confirmReplaceEdit, wouldReplaceEdit } from '../guard/replaceGuard';
-import { startNewDocument, type NewDocumentKind } from '../load/startNewDocument';
+import { ORDER_KIND, ORDER_ROUTE } from '../kind/orderKind';
+import { startNewDocument, type Navigator } from '../load/startNewDocument';
 import { CLASS_ORDER } from '../records/codes';
-import { deepCopy } from '../records/deepCopy';
-import { duplicateOrder } from './duplicateOrder';
 import { loadOrderDetail } from './loadOrder';
 import { orderRefusal } from './orderPermissions';
 
-export interface Navigator {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
-
-export const ORDER_ROUTE = 'OrderDetail';
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
-const ORDER_NEW: NewDocumentKind = {
-  isOrder: true,
-  guard: 'order',
-  route: ORDER_ROUTE,
-  types: {
-    loadStart: T.LOAD_ORDERDETAIL,
-    refused: T.LOAD_ORDERDETAIL_STOP,
-    create: T.CREATE_ORDER,
-  },
-  // Every order class is under the one order permission.
-  refused: (state) => orderRefusal(state.userPermission.Permissions, false),
-  load: (documentID, cached) => loadOrderDetail(documentID, cached),
-  copyLoaded: (sourceDocumentID, documentClass) => (dispatch, getState) => {
-    const source = getState().orderDetail;
-    const { header, lines } = duplicateOrder(
-      source.Header,
-      source.Lines,
-      documentClass,
-      text(getState().generalSettings.DefaultSalesperson),
-    );
-    dispatch({
-      type: T.DUPLICATE_ORDER,
-      SourceDocumentID: sourceDocumentID,
-      Header: header,
-      Lines: lines,
-      Charges: deepCopy(source.Charges),
-    });
-  },
-};
+export type { Navigator } from '../load/startNewDocument';
+export { ORDER_ROUTE } from '../kind/orderKind';
 
 /**
  * A new order of the class (for the customer when one is given), or, with a source key, a
@@ -56,7 +20,8 @@ export const newOrder = (
   documentClass = CLASS_ORDER,
   customerCode = '',
   cached?: unknown,
-) => startNewDocument(ORDER_NEW, navigation, sourceDocumentID, documentClass, customerCode, cached);
+) =>
+  startNewDocument(ORDER_KIND, navigation, sourceDocumentID, documentClass, customerCode, cached);
 
 /**
  * Loads the order and enters edit mode, after the same checks as a new order. Resolves once

@@ -1,13 +1,11 @@
 import { showAlert } from '../../app/alert';
-import { canCreateDocument } from '../../app/utils/documentGuard';
-import { getDBInstance } from '../../database/dbSQLiteHelper';
 import {
   PERM_CUSTOMER,
   PERM_ORDERS,
   PERM_PRODUCTS,
 } from '../../server/permissions/permissionModel';
-
-type Permissions = Record<string, boolean> | null | undefined;
+import { documentRefusal } from '../kind/documentRefusal';
+import type { Permissions, Refusal } from '../kind/salesDocumentKind';
 
 export const USER_PERMISSION_ERROR = 'User Permission Error';
 export const PERMISSIONS_NOT_SYNCED =
@@ -22,31 +20,22 @@ export const isPermitted = (permissions: Permissions): boolean =>
   permissions[PERM_PRODUCTS] === true &&
   permissions[PERM_ORDERS] === true;
 
+/** Why the user's permissions refuse orders (of every class); none when they allow them. */
+export function orderPermissionRefusal(permissions: Permissions): Refusal | undefined {
+  if (!permissions) return { title: USER_PERMISSION_ERROR, text: PERMISSIONS_NOT_SYNCED };
+  if (!isPermitted(permissions)) {
+    return { title: USER_PERMISSION_ERROR, text: ORDER_PERMISSION_REFUSED };
+  }
+  return undefined;
+}
+
 /** Alerts why the user may not work on orders; true when refused. */
 export function permissionRefusal(permissions: Permissions): boolean {
-  if (!permissions) {
-    showAlert(USER_PERMISSION_ERROR, PERMISSIONS_NOT_SYNCED);
-    return true;
-  }
-  if (!isPermitted(permissions)) {
-    showAlert(USER_PERMISSION_ERROR, ORDER_PERMISSION_REFUSED);
-    return true;
-  }
-  return false;
+  const refused = orderPermissionRefusal(permissions);
+  if (refused) showAlert(refused.title, refused.text);
+  return refused !== undefined;
 }
-
-const dataSynced = () =>
-  canCreateDocument({ execute: (sql, params) => getDBInstance().executeSql(sql, params as never) });
 
 /** Alerts why an order may not be created or edited (local data, then permissions). */
-export async function orderRefusal(permissions: Permissions, editing: boolean): Promise<boolean> {
-  if (!(await dataSynced())) {
-    const verb = editing ? 'editing' : 'creating new';
-    showAlert(
-      'Data not synced',
-      `Data sync operation must be completed before ${verb} documents. You can also do this manually from Settings > Data Sync.`,
-    );
-    return true;
-  }
-  return permissionRefusal(permissions);
-}
+export const orderRefusal = (permissions: Permissions, editing: boolean): Promise<boolean> =>
+  documentRefusal({ permissionRefusal: orderPermissionRefusal }, permissions, '', editing);

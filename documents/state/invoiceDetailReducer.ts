@@ -49,7 +49,7 @@ export const invoiceDetailInitialState: InvoiceDetailSlice = {
   Charges: [],
 };
 
-const INVOICE_TYPES: DetailActionTypes = {
+export const INVOICE_DETAIL_TYPES: DetailActionTypes = {
   busyStart: T.INVOICE_INDICATE_BUSY_START,
   busyEnd: T.INVOICE_INDICATE_BUSY_END,
   lineStart: T.LOAD_INVOICE_LINE_START,
@@ -87,7 +87,10 @@ const INVOICE_TYPES: DetailActionTypes = {
 };
 
 const invoiceDetail = sliceReducer<InvoiceDetailSlice>(invoiceDetailInitialState, {
-  ...detailCases(INVOICE_TYPES, invoiceDetailInitialState, { CashSaled: false, CashSaleError: '' }),
+  ...detailCases(INVOICE_DETAIL_TYPES, invoiceDetailInitialState, {
+    CashSaled: false,
+    CashSaleError: '',
+  }),
   [DOCUMENT_WRITE_KEY]: (state, action) =>
     action.slice === 'invoice' ? withWriteKey(state, action as unknown as WriteKeyAction) : state,
   [T.INVOICE_SAVESUCCESS]: (state, action) => {

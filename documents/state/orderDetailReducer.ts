@@ -22,7 +22,7 @@ export const orderDetailInitialState: OrderDetailSlice = {
   Header: createDocumentHeader(true),
 };
 
-const ORDER_TYPES: DetailActionTypes = {
+export const ORDER_DETAIL_TYPES: DetailActionTypes = {
   busyStart: T.ORDER_INDICATE_BUSY_START,
   busyEnd: T.ORDER_INDICATE_BUSY_END,
   lineStart: T.LOAD_ORDER_LINE_START,
@@ -72,7 +72,7 @@ const sameKey = (key: unknown, documentID: unknown): boolean =>
   Number(key) === Number(documentID);
 
 const orderDetail = sliceReducer<OrderDetailSlice>(orderDetailInitialState, {
-  ...detailCases(ORDER_TYPES, orderDetailInitialState),
+  ...detailCases(ORDER_DETAIL_TYPES, orderDetailInitialState),
   [DOCUMENT_WRITE_KEY]: (state, action) =>
     action.slice === 'order' ? withWriteKey(state, action as unknown as WriteKeyAction) : state,
   [T.LOAD_ORDERDETAIL_STOP]: (state) => ({ ...state, Loading: false }),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appIdle, readyForDocuments } from './idle';
+import { appIdle, connectivityHeard, readyForDocuments } from './idle';
 import { shown } from './login';
 
 /**
@@ -19,9 +19,10 @@ export async function menuUntilNewDocument(page: Page, entry: string): Promise<v
   await appIdle(page);
 }
 
-/** Takes the browser off the network or back, as the app sees it. */
+/** Takes the browser off the network or back, and waits until the app has heard of it. */
 export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.context().setOffline(!online);
   await page.evaluate((on) => window.dispatchEvent(new Event(on ? 'online' : 'offline')), online);
   await page.waitForFunction((on) => navigator.onLine === on, online);
+  await connectivityHeard(page);
 }

@@ -52,6 +52,23 @@ export async function readyForDocuments(page: Page, timeoutMs = 60000): Promise<
   await appIdle(page, timeoutMs);
 }
 
+/**
+ * Resolves once the app has heard that the browser went off or on line (its connectivity is
+ * the browser's), so a tap then meets the app's answer for that state.
+ */
+export async function connectivityHeard(page: Page, timeoutMs = 15000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const probe = (window as ProbeWindow).__norlithIdle;
+      // Before the app's services start there is no probe and nothing to hear.
+      return !probe || !probe.busy().includes('connectivity');
+    },
+    undefined,
+    { timeout: timeoutMs },
+  );
+  await frameDrawn(page);
+}
+
 /** Sets the lock's grace time of the running app (its services must have started). */
 export async function setLockGrace(page: Page, seconds: number): Promise<void> {
   await page.waitForFunction(() => !!(window as ProbeWindow).__norlithIdle);

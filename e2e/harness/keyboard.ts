@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The focused element is on screen and not covered at its middle (a text field may be). */
 function uncoveredFocus(): boolean {
@@ -78,14 +78,21 @@ export async function activate(page: Page, selector: string, max = 40, back = fa
   await page.keyboard.press('Enter');
 }
 
-/** Tabs to a text field, selects what it holds and enters the text over it. */
+/**
+ * Tabs to a text field and types the text over what it holds, key by key as a user does: a
+ * field that does not select its text on focus has it selected first. The field then holds
+ * exactly the text typed.
+ */
 export async function typeInto(page: Page, selector: string, text: string, max = 40, back = false) {
   await tabTo(page, selector, max, back);
-  await page.keyboard.press('ControlOrMeta+A');
-  // Emptied first: Chromium measures a length limit against the text being replaced.
-  await page.keyboard.press('Backspace');
-  // One input event, as a paste or an input method gives it.
-  await page.keyboard.insertText(text);
+  const selected = await page.evaluate(() => {
+    const field = document.activeElement as HTMLInputElement;
+    return field.selectionStart === 0 && field.selectionEnd === field.value.length;
+  });
+  if (!selected) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const held = await page.evaluate(() => (document.activeElement as HTMLInputElement).value);
+  assert.equal(held, text, `${selector} holds what was typed`);
 }
 
 /**
@@ -101,6 +108,36 @@ export async function focusStaysIn(page: Page, dialogTestId: string, presses = 1
     assert.ok(
       await page.evaluate(inside, dialogTestId),
       `the focus left ${dialogTestId} for ${await describeFocus(page)}`,
+    );
+  }
+}
+
+/** What the focused element shows, trimmed. */
+export const focusedText = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+
+/** The element (or the control inside it) has the focus. */
+export const hasFocus = (target: Locator) =>
+  target.evaluate((e) => {
+    const active = document.activeElement;
+    return !!active && active !== document.body && (e === active || e.contains(active));
+  });
+
+/** Puts the focus on the control, as Tab would, without walking there. */
+export const focusOn = (target: Locator) =>
+  target.evaluate((e) => {
+    const stop = 'button, input, a[href], [tabindex]:not([tabindex="-1"])';
+    (e.matches(stop) ? e : (e.querySelector<HTMLElement>(stop) ?? e)).focus();
+  });
+
+/** Presses the key `presses` times; the focus stays inside the element with that test id. */
+export async function keysStayIn(page: Page, testId: string, key: string, presses: number) {
+  const inside = (id: string) => !!document.activeElement?.closest(`[data-testid="${id}"]`);
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(key);
+    assert.ok(
+      await page.evaluate(inside, testId),
+      `after ${i + 1} × ${key} the focus left ${testId} for ${await describeFocus(page)}`,
     );
   }
 }

@@ -11,8 +11,7 @@ import { setOnline } from '../harness/documentMenu';
 import { focusStaysIn } from '../harness/keyboard';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
-import { until } from '../harness/until';
-import { awayWithGrace } from '../harness/idle';
+import { appIdle, awayWithGrace, readyForDocuments } from '../harness/idle';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -79,23 +78,13 @@ async function tapPin(page: Page, on: string, pin: string) {
   for (const digit of pin) await keypad.getByTestId('pinKey' + digit).click();
 }
 
-/** Edit mode from browse mode; editing waits for the first download ("Data not synced"). */
+/** Edit mode from browse mode, once documents may be edited (the first download is in). */
 async function startEditing(page: Page, list: string) {
-  const alert = page.getByTestId('alertDialog');
-  await until(
-    async () => {
-      if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
-      if (await shown(page, 'tabLines').isVisible()) await shown(page, 'tabLines').click();
-      if (await shown(page, list).isVisible()) return true;
-      if (await editButton(page).isVisible()) await editButton(page).click();
-      await shown(page, list)
-        .waitFor({ state: 'visible', timeout: 1000 })
-        .catch(() => undefined);
-      return false;
-    },
-    'the document did not go into edit mode',
-    60000,
-  );
+  await readyForDocuments(page);
+  await editButton(page).click();
+  await appIdle(page);
+  if (await shown(page, 'tabLines').isVisible()) await shown(page, 'tabLines').click();
+  await shown(page, list).waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** The edit mode's lines and header, then the line editor of the first line, saved. */
@@ -164,22 +153,11 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
   await at('products');
   const products = shown(page, 'ProductListScreen');
   const box = products.getByTestId('searchText').filter({ visible: true }).first();
-  await until(
-    async () => {
-      await box.fill('LNTEST1');
-      await box.press('Enter');
-      return products
-        .getByTestId('LNTEST1')
-        .first()
-        .waitFor({ state: 'visible', timeout: 5000 })
-        .then(
-          () => true,
-          () => false,
-        );
-    },
-    'LNTEST1 in the product list',
-    60000,
-  );
+  // The product is there once the first download is in.
+  await readyForDocuments(page);
+  await box.fill('LNTEST1');
+  await box.press('Enter');
+  await products.getByTestId('LNTEST1').first().waitFor({ state: 'visible' });
   await products.getByTestId('LNTEST1').first().click();
   await shown(page, 'ProductDetails').waitFor({ state: 'visible', timeout: 20000 });
   await at('product: details');

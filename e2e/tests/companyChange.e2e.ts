@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { setOnline } from '../harness/documentMenu';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
-import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -24,39 +25,17 @@ test('the company name on Home changes the company through the dialog', async (t
   );
 
   // Offline the dialog does not open.
-  await page.context().setOffline(true);
-  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-  // The app hears of the lost connection a moment later: a tap before that opens the dialog,
-  // which is closed again before the next tap.
+  await setOnline(page, false);
+  await name.click();
   const refusal = page.getByText('An Internet connection is required, to change companies.');
-  await until(async () => {
-    await name.click();
-    const refused = await refusal.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!refused && (await shown(page, 'CompanyChangeDlg').isVisible())) {
-      await page.getByRole('button', { name: 'Cancel' }).click();
-      await shown(page, 'CompanyChangeDlg').waitFor({ state: 'hidden' });
-    }
-    return refused;
-  }, 'the offline refusal');
+  await refusal.waitFor({ state: 'visible' });
+  assert.equal(await shown(page, 'CompanyChangeDlg').count(), 0);
   await page.getByRole('button', { name: 'OK' }).click();
-  await page.context().setOffline(false);
-  await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  // Back online, a tap opens the dialog; one made before the app heard of it is refused again.
-  await until(async () => {
-    await name.click();
-    const open = await shown(page, 'CompanyChangeDlg')
-      .waitFor({ state: 'visible', timeout: 2000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!open && (await refusal.isVisible()))
-      await page.getByRole('button', { name: 'OK' }).click();
-    return open;
-  }, 'the change-company dialog');
+  await refusal.waitFor({ state: 'hidden' });
+  // Back online, a tap opens the dialog.
+  await setOnline(page, true);
+  await name.click();
+  await shown(page, 'CompanyChangeDlg').waitFor({ state: 'visible' });
   await shown(page, 'Company').click();
   await page.getByTestId('CompanyMenu-DEMO2').filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Login' }).click();

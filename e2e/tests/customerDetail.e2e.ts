@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { getColor } from '../../app/colors';
 import type { Simulator } from '../../simulator';
+import { readyForDocuments } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -316,20 +317,11 @@ test('on a tablet the banner menu creates a credit for the customer', async (t) 
   await shown(page, 'customerBanner')
     .getByText('Cash Sales', { exact: true })
     .waitFor({ state: 'visible' });
-  // The first sync may still redraw the pane and close the menu: open it again until it acts.
-  await until(async () => {
-    await shown(page, 'customerBanner').getByTestId('navMenuButton').click();
-    await page
-      .getByRole('menuitem', { name: 'New Credit' })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-    return shown(page, 'InvoiceDetailScreen')
-      .waitFor({ state: 'visible', timeout: 5000 })
-      .then(
-        () => true,
-        () => false,
-      );
-  }, 'the banner menu opening a new credit');
+  // A new document waits for the first download of its tables ("Data not synced" until then).
+  await readyForDocuments(page);
+  await shown(page, 'customerBanner').getByTestId('navMenuButton').click();
+  await page.getByRole('menuitem', { name: 'New Credit' }).click();
+  await shown(page, 'InvoiceDetailScreen').waitFor({ state: 'visible' });
   const header = () =>
     page.evaluate((key) => {
       const record = JSON.parse(localStorage.getItem(key) ?? '{}') as {

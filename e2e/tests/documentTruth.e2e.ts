@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { seedDocument, seedLineProducts } from '../harness/documentLines';
+import { backThrough } from '../harness/back';
 import { setOnline } from '../harness/documentMenu';
 import { appIdle, readyForDocuments } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
@@ -175,16 +176,7 @@ test('offline: a copy of the invoice shown, the question that stays, the outbox 
   }
 
   // Company change and logout are refused with the outbox's texts.
-  await until(async () => {
-    if (await shown(page, 'ProductInfo').isVisible()) return true;
-    await page
-      .getByRole('link', { name: /back$/i })
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    return false;
-  }, 'back at home');
+  await backThrough(page, 'ProductInfo');
   await shown(page, 'btnCompanyName').click();
   const refusal = page.getByTestId('alertDialog').filter({ hasText: 'Outbox is not empty' });
   await assertSeen(

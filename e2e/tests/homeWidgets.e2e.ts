@@ -131,9 +131,8 @@ test('the home header collapses to its title bar as the widgets scroll up', asyn
   assert.equal(await opacity(), 0);
   assert.equal(Math.round(await height()), 200);
   await shown(page, 'homeScroll').hover();
-  await until(async () => {
-    await page.mouse.wheel(0, 200);
-    return (await opacity()) === 1;
-  }, 'the title bar shows');
+  // One turn of the wheel, past the header's height.
+  await page.mouse.wheel(0, 600);
+  await until(async () => (await opacity()) === 1, 'the title bar shows');
   assert.equal(Math.round(await height()), 56);
 });

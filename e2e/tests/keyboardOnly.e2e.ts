@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { seedLineProducts } from '../harness/documentLines';
+import { readyForDocuments } from '../harness/idle';
 import { activate, byTestId, typeInto } from '../harness/keyboard';
 import { formFields, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
@@ -17,22 +18,10 @@ const sim = () => env.sim as unknown as Simulator;
 /** Types a code into the search box of a list and opens its row, all by keyboard. */
 async function searchAndOpen(page: Page, list: string, code: string) {
   const row = shown(page, list).getByTestId(code).first();
-  // The rows may still be on their way from the first download: searched again until shown.
-  let tries = 0;
-  await until(
-    async () => {
-      // First from the tab or button that opened the list; then back up from its rows.
-      const back = tries++ > 0;
-      await typeInto(page, byTestId('searchText'), code, 300, back);
-      await page.keyboard.press('Enter');
-      return row.waitFor({ state: 'visible', timeout: 5000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    `${code} in ${list}`,
-    90000,
-  );
+  // From the tab or button that opened the list.
+  await typeInto(page, byTestId('searchText'), code, 300);
+  await page.keyboard.press('Enter');
+  await row.waitFor({ state: 'visible' });
   await activate(page, `${byTestId(list)} ${byTestId(code)}`);
 }
 
@@ -55,14 +44,15 @@ async function run(page: Page) {
   await activate(page, byTestId('Live System'), 1);
   await shown(page, 'Username').waitFor({ state: 'visible' });
   const fields = formFields(env.sim as unknown as RunningSimulator, { company: 'DEMO' });
+  // The credentials typed as soon as the form shows, then the server section opened and filled.
+  await typeInto(page, byTestId('Username'), fields.Username);
+  await typeInto(page, byTestId('Password'), fields.Password);
   await activate(page, byTestId('CollapseFields'));
   await shown(page, 'Host').waitFor({ state: 'visible' });
   for (const key of ['Host', 'ServiceRoot', 'Company', 'AuthPort', 'Port', 'ClientID'] as const) {
     await typeInto(page, byTestId(key), fields[key]);
   }
-  // Back up the form to the credentials, then to LOGIN in the header.
-  await typeInto(page, byTestId('Password'), fields.Password, 40, true);
-  await typeInto(page, byTestId('Username'), fields.Username, 40, true);
+  // Back up the form to LOGIN in the header.
   await activate(page, byTestId('btnLOGIN'), 40, true);
 
   await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
@@ -76,24 +66,10 @@ async function run(page: Page) {
   // A new invoice from the Home tab's tile, for that customer.
   await activate(page, `[role="tab"]:has(${byTestId('tabHome')})`, 60);
   await shown(page, 'MainMenuScreen').waitFor({ state: 'visible' });
-  const alert = page.getByTestId('alertDialog');
-  await until(
-    async () => {
-      // Until the first download has ended the app answers "Data not synced".
-      if (await alert.isVisible()) await page.keyboard.press('Enter');
-      await alert.waitFor({ state: 'hidden' });
-      if (await shown(page, 'btnCustomer').isVisible()) return true;
-      await activate(page, byTestId('btnInvoice'), 60);
-      return shown(page, 'btnCustomer')
-        .waitFor({ state: 'visible', timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        );
-    },
-    'the INVOICE tile gave no new invoice',
-    60000,
-  );
+  // Until the first download has ended the app answers "Data not synced".
+  await readyForDocuments(page);
+  await activate(page, byTestId('btnInvoice'), 60);
+  await shown(page, 'btnCustomer').waitFor({ state: 'visible' });
   await activate(page, byTestId('btnCustomer'));
   await shown(page, 'CustomerSelector').waitFor({ state: 'visible' });
   await searchAndOpen(page, 'CustomerSelector', 'CASH');

@@ -20,19 +20,12 @@ import { setUpAppWithSimulator } from '../harness/withSimulator';
 const env = setUpAppWithSimulator();
 const INVOICE = 9401;
 
-/** Picks a stored narrative in the dropdown, once the menu of the last pick has closed. */
+/** Picks a stored narrative in the dropdown; its menu is gone before the next step. */
 async function choose(page: Page, code: string) {
   const item = page.getByRole('menuitem', { name: code });
-  await until(async () => {
-    if (!(await item.isVisible())) {
-      await shown(page, 'NarrativeCode')
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-    }
-    return item.isVisible();
-  }, `the narrative menu did not open for ${code}`);
+  await shown(page, 'NarrativeCode').click();
   await item.click();
-  await item.waitFor({ state: 'hidden' });
+  await item.waitFor({ state: 'detached' });
 }
 
 test('invoice lines in edit mode: step, add from the product list with price, GST and stock hint, narration, delete', async (t) => {

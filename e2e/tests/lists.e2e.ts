@@ -32,7 +32,7 @@ async function search(text: string) {
  * Does `act` once the app is idle (the first sync has filled the list and nothing rebuilds
  * it meanwhile), then waits for `target`.
  */
-async function untilShown(act: () => Promise<void>, target: Locator, what: string) {
+async function idleThenShown(act: () => Promise<void>, target: Locator, what: string) {
   await appIdle(env.session.page, 90000);
   await act();
   await target.waitFor({ state: 'visible', timeout: 15000 }).catch((e: unknown) => {
@@ -41,7 +41,7 @@ async function untilShown(act: () => Promise<void>, target: Locator, what: strin
 }
 
 const jumpTo = (letter: string, row: string) =>
-  untilShown(
+  idleThenShown(
     () => shown(env.session.page, 'letter_' + letter).click(),
     shown(env.session.page, row),
     `${row} under ${letter}`,
@@ -85,14 +85,14 @@ test('"Product List" loads the tapped letter and searches by code', async (t) =>
   }, 'a letter index of more than one letter');
   const letter = letters[1];
   const row = screen.locator(`[data-testid^="${letter}"]`).filter({ visible: true }).first();
-  await untilShown(
+  await idleThenShown(
     () => screen.getByTestId('letter_' + letter).click(),
     row,
     `a row under ${letter}`,
   );
   const productCode = (await row.getAttribute('data-testid'))!;
 
-  await untilShown(() => search(productCode), screen.getByTestId(productCode), productCode);
+  await idleThenShown(() => search(productCode), screen.getByTestId(productCode), productCode);
   await clearSearch();
 });
 
@@ -104,7 +104,7 @@ test('a forced refresh offline shows "No internet access"', async (t) => {
   await page.getByText('Syncing Customers').first().waitFor({ state: 'hidden', timeout: 90000 });
   await page.context().setOffline(true);
   try {
-    await untilShown(
+    await idleThenShown(
       () => shown(page, 'btnToggleInactive').click(),
       page.getByText('No internet access').first(),
       'the offline refusal',

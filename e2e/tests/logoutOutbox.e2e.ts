@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { backThrough } from '../harness/back';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
-import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
@@ -112,18 +112,7 @@ test('logout is refused while the outbox holds a document saved offline, and goe
   assert.ok((await count('ARCUST')) > 0, 'the tables are kept');
 
   // Uploaded from the outbox, the document no longer holds the logout back.
-  await until(async () => {
-    if (await shown(page, 'tabHome').isVisible()) return true;
-    // The pages' back link, or the settings menu's own back arrow.
-    await page
-      .getByRole('link', { name: /back$/ })
-      .or(page.getByTestId('btnLeft'))
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    return false;
-  }, 'no way back to the home screen');
+  await backThrough(page, 'SetupMain', 'ProductInfo');
   await shown(page, 'tabHome').click();
   await shown(page, 'btnOutboxView').click();
   const row = page

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   addTestProducts,
   PICTURE_PRODUCT,
   PLAIN_PRODUCT,
 } from '../../products/testing/productFixture';
+import { setOnline } from '../harness/documentMenu';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { RECORD_KEY } from '../harness/storedRecord';
-import { until } from '../harness/until';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -92,26 +92,18 @@ test('the cards the user may not see are absent; a picture error leaves the deta
     await shown(page, 'priceList').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('costPrices').count(), 0);
     // Refresh offline replaces the whole body by the message; online it loads the product again.
-    const refreshUntil = (shownAfter: Locator, what: string) =>
-      until(async () => {
-        // The header of the screen shown: the covered screens' headers are hidden from roles.
-        await page.getByRole('button', { name: 'btnRight', exact: true }).click();
-        return shownAfter.waitFor({ state: 'visible', timeout: 2000 }).then(
-          () => true,
-          () => false,
-        );
-      }, what);
-    await page.context().setOffline(true);
+    // The header of the screen shown: the covered screens' headers are hidden from roles.
+    const refresh = () => page.getByRole('button', { name: 'btnRight', exact: true }).click();
+    await setOnline(page, false);
     try {
-      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-      const offline = page.getByText('No internet access').filter({ visible: true }).first();
-      await refreshUntil(offline, 'the offline refresh shows its message');
+      await refresh();
+      await page.getByText('No internet access').filter({ visible: true }).first().waitFor();
       assert.equal(await page.getByTestId('productTitle').filter({ visible: true }).count(), 0);
     } finally {
-      await page.context().setOffline(false);
+      await setOnline(page, true);
     }
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await refreshUntil(shown(page, 'productTitle'), 'the refresh online loads the product again');
+    await refresh();
+    await shown(page, 'productTitle').waitFor({ state: 'visible' });
     assert.equal(await text(page, 'productTitle'), 'Plain test widget');
     const asked = sim.admin.requests().filter((r) => r.url.includes('icproduct('));
     assert.ok(asked.length > 0 && asked.every((r) => !/Cost/.test(decodeURIComponent(r.url))));

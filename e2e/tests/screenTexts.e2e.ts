@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { backThrough } from '../harness/back';
 import { setOnline } from '../harness/documentMenu';
 import {
   fillLoginForm,
@@ -23,21 +24,6 @@ const env = setUpAppWithSimulator();
 const running = () => env.sim as unknown as RunningSimulator;
 const PHONE = { width: 390, height: 844 };
 const HELP_HOST = 'https://help.norlith.example';
-
-/** The stack's back button, pressed until the screen of that test id shows. */
-async function backTo(page: Page, testId: string) {
-  // The stack's own back link, or the header's back icon where a screen draws its own.
-  const back = page.getByRole('link', { name: /back$/i }).or(page.getByTestId('btnLeft'));
-  await until(async () => {
-    if (await shown(page, testId).isVisible()) return true;
-    await back
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    return false;
-  }, `back to ${testId}`);
-}
 
 async function pressLogin(page: Page) {
   await shown(page, 'btnLOGIN').click();
@@ -143,7 +129,7 @@ test('home: the help page, readable dates and amounts, and the chart once switch
   } finally {
     await setOnline(page, true);
   }
-  await backTo(page, 'ProductInfo');
+  await backThrough(page, 'ProductInfo');
 
   // Switched on in the settings, the chart shows without a restart; its chips draw their mark.
   assert.equal(await page.getByTestId('widgetTopCustomers').count(), 0);
@@ -165,7 +151,7 @@ test('home: the help page, readable dates and amounts, and the chart once switch
   await shown(page, 'SettingsINListRestrictedQtyError').waitFor({ state: 'detached' });
   await quantity.blur();
 
-  await backTo(page, 'ProductInfo');
+  await backThrough(page, 'SetupMain', 'ProductInfo');
   const chart = shown(page, 'widgetTopCustomers');
   await chart.waitFor({ state: 'visible', timeout: 30000 });
   await assertSeen(shown(page, 'topCustomersChart'), undefined, 'the chart');

@@ -44,36 +44,13 @@ test('a text search finds customers by name and by address, past its first rows'
       .locator('[data-testid^="letter_"]')
       .filter({ visible: true })
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' '));
-  const lettersAre = (wanted: string) =>
-    until(async () => (await letters()) === wanted, wanted, 3000).then(
-      () => true,
-      () => false,
-    );
-  // The first sync may still be filling the tables, and a reload builds the search box again
-  // with its first field: choose "Text" and search again until the address is there.
-  await until(
-    async () => {
-      const field = shown(page, 'searchField');
-      if (!(await field.innerText()).includes('Text')) {
-        await field.click();
-        const chosen = await page
-          .getByRole('menuitem', { name: 'Text' })
-          .first()
-          .click({ timeout: 3000 })
-          .then(
-            () => true,
-            () => false,
-          );
-        if (!chosen) return false;
-      }
-      const box = shown(page, 'searchText');
-      await box.fill('lanternfish');
-      await box.press('Enter');
-      return lettersAre('letter_L letter_Z');
-    },
-    'the letters L and Z alone',
-    90000,
-  );
+  await shown(page, 'searchField').click();
+  await page.getByRole('menuitem', { name: 'Text' }).first().click();
+  await shown(page, 'searchField').getByText('Text').waitFor({ state: 'visible' });
+  const box = shown(page, 'searchText');
+  await box.fill('lanternfish');
+  await box.press('Enter');
+  await until(async () => (await letters()) === 'letter_L letter_Z', 'the letters L and Z alone');
   await shown(page, NAMED[0]).waitFor({ state: 'visible' });
   await shown(page, 'letter_Z').click();
   await shown(page, BY_ADDRESS).waitFor({ state: 'visible' });

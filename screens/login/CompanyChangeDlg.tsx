@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { KeyboardAwareScrollView } from '../../components/views/KeyboardAwareScrollView';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { showAlert } from '../../app/alert';
 import { Colors } from '../../app/colors';
@@ -109,25 +110,28 @@ export function CompanyChangeDlg({ onCancel, changeCompany }: CompanyChangeDlgPr
   };
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={onCancel} style={styles.dialog} testID="CompanyChangeDlg">
-        <Dialog.Title>Change Company</Dialog.Title>
-        <Dialog.Content>{content()}</Dialog.Content>
-        <Dialog.Actions>
-          {companyLoadError ? <Button onPress={downloadCompanyList}>Refresh</Button> : null}
-          <Button onPress={onCancel}>Cancel</Button>
-          <Button
-            mode="contained"
-            buttonColor={Colors.LINK}
-            style={styles.login}
-            disabled={companyLoadError !== ''}
-            onPress={() => void onChangeCompany()}
-          >
-            Login
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label="Change Company"
+      onDismiss={onCancel}
+      style={styles.dialog}
+      testID="CompanyChangeDlg"
+    >
+      <Dialog.Title>Change Company</Dialog.Title>
+      <Dialog.Content>{content()}</Dialog.Content>
+      <Dialog.Actions>
+        {companyLoadError ? <Button onPress={downloadCompanyList}>Refresh</Button> : null}
+        <Button onPress={onCancel}>Cancel</Button>
+        <Button
+          mode="contained"
+          buttonColor={Colors.LINK}
+          style={styles.login}
+          disabled={companyLoadError !== ''}
+          onPress={() => void onChangeCompany()}
+        >
+          Login
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

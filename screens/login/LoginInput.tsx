@@ -9,6 +9,7 @@ import {
 
 import { Colors } from '../../app/colors';
 import { NorlithText } from '../../components/branding/NorlithText';
+import { selectOnFocusProps } from '../../components/inputs/selectOnFocus';
 
 export interface LoginInputProps {
   label: string;
@@ -47,7 +48,7 @@ export const LoginInput = forwardRef<TextInput, LoginInputProps>(function LoginI
         autoCorrect={false}
         autoComplete={props.secure ? 'off' : undefined}
         textContentType={props.secure ? 'none' : undefined}
-        selectTextOnFocus={props.selectAll}
+        {...selectOnFocusProps(props.selectAll === true)}
         placeholder={props.placeholder}
         placeholderTextColor="#B0BEC5"
         selectionColor="orange"

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { Colors } from '../../app/colors';
 
 /** Draws a text as a QR code 200 wide. */
@@ -20,21 +21,24 @@ export interface QRCodeDialogProps {
 export function QRCodeDialog({ value, title = '', visible, onOK }: QRCodeDialogProps) {
   if (!visible) return null;
   return (
-    <Portal>
-      <Dialog visible onDismiss={onOK} style={styles.dialog} testID="QRCodeDialog">
-        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-        <Dialog.Content>
-          <View style={styles.content} testID="QRCodeValue" accessibilityLabel={value}>
-            <QRCodeView value={value} />
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={Colors.PRIMARY} onPress={onOK}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label={title || 'QR Code'}
+      onDismiss={onOK}
+      style={styles.dialog}
+      testID="QRCodeDialog"
+    >
+      {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+      <Dialog.Content>
+        <View style={styles.content} testID="QRCodeValue" accessibilityLabel={value}>
+          <QRCodeView value={value} />
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={Colors.PRIMARY} onPress={onOK}>
+          OK
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

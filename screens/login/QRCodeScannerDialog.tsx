@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { Colors } from '../../app/colors';
 import { CameraScanner } from './CameraScanner';
 
@@ -13,19 +14,22 @@ export interface QRCodeScannerDialogProps {
 /** Open for as long as it exists: the camera and a Close button. */
 export function QRCodeScannerDialog({ onClose, onScanned }: QRCodeScannerDialogProps) {
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog} testID="QRCodeScannerDialog">
-        <Dialog.Title>Scan Login Details</Dialog.Title>
-        <Dialog.Content>
-          <CameraScanner onScanned={(text) => onScanned(text) ?? false} />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={Colors.PRIMARY} onPress={onClose}>
-            Close
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label="Scan Login Details"
+      onDismiss={onClose}
+      style={styles.dialog}
+      testID="QRCodeScannerDialog"
+    >
+      <Dialog.Title>Scan Login Details</Dialog.Title>
+      <Dialog.Content>
+        <CameraScanner onScanned={(text) => onScanned(text) ?? false} />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={Colors.PRIMARY} onPress={onClose}>
+          Close
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

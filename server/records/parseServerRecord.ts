@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from './recordSchema';
 
 /** A server answer that is not the record the app reads; the message names the field. */
 export class ServerRecordError extends Error {
@@ -26,7 +26,7 @@ const fieldPath = (path: readonly PropertyKey[]): string =>
  * Checks a server answer against the schema where it enters the app. Unknown fields are kept
  * (the records are open); a known field of the wrong type fails with its name.
  */
-export function parseServerRecord<T>(schema: z.ZodMiniType<T>, value: unknown, what: string): T {
+export function parseServerRecord<T>(schema: z.Schema<T>, value: unknown, what: string): T {
   const result = schema.safeParse(value);
   if (result.success) return result.data;
   const issue = result.error.issues[0];

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { formatDateTime, formatDuration } from '../../app/format/formatting';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { ListSeparator } from '../../components/lists/listRows';
@@ -38,26 +39,28 @@ export function syncInfoLines(props: UpdateInfoDialogProps): [string, string][] 
 export function UpdateInfoDialog(props: UpdateInfoDialogProps) {
   if (!props.visible) return null;
   return (
-    <Portal>
-      <Dialog visible onDismiss={props.onDismiss} testID="updateInfoDialog">
-        <Dialog.Title>{props.tableName + ' - Sync Information'}</Dialog.Title>
-        <Dialog.Content>
-          {syncInfoLines(props).map(([label, text]) => (
-            <NorlithText key={label} style={styles.line}>
-              {label + ' ' + text}
-            </NorlithText>
-          ))}
-          <View style={styles.filter}>
-            <ListSeparator />
-            <NorlithText style={styles.label}>Filter</NorlithText>
-            <NorlithText>{props.tableFilter || 'Table is not filtered'}</NorlithText>
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={props.onDismiss}>OK</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label={props.tableName + ' - Sync Information'}
+      onDismiss={props.onDismiss}
+      testID="updateInfoDialog"
+    >
+      <Dialog.Title>{props.tableName + ' - Sync Information'}</Dialog.Title>
+      <Dialog.Content>
+        {syncInfoLines(props).map(([label, text]) => (
+          <NorlithText key={label} style={styles.line}>
+            {label + ' ' + text}
+          </NorlithText>
+        ))}
+        <View style={styles.filter}>
+          <ListSeparator />
+          <NorlithText style={styles.label}>Filter</NorlithText>
+          <NorlithText>{props.tableFilter || 'Table is not filtered'}</NorlithText>
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={props.onDismiss}>OK</Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, TextInput } from 'react-native-paper';
 
+import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { showAlert } from '../../app/alert';
 
 export type PasswordCheck = (typed: string) => Promise<{ ok: boolean; message?: string }>;
@@ -37,31 +38,33 @@ export function ForgotPasswordDialog(props: {
     });
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={close} testID="forgotPasswordDialog">
-        <Dialog.Title>Enter your Norlith password</Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            testID="forgotPasswordInput"
-            value={typed}
-            onChangeText={setTyped}
-            secureTextEntry
-            autoCapitalize="none"
-            autoFocus
-            style={styles.input}
-            onSubmitEditing={() => void submit()}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={close} disabled={busy}>
-            Cancel
-          </Button>
-          <Button onPress={() => void submit()} disabled={busy} testID="forgotPasswordOK">
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label="Enter your Norlith password"
+      onDismiss={close}
+      testID="forgotPasswordDialog"
+    >
+      <Dialog.Title>Enter your Norlith password</Dialog.Title>
+      <Dialog.Content>
+        <TextInput
+          testID="forgotPasswordInput"
+          value={typed}
+          onChangeText={setTyped}
+          secureTextEntry
+          autoCapitalize="none"
+          autoFocus
+          style={styles.input}
+          onSubmitEditing={() => void submit()}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={close} disabled={busy}>
+          Cancel
+        </Button>
+        <Button onPress={() => void submit()} disabled={busy} testID="forgotPasswordOK">
+          OK
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Dialog, HelperText, Portal } from 'react-native-paper';
+import { Button, Card, Dialog, HelperText } from 'react-native-paper';
 
+import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
 import { formatAmount } from '../../../app/format/formatting';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { NorlithSwitch } from '../../../components/cards/smallWidgets';
@@ -54,56 +55,54 @@ export function CashSaleDialog(props: CashSaleDialogProps) {
     </View>
   );
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        onDismiss={props.onCancel}
-        style={[styles.dialog, { width: props.tabletMode ? '40%' : '90%' }]}
-        testID="CashSaleDialog"
-      >
-        <Card>
-          <Dialog.Title>Cash Sale Invoice</Dialog.Title>
-          <Dialog.ScrollArea>
-            <ScrollView contentContainerStyle={styles.content}>
-              <MaterialDBDropDownSelector
-                label="Media Code"
-                placeholder={SELECT_MEDIA_CODE}
-                fieldName="MediaCode"
-                testID="MediaCode"
-                lookup="media"
-                value={info.MediaCode}
-                onValueChange={(_name, key) => {
-                  set({ MediaCode: key });
-                  if (key) setMissingMedia(false);
-                }}
-              />
-              {missingMedia ? (
-                <HelperText type="error" testID="mediaCodeMissing">
-                  {SELECT_MEDIA_CODE}
-                </HelperText>
-              ) : null}
-              <NorlithTextField
-                label="Amount"
-                fieldName="Amount"
-                readonly
-                value={formatAmount(info.Amount, false, true, props.currency)}
-              />
-              {switchRow('Bank Through', 'BankThrough')}
-              {switchRow('Print Invoice', 'PrintInvoice')}
-            </ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button testID="cashSaleCancel" onPress={() => props.onCancel?.()}>
-              Cancel
-            </Button>
-            <Button testID="cashSaleOK" onPress={ok}>
-              OK
-            </Button>
-          </Dialog.Actions>
-        </Card>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label="Cash Sale Invoice"
+      dismissable={false}
+      onDismiss={props.onCancel}
+      style={[styles.dialog, { width: props.tabletMode ? '40%' : '90%' }]}
+      testID="CashSaleDialog"
+    >
+      <Card>
+        <Dialog.Title>Cash Sale Invoice</Dialog.Title>
+        <Dialog.ScrollArea>
+          <ScrollView contentContainerStyle={styles.content}>
+            <MaterialDBDropDownSelector
+              label="Media Code"
+              placeholder={SELECT_MEDIA_CODE}
+              fieldName="MediaCode"
+              testID="MediaCode"
+              lookup="media"
+              value={info.MediaCode}
+              onValueChange={(_name, key) => {
+                set({ MediaCode: key });
+                if (key) setMissingMedia(false);
+              }}
+            />
+            {missingMedia ? (
+              <HelperText type="error" testID="mediaCodeMissing">
+                {SELECT_MEDIA_CODE}
+              </HelperText>
+            ) : null}
+            <NorlithTextField
+              label="Amount"
+              fieldName="Amount"
+              readonly
+              value={formatAmount(info.Amount, false, true, props.currency)}
+            />
+            {switchRow('Bank Through', 'BankThrough')}
+            {switchRow('Print Invoice', 'PrintInvoice')}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button testID="cashSaleCancel" onPress={() => props.onCancel?.()}>
+            Cancel
+          </Button>
+          <Button testID="cashSaleOK" onPress={ok}>
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Card>
+    </NorlithDialog>
   );
 }
 

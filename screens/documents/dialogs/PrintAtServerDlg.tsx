@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
 import { showAlert } from '../../../app/alert';
 import { Colors } from '../../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -66,24 +67,22 @@ export function PrintAtServerDlg({ onOK, onCancel }: PrintAtServerDlgProps) {
   };
 
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        onDismiss={onCancel}
-        style={[styles.dialog, { width: tabletMode ? '40%' : '90%' }]}
-        testID="PrintAtServerDlg"
-      >
-        <Dialog.Title>Print Document At Server</Dialog.Title>
-        <Dialog.Content>{content()}</Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel}>Cancel</Button>
-          <Button testID="printAtServerOK" onPress={ok}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label="Print Document At Server"
+      dismissable={false}
+      onDismiss={onCancel}
+      style={[styles.dialog, { width: tabletMode ? '40%' : '90%' }]}
+      testID="PrintAtServerDlg"
+    >
+      <Dialog.Title>Print Document At Server</Dialog.Title>
+      <Dialog.Content>{content()}</Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel}>Cancel</Button>
+        <Button testID="printAtServerOK" onPress={ok}>
+          OK
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

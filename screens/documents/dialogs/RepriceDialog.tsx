@@ -1,5 +1,6 @@
+import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Button, Dialog, Paragraph } from 'react-native-paper';
 
 export interface RepriceDialogProps {
   onOKPressed(): void;
@@ -19,28 +20,26 @@ export function RepriceDialog({
   bodyText = 'Reprice Document?',
 }: RepriceDialogProps) {
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        onDismiss={onCancel}
-        style={styles.dialog}
-        testID="RepriceDialog"
-      >
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{bodyText}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="repriceNo" onPress={onCancel}>
-            {yesnoButtons ? 'No' : 'Cancel'}
-          </Button>
-          <Button testID="repriceYes" onPress={onOKPressed}>
-            {yesnoButtons ? 'Yes' : 'OK'}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label={title}
+      dismissable={false}
+      onDismiss={onCancel}
+      style={styles.dialog}
+      testID="RepriceDialog"
+    >
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Content>
+        <Paragraph>{bodyText}</Paragraph>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="repriceNo" onPress={onCancel}>
+          {yesnoButtons ? 'No' : 'Cancel'}
+        </Button>
+        <Button testID="repriceYes" onPress={onOKPressed}>
+          {yesnoButtons ? 'Yes' : 'OK'}
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

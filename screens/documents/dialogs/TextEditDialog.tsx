@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
+import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
 import { NorlithText } from '../../../components/branding/NorlithText';
+import { selectOnFocusProps } from '../../../components/inputs/selectOnFocus';
 import { dialogStyles } from './RepriceDialog';
 
 export interface TextEditDialogProps {
@@ -40,32 +42,35 @@ export function TextEditDialog({
     if (error !== '' && next !== '') setError('');
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} style={dialogStyles.dialog} testID="TextEditDialog">
-        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-        <Dialog.Content>
-          {caption ? <NorlithText>{'Product: ' + caption}</NorlithText> : null}
-          <TextInput
-            testID="textEditValue"
-            mode="outlined"
-            autoFocus
-            selectTextOnFocus
-            returnKeyType="done"
-            value={text}
-            error={error !== ''}
-            onChangeText={change}
-            onSubmitEditing={ok}
-          />
-          {error !== '' ? <HelperText type="error">{error}</HelperText> : null}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button testID="textEditOK" onPress={ok}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label={title}
+      onDismiss={onDismiss}
+      style={dialogStyles.dialog}
+      testID="TextEditDialog"
+    >
+      {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+      <Dialog.Content>
+        {caption ? <NorlithText>{'Product: ' + caption}</NorlithText> : null}
+        <TextInput
+          testID="textEditValue"
+          mode="outlined"
+          autoFocus
+          {...selectOnFocusProps(true)}
+          returnKeyType="done"
+          value={text}
+          error={error !== ''}
+          onChangeText={change}
+          onSubmitEditing={ok}
+        />
+        {error !== '' ? <HelperText type="error">{error}</HelperText> : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onDismiss}>Cancel</Button>
+        <Button testID="textEditOK" onPress={ok}>
+          OK
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

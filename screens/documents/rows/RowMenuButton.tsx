@@ -1,7 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { MenuItem } from '../../../components/header/MenuItem';
+import { PopupMenu } from '../../../components/header/PopupMenu';
 import { ICON_NAVBAR_MENU } from '../../../components/icons';
 import type { KeyValueOption } from '../DocumentMenuAction';
 
@@ -14,21 +13,15 @@ export interface RowMenuButtonProps {
 export function RowMenuButton({ options, onSelect }: RowMenuButtonProps) {
   if (options.length === 0) return null;
   return (
-    <Menu onSelect={(key: string) => onSelect(key)}>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }} testID="rowMenuButton">
-        <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.image} />
-      </MenuTrigger>
-      <MenuOptions>
-        {options.map((option) => (
-          <MenuItem
-            key={option.key}
-            itemKey={option.key}
-            value={option.key}
-            caption={option.value}
-          />
-        ))}
-      </MenuOptions>
-    </Menu>
+    <PopupMenu
+      testID="rowMenuButton"
+      label="Menu"
+      triggerStyle={styles.trigger}
+      entries={options.map((o) => ({ itemKey: o.key, value: o.key, caption: o.value }))}
+      onSelect={onSelect}
+    >
+      <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.image} />
+    </PopupMenu>
   );
 }
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
+import { selectOnFocusProps } from '../../../components/inputs/selectOnFocus';
 import { readQuantity } from './scanMerge';
 
 export interface QtyEditDialogProps {
@@ -28,43 +30,41 @@ export function QtyEditDialog({
     setReading(readQuantity(text));
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} testID="qtyEditDialog">
-        <Dialog.Title>Quantity</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.product}>{`Product: ${productText}`}</Text>
-          <TextInput
-            testID="qtyText"
-            mode="outlined"
-            keyboardType="numeric"
-            returnKeyType="done"
-            autoFocus
-            selectTextOnFocus
-            value={textValue}
-            error={reading.errorText !== ''}
-            onChangeText={change}
-          />
-          <HelperText type="error" visible={reading.errorText !== ''}>
-            {reading.errorText}
-          </HelperText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="qtyCancel" onPress={onDismiss}>
-            Cancel
-          </Button>
-          <Button
-            testID="qtyOK"
-            onPress={() => {
-              if (reading.errorText !== '') return;
-              onOK(reading.value);
-              onDismiss();
-            }}
-          >
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog label="Quantity" onDismiss={onDismiss} testID="qtyEditDialog">
+      <Dialog.Title>Quantity</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.product}>{`Product: ${productText}`}</Text>
+        <TextInput
+          testID="qtyText"
+          mode="outlined"
+          keyboardType="numeric"
+          returnKeyType="done"
+          autoFocus
+          {...selectOnFocusProps(true)}
+          value={textValue}
+          error={reading.errorText !== ''}
+          onChangeText={change}
+        />
+        <HelperText type="error" visible={reading.errorText !== ''}>
+          {reading.errorText}
+        </HelperText>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="qtyCancel" onPress={onDismiss}>
+          Cancel
+        </Button>
+        <Button
+          testID="qtyOK"
+          onPress={() => {
+            if (reading.errorText !== '') return;
+            onOK(reading.value);
+            onDismiss();
+          }}
+        >
+          OK
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
 import { ProductQuantities } from './ProductQuantities';
 
 export interface QuantityDialogProps {
@@ -13,19 +14,22 @@ export interface QuantityDialogProps {
 export function QuantityDialog({ visible, productCode, onDismiss }: QuantityDialogProps) {
   if (!visible || !productCode) return null;
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="QuantityDialog">
-        <Dialog.Title>Quantites</Dialog.Title>
-        <Dialog.Content style={styles.content}>
-          <ProductQuantities productCode={productCode} />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="btnQuantityClose" onPress={onDismiss}>
-            Close
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label="Quantites"
+      onDismiss={onDismiss}
+      style={styles.dialog}
+      testID="QuantityDialog"
+    >
+      <Dialog.Title>Quantites</Dialog.Title>
+      <Dialog.Content style={styles.content}>
+        <ProductQuantities productCode={productCode} />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="btnQuantityClose" onPress={onDismiss}>
+          Close
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

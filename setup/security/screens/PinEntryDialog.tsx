@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
 import { Colors } from '../../../app/colors';
 import type { RootState } from '../../../app/store/store';
-import { FocusTrap } from '../../../components/views/FocusTrap';
 import { constantTimeEqual } from '../pinHash';
 import { PinEntry } from '../PinEntry';
 
@@ -33,39 +33,35 @@ export function PinEntryDialog({
     onCancel();
   };
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        onDismiss={cancel}
-        style={[styles.dialog, { width }]}
-        testID="pinEntryDialog"
-      >
-        <FocusTrap label={confirming ? 'Confirm pin' : 'Setup new pin'}>
-          <Dialog.Title>{confirming ? 'Confirm pin' : 'Setup new pin'}</Dialog.Title>
-          <Dialog.Content>
-            <PinEntry
-              value={currentPin}
-              onChangeValue={setCurrentPin}
-              allowFingerPrints={false}
-              showForgotButton={false}
-              incorrectPinMessage={confirming ? PIN_MISMATCH : ''}
-              buttonOutlineColor="black"
-              onValidatePin={(pin) => !confirming || constantTimeEqual(pin, existingPin)}
-              onAuthenticated={(_ok, pin) => {
-                setCurrentPin('');
-                onOK(pin ?? '');
-              }}
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={Colors.DIALOG_ACTION} onPress={cancel}>
-              Cancel
-            </Button>
-          </Dialog.Actions>
-        </FocusTrap>
-      </Dialog>
-    </Portal>
+    <NorlithDialog
+      label={confirming ? 'Confirm pin' : 'Setup new pin'}
+      dismissable={false}
+      onDismiss={cancel}
+      style={[styles.dialog, { width }]}
+      testID="pinEntryDialog"
+    >
+      <Dialog.Title>{confirming ? 'Confirm pin' : 'Setup new pin'}</Dialog.Title>
+      <Dialog.Content>
+        <PinEntry
+          value={currentPin}
+          onChangeValue={setCurrentPin}
+          allowFingerPrints={false}
+          showForgotButton={false}
+          incorrectPinMessage={confirming ? PIN_MISMATCH : ''}
+          buttonOutlineColor="black"
+          onValidatePin={(pin) => !confirming || constantTimeEqual(pin, existingPin)}
+          onAuthenticated={(_ok, pin) => {
+            setCurrentPin('');
+            onOK(pin ?? '');
+          }}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={Colors.DIALOG_ACTION} onPress={cancel}>
+          Cancel
+        </Button>
+      </Dialog.Actions>
+    </NorlithDialog>
   );
 }
 

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+export interface MenuKeysProps {
+  /** The menu's name for screen readers. */
+  label: string;
+  /** Closes the menu (Escape on the web). */
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/** The entries of an open popup menu, announced as a menu. */
+export function MenuKeys({ label, children }: MenuKeysProps) {
+  return (
+    <View accessibilityRole="menu" accessibilityLabel={label}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { useRef, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { MenuItem } from './MenuItem';
+import { MenuKeys } from './MenuKeys';
+
+/** One entry: its test id suffix, the value handed to `onSelect` and the caption shown. */
+export interface PopupMenuEntry {
+  itemKey: string | number;
+  value: string;
+  caption: string;
+}
+
+export interface PopupMenuProps {
+  /** The trigger's test id. */
+  testID: string;
+  /** The trigger's and the menu's name for screen readers. */
+  label: string;
+  entries: readonly PopupMenuEntry[];
+  onSelect: (value: string) => void;
+  triggerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** What the trigger shows. */
+  children?: ReactNode;
+}
+
+/** A button that opens a popup menu of entries; the keyboard opens and walks it too. */
+export function PopupMenu(props: PopupMenuProps) {
+  const menu = useRef<Menu>(null);
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      ref={menu}
+      onSelect={(value: string) => props.onSelect(value)}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      style={props.style}
+    >
+      <MenuTrigger
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        customStyles={{
+          triggerWrapper: props.triggerStyle,
+          triggerTouchable: { 'aria-haspopup': 'menu', 'aria-expanded': open },
+        }}
+      >
+        {props.children}
+      </MenuTrigger>
+      <MenuOptions>
+        <MenuKeys label={props.label} onClose={() => void menu.current?.close()}>
+          {props.entries.map((entry) => (
+            <MenuItem
+              key={String(entry.itemKey)}
+              itemKey={entry.itemKey}
+              value={entry.value}
+              caption={entry.caption}
+            />
+          ))}
+        </MenuKeys>
+      </MenuOptions>
+    </Menu>
+  );
+}

@@ -1,0 +1,2 @@
+// Type surface of the platform twins (selectOnFocus.native.ts, .web.ts).
+export { selectOnFocusProps, type FocusHandler } from './selectOnFocus.native';

@@ -1,0 +1,74 @@
+import { showAlert } from '../../app/alert';
+import type { AppThunk, RootState } from '../../app/store/store';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { errorMessage } from '../../server/types';
+import { dropFromRecent } from '../invoices/listUpdates';
+import type { DocumentDetailSlice } from '../state/detailCases';
+import { documentPath } from './saveKind';
+
+export interface DeleteResult {
+  Success: boolean;
+  ErrorMsg: string;
+}
+
+/** What deleting a document of a kind does differently. */
+export interface DeleteSteps {
+  name: 'invoice' | 'order';
+  detail(state: RootState): DocumentDetailSlice;
+  entitySet: string;
+  /** Alerts why the user may not delete the document; true when refused. */
+  refused(state: RootState, documentID: number, cached: unknown): boolean;
+  busy(on: boolean): { type: string };
+  /** Removes the document's copies kept on the device (its outbox rows); none for a kind without. */
+  dropDeviceCopies?(documentID: number, unsavedID: number): AppThunk<Promise<void>>;
+  reload(documentID: number, cached: unknown): AppThunk<Promise<boolean>>;
+  /** Removes it from the kind's list and local header table. */
+  dropFromList(documentID: number): AppThunk<Promise<void>>;
+}
+
+/**
+ * Deletes the document on the server, with its copies on the device. The open document is
+ * reloaded, busy meanwhile, to show what the server now holds; the recent documents and the
+ * kind's list drop it. Refusals (permissions, no connection) are alerts and give no result; a
+ * failure gives the server's text.
+ */
+export const deleteDocument =
+  (
+    kind: DeleteSteps,
+    documentID: number | string,
+    cached?: unknown,
+    unsavedID = 0,
+  ): AppThunk<Promise<DeleteResult | undefined>> =>
+  async (dispatch, getState) => {
+    const id = Math.trunc(Number(documentID));
+    if (kind.refused(getState(), id, cached)) return undefined;
+    if (!getState().network.isConnected) {
+      showAlert(
+        'No Internet Connection',
+        'Please re-establish your internet connection and try again.',
+      );
+      return undefined;
+    }
+    const isOpen = id === Math.trunc(Number(kind.detail(getState()).Header.DocumentID));
+    if (isOpen) dispatch(kind.busy(true));
+    let busy = isOpen;
+    try {
+      await NetworkUtils.delete(documentPath(kind.entitySet, id));
+      if (kind.dropDeviceCopies) await dispatch(kind.dropDeviceCopies(id, unsavedID));
+      if (isOpen) {
+        await dispatch(kind.reload(id, cached));
+        dispatch(kind.busy(false));
+        busy = false;
+      }
+      // The deleted document's own entry goes, not the entry of whatever document is open.
+      dispatch(dropFromRecent(id, kind.name === 'order'));
+      await dispatch(kind.dropFromList(id));
+      return { Success: true, ErrorMsg: '' };
+    } catch (error) {
+      const message = errorMessage(error);
+      console.log(`Error deleting ${kind.name} ${id}. ${message}`);
+      return { Success: false, ErrorMsg: message };
+    } finally {
+      if (busy) dispatch(kind.busy(false));
+    }
+  };

@@ -1,0 +1,73 @@
+import type { AppThunk, RootState } from '../../app/store/store';
+import type { JournalEntry } from '../../database/tables/tblJOURNAL';
+import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
+import type { DocumentUploadBody } from '../invoices/transformForUpload';
+import type { DeviceCopy } from '../journal/writeOnce';
+import type { SalesDocument } from '../records/types';
+import type { DocumentDetailSlice } from '../state/detailCases';
+
+type Json = Record<string, unknown>;
+
+export type UploadSettings = Pick<
+  NorlithSettingsSlice,
+  'Orvane' | 'AllowManualPackingSlip' | 'DefaultLocation' | 'BranchCode' | 'DepartmentCode'
+>;
+
+/** What the save of a kind's open document needs to know about the kind. */
+export interface SaveKind<S extends DocumentDetailSlice = DocumentDetailSlice> {
+  /** The slice's name, which is also the write journal's kind. */
+  name: 'invoice' | 'order';
+  detail(state: RootState): S;
+  /** The body the kind's entity set accepts. */
+  upload(
+    document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
+    settings: UploadSettings,
+  ): Promise<DocumentUploadBody>;
+  save: SaveSteps<S>;
+}
+
+export interface SaveSteps<S extends DocumentDetailSlice = DocumentDetailSlice> {
+  /** The server's entity set: "INInvoice", "OEOrder". */
+  entitySet: string;
+  types: { doSave: string; saveFailure: string; saveSuccess: string };
+  /**
+   * The document's copy on the device (the outbox), which an offline save writes and an online
+   * save keeps with its attempt; none for a kind that lives on the server only.
+   */
+  device?: DeviceKeeping<S>;
+  /** Why an offline save of a kind without a device copy fails. */
+  offlineText: string;
+  /** Shows the saved document as the server holds it now. */
+  reload(documentID: number): AppThunk<Promise<boolean>>;
+  /** Whether the save ends after the reload (and that of the recent documents) or before. */
+  waitsForReload: boolean;
+}
+
+export interface DeviceKeeping<S extends DocumentDetailSlice> {
+  /** The device row of the open document (its own, or the one an earlier save wrote); 0: none. */
+  rowOfEdit(slice: S): Promise<number>;
+  /** Keeps the slice on the device: the offline save. */
+  keep(slice: S): AppThunk<Promise<{ success: boolean; msg: string }>>;
+  /** The device copy an online save writes with its attempt, in the row given (0: a new one). */
+  copy(slice: S, unsavedID: number): DeviceCopy;
+  /** The device row stands for the document while its save is in doubt. */
+  inDoubt(documentID: number, unsavedID: number): AppThunk<Promise<void>>;
+  /** The server refused the save; the edit stays open. */
+  refused(slice: S, unsavedID: number, message: string): AppThunk<Promise<void>>;
+  /** The server holds the document; its row is gone. */
+  saved(): AppThunk<Promise<void>>;
+}
+
+/** A step a save takes once the server holds the document (a cash sale's banking post). */
+export interface SaveFollowUp<S extends DocumentDetailSlice = DocumentDetailSlice> {
+  /** Completes the body; what the attempt carries for the step. */
+  prepare(slice: S, body: DocumentUploadBody, state: RootState): Promise<Json>;
+  /** Runs it, once: "" when done, else why it was not. */
+  run(entry: JournalEntry, documentID: number): Promise<string>;
+  /** The save asks for a print of the document once the step is done. */
+  printAfter: boolean;
+}
+
+/** The address of one document of an entity set. */
+export const documentPath = (entitySet: string, documentID: number | string): string =>
+  `${entitySet}('${documentID}')`;

@@ -1,0 +1,148 @@
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
+import { detectETagError } from '../../server/http/detectETagError';
+import { errorMessage } from '../../server/types';
+import { ensureWriteKey } from '../journal/writeKey';
+import { writeOnce } from '../journal/writeOnce';
+import { trackWrite } from '../journal/writesUnderWay';
+import { claimRow, releaseRow } from '../outbox/outboxActions';
+import type { DocumentDetailSlice } from '../state/detailCases';
+import { documentPlan } from './documentPlan';
+import type { SaveFollowUp, SaveKind } from './saveKind';
+
+export interface SaveResult {
+  saved: boolean;
+  printAfterSave: boolean;
+  savedLocally: boolean;
+  saveError: string;
+  eTagError: boolean;
+}
+
+export const UPLOAD_RUNNING =
+  'This document is being uploaded from the Outbox. Try again when the upload has finished.';
+
+/** The text of a save whose answer names no document. */
+export const invalidAnswerText = (answer: unknown) =>
+  'Invalid response from server. ' + JSON.stringify(answer ?? null);
+
+const start = (): SaveResult => ({
+  saved: false,
+  printAfterSave: false,
+  savedLocally: false,
+  saveError: '',
+  eTagError: false,
+});
+
+/**
+ * Saves the kind's open document on the server, once, through the write journal: a new one by
+ * POST, a loaded one by PATCH with its version tag; a second tap while a save runs is ignored.
+ * An attempt whose answer was lost is resolved on the server before anything is sent again
+ * (also after a restart: the edit's key links it). A kind kept on the device goes there when
+ * offline, keeps its device row with the attempt, and a row that an upload holds is refused;
+ * a kind without one stays in edit mode with the reason. A follow-up step runs once the
+ * server holds the document.
+ */
+export const saveOpenDocument =
+  <S extends DocumentDetailSlice>(
+    kind: SaveKind<S>,
+    followUp?: SaveFollowUp<S>,
+  ): AppThunk<Promise<SaveResult>> =>
+  async (dispatch, getState) => {
+    const result = start();
+    if (kind.detail(getState()).Saving) return result;
+    dispatch({ type: kind.save.types.doSave });
+    // Counted from here, before any row or attempt exists: a logout now would lose the edit.
+    return trackWrite(() => trackedSave(kind, followUp, dispatch, getState));
+  };
+
+function fail(
+  kind: SaveKind<never>,
+  dispatch: AppDispatch,
+  message: string,
+  eTagError = false,
+): SaveResult {
+  dispatch({ type: kind.save.types.saveFailure, ErrorMsg: message });
+  return { ...start(), saveError: message, eTagError };
+}
+
+async function trackedSave<S extends DocumentDetailSlice>(
+  kind: SaveKind<S>,
+  followUp: SaveFollowUp<S> | undefined,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<SaveResult> {
+  const { device } = kind.save;
+  if (!getState().network.isConnected) {
+    if (!device) return fail(kind as SaveKind<never>, dispatch, kind.save.offlineText);
+    const local = await dispatch(device.keep(kind.detail(getState())));
+    if (!local.success) throw new Error(local.msg);
+    return { ...start(), savedLocally: true };
+  }
+  let unsavedID = 0;
+  try {
+    await ensureWriteKey(dispatch, kind.detail(getState()), kind.name);
+    unsavedID = device ? await device.rowOfEdit(kind.detail(getState())) : 0;
+  } catch (error) {
+    return fail(kind as SaveKind<never>, dispatch, errorMessage(error));
+  }
+  if (unsavedID > 0 && !claimRow(unsavedID)) {
+    return fail(kind as SaveKind<never>, dispatch, UPLOAD_RUNNING);
+  }
+  try {
+    return await saveOnline(kind, followUp, unsavedID, dispatch, getState);
+  } catch (error) {
+    const check = detectETagError(errorMessage(error), 'document');
+    return fail(kind as SaveKind<never>, dispatch, check.msg, check.error);
+  } finally {
+    if (unsavedID > 0) releaseRow(unsavedID);
+  }
+}
+
+async function saveOnline<S extends DocumentDetailSlice>(
+  kind: SaveKind<S>,
+  followUp: SaveFollowUp<S> | undefined,
+  unsavedID: number,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<SaveResult> {
+  const { device, types } = kind.save;
+  const slice: S = { ...kind.detail(getState()), Saving: false, Loading: false };
+  const body = await kind.upload(slice, getState().norlithSettings);
+  const extra = followUp ? await followUp.prepare(slice, body, getState()) : undefined;
+  const copy = device?.copy(slice, unsavedID);
+  const link = { unsavedID, writeKey: slice.WriteKey };
+  const outcome = await writeOnce(documentPlan(kind.name, slice.Header, body, link, copy, extra));
+  if (outcome.kind === 'unknown' && device) {
+    await dispatch(device.inDoubt(Number(slice.Header.DocumentID ?? 0), outcome.unsavedID));
+    return { ...start(), savedLocally: true, saveError: outcome.message };
+  }
+  if (outcome.kind !== 'saved') {
+    if (device) await dispatch(device.refused(slice, unsavedID, outcome.message));
+    const eTagError = outcome.kind === 'refused' && outcome.eTagError;
+    return fail(kind as SaveKind<never>, dispatch, outcome.message, eTagError);
+  }
+  const documentID = Number(outcome.key);
+  if (!Number.isInteger(documentID) || documentID <= 0) {
+    throw new Error(invalidAnswerText(outcome.answer));
+  }
+  const followUpError = followUp ? await followUp.run(outcome.entry, documentID) : '';
+  const followedUp = !!followUp && followUpError === '';
+  dispatch({
+    type: types.saveSuccess,
+    savedOnline: true,
+    documentID,
+    unsavedID: 0,
+    cashSaled: followedUp,
+    cashSaleError: followUpError,
+  });
+  if (device) await dispatch(device.saved());
+  // Also after a save from the outbox: the next edit needs the server's tag and line keys.
+  const reloads = (async () => {
+    await dispatch(kind.save.reload(documentID));
+    await dispatch(loadRecentDocuments(true));
+  })().catch((error: unknown) =>
+    console.log('Error reloading the saved document. ' + errorMessage(error)),
+  );
+  if (kind.save.waitsForReload) await reloads;
+  return { ...start(), saved: true, printAfterSave: followedUp && !!followUp?.printAfter };
+}
