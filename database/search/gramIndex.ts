@@ -7,7 +7,7 @@ import { addGrams, decodeIds, encodeIds, intersect, textGrams, union } from './g
 const MOST_MENDED = 2000;
 const MOST_NOTED = 4 * MOST_MENDED;
 // The rows a build reads at once, so that a large table is never held whole.
-const BUILD_ROWS = 8192;
+const BUILD_ROWS = 16384;
 
 /**
  * The search index of SQLite builds without FTS5: for each gram of the searched columns, the
@@ -87,22 +87,20 @@ export class GramIndex {
     ];
   }
 
-  /** The rows the query reads (row id, then the searched columns), in row id order. */
+  /**
+   * The rows the query reads: the row id and the searched columns as one text, joined by
+   * U+0001 (one value per row crosses to the page, not one per column). A gram across a
+   * join only adds a candidate.
+   */
   private rows(db: SearchRunner, where: string, params: number[]): Promise<unknown[][]> {
-    const texts = this.columns.map((c) => `CAST(${c} AS TEXT)`).join(', ');
+    const texts = this.columns.map((c) => `ifnull(CAST(${c} AS TEXT), '')`).join(' || char(1) || ');
     return db.executeRaw(`SELECT rowid, ${texts} FROM ${this.table} ${where}`, params);
   }
 
   /** One part of the lists, of the rows given, into the table named. */
   private partStatements(into: string, part: number, rows: unknown[][]): SQLStatement[] {
     const lists = new Map<number, number[]>();
-    for (const row of rows) {
-      const id = Number(row[0]);
-      for (let i = 1; i < row.length; i++) {
-        const value = row[i];
-        if (typeof value === 'string') addGrams(value, id, lists);
-      }
-    }
+    for (const [id, text] of rows) addGrams(String(text), Number(id), lists);
     const grams = [...lists.keys()].sort((a, b) => a - b);
     const insert = `INSERT or REPLACE INTO ${into} (gram, part, ids) VALUES (?,?,?)`;
     return grams.map((gram) => ({
