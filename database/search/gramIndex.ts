@@ -7,7 +7,7 @@ import { addGrams, decodeIds, encodeIds, intersect, textGrams, union } from './g
 const MOST_MENDED = 2000;
 const MOST_NOTED = 4 * MOST_MENDED;
 // The rows a build reads at once, so that a large table is never held whole.
-const BUILD_ROWS = 16384;
+const BUILD_ROWS = 8192;
 
 /**
  * The search index of SQLite builds without FTS5: for each gram of the searched columns, the
