@@ -37,8 +37,7 @@ async function tableState(page: Page, names: string[]): Promise<TableState | nul
 }
 
 /**
- * Waits until every table holds the rows the Node run downloaded, no staging copy is left
- * and the search indexes are built (the Node login run builds its own at its end);
+ * Waits until every table holds the rows the Node run downloaded and no staging copy is left;
  * per table, the time its staging copy was first seen (the start of the sync otherwise) and
  * the time its rows were all there.
  */
@@ -65,8 +64,7 @@ async function awaitTables(
         if (!done.has(name) && (state.counts[name] ?? -1) >= expected[name]) done.set(name, at);
       }
       const staging = state.tables.some((t) => t.endsWith('_STAGING'));
-      const indexed = state.searchIndexes.every((t) => state.tables.includes(t));
-      if (done.size === names.length && !staging && indexed) {
+      if (done.size === names.length && !staging) {
         return {
           ms: round(at, 1),
           tables: names.map((table) => {
@@ -87,6 +85,22 @@ async function awaitTables(
   throw new Error(
     `The web sync did not end: ${missing.map((n) => `${n} ${lastState?.counts[n] ?? '?'}/${expected[n]}`).join(', ')}`,
   );
+}
+
+/**
+ * Milliseconds from `start` until every search index is there: the web build's gram indexes
+ * are built in the background after the sync run (its searches scan until then).
+ */
+async function awaitSearchIndexes(page: Page, start: bigint): Promise<number> {
+  const deadline = Date.now() + SYNC_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const state = await tableState(page, []);
+    if (state && state.searchIndexes.every((t) => state.tables.includes(t))) {
+      return round(elapsedMs(start), 1);
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  throw new Error('The web build did not build its search indexes.');
 }
 
 /** From a tap on the tab to the first row of its list on screen. */
@@ -147,10 +161,19 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       formFields(input.sim as never, { company: input.sim.loginFields.Company }),
     );
     const start = now();
-    const [sync, peakMB] = await withBrowserMemory(browser.profile, async () => {
-      await shown(page, 'btnLOGIN').click();
-      return awaitTables(page, input.expected, start);
-    });
+    // The memory window holds the lists' first rows and the search indexes' build after the
+    // sync, since the build runs in the background then.
+    const [[sync, lists, searchIndexReadyMs], peakMB] = await withBrowserMemory(
+      browser.profile,
+      async () => {
+        await shown(page, 'btnLOGIN').click();
+        const tables = await awaitTables(page, input.expected, start);
+        await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 60000 });
+        const customers = await firstRowsMs(page, 'tabCustomers', 'CustomerListScreen');
+        const products = await firstRowsMs(page, 'tabProducts', 'ProductListScreen');
+        return [tables, { customers, products }, await awaitSearchIndexes(page, start)] as const;
+      },
+    );
     const rows = Object.values(input.expected).reduce((a, b) => a + b, 0);
     const figures: WebSyncFigures = {
       syncMs: sync.ms,
@@ -159,10 +182,10 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       rows,
       peakBrowserRssMB: peakMB,
       tables: sync.tables,
+      customerListFirstRowsMs: lists.customers,
+      productListFirstRowsMs: lists.products,
+      searchIndexReadyMs,
     };
-    await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 60000 });
-    figures.customerListFirstRowsMs = await firstRowsMs(page, 'tabCustomers', 'CustomerListScreen');
-    figures.productListFirstRowsMs = await firstRowsMs(page, 'tabProducts', 'ProductListScreen');
     if (input.customerSearches) {
       figures.customerSearch = await runSearches(page, 'customers', input.customerSearches);
     }

@@ -96,6 +96,8 @@ async function found(db: SearchRunner, index: SearchIndex, text: string): Promis
 async function compare(index: SearchIndex): Promise<void> {
   // The scan's runner can neither look for the index nor build one: it always scans.
   const plain = new SearchIndex('T', ['a', 'b']);
+  // A search does not wait for a build (it scans meanwhile): wait here, as a sync run may.
+  expect(await index.ensure(grams)).toBe('grams');
   for (const text of TEXTS) {
     expect({ text, rows: await found(grams, index, text) }).toEqual({
       text,
@@ -171,4 +173,12 @@ test('many rows written after the build, and a table replaced by another, are se
   await compare(index);
   await connection.execute('DELETE FROM T');
   await compare(index);
+});
+
+test('a search while the index is missing scans, and the build it starts runs on', async () => {
+  const index = new SearchIndex('T', ['a', 'b']);
+  expect(await found(grams, index, 'harbour')).toEqual(['k01', 'k02']);
+  expect(await index.ensure(grams)).toBe('grams');
+  const tables = await connection.executeRaw("SELECT name FROM sqlite_master WHERE type='table'");
+  expect(tables.flat()).toContain('T_SEARCH');
 });

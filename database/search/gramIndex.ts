@@ -1,3 +1,4 @@
+import { messageOf } from '../constants';
 import type { SQLStatement } from '../dbTableBase';
 import type { SearchRunner } from './searchIndex';
 import { addGrams, decodeIds, encodeIds, intersect, textGrams, union } from './grams';
@@ -23,6 +24,7 @@ export class GramIndex {
   /** Where a build writes its parts; renamed to the index once whole. */
   private readonly building: string;
   private readonly triggers: [string, string];
+  private running: Promise<void> | null = null;
 
   constructor(
     readonly table: string,
@@ -45,14 +47,49 @@ export class GramIndex {
     return Number(rows[0]?.n) === names.length;
   }
 
-  /** Builds the index when it is not there, else takes in the rows written since. */
-  async ensure(db: SearchRunner): Promise<void> {
-    if (!(await this.present(db))) return this.build(db);
+  /**
+   * Brings the index in step: builds it when it is not there (or too much is due), else
+   * takes in the rows written since. Without `wait`, a build runs on in the background and
+   * the answer is false: the search scans meanwhile. True once the index may be read.
+   */
+  async ensure(db: SearchRunner, wait = true): Promise<boolean> {
+    if (this.running) {
+      if (!wait) return false;
+      await this.running;
+    }
+    const due = await this.pending(db);
+    if (due === 'build') {
+      const build = this.rebuild(db);
+      if (!wait) return false;
+      await build;
+      return this.present(db);
+    }
+    if (due > 0) await this.mend(db, due);
+    return true;
+  }
+
+  /** What is due: a build, or the last row noted to take in (0 for none). */
+  private async pending(db: SearchRunner): Promise<'build' | number> {
+    if (!(await this.present(db))) return 'build';
     const [row] = await db.executeRaw(`SELECT max(rowid), count(DISTINCT id) FROM ${this.due}`);
-    if (row?.[0] === null || row?.[0] === undefined) return;
+    if (row?.[0] === null || row?.[0] === undefined) return 0;
     // Row numbers of the due table are never used twice: the last is how many were noted.
-    if (Number(row[1]) > MOST_MENDED || Number(row[0]) > MOST_NOTED) return this.build(db);
-    await this.mend(db, Number(row[0]));
+    if (Number(row[1]) > MOST_MENDED || Number(row[0]) > MOST_NOTED) return 'build';
+    return Number(row[0]);
+  }
+
+  /** The build that runs, or a new one; a failed build is told in the log. */
+  private rebuild(db: SearchRunner): Promise<void> {
+    if (!this.running) {
+      this.running = this.build(db)
+        .catch((error: unknown) => {
+          console.log(`Search index ${this.name} not built. ${messageOf(error)}`);
+        })
+        .finally(() => {
+          this.running = null;
+        });
+    }
+    return this.running;
   }
 
   /**

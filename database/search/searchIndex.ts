@@ -86,7 +86,7 @@ export class SearchIndex {
    * every match.
    */
   async condition(db: SearchRunner, text: string, keyOrder = false): Promise<SQLCondition> {
-    const kind = isIndexable(text) ? await this.ensure(db) : null;
+    const kind = isIndexable(text) ? await this.readable(db) : null;
     const ordered = keyOrder ? '+' : '';
     if (kind === 'fts') {
       return {
@@ -115,7 +115,7 @@ export class SearchIndex {
    * short, or breaks on letters outside ASCII, or there is no index).
    */
   async matchCount(db: SearchRunner, text: string): Promise<number | null> {
-    const kind = isIndexable(text) ? await this.ensure(db) : null;
+    const kind = isIndexable(text) ? await this.readable(db) : null;
     if (kind === 'grams') return (await this.grams.candidates(db, text))?.length ?? null;
     if (kind !== 'fts') return null;
     const [row] = await db.executeRaw(
@@ -155,7 +155,8 @@ export class SearchIndex {
    * the build failed (the table is missing, say): the search then scans. Calls made while one
    * runs share its answer.
    */
-  ensure(db: SearchRunner): Promise<IndexKind> {
+  async ensure(db: SearchRunner): Promise<IndexKind> {
+    if (!(await trigramAvailable(db))) return this.gramsInStep(db, true);
     if (!this.checking) {
       this.checking = this.check(db).finally(() => {
         this.checking = null;
@@ -164,16 +165,25 @@ export class SearchIndex {
     return this.checking;
   }
 
-  private async check(db: SearchRunner): Promise<IndexKind> {
-    if (!(await trigramAvailable(db))) {
-      try {
-        await this.grams.ensure(db);
-        return 'grams';
-      } catch (error) {
-        console.log(`Search index ${this.name} not built. ${messageOf(error)}`);
-        return null;
-      }
+  /**
+   * The index a search may read now. A gram index that needs a build is built in the
+   * background (this search scans); FTS5's is built first, in one statement.
+   */
+  private async readable(db: SearchRunner): Promise<IndexKind> {
+    if (!(await trigramAvailable(db))) return this.gramsInStep(db, false);
+    return this.ensure(db);
+  }
+
+  private async gramsInStep(db: SearchRunner, wait: boolean): Promise<IndexKind> {
+    try {
+      return (await this.grams.ensure(db, wait)) ? 'grams' : null;
+    } catch (error) {
+      console.log(`Search index ${this.name} not taken in step. ${messageOf(error)}`);
+      return null;
     }
+  }
+
+  private async check(db: SearchRunner): Promise<IndexKind> {
     try {
       const names = [this.name, ...this.triggers];
       const present = await db.executeSql(

@@ -1,4 +1,4 @@
-import type { dbTableBase, SQLStatement } from '../dbTableBase';
+import type { SQLStatement } from '../dbTableBase';
 import { TABLES } from '../tableRegistry';
 import { trigramAvailable, type SearchRunner } from './searchIndex';
 
@@ -15,17 +15,15 @@ export function dropSearchIndexStatements(): SQLStatement[] {
  * Builds every search index that is missing or out of step: once at the end of a sync run,
  * rather than after each table's download, since a full download swaps its table in without
  * the index's triggers. An index whose build fails is built before its next search instead.
+ * FTS5's indexes are built before this returns; gram indexes (builds without FTS5) are built
+ * one after another in the background unless `wait`, and until each is there its searches
+ * scan.
  */
-export async function buildSearchIndexes(db: SearchRunner): Promise<void> {
-  for (const entry of TABLES) await new entry.Component().searchIndex()?.ensure(db);
-}
-
-/**
- * Builds the table's gram index (builds without FTS5) as soon as its download has ended, while
- * the run's other downloads go on: the build reads and writes in slices between their pages.
- * FTS5's index is one statement, run once at the end of the run.
- */
-export async function buildGramIndexOf(db: SearchRunner, table: dbTableBase): Promise<void> {
-  const index = table.searchIndex();
-  if (index && !(await trigramAvailable(db))) await index.ensure(db);
+export async function buildSearchIndexes(db: SearchRunner, wait = false): Promise<void> {
+  const indexes = TABLES.flatMap((entry) => new entry.Component().searchIndex() ?? []);
+  const inTurn = async () => {
+    for (const index of indexes) await index.ensure(db);
+  };
+  if (wait || (await trigramAvailable(db))) return inTurn();
+  void inTurn();
 }

@@ -9,7 +9,7 @@ import {
   tblUPDATES,
   TABLES,
 } from './syncServices';
-import { buildGramIndexOf, buildSearchIndexes } from '../search/searchIndexes';
+import { buildSearchIndexes } from '../search/searchIndexes';
 import { updateDependentTable } from './updateDependentTable';
 import { currentSyncSession, trackSyncRun } from './syncSession';
 import type { SyncTableClass } from './syncTable';
@@ -77,16 +77,12 @@ async function runSync(
       await Promise.allSettled(started);
       return;
     }
-    const indexed = () =>
-      session.isCurrent() ? buildGramIndexOf(getDBInstance(), new entry.Component()) : undefined;
     if (decision.action === 'start') {
       started.push(
-        dispatch(startSyncTable(table, decision.useDelta, session, decision.filterChanged)).then(
-          indexed,
-        ),
+        dispatch(startSyncTable(table, decision.useDelta, session, decision.filterChanged)),
       );
     } else if (decision.action === 'ifRequired') {
-      started.push(dispatch(syncTableIfRequired(table, decision.useDelta, session)).then(indexed));
+      started.push(dispatch(syncTableIfRequired(table, decision.useDelta, session)));
     }
   }
   await Promise.allSettled(started);
