@@ -9,6 +9,7 @@ import { timedTap } from './tapTiming';
 const TABS: [string, string][] = [
   ['tabCustomers', 'CustomerListScreen'],
   ['tabProducts', 'ProductListScreen'],
+  ['tabDocuments', 'InvoiceList'],
 ];
 
 export interface FirstTabFigures {

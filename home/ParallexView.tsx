@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
+import { HiddenPane } from '../components/views/HiddenPane';
 
 export interface ParallexViewProps {
   headerMaxHeight?: number;
@@ -40,6 +41,13 @@ export function ParallexView(props: ParallexViewProps) {
   const at = (output: number[]) =>
     y.interpolate({ inputRange: g.inputRange, outputRange: output, extrapolate: 'clamp' });
   const height = at(g.height);
+  // The layer more than half faded in is the one that takes taps and focus; the other is skipped.
+  const [titleShown, setTitleShown] = useState(false);
+  const halfway = g.inputRange[2] / 2;
+  useEffect(() => {
+    const id = y.addListener(({ value }) => setTitleShown(value >= halfway));
+    return () => y.removeListener(id);
+  }, [y, halfway]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -81,21 +89,23 @@ export function ParallexView(props: ParallexViewProps) {
         ]}
       />
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={titleShown ? 'none' : 'box-none'}
         style={[styles.layer, { height, opacity: at(g.headerOpacity) }]}
       >
-        {props.onRenderHeader()}
+        <HiddenPane hidden={titleShown} fill={false}>
+          {props.onRenderHeader()}
+        </HiddenPane>
       </Animated.View>
       <Animated.View
         testID="homeTitleBar"
-        pointerEvents="box-none"
+        pointerEvents={titleShown ? 'box-none' : 'none'}
         style={[
           styles.layer,
           styles.title,
           { height, opacity: at(g.titleOpacity), transform: [{ translateY: at(g.titleShift) }] },
         ]}
       >
-        {props.title}
+        <HiddenPane hidden={!titleShown}>{props.title}</HiddenPane>
       </Animated.View>
     </View>
   );

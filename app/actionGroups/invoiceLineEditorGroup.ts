@@ -1,4 +1,4 @@
-import * as lineEditorActions from '../../documents/actions/lineEditorActions';
+import * as editorActions from '../../documents/actions/invoiceLineActions';
 import * as logic from '../../documents/lineEditor/invoiceLineLogic';
 import { lookupScannedProduct } from '../../screens/lines/bulkScan/scanActions';
 import { loadProductQuantities } from '../../screens/lines/stock/productQuantities';
@@ -7,15 +7,7 @@ import { loadProductQuantities } from '../../screens/lines/stock/productQuantiti
 const { doInitialQtyCheck: _ownCheck, INVOICE_EDITOR: _kind, ...operations } = logic;
 
 export const invoiceLineEditorGroup = {
-  newInvoiceLine: lineEditorActions.newInvoiceLine,
-  setInvoiceLineContainer: lineEditorActions.setInvoiceLineContainer,
-  setLineError: lineEditorActions.setLineError,
-  clearLineError: lineEditorActions.clearLineError,
-  setLineHint: lineEditorActions.setLineHint,
-  clearLineHint: lineEditorActions.clearLineHint,
-  setInvoiceLineFocusedField: lineEditorActions.setInvoiceLineFocusedField,
-  setInvoiceLineLoading: lineEditorActions.setInvoiceLineLoading,
-  invoiceLinePriceError: lineEditorActions.invoiceLinePriceError,
+  ...editorActions,
   lookupScannedProduct,
   ...operations,
   loadProductQuantities,

@@ -158,6 +158,7 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
       if (config.slice(state).loading || isTableSyncing(state, T)) return;
       const online = state.network.isConnected;
       if (!online && force) return void dispatch({ type: t.ERROR, errorMsg: NO_INTERNET });
+      const asked = generation;
       let stale = false;
       try {
         const last = await new tblUPDATES().getLastUpdateTime(T);
@@ -186,6 +187,9 @@ export function localListActions<R extends Row>(config: LocalListConfig<R>) {
         if (failure) dispatch({ type: t.ERROR, errorMsg: failure });
         return;
       }
+      // A load or search begun meanwhile (a letter tapped) shows the table's rows already:
+      // reloading the section shown before it would undo it.
+      if (generation !== asked) return;
       await dispatch(loadFromTable(config.slice(getState()).currentSection));
     };
 

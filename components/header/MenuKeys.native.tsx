@@ -6,6 +6,8 @@ export interface MenuKeysProps {
   label: string;
   /** Closes the menu (Escape on the web). */
   onClose: () => void;
+  /** False once an entry is picked or the menu is closed, while it fades out. */
+  holds: () => boolean;
   children?: ReactNode;
 }
 

@@ -23,9 +23,9 @@ export function menuMove(event: KeyboardEvent, count: number, at: number): numbe
  * through them, Enter picks one, and Escape closes the menu; the focus then goes back to the
  * control that opened it.
  */
-export function MenuKeys({ label, onClose, children }: MenuKeysProps) {
+export function MenuKeys({ label, onClose, holds, children }: MenuKeysProps) {
   const ref = useRef<View>(null);
-  useFocusLayer(ref, { onEscape: onClose, move: menuMove });
+  useFocusLayer(ref, { holds, onEscape: onClose, move: menuMove });
   return (
     <View ref={ref} role="menu" aria-label={label}>
       {children}

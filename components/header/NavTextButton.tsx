@@ -11,22 +11,30 @@ export interface NavTextButtonProps {
   onPress?: () => void;
   caption: string;
   disabled?: boolean;
+  /** Shown as disabled and ignores presses, but keeps its place in the keyboard's order. */
+  waiting?: boolean;
 }
 
 /** A header text button; its test id is "btn" followed by the shown text. */
-export function NavTextButton({ onPress, caption, disabled = false }: NavTextButtonProps) {
+export function NavTextButton({
+  onPress,
+  caption,
+  disabled = false,
+  waiting = false,
+}: NavTextButtonProps) {
   const text = shownCaption(caption);
   return (
     <Pressable
       testID={`btn${text}`}
       accessibilityLabel={`btn${text}`}
       accessibilityRole="button"
+      accessibilityState={waiting ? { disabled: true, busy: true } : undefined}
       android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled || waiting ? undefined : onPress}
       style={styles.button}
     >
-      <NavText text={text} disabled={disabled} />
+      <NavText text={text} disabled={disabled || waiting} />
     </Pressable>
   );
 }

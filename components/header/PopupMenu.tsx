@@ -29,11 +29,27 @@ export interface PopupMenuProps {
 export function PopupMenu(props: PopupMenuProps) {
   const menu = useRef<Menu>(null);
   const [open, setOpen] = useState(false);
+  // From the pick (or the close) the menu fades out: the focus is free to go elsewhere.
+  // (The open menu is drawn apart from this tree: it reads this flag, not a prop.)
+  const holding = useRef(true);
+  const close = () => {
+    holding.current = false;
+    void menu.current?.close();
+  };
   return (
     <Menu
       ref={menu}
-      onSelect={(value: string) => props.onSelect(value)}
-      onOpen={() => setOpen(true)}
+      onSelect={(value: string) => {
+        holding.current = false;
+        props.onSelect(value);
+      }}
+      onBackdropPress={() => {
+        holding.current = false;
+      }}
+      onOpen={() => {
+        holding.current = true;
+        setOpen(true);
+      }}
       onClose={() => setOpen(false)}
       style={props.style}
     >
@@ -49,7 +65,7 @@ export function PopupMenu(props: PopupMenuProps) {
         {props.children}
       </MenuTrigger>
       <MenuOptions>
-        <MenuKeys label={props.label} onClose={() => void menu.current?.close()}>
+        <MenuKeys label={props.label} onClose={close} holds={() => holding.current}>
           {props.entries.map((entry) => (
             <MenuItem
               key={String(entry.itemKey)}

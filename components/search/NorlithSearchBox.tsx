@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Colors } from '../../app/colors';
-import { MenuItem, type KeyValueOption } from '../header/MenuItem';
+import type { KeyValueOption } from '../header/MenuItem';
+import { PopupMenu } from '../header/PopupMenu';
 import { ICON_CLEARTEXT } from '../icons';
 import { SortOptions } from './SortOptions';
 
@@ -95,27 +95,25 @@ export class NorlithSearchBox extends Component<NorlithSearchBoxProps, SearchBox
               <Image source={ICON_CLEARTEXT} style={styles.clearIcon} />
             </Pressable>
           </View>
-          <Menu onSelect={(key: string) => this.choose(key)} style={styles.fieldBox}>
-            <MenuTrigger
-              testID="searchField"
-              customStyles={{ triggerWrapper: [styles.pill, styles.field] }}
-            >
-              <Text style={styles.fieldText} numberOfLines={1} allowFontScaling={false}>
-                {this.state.SelectedSearchValue}
-              </Text>
-              <Text style={styles.mark}>▼</Text>
-            </MenuTrigger>
-            <MenuOptions>
-              {this.options.map((option, position) => (
-                <MenuItem
-                  key={option.key}
-                  itemKey={position}
-                  value={option.key}
-                  caption={option.value}
-                />
-              ))}
-            </MenuOptions>
-          </Menu>
+          <PopupMenu
+            testID="searchField"
+            label={this.state.SelectedSearchValue}
+            style={styles.fieldBox}
+            triggerStyle={[styles.pill, styles.field]}
+            entries={this.options.map((o, position) => ({
+              itemKey: position,
+              value: o.key,
+              caption: o.value,
+            }))}
+            onSelect={(key) => this.choose(key)}
+          >
+            <Text style={styles.fieldText} numberOfLines={1} allowFontScaling={false}>
+              {this.state.SelectedSearchValue}
+            </Text>
+            <Text style={styles.mark} aria-hidden>
+              ▼
+            </Text>
+          </PopupMenu>
         </View>
         {onSortPressed ? (
           <View style={styles.sort}>

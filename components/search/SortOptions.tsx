@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Colors } from '../../app/colors';
-import { MenuItem, type KeyValueOption } from '../header/MenuItem';
+import type { KeyValueOption } from '../header/MenuItem';
+import { PopupMenu } from '../header/PopupMenu';
 import { ICON_SORT } from '../icons';
 
 export interface SortOptionsProps {
@@ -21,16 +21,19 @@ export function SortOptions({ sortOptions = [], onSortPressed }: SortOptionsProp
     );
   }
   return (
-    <Menu onSelect={(key: string) => onSortPressed(key)}>
-      <MenuTrigger testID="sortButton" customStyles={{ triggerWrapper: styles.trigger }}>
-        {icon}
-      </MenuTrigger>
-      <MenuOptions>
-        {sortOptions.map((option, position) => (
-          <MenuItem key={option.key} itemKey={position} value={option.key} caption={option.value} />
-        ))}
-      </MenuOptions>
-    </Menu>
+    <PopupMenu
+      testID="sortButton"
+      label="Sort"
+      triggerStyle={styles.trigger}
+      entries={sortOptions.map((o, position) => ({
+        itemKey: position,
+        value: o.key,
+        caption: o.value,
+      }))}
+      onSelect={onSortPressed}
+    >
+      {icon}
+    </PopupMenu>
   );
 }
 

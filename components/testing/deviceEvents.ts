@@ -32,11 +32,11 @@ export function captureBackKey() {
     return { remove: () => handlers.delete(handler) };
   });
   return {
-    /** True when a subscriber consumed the key. */
+    /** True when a subscriber consumed the key; as on the device, the latest is asked first. */
     press(): boolean {
       let consumed = false;
       act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) consumed = true;
+        consumed = [...handlers].reverse().some((handler) => handler() === true);
       });
       return consumed;
     },

@@ -24,7 +24,12 @@ function Progress({ recordCount, totalRecords, updating }: Required<NorlithSynci
             {`Downloading ${recordCount} / ${totalRecords} records`}
           </Text>
           <View style={styles.barBox}>
-            <ProgressBar progress={share} color={Colors.PRIMARY} testID="syncProgress" />
+            <ProgressBar
+              progress={share}
+              color={Colors.PRIMARY}
+              testID="syncProgress"
+              accessibilityLabel="Download progress"
+            />
           </View>
           <Text style={styles.subheading}>{`${formatNumber(share * 100, 0)}%`}</Text>
         </>

@@ -22,7 +22,23 @@ const layers: Layer[] = [];
 const inOtherOverlay = (target: Element) =>
   target.closest('[role="menu"], [role="menuitem"], [aria-modal="true"]') !== null;
 
+/**
+ * The opener, or the control drawn in its place when a redraw replaced it: the one shown with
+ * the same test id.
+ */
+function stillThere(opener: HTMLElement | null): HTMLElement | null {
+  if (!opener || opener.isConnected) return opener;
+  const id = opener.getAttribute('data-testid');
+  if (!id) return null;
+  const shown = Array.from(
+    document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
+  ).filter((e) => e.getClientRects().length > 0);
+  return shown.length === 1 ? shown[0] : null;
+}
+
 export interface FocusLayerKeys {
+  /** False while the layer is on its way out (a menu fading): it holds the focus no more. */
+  holds?: () => boolean;
   /** Escape: nothing when absent. */
   onEscape?: () => void;
   /** The stop a key moves to, from the one at `at` (-1: none); null leaves the key alone. */
@@ -50,7 +66,7 @@ export function useFocusLayer(ref: RefObject<unknown>, keys: FocusLayerKeys) {
       opener: active instanceof HTMLElement && active !== document.body ? active : null,
     };
     layers.push(layer);
-    const onTop = () => layers[layers.length - 1] === layer;
+    const onTop = () => layers[layers.length - 1] === layer && current.current.holds?.() !== false;
     const take = () => {
       if (onTop() && !box.contains(document.activeElement)) (stops(box)[0] ?? box).focus();
     };
@@ -98,7 +114,7 @@ export function useFocusLayer(ref: RefObject<unknown>, keys: FocusLayerKeys) {
       // Back to the opener, unless the user has put the focus elsewhere meanwhile.
       const now = document.activeElement;
       const dropped = !now || now === document.body || box.contains(now) || !now.isConnected;
-      if (dropped && layer.opener?.isConnected) layer.opener.focus();
+      if (dropped) stillThere(layer.opener)?.focus();
     };
   }, [ref]);
 }

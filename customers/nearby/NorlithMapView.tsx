@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Colors } from '../../app/colors';
 import { openLink } from '../../app/utils/links';
 import { NorlithText } from '../../components/branding/NorlithText';
-import { MenuItem } from '../../components/header/MenuItem';
+import { PopupMenu } from '../../components/header/PopupMenu';
 import type { CustomerLocation, NearbyCustomerMarker } from '../records/customerRecord';
 import { MapPane } from './MapPane';
 import type { MapMarker } from './mapTypes';
@@ -65,16 +64,19 @@ export function NorlithMapView(props: NorlithMapViewProps) {
         markers={markers}
       />
       <View style={styles.selector}>
-        <Menu onSelect={(value: string) => props.onChangeDistance(value)}>
-          <MenuTrigger testID="distanceSelector" customStyles={{ triggerWrapper: styles.trigger }}>
-            <NorlithText style={styles.selectorText}>{`Within ${withinDistance} km ▼`}</NorlithText>
-          </MenuTrigger>
-          <MenuOptions>
-            {DISTANCES.map((d) => (
-              <MenuItem key={d} itemKey={`Distance${d}`} value={d} caption={`${d} km`} />
-            ))}
-          </MenuOptions>
-        </Menu>
+        <PopupMenu
+          testID="distanceSelector"
+          label={`Within ${withinDistance} km`}
+          triggerStyle={styles.trigger}
+          entries={DISTANCES.map((d) => ({
+            itemKey: `Distance${d}`,
+            value: d,
+            caption: `${d} km`,
+          }))}
+          onSelect={props.onChangeDistance}
+        >
+          <NorlithText style={styles.selectorText}>{`Within ${withinDistance} km ▼`}</NorlithText>
+        </PopupMenu>
       </View>
     </View>
   );

@@ -67,3 +67,22 @@ export const toggleTotalsVisible =
   (kind: Kind): AppThunk =>
   (dispatch, getState) =>
     dispatch(setTotalsVisible(kind, !kind.detail(getState()).TotalsVisible));
+
+/** The kind's one-action creators, the kind given. */
+export const detailActionsOf = (kind: Kind) => ({
+  indicateBusy: (on: boolean) => indicateBusy(kind, on),
+  startLoadingLines: (lineIndex: number) => startLoadingLines(kind, lineIndex),
+  stopLoadingLines: (msg?: string, hint?: string) => stopLoadingLines(kind, msg, hint),
+  changeHeaderField: (field: string, value: unknown) => changeHeaderField(kind, field, value),
+  changeDeliveryAddressText: (fullAddress: string) => changeDeliveryAddressText(kind, fullAddress),
+  changeDeliveryAddress: (text?: string) => changeDeliveryAddress(kind, text),
+  cancelSave: () => cancelSave(kind),
+  clearSaveError: () => clearSaveError(kind),
+  clearLineLoadError: () => clearLineLoadError(kind),
+  clearLineLoadHint: () => clearLineLoadHint(kind),
+  toggleDetailHeader: () => toggleDetailHeader(kind),
+  toggleRepriceDialog: (visible: boolean, priceCodeChanged = false) =>
+    toggleRepriceDialog(kind, visible, priceCodeChanged),
+  setTotalsVisible: (visible: boolean) => setTotalsVisible(kind, visible),
+  toggleTotalsVisible: () => toggleTotalsVisible(kind),
+});

@@ -1,51 +1,6 @@
-import * as T from '../../app/actionTypes';
-import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { asRecord } from '../../server/NetworkUtils';
-import { loadUnsavedDocs } from '../outbox/outboxActions';
-import { deleteDocument, type DeleteResult, type DeleteSteps } from '../save/deleteDocument';
-import { deleteFromList } from './listUpdates';
-import { loadInvoiceDetail } from './loadInvoice';
-import { canDelete, permissionsSynced, PERMISSIONS_NOT_SYNCED } from './permissions';
-
-const USER_PERMISSION_ERROR = 'User Permission Error';
-const DELETE_REFUSED =
-  'User must have write permissions for Customers and Invoices and at least read permission for Products. Please fix this in Norlith and then refresh permissions from Settings > User Permissions.';
-
-/** The class of the document to delete, where the device knows it. */
-function classOf(open: Record<string, unknown>, documentID: number, cached: unknown): string {
-  if (Number(open.DocumentID) === documentID) return String(open.DocumentClass ?? '');
-  return String(asRecord(cached).DocumentClass ?? '');
-}
-
-/** Deleting an invoicing document: its class's permission, and its outbox copies go too. */
-export const INVOICE_DELETE: DeleteSteps = {
-  name: 'invoice',
-  detail: (state) => state.invoiceDetail,
-  entitySet: 'INInvoice',
-  refused(state, documentID, cached) {
-    const permissions = state.userPermission.Permissions;
-    if (!permissionsSynced(permissions)) {
-      showAlert(USER_PERMISSION_ERROR, PERMISSIONS_NOT_SYNCED);
-      return true;
-    }
-    if (!canDelete(permissions, classOf(state.invoiceDetail.Header, documentID, cached))) {
-      showAlert(USER_PERMISSION_ERROR, DELETE_REFUSED);
-      return true;
-    }
-    return false;
-  },
-  busy: (on) => ({ type: on ? T.INVOICE_INDICATE_BUSY_START : T.INVOICE_INDICATE_BUSY_END }),
-  dropDeviceCopies: (documentID, unsavedID) => async (dispatch) => {
-    const outbox = new tblUNSAVED();
-    if (unsavedID > 0) await outbox.deleteUnsavedRecord(unsavedID);
-    await outbox.deleteRecord(documentID);
-    await dispatch(loadUnsavedDocs());
-  },
-  reload: (documentID, cached) => loadInvoiceDetail(documentID, cached, 0),
-  dropFromList: deleteFromList,
-};
+import { INVOICE_KIND } from '../kind/invoiceKind';
+import { deleteDocument, type DeleteResult } from '../save/deleteDocument';
 
 /**
  * Deletes the document on the server, with every outbox copy of it; the open document is
@@ -56,4 +11,4 @@ export const deleteInvoice = (
   cached?: unknown,
   unsavedID = 0,
 ): AppThunk<Promise<DeleteResult | undefined>> =>
-  deleteDocument(INVOICE_DELETE, documentID, cached, unsavedID);
+  deleteDocument(INVOICE_KIND, documentID, cached, unsavedID);

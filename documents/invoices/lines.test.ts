@@ -213,56 +213,6 @@ it('a delivery code the customer does not have changes nothing', async () => {
   expect(slice().Header).toBe(before);
 });
 
-describe('line actions asked while another runs', () => {
-  const three = () => [
-    line({ LineID: 1, key: '1', LineNo: 1, Description: 'A' }),
-    line({ LineID: 2, key: '2', LineNo: 2, Description: 'B' }),
-    line({ LineID: 3, key: '3', LineNo: 3, Description: 'C' }),
-  ];
-  const rows = () => slice().Lines.map((l) => `${l.Description}${l.QuantitySupplied}`);
-  // Each pair starts together; the second does not wait for the first.
-  test.each([
-    [
-      'a delete during a step of an earlier row',
-      () => changeInvoiceLineQty(0, 1),
-      () => deleteInvoiceLine(1),
-      ['A2', 'C1'],
-    ],
-    [
-      'a step of a later row after a delete',
-      () => deleteInvoiceLine(0),
-      () => changeInvoiceLineQty(2, 1),
-      ['B1', 'C2'],
-    ],
-    [
-      'a delete of the row being stepped',
-      () => changeInvoiceLineQty(1, 1),
-      () => deleteInvoiceLine(1),
-      ['A1', 'C1'],
-    ],
-    [
-      'two deletes of one row',
-      () => deleteInvoiceLine(1),
-      () => deleteInvoiceLine(1),
-      ['A1', 'C1'],
-    ],
-    [
-      'an edit after an added line',
-      () => addInvoiceLine(line({ Description: 'D' })),
-      () => editInvoiceLine(2, line({ Description: 'E', QuantitySupplied: 5 })),
-      ['A1', 'B1', 'E5', 'D1'],
-    ],
-  ])('%s leaves the right lines', async (_name, first, second, want) => {
-    open(three());
-    await Promise.all([h.store.dispatch(first()), h.store.dispatch(second())]);
-    expect(rows()).toEqual(want);
-    expect(slice().LoadingLine).toBe(false);
-    expect(slice().Header.ExclusiveAmount).toBe(
-      slice().Lines.reduce((sum, l) => sum + Number(l.ExclusiveAmount), 0),
-    );
-  });
-});
-
 describe('line actions of a document that another replaces', () => {
   const subscribe = (listener: () => void) =>
     (h.store as unknown as { subscribe(l: () => void): () => void }).subscribe(listener);

@@ -2,8 +2,7 @@ import type { AppThunk } from '../../app/store/store';
 import { documentRefusal } from '../kind/documentRefusal';
 import { INVOICE_KIND } from '../kind/invoiceKind';
 import type { Permissions } from '../kind/salesDocumentKind';
-import { copyDocumentOf, startNewDocument, type Navigator } from '../load/startNewDocument';
-import { CLASS_INVOICE } from '../records/codes';
+import { copyDocumentOf, newDocumentOf } from '../load/startNewDocument';
 
 export type { Navigator } from '../load/startNewDocument';
 export { INVOICE_ROUTE } from '../kind/invoiceKind';
@@ -31,11 +30,4 @@ export const duplicateShownInvoice =
  * A new document of the class (for the customer when one is given), or, with a source key, a
  * copy of that document in the class.
  */
-export const newInvoice = (
-  navigation?: Navigator,
-  sourceDocumentID = 0,
-  documentClass = CLASS_INVOICE,
-  customerCode = '',
-  cached?: unknown,
-) =>
-  startNewDocument(INVOICE_KIND, navigation, sourceDocumentID, documentClass, customerCode, cached);
+export const newInvoice = newDocumentOf(INVOICE_KIND);

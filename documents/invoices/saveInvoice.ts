@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/store/store';
 import { saveOpenDocument, type SaveResult } from '../save/saveOpenDocument';
 import { cashSaleFollowUp, type CashSaleInfo } from './cashSaleFollowUp';
-import { INVOICE_SAVE } from './invoiceSaveSteps';
+import { INVOICE_KIND } from '../kind/invoiceKind';
 
 export type { CashSaleInfo } from './cashSaleFollowUp';
 export { saveDocumentLocally } from '../outbox/keepInOutbox';
@@ -14,4 +14,4 @@ export const SAVE_RUNNING = 'This document is being saved already.';
  * the cash-sale information it is posted as a cash sale once the server holds it.
  */
 export const saveDocument = (cashSale?: CashSaleInfo): AppThunk<Promise<SaveResult>> =>
-  saveOpenDocument(INVOICE_SAVE, cashSale ? cashSaleFollowUp(cashSale) : undefined);
+  saveOpenDocument(INVOICE_KIND, cashSale ? cashSaleFollowUp(cashSale) : undefined);

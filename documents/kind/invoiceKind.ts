@@ -1,5 +1,7 @@
 import * as T from '../../app/actionTypes';
 import { INVOICE_QUANTITIES, transformForUpload } from '../invoices/transformForUpload';
+import { INVOICE_DELETE_STEPS } from '../invoices/invoiceDeleteSteps';
+import { INVOICE_SAVE_STEPS } from '../invoices/invoiceSaveSteps';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { invoicePermissionRefusal } from '../invoices/permissions';
 import { invoiceLineQueue } from '../lineQueue';
@@ -72,6 +74,10 @@ export const INVOICE_KIND: SalesDocumentKind<InvoiceDetailSlice, InvoiceLineSlic
   scannedGstFallback: '',
   // Each invoicing class has its own write permission.
   permissionRefusal: invoicePermissionRefusal,
-  load: (documentID, cached) => loadInvoiceDetail(documentID, cached),
+  load: (documentID, cached, unsavedID) => loadInvoiceDetail(documentID, cached, unsavedID),
   upload: (document, settings) => transformForUpload(document, settings),
+  entitySet: 'INInvoice',
+  // Kept in the outbox offline and while in doubt; the save ends after the reload.
+  save: INVOICE_SAVE_STEPS,
+  remove: INVOICE_DELETE_STEPS,
 };

@@ -3,6 +3,8 @@ import { quantityText } from '../lineEditor/lineTexts';
 import { orderLineQueue } from '../lineQueue';
 import { ORDER_COPY } from '../load/copiedDocument';
 import { loadOrderDetail } from '../orders/loadOrder';
+import { ORDER_DELETE_STEPS } from '../orders/orderDeleteSteps';
+import { ORDER_SAVE_STEPS } from '../orders/orderSaveSteps';
 import { orderPermissionRefusal } from '../orders/orderPermissions';
 import { stepQuantities, stepRefusal } from '../orders/orderStep';
 import { ORDER_QUANTITIES } from '../invoices/transformForUpload';
@@ -80,4 +82,8 @@ export const ORDER_KIND: SalesDocumentKind<OrderDetailSlice, OrderLineSlice> = {
   permissionRefusal: orderPermissionRefusal,
   load: (documentID, cached) => loadOrderDetail(documentID, cached),
   upload: (document, settings) => transformOrderForUpload(document, settings),
+  entitySet: 'OEOrder',
+  // On the server only: offline or in doubt it stays in edit mode; the save ends before the reload.
+  save: ORDER_SAVE_STEPS,
+  remove: ORDER_DELETE_STEPS,
 };

@@ -2,6 +2,8 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import type { DocumentUploadBody } from '../invoices/transformForUpload';
 import type { EditorKind } from '../lineEditor/editorKind';
 import type { LineQueue } from '../lineQueue';
+import type { DeleteSteps } from '../save/deleteDocument';
+import type { SaveSteps } from '../save/saveKind';
 import type { CopyRules } from '../load/copiedDocument';
 import type { SalesDocument, SalesDocumentLine } from '../records/types';
 import type { DetailActionTypes, DocumentDetailSlice } from '../state/detailCases';
@@ -84,11 +86,18 @@ export interface SalesDocumentKind<
     documentClass: string,
     editing: boolean,
   ): Refusal | undefined;
-  load(documentID: number, cached?: unknown): AppThunk<Promise<boolean>>;
+  /** Loads the document into the slice (from its device row, when the kind keeps one). */
+  load(documentID: number, cached?: unknown, unsavedID?: number): AppThunk<Promise<boolean>>;
   upload(
     document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
     settings: UploadSettings,
   ): Promise<DocumentUploadBody>;
+  /** The server's entity set of the kind's documents: "INInvoice", "OEOrder". */
+  entitySet: string;
+  /** How the open document is saved: its entity set, its copy on the device, its reload. */
+  save: SaveSteps<D>;
+  /** How a document of the kind is deleted. */
+  remove: DeleteSteps;
 }
 
 export { INVOICE_KIND } from './invoiceKind';

@@ -1,6 +1,4 @@
-import type { RootState } from '../../app/store/store';
-import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
-import { withoutStockCut, withStockCut } from '../pricing/stockCut';
+import { withoutStockCut } from '../pricing/stockCut';
 import type { SalesDocumentLine } from '../records/types';
 import { INVOICE_KIND } from '../kind/invoiceKind';
 import {
@@ -11,8 +9,9 @@ import {
   setLineField,
   sumEditorLine,
 } from './editorCore';
-import { type EditorThunk, messageOf, setLoading } from './editorKind';
+import type { EditorThunk } from './editorKind';
 import { initialQtyCheck, selectLineProduct } from './productSelection';
+import { editorStockCheck, quantityBreaks, quantityCheck } from './quantityCheck';
 import { convertToNumber, quantityText } from './lineTexts';
 
 export const INVOICE_EDITOR = INVOICE_KIND.editor;
@@ -38,31 +37,20 @@ export const doInitialQtyCheck =
 export const selectInvoiceLineProduct = (ProductCode: string, Description: string) =>
   selectLineProduct(K, ProductCode, Description);
 
-const quantityBreaks = (state: RootState): boolean =>
-  state.norlithSettings.UseSpecialPricing === true &&
-  state.norlithSettings.SPSettings?.SPUseQuantityBreaks === true;
-
-export const quantityBeforeChange =
-  (_previous: number, QuantitySupplied: number, line: SalesDocumentLine): EditorThunk =>
-  async (dispatch, getState) => {
-    let copy = withoutStockCut({ ...line, QuantitySupplied });
-    dispatch(setLoading(K, true));
-    try {
-      const check = await applyAvailableQuantity(copy, getState, true);
-      if (check) {
-        copy = withStockCut(
-          { ...copy, QuantitySupplied: check.Line.QuantitySupplied },
-          QuantitySupplied,
-        );
-        if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
-      }
-    } catch (error) {
-      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
-    } finally {
-      dispatch(setLoading(K, false));
-    }
-    await dispatch(setInvoiceLine(copy, true, quantityBreaks(getState())));
-  };
+/** The supplied quantity entered, through the stock check; priced again with quantity breaks. */
+export const quantityBeforeChange = (
+  _previous: number,
+  QuantitySupplied: number,
+  line: SalesDocumentLine,
+): EditorThunk =>
+  quantityCheck(
+    K,
+    withoutStockCut({ ...line, QuantitySupplied }),
+    (copy, state) => async (dispatch) => ({
+      line: await dispatch(editorStockCheck(K, copy)),
+      fetch: quantityBreaks(state),
+    }),
+  );
 
 export const invoiceLineSuppliedChange =
   (QtyAsText: string, QuantitySupplied: number, Message: string): EditorThunk<SalesDocumentLine> =>

@@ -1,6 +1,5 @@
 import * as T from '../../app/actionTypes';
 import type { RootState } from '../../app/store/store';
-import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
 import type { SalesDocumentLine, SalesOrderLine } from '../records/types';
 import { ORDER_KIND } from '../kind/orderKind';
 import type { OrderLineSlice } from '../state/orderLineReducer';
@@ -12,8 +11,9 @@ import {
   setLineField,
   sumEditorLine,
 } from './editorCore';
-import { type EditorThunk, messageOf, setLoading } from './editorKind';
+import type { EditorThunk } from './editorKind';
 import { initialQtyCheck, selectLineProduct } from './productSelection';
+import { editorStockCheck, quantityBreaks, quantityCheck } from './quantityCheck';
 import { convertToNumber, quantityText } from './lineTexts';
 
 export const ORDERED_QUANTITY_EXCEEDED = 'Ordered quantity cannot be exceeded';
@@ -34,27 +34,11 @@ export const setOrderLine = (line: SalesDocumentLine, recalculate = false, fetch
 
 export const checkOrderLineKitset = (productCode: string) => checkEditorKitset(K, productCode);
 
-/** Takes the server's three quantities for the line, and its hint. */
-async function applyStock(
-  copy: SalesDocumentLine,
-  dispatch: (action: unknown) => unknown,
-  getState: () => RootState,
-): Promise<void> {
-  const check = await applyAvailableQuantity(copy, getState, false);
-  if (!check) return;
-  Object.assign(copy, K.stock.take(copy, check.Line));
-  if (check.Hint) dispatch({ type: K.T.setHint, msg: check.Hint });
-}
-
 /** The stock check on a new product's line, then its price and amounts; none on a failure. */
 export const doInitialQtyCheck = (line: SalesDocumentLine) => initialQtyCheck(K, line);
 
 export const selectOrderLineProduct = (ProductCode: string, Description: string) =>
   selectLineProduct(K, ProductCode, Description);
-
-const quantityBreaks = (state: RootState): boolean =>
-  state.norlithSettings.UseSpecialPricing === true &&
-  state.norlithSettings.SPSettings?.SPUseQuantityBreaks === true;
 
 /** Whether the server forbids supplying or back-ordering more than is left to invoice. */
 export function orderedQuantityEnforced(settings: { OEEnforceOrderedQuantity?: unknown }): boolean {
@@ -69,35 +53,36 @@ const enforced = (state: RootState): boolean => orderedQuantityEnforced(state.no
  * (and is priced again with quantity breaks); under enforced ordered quantities a supplied or
  * back-ordered change sets the other to the rest of what is left to invoice.
  */
-export const orderQuantityBeforeChange =
-  (_previous: number, _next: number, field: string, line: SalesDocumentLine): EditorThunk =>
-  async (dispatch, getState) => {
-    const copy = { ...line };
-    let fetch = false;
-    dispatch(setLoading(K, true));
-    try {
-      const state = getState();
-      // What is left to invoice: the fills never make a quantity the save check refuses.
-      const open = num(copy.QuantityOrdered) - num(copy.QuantityInvoiced);
-      if (field === 'QuantityOrdered') {
-        fetch = quantityBreaks(state);
-        await applyStock(copy, dispatch, getState);
-      } else if (enforced(state) && field === 'QuantitySupplied') {
-        if (num(copy.QuantitySupplied) <= open) {
-          copy.QuantityBackOrdered = open - num(copy.QuantitySupplied);
-        }
-      } else if (enforced(state) && field === 'QuantityBackOrdered') {
-        if (num(copy.QuantityBackOrdered) <= open) {
-          copy.QuantitySupplied = open - num(copy.QuantityBackOrdered);
-        }
-      }
-    } catch (error) {
-      dispatch({ type: K.T.setLoadError, msg: messageOf(error) });
-    } finally {
-      dispatch(setLoading(K, false));
+export const orderQuantityBeforeChange = (
+  _previous: number,
+  _next: number,
+  field: string,
+  line: SalesDocumentLine,
+): EditorThunk =>
+  quantityCheck(K, { ...line }, (copy, state) => async (dispatch) => {
+    if (field === 'QuantityOrdered') {
+      return { line: await dispatch(editorStockCheck(K, copy)), fetch: quantityBreaks(state) };
     }
-    await dispatch(setOrderLine(copy, true, fetch));
-  };
+    // What is left to invoice: the fills never make a quantity the save check refuses.
+    const open = num(copy.QuantityOrdered) - num(copy.QuantityInvoiced);
+    if (enforced(state) && field === 'QuantitySupplied' && num(copy.QuantitySupplied) <= open) {
+      return {
+        line: { ...copy, QuantityBackOrdered: open - num(copy.QuantitySupplied) },
+        fetch: false,
+      };
+    }
+    if (
+      enforced(state) &&
+      field === 'QuantityBackOrdered' &&
+      num(copy.QuantityBackOrdered) <= open
+    ) {
+      return {
+        line: { ...copy, QuantitySupplied: open - num(copy.QuantityBackOrdered) },
+        fetch: false,
+      };
+    }
+    return { line: copy, fetch: false };
+  });
 
 type QuantityField = 'QuantitySupplied' | 'QuantityOrdered' | 'QuantityBackOrdered';
 

@@ -100,3 +100,18 @@ export const startNewDocument =
     });
     navigation?.navigate(kind.route);
   };
+
+/**
+ * The kind's new-document action: a new document of the class (the kind's default class when
+ * none is given), or, with a source key, a copy of that document in the class.
+ */
+export const newDocumentOf =
+  (kind: SalesDocumentKind) =>
+  (
+    navigation?: Navigator,
+    sourceDocumentID = 0,
+    documentClass = kind.defaultClass,
+    customerCode = '',
+    cached?: unknown,
+  ) =>
+    startNewDocument(kind, navigation, sourceDocumentID, documentClass, customerCode, cached);

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store/store';
-import * as detail from '../actions/detailActions';
+import { detailActionsOf } from '../actions/detailActions';
 import * as changes from '../header/headerChanges';
 import { ORDER_KIND as K } from '../kind/orderKind';
 import type { SalesDocumentHeader } from '../records/types';
@@ -17,15 +17,12 @@ export const changeOrderCustomer = (
 export const changeOrderDeliveryCode = (code: string): AppThunk<Promise<void>> =>
   changes.changeDeliveryCode(K, code);
 
-export const changeOrderDeliveryAddressText = (fullAddress: string) =>
-  detail.changeDeliveryAddressText(K, fullAddress);
-
-/** The finished address: title-cased, and split into the five header lines. */
-export const changeOrderDeliveryAddress = (addressText?: string) =>
-  detail.changeDeliveryAddress(K, addressText);
-
-export const changeOrderHeaderField = (field: string, value: unknown) =>
-  detail.changeHeaderField(K, field, value);
+export const {
+  changeDeliveryAddressText: changeOrderDeliveryAddressText,
+  // The finished address: title-cased, and split into the five header lines.
+  changeDeliveryAddress: changeOrderDeliveryAddress,
+  changeHeaderField: changeOrderHeaderField,
+} = detailActionsOf(K);
 
 /** Sets the price code; another GST basis totals the order again (prices stay). */
 export const changeOrderPriceCode = (code: string): AppThunk<Promise<void>> =>

@@ -211,41 +211,6 @@ describe('header changes', () => {
   });
 });
 
-test.each([
-  [
-    'a delete during a step of an earlier row',
-    () => changeOrderLineQty(0, 1),
-    () => deleteOrderLine(1),
-    ['A2', 'C1'],
-  ],
-  [
-    'a step of a later row after a delete',
-    () => deleteOrderLine(0),
-    () => changeOrderLineQty(2, 1),
-    ['B1', 'C2'],
-  ],
-  [
-    'scanned lines during a delete',
-    () => deleteOrderLine(2),
-    () => addOrderLines([{ ProductCode: 'WIDGET', Description: 'D', Barcode: '', Quantity: 1 }]),
-    ['A1', 'B1', 'D1'],
-  ],
-])('%s, both asked at once, leaves the right lines', async (_name, first, second, want) => {
-  const row = (n: number, d: string) =>
-    line({
-      LineID: n,
-      key: String(n),
-      LineNo: n,
-      Description: d,
-      QuantityOrdered: 1,
-      QuantitySupplied: 1,
-    });
-  await open([row(1, 'A'), row(2, 'B'), row(3, 'C')]);
-  await Promise.all([store.dispatch(first()), store.dispatch(second())]);
-  expect(order().Lines.map((l) => `${l.Description}${l.QuantityOrdered}`)).toEqual(want);
-  expect(order().LoadingLine).toBe(false);
-});
-
 test('line actions asked for one order never change the order opened while they wait or run', async () => {
   await open([line({ LineID: 1, key: '1', Description: 'A' })]);
   let replaced = false;

@@ -1,8 +1,6 @@
 import * as T from '../../app/actionTypes';
-import type { SaveKind, SaveSteps } from '../save/saveKind';
+import type { SaveSteps } from '../save/saveKind';
 import type { OrderDetailSlice } from '../state/orderDetailReducer';
-import { loadOrderDetail } from './loadOrder';
-import { transformOrderForUpload } from './transformOrderForUpload';
 
 export const NO_CONNECTION = 'No Internet connection available.';
 
@@ -11,20 +9,7 @@ export const NO_CONNECTION = 'No Internet connection available.';
  * mode with the reason; the save ends before the reload of the saved order.
  */
 export const ORDER_SAVE_STEPS: SaveSteps<OrderDetailSlice> = {
-  entitySet: 'OEOrder',
-  types: {
-    doSave: T.ORDER_DOSAVE,
-    saveFailure: T.ORDER_SAVEFAILURE,
-    saveSuccess: T.ORDER_SAVESUCCESS,
-  },
+  savedType: T.ORDER_SAVESUCCESS,
   offlineText: NO_CONNECTION,
-  reload: (documentID) => loadOrderDetail(documentID),
   waitsForReload: false,
-};
-
-export const ORDER_SAVE: SaveKind<OrderDetailSlice> = {
-  name: 'order',
-  detail: (state) => state.orderDetail,
-  upload: (document, settings) => transformOrderForUpload(document, settings),
-  save: ORDER_SAVE_STEPS,
 };

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/store/store';
 import { documentPath } from '../save/saveKind';
 import { saveOpenDocument } from '../save/saveOpenDocument';
-import { ORDER_SAVE } from './orderSaveSteps';
+import { ORDER_KIND } from '../kind/orderKind';
 
 export { NO_CONNECTION } from './orderSaveSteps';
 
@@ -20,7 +20,7 @@ export const orderPath = (documentID: number | string) => documentPath('OEOrder'
  */
 export const saveOrder = (): AppThunk<Promise<OrderSaveResult>> => async (dispatch) => {
   const { saved, savedLocally, saveError, eTagError } = await dispatch(
-    saveOpenDocument(ORDER_SAVE),
+    saveOpenDocument(ORDER_KIND),
   );
   return { saved, savedLocally, saveError, eTagError };
 };

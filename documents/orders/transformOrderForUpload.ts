@@ -4,7 +4,7 @@ import {
   type DocumentUploadBody,
 } from '../invoices/transformForUpload';
 import type { SalesDocument } from '../records/types';
-import type { UploadSettings } from '../save/saveKind';
+import type { UploadSettings } from '../kind/salesDocumentKind';
 
 /**
  * The upload body of an order: the invoice form with the ordered, supplied and back-ordered

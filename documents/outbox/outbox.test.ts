@@ -192,7 +192,7 @@ describe('exactly once', () => {
     expect(loggedOut).toBe(false);
     expect(switched.success).toBe(false);
     expect(switched.loginError).toBe(
-      'There are unsaved documents present in Outbox. Please upload these first before changing companies.',
+      'There are unsaved documents present in Outbox. Please upload these first before changing companies. 2 documents are waiting to be uploaded.',
     );
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
     expect(await h.outboxRows()).toHaveLength(2);

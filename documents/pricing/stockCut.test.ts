@@ -3,10 +3,13 @@ import { tblICPROD } from '../../database/tables/tblICPROD';
 import { insertRecords } from '../../database/testing/testDatabase';
 import { setUpSimulator } from '../../server/testing/simulatorFixture';
 import { changeInvoiceLineQty, addInvoiceLine, editInvoiceLine } from '../invoices/lineOperations';
+import { INVOICE_KIND, ORDER_KIND } from '../kind/salesDocumentKind';
 import { quantityBeforeChange } from '../lineEditor/invoiceLineLogic';
+import { addLine } from '../lines/lineOperations';
 import { createCharges, createDocumentHeader, createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
 import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
+import { stockCutFrom } from './stockCut';
 import { pricingSettings } from './testing/pricingFixture';
 import { NO_LOCATION } from '../../simulator/data/generate/stock';
 
@@ -118,3 +121,34 @@ describe('a quantity the stock check cuts is impossible to miss', () => {
     expect(store.actions.some((a) => a.type === T.INVOICE_ADD_LINE)).toBe(false);
   });
 });
+
+test.each([
+  ['invoice', INVOICE_KIND, 'invoiceDetail', [5, 8]],
+  ['order', ORDER_KIND, 'orderDetail', [8, undefined]],
+] as const)(
+  '%s: a line the editor hands on is checked against stock again only where the kind says',
+  async (_name, kind, sliceName, want) => {
+    store = await openDocumentStore(
+      {
+        norlithSettings: pricingSettings({
+          UseSpecialPricing: false,
+          ICAvailableEndpointExists: true,
+          OEAvailable: true,
+        }),
+        [sliceName]: {
+          Header: { ...createDocumentHeader(kind.isOrder), CustomerCode: 'ACME', PriceCode: 'A' },
+          Lines: [],
+          Charges: createCharges(),
+          Editing: true,
+        },
+        network: { isConnected: true },
+      },
+      env.sim,
+    );
+    await insertRecords(new tblICPROD(), [{ ProductCode: 'SCARCE', GstCode: 'S' }]);
+    const asked = line({ QuantityOrdered: 8, QuantitySupplied: 8 });
+    await store.dispatch(addLine(kind, { ...createDocumentLine(kind.isOrder), ...asked }));
+    const added = kind.detail(store.getState()).Lines[0];
+    expect([added.QuantitySupplied, stockCutFrom(added)]).toEqual(want);
+  },
+);

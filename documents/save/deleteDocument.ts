@@ -3,7 +3,7 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { dropFromRecent } from '../invoices/listUpdates';
-import type { DocumentDetailSlice } from '../state/detailCases';
+import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 import { documentPath } from './saveKind';
 
 export interface DeleteResult {
@@ -13,15 +13,10 @@ export interface DeleteResult {
 
 /** What deleting a document of a kind does differently. */
 export interface DeleteSteps {
-  name: 'invoice' | 'order';
-  detail(state: RootState): DocumentDetailSlice;
-  entitySet: string;
   /** Alerts why the user may not delete the document; true when refused. */
   refused(state: RootState, documentID: number, cached: unknown): boolean;
-  busy(on: boolean): { type: string };
   /** Removes the document's copies kept on the device (its outbox rows); none for a kind without. */
   dropDeviceCopies?(documentID: number, unsavedID: number): AppThunk<Promise<void>>;
-  reload(documentID: number, cached: unknown): AppThunk<Promise<boolean>>;
   /** Removes it from the kind's list and local header table. */
   dropFromList(documentID: number): AppThunk<Promise<void>>;
 }
@@ -34,14 +29,17 @@ export interface DeleteSteps {
  */
 export const deleteDocument =
   (
-    kind: DeleteSteps,
+    kind: Pick<
+      SalesDocumentKind,
+      'name' | 'detail' | 'detailTypes' | 'entitySet' | 'load' | 'remove'
+    >,
     documentID: number | string,
     cached?: unknown,
     unsavedID = 0,
   ): AppThunk<Promise<DeleteResult | undefined>> =>
   async (dispatch, getState) => {
     const id = Math.trunc(Number(documentID));
-    if (kind.refused(getState(), id, cached)) return undefined;
+    if (kind.remove.refused(getState(), id, cached)) return undefined;
     if (!getState().network.isConnected) {
       showAlert(
         'No Internet Connection',
@@ -50,25 +48,28 @@ export const deleteDocument =
       return undefined;
     }
     const isOpen = id === Math.trunc(Number(kind.detail(getState()).Header.DocumentID));
-    if (isOpen) dispatch(kind.busy(true));
-    let busy = isOpen;
+    const busy = (on: boolean) => ({
+      type: on ? kind.detailTypes.busyStart : kind.detailTypes.busyEnd,
+    });
+    if (isOpen) dispatch(busy(true));
+    let busyShown = isOpen;
     try {
       await NetworkUtils.delete(documentPath(kind.entitySet, id));
-      if (kind.dropDeviceCopies) await dispatch(kind.dropDeviceCopies(id, unsavedID));
+      if (kind.remove.dropDeviceCopies) await dispatch(kind.remove.dropDeviceCopies(id, unsavedID));
       if (isOpen) {
-        await dispatch(kind.reload(id, cached));
-        dispatch(kind.busy(false));
-        busy = false;
+        await dispatch(kind.load(id, cached));
+        dispatch(busy(false));
+        busyShown = false;
       }
       // The deleted document's own entry goes, not the entry of whatever document is open.
       dispatch(dropFromRecent(id, kind.name === 'order'));
-      await dispatch(kind.dropFromList(id));
+      await dispatch(kind.remove.dropFromList(id));
       return { Success: true, ErrorMsg: '' };
     } catch (error) {
       const message = errorMessage(error);
       console.log(`Error deleting ${kind.name} ${id}. ${message}`);
       return { Success: false, ErrorMsg: message };
     } finally {
-      if (busy) dispatch(kind.busy(false));
+      if (busyShown) dispatch(busy(false));
     }
   };

@@ -2,23 +2,15 @@
 import * as T from '../../app/actionTypes';
 import { showAlert } from '../../app/alert';
 import { saveDocumentLocally } from '../invoices/saveInvoice';
-import { documentKinds, type Kind } from '../testing/documentKinds';
+import { documentKinds } from '../testing/documentKinds';
 import { setUpInvoiceHarness } from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness();
-const { kinds, grantAll, openNew, idle } = documentKinds(h);
+const { kinds, grantAll, savedOne } = documentKinds(h);
 
 beforeEach(grantAll);
-
-/** A document of the kind saved on the server and shown, idle; its key. */
-async function savedOne(kind: Kind): Promise<number> {
-  await openNew(kind);
-  expect((await kinds[kind].save()).saved).toBe(true);
-  await idle(kind);
-  return Number(kinds[kind].slice().Header.DocumentID);
-}
 
 const recent = () => h.store.getState().recentDocs.list.map((e) => [e.SourceModule, e.DocumentID]);
 

@@ -1,35 +1,21 @@
 import type { AppThunk, RootState } from '../../app/store/store';
 import type { JournalEntry } from '../../database/tables/tblJOURNAL';
-import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import type { DocumentUploadBody } from '../invoices/transformForUpload';
 import type { DeviceCopy } from '../journal/writeOnce';
-import type { SalesDocument } from '../records/types';
+import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 import type { DocumentDetailSlice } from '../state/detailCases';
 
 type Json = Record<string, unknown>;
 
-export type UploadSettings = Pick<
-  NorlithSettingsSlice,
-  'Orvane' | 'AllowManualPackingSlip' | 'DefaultLocation' | 'BranchCode' | 'DepartmentCode'
+/** What the save of a kind's open document needs of the kind record. */
+export type SaveKind<S extends DocumentDetailSlice = DocumentDetailSlice> = Pick<
+  SalesDocumentKind<S>,
+  'name' | 'detail' | 'detailTypes' | 'load' | 'upload' | 'save'
 >;
 
-/** What the save of a kind's open document needs to know about the kind. */
-export interface SaveKind<S extends DocumentDetailSlice = DocumentDetailSlice> {
-  /** The slice's name, which is also the write journal's kind. */
-  name: 'invoice' | 'order';
-  detail(state: RootState): S;
-  /** The body the kind's entity set accepts. */
-  upload(
-    document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
-    settings: UploadSettings,
-  ): Promise<DocumentUploadBody>;
-  save: SaveSteps<S>;
-}
-
 export interface SaveSteps<S extends DocumentDetailSlice = DocumentDetailSlice> {
-  /** The server's entity set: "INInvoice", "OEOrder". */
-  entitySet: string;
-  types: { doSave: string; saveFailure: string; saveSuccess: string };
+  /** The action of a document the server now holds. */
+  savedType: string;
   /**
    * The document's copy on the device (the outbox), which an offline save writes and an online
    * save keeps with its attempt; none for a kind that lives on the server only.
@@ -37,8 +23,6 @@ export interface SaveSteps<S extends DocumentDetailSlice = DocumentDetailSlice> 
   device?: DeviceKeeping<S>;
   /** Why an offline save of a kind without a device copy fails. */
   offlineText: string;
-  /** Shows the saved document as the server holds it now. */
-  reload(documentID: number): AppThunk<Promise<boolean>>;
   /** Whether the save ends after the reload (and that of the recent documents) or before. */
   waitsForReload: boolean;
 }

@@ -50,18 +50,18 @@ export const saveOpenDocument =
   async (dispatch, getState) => {
     const result = start();
     if (kind.detail(getState()).Saving) return result;
-    dispatch({ type: kind.save.types.doSave });
+    dispatch({ type: kind.detailTypes.doSave });
     // Counted from here, before any row or attempt exists: a logout now would lose the edit.
     return trackWrite(() => trackedSave(kind, followUp, dispatch, getState));
   };
 
 function fail(
-  kind: SaveKind<never>,
+  kind: Pick<SaveKind, 'detailTypes'>,
   dispatch: AppDispatch,
   message: string,
   eTagError = false,
 ): SaveResult {
-  dispatch({ type: kind.save.types.saveFailure, ErrorMsg: message });
+  dispatch({ type: kind.detailTypes.saveFailure, ErrorMsg: message });
   return { ...start(), saveError: message, eTagError };
 }
 
@@ -73,7 +73,7 @@ async function trackedSave<S extends DocumentDetailSlice>(
 ): Promise<SaveResult> {
   const { device } = kind.save;
   if (!getState().network.isConnected) {
-    if (!device) return fail(kind as SaveKind<never>, dispatch, kind.save.offlineText);
+    if (!device) return fail(kind, dispatch, kind.save.offlineText);
     const local = await dispatch(device.keep(kind.detail(getState())));
     if (!local.success) throw new Error(local.msg);
     return { ...start(), savedLocally: true };
@@ -83,16 +83,16 @@ async function trackedSave<S extends DocumentDetailSlice>(
     await ensureWriteKey(dispatch, kind.detail(getState()), kind.name);
     unsavedID = device ? await device.rowOfEdit(kind.detail(getState())) : 0;
   } catch (error) {
-    return fail(kind as SaveKind<never>, dispatch, errorMessage(error));
+    return fail(kind, dispatch, errorMessage(error));
   }
   if (unsavedID > 0 && !claimRow(unsavedID)) {
-    return fail(kind as SaveKind<never>, dispatch, UPLOAD_RUNNING);
+    return fail(kind, dispatch, UPLOAD_RUNNING);
   }
   try {
     return await saveOnline(kind, followUp, unsavedID, dispatch, getState);
   } catch (error) {
     const check = detectETagError(errorMessage(error), 'document');
-    return fail(kind as SaveKind<never>, dispatch, check.msg, check.error);
+    return fail(kind, dispatch, check.msg, check.error);
   } finally {
     if (unsavedID > 0) releaseRow(unsavedID);
   }
@@ -105,7 +105,7 @@ async function saveOnline<S extends DocumentDetailSlice>(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<SaveResult> {
-  const { device, types } = kind.save;
+  const { device } = kind.save;
   const slice: S = { ...kind.detail(getState()), Saving: false, Loading: false };
   const body = await kind.upload(slice, getState().norlithSettings);
   const extra = followUp ? await followUp.prepare(slice, body, getState()) : undefined;
@@ -119,7 +119,7 @@ async function saveOnline<S extends DocumentDetailSlice>(
   if (outcome.kind !== 'saved') {
     if (device) await dispatch(device.refused(slice, unsavedID, outcome.message));
     const eTagError = outcome.kind === 'refused' && outcome.eTagError;
-    return fail(kind as SaveKind<never>, dispatch, outcome.message, eTagError);
+    return fail(kind, dispatch, outcome.message, eTagError);
   }
   const documentID = Number(outcome.key);
   if (!Number.isInteger(documentID) || documentID <= 0) {
@@ -128,7 +128,7 @@ async function saveOnline<S extends DocumentDetailSlice>(
   const followUpError = followUp ? await followUp.run(outcome.entry, documentID) : '';
   const followedUp = !!followUp && followUpError === '';
   dispatch({
-    type: types.saveSuccess,
+    type: kind.save.savedType,
     savedOnline: true,
     documentID,
     unsavedID: 0,
@@ -138,7 +138,7 @@ async function saveOnline<S extends DocumentDetailSlice>(
   if (device) await dispatch(device.saved());
   // Also after a save from the outbox: the next edit needs the server's tag and line keys.
   const reloads = (async () => {
-    await dispatch(kind.save.reload(documentID));
+    await dispatch(kind.load(documentID));
     await dispatch(loadRecentDocuments(true));
   })().catch((error: unknown) =>
     console.log('Error reloading the saved document. ' + errorMessage(error)),

@@ -2,10 +2,11 @@
 // tables of shared behaviour need to drive each.
 import * as T from '../../app/actionTypes';
 import { deleteInvoice } from '../invoices/deleteInvoice';
+import { editInvoice } from '../invoices/editInvoice';
 import { newInvoice } from '../invoices/newInvoice';
 import { saveDocument } from '../invoices/saveInvoice';
 import { deleteOrder } from '../orders/deleteOrder';
-import { newOrder } from '../orders/newOrder';
+import { editOrder, newOrder } from '../orders/newOrder';
 import { saveOrder } from '../orders/saveOrder';
 import { createDocumentLine } from '../records/templates';
 import { invoiceSlice, type InvoiceHarness } from './invoiceHarness';
@@ -23,6 +24,7 @@ export function documentKinds(h: InvoiceHarness) {
       fresh: () => newInvoice(undefined, 0, 'I', h.customer),
       save: () => h.store.dispatch(saveDocument()),
       remove: (id: number) => h.store.dispatch(deleteInvoice(id)),
+      edit: (id: number) => h.store.dispatch(editInvoice(id)),
       types: { addLine: T.INVOICE_ADD_LINE, charge: T.INVOICE_EDIT_CHARGE },
     },
     order: {
@@ -34,6 +36,7 @@ export function documentKinds(h: InvoiceHarness) {
       fresh: () => newOrder(undefined, 0, 'O', h.customer),
       save: () => h.store.dispatch(saveOrder()),
       remove: (id: number) => h.store.dispatch(deleteOrder(id)),
+      edit: (id: number) => h.store.dispatch(editOrder(id)),
       types: { addLine: T.ORDER_ADD_LINE, charge: T.ORDER_EDIT_CHARGE },
     },
   } as const;
@@ -69,5 +72,14 @@ export function documentKinds(h: InvoiceHarness) {
     }
   }
 
-  return { kinds, grantAll, openNew, idle };
+  /** A document of the kind saved on the server and shown, idle; its key. */
+  async function savedOne(kind: Kind): Promise<number> {
+    await openNew(kind);
+    const result = await kinds[kind].save();
+    if (!result.saved) throw new Error(`The ${kind} was not saved: ${result.saveError}`);
+    await idle(kind);
+    return Number(kinds[kind].slice().Header.DocumentID);
+  }
+
+  return { kinds, grantAll, openNew, idle, savedOne };
 }

@@ -123,6 +123,16 @@ export const hasFocus = (target: Locator) =>
     return !!active && active !== document.body && (e === active || e.contains(active));
   });
 
+/** The focus comes to the element (or a control inside it) soon, as a closing layer gives it. */
+export async function focusComesTo(target: Locator, timeout = 2000): Promise<boolean> {
+  const element = await target.elementHandle();
+  await target
+    .page()
+    .waitForFunction((e) => !!e && e.contains(document.activeElement), element, { timeout })
+    .catch(() => undefined);
+  return hasFocus(target);
+}
+
 /** Puts the focus on the control, as Tab would, without walking there. */
 export const focusOn = (target: Locator) =>
   target.evaluate((e) => {

@@ -28,6 +28,20 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
       return false;
     };
+    // A row scrolled up under a bar floating over the top of its list, as the design has it.
+    const scrolledUnder = (e, hit) => {
+      let scroller = e.parentElement;
+      while (scroller && !(scroller.scrollTop > 0 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller || scroller.contains(hit)) return false;
+      for (let p = hit; p; p = p.parentElement) {
+        if (getComputedStyle(p).position === 'absolute') {
+          return p.parentElement?.contains(scroller) ?? false;
+        }
+      }
+      return false;
+    };
     const all = [...document.querySelectorAll('body *')].filter(
       (e) => shown(e) && !hiddenByAncestor(e),
     );
@@ -76,7 +90,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         }
         if (clipped) continue;
         const hit = document.elementFromPoint(x, y);
-        if (hit && hit !== e && !e.contains(hit) && !hit.contains(e)) {
+        if (hit && hit !== e && !e.contains(hit) && !hit.contains(e) && !scrolledUnder(e, hit)) {
           faults.push(\`covered: \${name(e)} by \${name(hit)}\`);
         }
       }

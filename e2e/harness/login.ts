@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './app';
 import type { RunningSimulator } from './simulator';
+import { loginStored } from './storedRecord';
 
 export interface LoginOptions {
   /** Typed into the Company field; left blank the company is chosen after authenticating. */
@@ -77,6 +78,8 @@ export async function loginThroughScreens(
   }
   if (options.waitForMain !== false) {
     await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+    // A reload from here starts logged in.
+    await loginStored(page);
   }
 }
 

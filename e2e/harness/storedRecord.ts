@@ -37,3 +37,20 @@ export async function storeLoggedInRecord(
     [RECORD_KEY, fields, slices] as const,
   );
 }
+
+/**
+ * Resolves once the app's stored record holds a logged-in user: the app writes its record a
+ * moment after the state changes, and a reload before that starts logged out.
+ */
+export async function loginStored(page: Page, timeoutMs = 15000): Promise<void> {
+  await page.waitForFunction(
+    (key) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as { auth?: unknown };
+      const auth = (typeof record.auth === 'string' ? JSON.parse(record.auth) : record.auth) as
+        { isLoggedIn?: boolean } | undefined;
+      return auth?.isLoggedIn === true;
+    },
+    RECORD_KEY,
+    { timeout: timeoutMs, polling: 50 },
+  );
+}

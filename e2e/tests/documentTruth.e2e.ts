@@ -11,6 +11,7 @@ import { appIdle, readyForDocuments } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { assertSeen } from '../harness/seen';
 import type { RunningSimulator } from '../harness/simulator';
+import { loginStored } from '../harness/storedRecord';
 import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -60,6 +61,8 @@ async function loggedIn(page: Page) {
     waitForMain: false,
   });
   await shown(page, 'ProductInfo').waitFor({ state: 'visible', timeout: 30000 });
+  // A reload from here starts logged in.
+  await loginStored(page);
 }
 
 /** The header titles shown: texts of one word after the document kind. */
@@ -181,7 +184,7 @@ test('offline: a copy of the invoice shown, the question that stays, the outbox 
   const refusal = page.getByTestId('alertDialog').filter({ hasText: 'Outbox is not empty' });
   await assertSeen(
     refusal.getByText(/^There are unsaved documents/),
-    'There are unsaved documents present in Outbox. Please upload these first before changing companies.',
+    'There are unsaved documents present in Outbox. Please upload these first before changing companies. 1 document is waiting to be uploaded.',
     'the company change refusal',
   );
   await refusal.getByRole('button', { name: 'OK' }).click();
@@ -191,7 +194,7 @@ test('offline: a copy of the invoice shown, the question that stays, the outbox 
   await page.getByTestId('alertDialog').getByRole('button', { name: 'Yes' }).click();
   await assertSeen(
     refusal.getByText(/^There are unsaved documents/),
-    'There are unsaved documents present in Outbox. Please upload these first before logging out. The Outbox can be accessed from the home screen.',
+    'There are unsaved documents present in Outbox. Please upload these first before logging out. The Outbox can be accessed from the home screen. 1 document is waiting to be uploaded.',
     'the logout refusal',
   );
   await refusal.getByRole('button', { name: 'OK' }).click();

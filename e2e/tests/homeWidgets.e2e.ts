@@ -130,9 +130,43 @@ test('the home header collapses to its title bar as the widgets scroll up', asyn
   await shown(page, 'widgetRecentDocuments').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await opacity(), 0);
   assert.equal(Math.round(await height()), 200);
+  // Faded out, the title bar's help and settings buttons lie over the logo band: a tap there
+  // reaches the band the user sees, and the Tab key skips them.
+  assert.deepEqual(await titleButtonsHit(page), ['the logo band', 'the logo band']);
+  assert.deepEqual(await titleButtonsFocusable(page), [false, false]);
   await shown(page, 'homeScroll').hover();
   // One turn of the wheel, past the header's height.
   await page.mouse.wheel(0, 600);
   await until(async () => (await opacity()) === 1, 'the title bar shows');
   assert.equal(Math.round(await height()), 56);
+  assert.deepEqual(await titleButtonsHit(page), ['the button', 'the button']);
+  assert.deepEqual(await titleButtonsFocusable(page), [true, true]);
+  const settings = shown(page, 'homeTitleBar').getByTestId('btnRight').last();
+  await settings.click();
+  await shown(page, 'SetupMain').waitFor({ state: 'visible', timeout: 15000 });
 });
+
+/** What a tap at the centre of each of the title bar's buttons reaches. */
+async function titleButtonsHit(page: Page): Promise<string[]> {
+  return shown(page, 'homeTitleBar').evaluate((bar) =>
+    Array.from(bar.querySelectorAll('[data-testid="btnRight"]'), (button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && button.contains(hit)) return 'the button';
+      const band = document.querySelector('[data-testid="homeLogo"]')?.parentElement?.parentElement;
+      return hit && band?.contains(hit) ? 'the logo band' : `${hit?.outerHTML.slice(0, 80)}`;
+    }),
+  );
+}
+
+/** Whether each of the title bar's buttons can take the keyboard focus. */
+async function titleButtonsFocusable(page: Page): Promise<boolean[]> {
+  return shown(page, 'homeTitleBar').evaluate((bar) =>
+    Array.from(bar.querySelectorAll<HTMLElement>('[data-testid="btnRight"]'), (button) => {
+      button.focus();
+      const focused = document.activeElement === button;
+      button.blur();
+      return focused;
+    }),
+  );
+}

@@ -60,14 +60,15 @@ async function run(page: Page) {
   // A customer opened from the Customers tab.
   await activate(page, `[role="tab"]:has(${byTestId('tabCustomers')})`);
   await shown(page, 'CustomerListScreen').waitFor({ state: 'visible' });
+  // While its table syncs the list gives way to the sync page, search box and all: the first
+  // download is in before the search is typed.
+  await readyForDocuments(page);
   await searchAndOpen(page, 'CustomerListScreen', 'CASH');
   await shown(page, 'customerBanner').getByText('Cash Sales').first().waitFor();
 
   // A new invoice from the Home tab's tile, for that customer.
   await activate(page, `[role="tab"]:has(${byTestId('tabHome')})`, 60);
   await shown(page, 'MainMenuScreen').waitFor({ state: 'visible' });
-  // Until the first download has ended the app answers "Data not synced".
-  await readyForDocuments(page);
   await activate(page, byTestId('btnInvoice'), 60);
   await shown(page, 'btnCustomer').waitFor({ state: 'visible' });
   await activate(page, byTestId('btnCustomer'));

@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import type { Simulator } from '../../simulator';
 import { startAppSession, type AppSession } from '../harness/app';
 import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
+import { appIdle } from '../harness/idle';
+import { byTestId, tabTo } from '../harness/keyboard';
 import { loginThroughScreens, shown } from '../harness/login';
 import { startSimulatorIfAvailable, type RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
@@ -79,3 +81,68 @@ test('order line: a supplied quantity beyond the ordered one is refused at "Save
     await env.close();
   }
 });
+
+for (const kind of ['invoice', 'order'] as const) {
+  const editorId = kind === 'order' ? 'OrderLineEditor' : 'LineEditor';
+  const linesId = kind === 'order' ? 'OrderEditLines' : 'InvoiceEditLines';
+
+  test(`${kind} line: Back (Escape) asks before the edit is dropped`, async (t) => {
+    const env = await editing(kind);
+    if (!env) return t.skip('no simulator in this checkout');
+    try {
+      const { page } = env;
+      await shown(page, 'line_1').click();
+      const editor = shown(page, editorId);
+      const description = editor.getByTestId(
+        kind === 'order' ? 'OrderLineDescription' : 'Description',
+      );
+      await description.fill('Changed and dropped');
+      const alert = page.getByTestId('alertDialog');
+      const ask = async () => {
+        await page.keyboard.press('Escape');
+        await alert.getByText('Confirm Cancel').waitFor();
+        await alert.getByText('Are you sure you wish to cancel?').waitFor();
+      };
+      await ask();
+      await alert.getByRole('button', { name: 'No' }).click();
+      await alert.waitFor({ state: 'hidden' });
+      assert.equal(await description.inputValue(), 'Changed and dropped');
+      assert.equal(await editor.isVisible(), true);
+      await ask();
+      await alert.getByRole('button', { name: 'Yes' }).click();
+      const lines = shown(page, linesId);
+      await lines.getByText('Line test widget').waitFor();
+      await editor.waitFor({ state: 'detached' });
+      assert.equal(await lines.getByText('Changed and dropped').count(), 0);
+      assert.deepEqual(env.session.pageErrors, []);
+    } finally {
+      await env.close();
+    }
+  });
+
+  test(`${kind} line: Shift+Tab goes back from Discount through the form to "Save Line"`, async (t) => {
+    const env = await editing(kind);
+    if (!env) return t.skip('no simulator in this checkout');
+    try {
+      const { page } = env;
+      await shown(page, 'line_1').click();
+      const editor = shown(page, editorId);
+      await editor.getByTestId('DiscountPercentage').focus();
+      // The field left starts the line's sum; the focus stays with the field it went to.
+      await page.keyboard.press('Shift+Tab');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'SellingPrice',
+        undefined,
+        { timeout: 10000 },
+      );
+      await appIdle(page);
+      await tabTo(page, byTestId('btnSAVE LINE'), 40, true);
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.textContent?.trim()),
+        'SAVE LINE',
+      );
+    } finally {
+      await env.close();
+    }
+  });
+}

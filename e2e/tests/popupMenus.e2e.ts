@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { axeFindings, countedFindings } from '../harness/axe';
-import { readyForDocuments } from '../harness/idle';
-import { focusOn, focusedText, hasFocus } from '../harness/keyboard';
+import { appIdle, readyForDocuments } from '../harness/idle';
+import { focusComesTo, focusOn, focusedText } from '../harness/keyboard';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -96,7 +96,17 @@ async function walkMenu(page: Page, trigger: Locator, name: string, key: 'Enter'
   await page.keyboard.press('Escape');
   await openMenu(page).waitFor({ state: 'hidden' });
   assert.equal(await trigger.getAttribute('aria-expanded'), 'false');
-  assert.ok(await hasFocus(trigger), `${name}: Escape gives the focus back to the trigger`);
+  if (!(await focusComesTo(trigger)))
+    console.log(
+      'DEBUG',
+      await page.evaluate(() => {
+        const a = document.activeElement;
+        return a ? a.outerHTML.slice(0, 200) : 'none';
+      }),
+      await trigger.count(),
+      await trigger.evaluate((e) => e.isConnected),
+    );
+  assert.ok(await focusComesTo(trigger), `${name}: Escape gives the focus back to the trigger`);
   return captions;
 }
 
@@ -138,6 +148,8 @@ test('popup menus open, walk, pick and close by keyboard', async (t) => {
   await shown(page, 'customerBanner')
     .getByText('Keyboard Menus Ltd', { exact: true })
     .waitFor({ state: 'visible', timeout: 30000 });
+  // The customer's own downloads have ended: they redraw the pane, which closes a menu.
+  await appIdle(page);
 
   // The customer banner's menu of new documents.
   const banner = shown(page, 'customerBanner').getByTestId('navMenuButton');
@@ -157,7 +169,7 @@ test('popup menus open, walk, pick and close by keyboard', async (t) => {
   await pick(page, selector, 'Historic');
   assert.equal(await selector.getAttribute('aria-label'), 'Historic');
   assert.equal((await selector.innerText()).split('\n')[0].trim(), 'Historic');
-  assert.ok(await hasFocus(selector));
+  assert.ok(await focusComesTo(selector));
   await pick(page, selector, 'Current');
   await list.getByTestId(String(INVOICE)).waitFor({ state: 'visible', timeout: 30000 });
 
@@ -171,7 +183,7 @@ test('popup menus open, walk, pick and close by keyboard', async (t) => {
   await question.waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   await question.waitFor({ state: 'hidden' });
-  assert.ok(await hasFocus(rowMenu), 'the focus is back on the row menu button');
+  assert.ok(await focusComesTo(rowMenu), 'the focus is back on the row menu button');
   assert.equal(await list.getByTestId(String(INVOICE)).isVisible(), true);
 
   // The document's header menu.

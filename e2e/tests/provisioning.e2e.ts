@@ -86,6 +86,8 @@ test('links: none without keys changes a field; one with keys asks first, applie
 
   await openLink(`${SALES_LINK}?host=https%3A%2F%2Fnew.example.com&oAuthPort=443&oDataPort=443`);
   await question.getByRole('button', { name: 'Yes' }).click();
+  // The question's layer fades out over the form before the form can be reached.
+  await question.waitFor({ state: 'hidden' });
   // The provisioned form shows the server that would receive the password.
   await shown(page, 'Host').waitFor({ state: 'visible' });
   assert.equal(await shown(page, 'Host').inputValue(), 'https://new.example.com');

@@ -67,6 +67,17 @@ test('over 500 products only the first letter is loaded, and a tap loads another
   expect(codes()).toContain('ZB1');
 });
 
+test('a letter tapped while the opening refresh reads the update time stays the letter shown', async () => {
+  await dispatch(loadProductListFromTable(list().headers[0].key));
+  // The screen's refresh on opening, and a tap on a letter before it has gone on to load.
+  const opening = dispatch<Promise<void>>(loadProductList());
+  const tap = dispatch<Promise<void>>(loadProductListFromTable('Z'));
+  await Promise.all([opening, tap]);
+  await waitFor(h.store, (s) => !s.productList.loading);
+  expect(list().currentSection).toBe('Z');
+  expect(codes()).toContain('ZB1');
+});
+
 test.each([
   ['StockGroupCode', '%', ['ZB1']],
   ['StockGroupCode', '_', ['QQBARX']],

@@ -1,13 +1,15 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Colors } from '../../app/colors';
 import { NorlithText } from '../../components/branding/NorlithText';
+import { PopupMenu } from '../../components/header/PopupMenu';
 import { IconButton } from '../../components/icon/IconButton';
 import { ICON_NAVBAR_MENU, ICON_SETTINGS_SYNC } from '../../components/icons';
 import type { TableSyncStatus } from '../../database/state/syncStateReducer';
 import { FULL_REFRESH } from './dataSyncActions';
 import { SyncErrorLine } from './SyncErrorLine';
+
+const ROW_MENU = [{ itemKey: 'FullRefresh', value: FULL_REFRESH, caption: FULL_REFRESH }];
 
 export interface SyncTableRowProps {
   row: TableSyncStatus;
@@ -54,17 +56,15 @@ export function SyncTableRow({ row, onSync, onMenu, onShowInfo }: SyncTableRowPr
           />
         )}
       </View>
-      <Menu onSelect={(option: string) => onMenu(option)}>
-        <MenuTrigger
-          customStyles={{ triggerWrapper: styles.trigger }}
-          testID={'menu' + row.TableName}
-        >
-          <Image source={ICON_NAVBAR_MENU} style={styles.menuIcon} />
-        </MenuTrigger>
-        <MenuOptions>
-          <MenuOption value={FULL_REFRESH} text={FULL_REFRESH} />
-        </MenuOptions>
-      </Menu>
+      <PopupMenu
+        testID={'menu' + row.TableName}
+        label="Menu"
+        triggerStyle={styles.trigger}
+        entries={ROW_MENU}
+        onSelect={onMenu}
+      >
+        <Image source={ICON_NAVBAR_MENU} style={styles.menuIcon} />
+      </PopupMenu>
     </View>
   );
 }

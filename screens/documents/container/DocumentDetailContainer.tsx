@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { getActions } from '../../../app/actionCreators';
 import { Colors } from '../../../app/colors';
-import { FABSIZE } from '../../../app/layout';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/store';
 import { IsInvoiceEditable } from '../../../app/utils/documentText';
@@ -15,7 +14,7 @@ import { checkCreditLimit } from '../../../documents/credit/checkCreditLimit';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import type { Navigation, PrintedHeader } from '../../../home/download/printDocument';
 import { DocumentFabButtons } from '../header/DocumentFabButtons';
-import { DocumentHeader, HEADER_HEIGHT } from '../header/DocumentHeader';
+import { DocumentHeader } from '../header/DocumentHeader';
 import { DocumentTabbedView } from '../tabs/DocumentTabbedView';
 import { accountText, canChangeCustomerCode } from './customerRules';
 import { invoiceKind, orderKind, printEndpoint, type DetailKind } from './detailKinds';
@@ -34,7 +33,8 @@ export interface DocumentDetailContainerProps {
   navigation: Navigation;
 }
 
-const FAB_POSITION = { top: HEADER_HEIGHT + FABSIZE / 2 };
+// In the band's lower row: below the band it would lie over the tab strip and the page's fields.
+const FAB_POSITION = { position: 'relative', bottom: 0, marginRight: 10 } as const;
 
 /** The body of one document: loads it into its slice, then its header band over its pages. */
 export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
@@ -132,18 +132,22 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
         onAfterPrint={onAfterPrint}
         onIndicateBusy={(busy) => ops.indicateBusy(busy)}
         navigation={navigation}
+        floatingButton={
+          props.forceRenderFab === true ? (
+            <DocumentFabButtons
+              editing={slice.Editing}
+              headerCollapsed={slice.HeaderCollapsed}
+              editable={IsInvoiceEditable(header)}
+              fabStyle={FAB_POSITION}
+              onSave={() => latest.current.onSave?.()}
+              onEdit={() =>
+                latest.current.onEdit?.(kind.select(store.getState()).CurrentDocumentID)
+              }
+            />
+          ) : null
+        }
       />
       {body}
-      {props.forceRenderFab === true ? (
-        <DocumentFabButtons
-          editing={slice.Editing}
-          headerCollapsed={slice.HeaderCollapsed}
-          editable={IsInvoiceEditable(header)}
-          fabStyle={FAB_POSITION}
-          onSave={() => latest.current.onSave?.()}
-          onEdit={() => latest.current.onEdit?.(kind.select(store.getState()).CurrentDocumentID)}
-        />
-      ) : null}
     </View>
   );
 }

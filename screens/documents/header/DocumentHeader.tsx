@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../app/alert';
@@ -32,6 +33,8 @@ export interface DocumentHeaderProps {
   printEndpoint: string;
   headerCollapsed: boolean;
   navigation: Navigation;
+  /** A button drawn in the band's lower row, before the print button or the lines total. */
+  floatingButton?: ReactNode;
 }
 
 /** The coloured band over a document: customer, dates, gross amount, print or lines total. */
@@ -92,6 +95,7 @@ export function DocumentHeader(props: DocumentHeaderProps) {
             </Text>
             <Text style={styles.caption}>Gross Amount</Text>
           </View>
+          {props.floatingButton}
           {editing ? (
             <HeaderLineTotal header={header} />
           ) : (

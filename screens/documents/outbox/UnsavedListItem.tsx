@@ -1,11 +1,10 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { showAlert } from '../../../app/alert';
 import { Colors } from '../../../app/colors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { NorlithText } from '../../../components/branding/NorlithText';
-import { MenuItem } from '../../../components/header/MenuItem';
+import { PopupMenu } from '../../../components/header/PopupMenu';
 import { NorlithVectorIcon } from '../../../components/icon/NorlithVectorIcon';
 import { ICON_INVOICELINE_DELETE, ICON_NAVBAR_MENU } from '../../../components/icons';
 import {
@@ -24,6 +23,9 @@ import { outboxRowText } from './outboxRowText';
 import { LinkPressable } from '../../../components/views/LinkPressable';
 
 export const UPLOAD_DOCUMENT = 'UploadDocument';
+const UNSAVED_MENU = [
+  { itemKey: UPLOAD_DOCUMENT, value: UPLOAD_DOCUMENT, caption: 'Upload Document' },
+];
 
 export interface UnsavedListItemProps {
   item: UnsavedDocument;
@@ -85,18 +87,16 @@ export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: Unsav
         {item.Syncing ? (
           <View style={styles.menu} />
         ) : (
-          <Menu onSelect={(key: string) => onMenuAction(key, item)} style={styles.menu}>
-            <MenuTrigger testID="unsavedMenu" customStyles={{ triggerWrapper: styles.trigger }}>
-              <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.menuIcon} />
-            </MenuTrigger>
-            <MenuOptions>
-              <MenuItem
-                itemKey={UPLOAD_DOCUMENT}
-                value={UPLOAD_DOCUMENT}
-                caption="Upload Document"
-              />
-            </MenuOptions>
-          </Menu>
+          <PopupMenu
+            testID="unsavedMenu"
+            label="Menu"
+            style={styles.menu}
+            triggerStyle={styles.trigger}
+            entries={UNSAVED_MENU}
+            onSelect={(key) => onMenuAction(key, item)}
+          >
+            <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.menuIcon} />
+          </PopupMenu>
         )}
       </CardListRow>
       <View style={[styles.status, { height: row.statusHeight }]}>

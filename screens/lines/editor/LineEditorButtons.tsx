@@ -7,15 +7,17 @@ import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
 import { ICON_INVOICE_CANCEL } from '../../../components/icons';
 
 /**
- * "Save Line": disabled while the on-screen keyboard shows, and while the editor is busy so
- * that a line is never handed back before its price has come.
+ * "Save Line": disabled while the on-screen keyboard shows. While the editor is busy it takes
+ * no press, so that a line is never handed back before its price has come, but it stays in the
+ * keyboard's order: the focus does not skip it while a field's sum runs.
  */
 export function SaveLineButton(props: { onSavePress: () => void; busy?: boolean }) {
   const keyboardShown = useKeyboardShown();
   return (
     <NavTextButton
       caption="Save Line"
-      disabled={keyboardShown || props.busy === true}
+      disabled={keyboardShown}
+      waiting={props.busy === true}
       onPress={props.onSavePress}
     />
   );

@@ -6,10 +6,11 @@ import {
 } from '../../../documents/lineEditor/orderLineLogic';
 import type { OrderLineSlice } from '../../../documents/state/orderLineReducer';
 
-type Check = [boolean, string, string?];
+/** A check of Save Line: whether it fails, the alert's title and its message. */
+export type SaveCheck = [boolean, string, string?];
 
 /** What Save Line checks on an order line, in order: the first that fails is shown. */
-export function orderSaveChecks(slice: OrderLineSlice, settings: object): Check[] {
+export function orderSaveChecks(slice: OrderLineSlice, settings: object): SaveCheck[] {
   const line = slice.Line;
   const enforced = orderedQuantityEnforced(settings);
   const exceeds = (value: unknown) => exceededMessage(Number(value ?? 0) || 0, line) !== '';

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getActions } from '../../../app/actionCreators';
@@ -148,22 +147,6 @@ export function useLineEditor(kind: LineEditorKind) {
     checkStock,
     priceOrDiscountLeft,
   };
-}
-
-/** The hardware back key in form mode: consumed, after `onBack` when one is given. */
-export function useFormBackKey(active: boolean, onBack?: () => void) {
-  const handler = useRef(onBack);
-  useEffect(() => {
-    handler.current = onBack;
-  });
-  useEffect(() => {
-    if (!active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handler.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active]);
 }
 
 /** The header in form or scanner mode, rebuilt when the mode or the busy state changes. */

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { NorlithText } from '../../../components/branding/NorlithText';
+import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
+import type { SalesDocumentLine } from '../../../documents/records/types';
+
+export interface LineQuantitiesProps {
+  line: SalesDocumentLine;
+  onLeft: (field: string, value: number) => void;
+}
+
+/** The one quantity of an invoice line, reported at the end of editing. */
+export function SuppliedQuantity({ line, onLeft }: LineQuantitiesProps) {
+  return (
+    <NorlithNumberInput
+      fieldName="QuantitySupplied"
+      label="Quantity"
+      value={line.QuantitySupplied}
+      onBlur={onLeft}
+    />
+  );
+}
+
+const ORDER_FIELDS = [
+  ['QuantityOrdered', 'Ordered'],
+  ['QuantitySupplied', 'Supplied'],
+  ['QuantityBackOrdered', 'Back Order'],
+] as const;
+
+/**
+ * The ordered, supplied and back-ordered quantities, each reported at the end of editing, and
+ * under them the order line's general quantity error.
+ */
+export function OrderQuantities({ line, onLeft }: LineQuantitiesProps) {
+  const generalQtyError = useAppSelector((s) => s.orderLine.GeneralQtyError);
+  return (
+    <>
+      <View style={styles.row}>
+        {ORDER_FIELDS.map(([field, label]) => (
+          <View style={styles.column} key={field}>
+            <NorlithNumberInput
+              fieldName={field}
+              label={label}
+              value={line[field] as number}
+              onBlur={onLeft}
+            />
+          </View>
+        ))}
+      </View>
+      {generalQtyError ? (
+        <NorlithText style={styles.error}>{`* ${generalQtyError}`}</NorlithText>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flex: 1, marginHorizontal: 2 },
+  error: { color: 'red', margin: 5 },
+});
