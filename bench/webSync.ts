@@ -161,19 +161,21 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       formFields(input.sim as never, { company: input.sim.loginFields.Company }),
     );
     const start = now();
-    // The memory window holds the lists' first rows and the search indexes' build after the
-    // sync, since the build runs in the background then.
-    const [[sync, lists, searchIndexReadyMs], peakMB] = await withBrowserMemory(
+    // The memory window holds the search indexes' build, which runs in the background after
+    // the sync; the lists' first rows are timed after it.
+    const [[sync, searchIndexReadyMs], peakMB] = await withBrowserMemory(
       browser.profile,
       async () => {
         await shown(page, 'btnLOGIN').click();
         const tables = await awaitTables(page, input.expected, start);
-        await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 60000 });
-        const customers = await firstRowsMs(page, 'tabCustomers', 'CustomerListScreen');
-        const products = await firstRowsMs(page, 'tabProducts', 'ProductListScreen');
-        return [tables, { customers, products }, await awaitSearchIndexes(page, start)] as const;
+        return [tables, await awaitSearchIndexes(page, start)] as const;
       },
     );
+    await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 60000 });
+    const lists = {
+      customers: await firstRowsMs(page, 'tabCustomers', 'CustomerListScreen'),
+      products: await firstRowsMs(page, 'tabProducts', 'ProductListScreen'),
+    };
     const rows = Object.values(input.expected).reduce((a, b) => a + b, 0);
     const figures: WebSyncFigures = {
       syncMs: sync.ms,
