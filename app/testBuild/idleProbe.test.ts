@@ -1,3 +1,4 @@
+import { startMotion } from '../../components/views/motions';
 import { trackSyncRun } from '../../database/sync/syncSession';
 import { createLineQueue } from '../../documents/lineQueue';
 import { lockTimings } from '../../setup/security/lockTimings';
@@ -82,4 +83,13 @@ test('the app is busy until it has heard that the browser went off or on line', 
     if (saved) Object.defineProperty(globalThis, 'navigator', saved);
     else delete navigatorOf.navigator;
   }
+});
+
+test('a counted animation keeps the app busy until it ends', () => {
+  exposeIdleProbe();
+  const ended = startMotion();
+  expect(probe().busy()).toEqual(['animation']);
+  ended();
+  ended();
+  expect(probe().busy()).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { motionsUnderWay } from '../../components/views/motions';
 import { syncRunning } from '../../database/sync/syncSession';
 import { lineActionsUnderWay } from '../../documents/lineQueue';
 import { lockTimings } from '../../setup/security/lockTimings';
@@ -5,7 +6,8 @@ import { onDemandLoading } from '../navigation/lazyScreen';
 import { keepTestLockGraceSeconds } from './testSettings';
 
 /** What keeps the app busy now; empty when it is idle. */
-export type BusyReason = 'request' | 'sync' | 'lineAction' | 'navigation' | 'connectivity';
+export type BusyReason =
+  'request' | 'sync' | 'lineAction' | 'navigation' | 'connectivity' | 'animation';
 
 export interface IdleProbe {
   busy(): BusyReason[];
@@ -39,8 +41,9 @@ function connectivityLags(connected: () => boolean): boolean {
 
 /**
  * Lets the browser tests wait on the app instead of sleeping: no request pending, no sync
- * running, no line action queued, no screen code being loaded, and the app has heard of the
- * browser going off or on line (`connected` reads what the app believes).
+ * running, no line action queued, no screen code being loaded, no fold of the screen moving,
+ * and the app has heard of the browser going off or on line (`connected` reads what the app
+ * believes).
  */
 export function exposeIdleProbe(connected?: () => boolean): void {
   countRequests();
@@ -52,6 +55,7 @@ export function exposeIdleProbe(connected?: () => boolean): void {
       if (lineActionsUnderWay() > 0) reasons.push('lineAction');
       if (onDemandLoading()) reasons.push('navigation');
       if (connected && connectivityLags(connected)) reasons.push('connectivity');
+      if (motionsUnderWay() > 0) reasons.push('animation');
       return reasons;
     },
     setLockGraceSeconds(seconds) {

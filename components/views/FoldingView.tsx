@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HiddenPane } from './HiddenPane';
+import { startMotion } from './motions';
 
 export interface FoldingViewProps {
   collapsed: boolean;
@@ -31,12 +32,18 @@ export function FoldingView(props: FoldingViewProps) {
       return;
     }
     setMoving(true);
+    const ended = startMotion();
     Animated.timing(shown, {
       toValue: collapsed ? 0 : height,
       duration: 200,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start(() => setMoving(false));
+    }).start(() => {
+      setMoving(false);
+      ended();
+    });
+    // A change or an unmount before the end stops this fold.
+    return ended;
   }, [collapsed, height, shown]);
   const free = props.height === undefined && !collapsed && !moving;
   return (

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { RECORD_KEY } from '../harness/storedRecord';
@@ -88,8 +89,9 @@ test('links: none without keys changes a field; one with keys asks first, applie
   await question.getByRole('button', { name: 'Yes' }).click();
   // The question's layer fades out over the form before the form can be reached.
   await question.waitFor({ state: 'hidden' });
-  // The provisioned form shows the server that would receive the password.
+  // The provisioned form shows the server that would receive the password, its section open.
   await shown(page, 'Host').waitFor({ state: 'visible' });
+  await appIdle(page);
   assert.equal(await shown(page, 'Host').inputValue(), 'https://new.example.com');
   for (const field of SERVER_FIELDS)
     assert.equal(await seenAtCentre(shown(page, field)), 'seen', field);
