@@ -73,10 +73,12 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
   };
   const change = (part: Partial<Filters>) => apply({ ...filters, ...part });
 
-  // The first search as the tab mounts, and again for another customer. Not deferred until
-  // running animations end: the screen's and the tab's slides held it back for over a second.
+  // The first search at the frame after the tab mounts, and again for another customer. Not
+  // deferred until running animations end: the screen's and the tab's slides held it back for
+  // over a second.
   useEffect(() => {
-    apply(INITIAL);
+    const frame = requestAnimationFrame(() => apply(INITIAL));
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerCode]);
 
