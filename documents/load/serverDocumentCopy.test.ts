@@ -34,9 +34,8 @@ test('a passing document is a copy: changing its parts leaves the answer as it c
   expect(answer.Line).toEqual([
     { LineID: 1, ProductCode: 'A', QuantitySupplied: 2, SellingPrice: 1.5, Extra: 'x' },
   ]);
-  expect('Line' in serverDocumentParts({ DocumentID: 7, CustomerCode: 'C' }, 'x').Header).toBe(
-    false,
-  );
+  const bare = serverDocumentParts({ DocumentID: 7, CustomerCode: 'C' }, 'x').Header;
+  expect(Object.keys(bare).sort()).toEqual(['CustomerCode', 'DocumentID']);
 });
 
 test.each([
