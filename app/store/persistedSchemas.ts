@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /**
  * The version of the persisted record. A record of an older version passes the migrations
  * above its version, in order, before its slices are restored.
@@ -31,27 +33,31 @@ const isPlainRecord = (value: unknown): boolean => {
   return proto === Object.prototype || proto === null;
 };
 
-const isPlainValue = (value: unknown): boolean =>
-  value === null ||
-  typeof value === 'string' ||
-  typeof value === 'boolean' ||
-  (typeof value === 'number' && Number.isFinite(value));
+const plainValue = v.union([v.string(), v.pipe(v.number(), v.finite()), v.boolean(), v.null()]);
 
 /**
- * Whether a stored field has the kind of the field of the slice's initial record: a list stays
- * a list, a record a record, and a plain value (text, number, flag) any plain value; a field
- * whose initial value is empty (null) takes anything, and a missing one is no fault.
+ * A field's schema from the field of the slice's initial record: a list stays a list, a record
+ * a plain record, and a plain value (text, number, flag) any plain value; a field whose initial
+ * value is empty (null) takes anything.
  */
-function acceptsStored(initial: unknown, stored: unknown): boolean {
-  if (stored === undefined || initial === null || initial === undefined) return true;
-  if (Array.isArray(initial)) return Array.isArray(stored);
-  if (initial instanceof Date) return stored instanceof Date || typeof stored === 'string';
-  if (typeof initial === 'object') return isPlainRecord(stored);
-  return isPlainValue(stored);
+function fieldSchema(initial: unknown): v.GenericSchema {
+  if (initial === null || initial === undefined) return v.unknown();
+  if (Array.isArray(initial)) return v.array(v.unknown());
+  if (initial instanceof Date) return v.union([v.date(), v.string()]);
+  if (typeof initial === 'object') return v.custom<StoredRecord>(isPlainRecord);
+  return plainValue;
+}
+
+/** The schema of a persisted slice: its initial record's fields, other fields kept as stored. */
+export function sliceSchema(initial: StoredRecord): v.GenericSchema<StoredRecord> {
+  const entries: v.ObjectEntries = {};
+  for (const [field, value] of Object.entries(initial))
+    entries[field] = v.optional(fieldSchema(value));
+  return v.looseObject(entries);
 }
 
 /**
- * A stored slice laid over the current one, one level deep: a stored field of the right kind
+ * A stored slice laid over the current one, one level deep: a stored field its schema accepts
  * replaces the field whole; a refused one (its path is logged) and a missing one keep the
  * current value. A stored slice that is no record restores nothing.
  */
@@ -61,9 +67,11 @@ export function restoreSlice(name: string, stored: unknown, current: unknown): u
     if (stored !== undefined) console.log(`Stored ${name} is not a record: not restored.`);
     return current;
   }
+  const result = v.safeParse(sliceSchema(current), stored);
+  const refused = new Set(result.issues?.map((issue) => String(issue.path?.[0]?.key)));
   const kept: StoredRecord = { ...current };
   for (const [field, value] of Object.entries(stored)) {
-    if (!(field in current) || acceptsStored(current[field], value)) kept[field] = value;
+    if (!refused.has(field)) kept[field] = value;
     else console.log(`Stored ${name}.${field} has the wrong kind: not restored.`);
   }
   return kept;

@@ -85,6 +85,24 @@ it('adds an automatic kitset online with its components under fresh surrogates',
   expect(ids.every((id) => id < 0)).toBe(true);
 });
 
+it('an edit that makes a line a kitset gives its new components keys no other line has', async () => {
+  open([line({ LineID: 5, key: '1', LineNo: 1 }), line({ LineID: 6, key: '2', LineNo: 2 })]);
+  await h.store.dispatch(
+    editInvoiceLine(
+      0,
+      line({ LineID: 5, LineType: 'A', ProductCode: 'KITA', QuantitySupplied: 2 }),
+    ),
+  );
+  expect(slice().Lines.map((l) => [l.LineType, l.QuantitySupplied])).toEqual([
+    ['A', 2],
+    ['C', 4],
+    ['P', 1],
+  ]);
+  const ids = slice().Lines.map((l) => l.LineID);
+  expect(new Set(ids).size).toBe(3);
+  expect(ids).not.toContain(0);
+});
+
 describe('a kitset whose parts cannot be downloaded', () => {
   const kit = (qty: number) => [
     line({

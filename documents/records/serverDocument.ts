@@ -1,11 +1,11 @@
-import * as z from '../../server/records/recordSchema';
+import * as v from 'valibot';
 
-import { flag, num, text } from '../../server/records/parseServerRecord';
+import { finite, flag, num, record, text } from '../../server/records/parseServerRecord';
 
 // A sales document as the server sends it (`ininvoice(…)`/`oeorder(…)` with its lines and
 // charges). The fields the app computes with are checked; every other field is kept.
 
-const serverLine = z.looseObject({
+const serverLine = record({
   LineID: num(),
   LineType: text(),
   ProductCode: text(),
@@ -23,7 +23,7 @@ const serverLine = z.looseObject({
   IsSpecialPrice: flag(),
 });
 
-const serverCharge = z.looseObject({
+const serverCharge = record({
   ChargeAmount: num(),
   ChargeAmountBs: num(),
   ChargeEnteredAmount: num(),
@@ -32,16 +32,16 @@ const serverCharge = z.looseObject({
   Description: text(),
 });
 
-export const serverDocument = z.looseObject({
-  DocumentID: z.number(),
-  CustomerCode: z.string(),
+export const serverDocument = record({
+  DocumentID: finite(),
+  CustomerCode: v.string(),
   DocumentClass: text(),
   CurrencyCode: text(),
   ExclusiveAmount: num(),
   GstAmount: num(),
   GrossAmount: num(),
-  Line: z.optional(z.nullable(z.array(serverLine))),
-  Charge: z.optional(z.nullable(z.array(serverCharge))),
+  Line: v.nullish(v.array(serverLine)),
+  Charge: v.nullish(v.array(serverCharge)),
 });
 
-export type ServerDocument = z.infer<typeof serverDocument>;
+export type ServerDocument = v.InferOutput<typeof serverDocument>;

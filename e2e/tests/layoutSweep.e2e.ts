@@ -384,3 +384,79 @@ for (const size of SIZES) {
     assert.deepEqual(env.session.pageErrors, []);
   });
 }
+
+/** The letter index's box and its first and last letters against the search row and the tab bar. */
+async function letterIndexPlace(page: Page) {
+  // Plain text: functions compiled here would carry helpers that the page does not have.
+  return page.evaluate(`(() => {
+    const pick = (css) =>
+      Array.from(document.querySelectorAll(css)).find((e) => {
+        const b = e.getBoundingClientRect();
+        return b.width > 0 && b.right > 0 && b.left < innerWidth;
+      });
+    const index = pick('[data-testid="letterIndex"]');
+    const search = pick('[data-testid="floatingSearchHeader"]');
+    let bar = pick('[data-testid="tabHome"]')?.parentElement ?? null;
+    while (bar && bar.getBoundingClientRect().height < 40) bar = bar.parentElement;
+    const letters = index ? Array.from(index.querySelectorAll('[data-testid^="letter_"]')) : [];
+    return {
+      indexBottom: index ? index.getBoundingClientRect().bottom : NaN,
+      firstTop: letters.length ? letters[0].getBoundingClientRect().top : NaN,
+      last: letters.length ? letters[letters.length - 1].getAttribute('data-testid') : '',
+      searchBottom: search ? search.getBoundingClientRect().bottom : NaN,
+      barTop: bar ? bar.getBoundingClientRect().top : NaN,
+    };
+  })()`) as Promise<{
+    indexBottom: number;
+    firstTop: number;
+    last: string;
+    searchBottom: number;
+    barTop: number;
+  }>;
+}
+
+test('on a phone the letter index starts below the search row and ends above the tab bar', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await resetApp(env.session);
+  await page.goto(env.session.web.url);
+  await openLoginForm(page);
+  await fillLoginForm(
+    page,
+    formFields(env.sim as unknown as RunningSimulator, { company: 'DEMO' }),
+  );
+  await shown(page, 'btnLOGIN').click();
+  await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await mainTab(page, 'tabCustomers', 'CustomerListScreen');
+  await until(
+    async () => (await page.getByTestId('CASH').filter({ visible: true }).count()) > 0,
+    'the customers are listed',
+    60000,
+  );
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 412, height: 860 },
+  ]) {
+    const at = `${size.width}×${size.height}`;
+    await page.setViewportSize(size);
+    await settled(page);
+    await shown(page, 'letterIndex').evaluate((e) => e.scrollTo({ top: 0 }));
+    await settled(page);
+    const top = await letterIndexPlace(page);
+    assert.ok(top.firstTop >= top.searchBottom - 1, `${at}: the first letter under the search row`);
+    assert.ok(top.indexBottom <= top.barTop + 1, `${at}: the index runs under the tab bar`);
+    await assertSeen(shown(page, 'letter_A'), 'A', `${at}: the letter A`);
+    // The last letter, the index scrolled to its end as a user would.
+    await shown(page, 'letterIndex').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await settled(page);
+    const end = await letterIndexPlace(page);
+    assert.ok(end.last !== '', `${at}: letters listed`);
+    await assertSeen(shown(page, end.last), end.last.slice(7), `${at}: the last letter`);
+    const lastBottom = await shown(page, end.last).evaluate(
+      (e) => e.getBoundingClientRect().bottom,
+    );
+    assert.ok(lastBottom <= end.barTop + 1, `${at}: the last letter under the tab bar`);
+  }
+  assert.deepEqual(env.session.pageErrors, []);
+});

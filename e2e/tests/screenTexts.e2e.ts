@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { recordTexts, seenTexts } from '../harness/app';
 import { backThrough } from '../harness/back';
 import { setOnline } from '../harness/documentMenu';
+import { heldCount, holdableDatabase, holdStatements, releaseHeld } from '../harness/holdDatabase';
 import {
   fillLoginForm,
   formFields,
@@ -204,5 +206,35 @@ test('after a new customer is saved the list shows its first rows again, not the
   await list.waitFor({ state: 'visible' });
   await assertSeen(list.getByTestId('AAATRUTH').first(), undefined, 'the new customer’s row');
   assert.equal(await box.inputValue(), '', 'the search box is empty');
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('the Documents list names no count while its first load runs, then the count it loaded', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.setViewportSize(PHONE);
+  await resetApp(env.session);
+  await recordTexts(page, ['Loaded 0 Records']);
+  await holdableDatabase(page);
+  await loginThroughScreens(env.session, running(), { company: 'DEMO' });
+  // The list's read of its rows waits until released: its first load runs meanwhile.
+  await holdStatements(page, 'FROM INHEAD LEFT OUTER JOIN ARCUST');
+  try {
+    await shown(page, 'tabDocuments').click();
+    await until(async () => (await heldCount(page)) > 0, 'the list reads its rows');
+    await shown(page, 'InvoiceList').waitFor({ state: 'visible' });
+    const count = page.getByText(/^Loaded \d+ Records?$/).filter({ visible: true });
+    assert.equal(await count.count(), 0, 'a count shows while the first load runs');
+  } finally {
+    await releaseHeld(page);
+  }
+  const loaded = page
+    .getByText(/^Loaded [1-9]\d* Records?$/)
+    .filter({ visible: true })
+    .first();
+  await assertSeen(loaded, undefined, 'the count of the rows loaded');
+  const rows = await shown(page, 'InvoiceList').getByTestId(/^\d+$/).count();
+  assert.ok(rows > 0, 'the list shows its rows');
+  assert.deepEqual(await seenTexts(page), [], 'a count of nothing showed on the way');
   assert.deepEqual(env.session.pageErrors, []);
 });

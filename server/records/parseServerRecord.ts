@@ -1,4 +1,4 @@
-import * as z from './recordSchema';
+import * as v from 'valibot';
 
 /** A server answer that is not the record the app reads; the message names the field. */
 export class ServerRecordError extends Error {
@@ -11,30 +11,59 @@ export class ServerRecordError extends Error {
   }
 }
 
-const fieldPath = (path: readonly PropertyKey[]): string =>
-  path.reduce<string>(
-    (text, part) =>
-      typeof part === 'number'
-        ? `${text}[${part}]`
-        : text
-          ? `${text}.${String(part)}`
-          : String(part),
-    '',
-  );
+type Issue = v.BaseIssue<unknown>;
+
+const fieldPath = (issue: Issue | undefined): string =>
+  (issue?.path ?? []).reduce<string>((text, { key }) => {
+    if (typeof key === 'number') return `${text}[${key}]`;
+    return text ? `${text}.${String(key)}` : String(key);
+  }, '');
+
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
+/**
+ * What was expected and the kind that came. The value itself is left out: a server's answer
+ * may be a whole page of text.
+ */
+function issueText(issue: Issue | undefined): string {
+  if (!issue) return 'invalid';
+  const received = `received ${kindOf(issue.input)}`;
+  // An open record reports a required field that is absent as a key fault.
+  if (issue.expected?.startsWith('"')) return `required, ${received}`;
+  if (issue.type === 'finite') return `expected finite number, ${received}`;
+  if (issue.type === 'custom') return `expected object, ${received}`;
+  return `expected ${(issue.expected ?? issue.type).toLowerCase()}, ${received}`;
+}
 
 /**
  * Checks a server answer against the schema where it enters the app. Unknown fields are kept
  * (the records are open); a known field of the wrong type fails with its name.
  */
-export function parseServerRecord<T>(schema: z.Schema<T>, value: unknown, what: string): T {
-  const result = schema.safeParse(value);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const field = fieldPath(issue?.path ?? []) || '(record)';
-  throw new ServerRecordError(`${what}: field ${field}: ${issue?.message ?? 'invalid'}`, field);
+export function parseServerRecord<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+  what: string,
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) return result.output;
+  const issue = result.issues[0];
+  const field = fieldPath(issue) || '(record)';
+  throw new ServerRecordError(`${what}: field ${field}: ${issueText(issue)}`, field);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An open record of the server: the fields of `entries` checked, every other field kept as it
+ * came (a copy, so the app never shares the answer). A list is no record.
+ */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
 /** Helpers for the open records of the server. */
-export const text = () => z.nullish(z.string());
-export const num = () => z.nullish(z.number());
-export const flag = () => z.nullish(z.boolean());
+export const finite = () => v.pipe(v.number(), v.finite());
+export const text = () => v.nullish(v.string());
+export const num = () => v.nullish(finite());
+export const flag = () => v.nullish(v.boolean());

@@ -64,48 +64,66 @@ export async function generateSequence(ctx: RowMenuContext, item: Item) {
 const unknownKey = (key: string) =>
   showAlert('Unknown menu action', 'Menu action ' + key + ' not recognized');
 
-/** Carries out a command of an invoice-side row's menu. */
-export async function onInvoiceRowMenu(ctx: RowMenuContext, key: string, item: Item) {
+type Actions = RowMenuContext['actions'];
+
+/** What a row menu does for one kind of document. */
+interface RowMenuKind {
+  edit(a: Actions, id: number, navigation: Navigator, saved: unknown): unknown;
+  copy(
+    a: Actions,
+    navigation: Navigator,
+    id: number,
+    documentClass: string,
+    saved: unknown,
+  ): unknown;
+  remove(a: Actions, id: number, saved: unknown): Promise<DeleteResult>;
+  /** The kind's own commands: the invoice's copy into the contra class, the order's invoice. */
+  own: Record<
+    string,
+    (ctx: RowMenuContext, item: Item, copyAs: (cls: string) => Promise<void>) => Promise<void>
+  >;
+}
+
+const INVOICE_ROWS: RowMenuKind = {
+  edit: (a, id, navigation, saved) => a.editInvoice(id, navigation, saved),
+  copy: (a, navigation, id, cls, saved) => a.newInvoice(navigation, id, cls, '', saved),
+  remove: (a, id, saved) => a.deleteInvoice(id, saved, 0),
+  own: { [M.DUPLICATECONTRA_KEY]: (_ctx, item, copyAs) => copyAs(contraClass(classOf(item))) },
+};
+
+const ORDER_ROWS: RowMenuKind = {
+  edit: (a, id, navigation, saved) => a.editOrder(id, navigation, saved),
+  copy: (a, navigation, id, cls, saved) => a.newOrder(navigation, id, cls, '', saved),
+  remove: (a, id, saved) => a.deleteOrder(id, saved),
+  own: { [M.GENERATEINVOICE_KEY]: (ctx, item) => generateSequence(ctx, item) },
+};
+
+/** Carries out a command of a row's menu for its kind; a copy passes the credit gate first. */
+async function onRowMenu(kind: RowMenuKind, ctx: RowMenuContext, key: string, item: Item) {
   const { actions: a, navigation } = ctx;
   const id = idOf(item);
+  const copyAs = async (documentClass: string) => {
+    if (await creditPasses(ctx, item, documentClass))
+      await kind.copy(a, navigation, id, documentClass, item.State);
+  };
   switch (key) {
     case M.EDITDOCUMENT_KEY:
-      if (await creditPasses(ctx, item)) await a.editInvoice(id, navigation, item.State);
+      if (await creditPasses(ctx, item)) await kind.edit(a, id, navigation, item.State);
       return;
     case M.DUPLICATEDOCUMENT_KEY:
-      if (await creditPasses(ctx, item))
-        await a.newInvoice(navigation, id, classOf(item), '', item.State);
-      return;
-    case M.DUPLICATECONTRA_KEY: {
-      const contra = contraClass(classOf(item));
-      if (await creditPasses(ctx, item, contra))
-        await a.newInvoice(navigation, id, contra, '', item.State);
-      return;
-    }
+      return copyAs(classOf(item));
     case M.DELETEDOCUMENT_KEY:
-      return deleteSequence(item, () => a.deleteInvoice(id, item.State, 0));
+      return deleteSequence(item, () => kind.remove(a, id, item.State));
     default:
+      if (kind.own[key]) return kind.own[key](ctx, item, copyAs);
       unknownKey(key);
   }
 }
 
+/** Carries out a command of an invoice-side row's menu. */
+export const onInvoiceRowMenu = (ctx: RowMenuContext, key: string, item: Item) =>
+  onRowMenu(INVOICE_ROWS, ctx, key, item);
+
 /** Carries out a command of an order row's menu. */
-export async function onOrderRowMenu(ctx: RowMenuContext, key: string, item: Item) {
-  const { actions: a, navigation } = ctx;
-  const id = idOf(item);
-  switch (key) {
-    case M.EDITDOCUMENT_KEY:
-      if (await creditPasses(ctx, item)) await a.editOrder(id, navigation, item.State);
-      return;
-    case M.DUPLICATEDOCUMENT_KEY:
-      if (await creditPasses(ctx, item))
-        await a.newOrder(navigation, id, classOf(item), '', item.State);
-      return;
-    case M.DELETEDOCUMENT_KEY:
-      return deleteSequence(item, () => a.deleteOrder(id, item.State));
-    case M.GENERATEINVOICE_KEY:
-      return generateSequence(ctx, item);
-    default:
-      unknownKey(key);
-  }
-}
+export const onOrderRowMenu = (ctx: RowMenuContext, key: string, item: Item) =>
+  onRowMenu(ORDER_ROWS, ctx, key, item);
