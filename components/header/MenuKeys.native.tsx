@@ -1,15 +1,8 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-export interface MenuKeysProps {
-  /** The menu's name for screen readers. */
-  label: string;
-  /** Closes the menu (Escape on the web). */
-  onClose: () => void;
-  /** False once an entry is picked or the menu is closed, while it fades out. */
-  holds: () => boolean;
-  children?: ReactNode;
-}
+import type { MenuKeysProps, MenuKeysTwin } from './MenuKeys.types';
+
+export type { MenuKeysProps };
 
 /** The entries of an open popup menu, announced as a menu. */
 export function MenuKeys({ label, children }: MenuKeysProps) {
@@ -19,3 +12,5 @@ export function MenuKeys({ label, children }: MenuKeysProps) {
     </View>
   );
 }
+
+({ MenuKeys }) satisfies MenuKeysTwin;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useFocusLayer } from '../views/focusLayer.web';
-import type { MenuKeysProps } from './MenuKeys.native';
+import type { MenuKeysProps, MenuKeysTwin } from './MenuKeys.types';
 
 export type { MenuKeysProps };
 
@@ -32,3 +32,5 @@ export function MenuKeys({ label, onClose, holds, children }: MenuKeysProps) {
     </View>
   );
 }
+
+({ MenuKeys }) satisfies MenuKeysTwin;

@@ -1,8 +1,10 @@
-import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
+import type { FocusHandler, SelectOnFocusTwin } from './selectOnFocus.types';
 
-export type FocusHandler = (event: NativeSyntheticEvent<TargetedEvent>) => void;
+export type { FocusHandler };
 
 /** A text field's props that select all its text when it takes the focus. */
 export function selectOnFocusProps(on: boolean, onFocus?: FocusHandler) {
   return { selectTextOnFocus: on, onFocus };
 }
+
+({ selectOnFocusProps }) satisfies SelectOnFocusTwin;

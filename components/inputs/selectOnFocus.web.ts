@@ -1,4 +1,4 @@
-import type { FocusHandler } from './selectOnFocus.native';
+import type { FocusHandler, SelectOnFocusTwin } from './selectOnFocus.types';
 
 export type { FocusHandler };
 
@@ -28,3 +28,5 @@ export function selectOnFocusProps(on: boolean, onFocus?: FocusHandler) {
     },
   };
 }
+
+({ selectOnFocusProps }) satisfies SelectOnFocusTwin;

@@ -15,6 +15,23 @@ interface Layer {
   opener: HTMLElement | null;
 }
 
+/** The element that last took the focus, and when. */
+let lastFocused: { element: HTMLElement; at: number } | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement)
+        lastFocused = { element: event.target, at: Date.now() };
+    },
+    true,
+  );
+}
+
+/** The control focused within the last second, whose focus a redraw may have just dropped. */
+const justFocused = () =>
+  lastFocused && Date.now() - lastFocused.at < 1000 ? lastFocused.element : null;
+
 /** The dialogs and menus shown, the last one on top: only that one holds the focus. */
 const layers: Layer[] = [];
 
@@ -63,7 +80,8 @@ export function useFocusLayer(ref: RefObject<unknown>, keys: FocusLayerKeys) {
     const active = document.activeElement;
     const layer: Layer = {
       box,
-      opener: active instanceof HTMLElement && active !== document.body ? active : null,
+      // A redraw may have dropped the focus from the opener just before: the last one focused.
+      opener: active instanceof HTMLElement && active !== document.body ? active : justFocused(),
     };
     layers.push(layer);
     const onTop = () => layers[layers.length - 1] === layer && current.current.holds?.() !== false;

@@ -5,7 +5,7 @@ import { setUpSimulator } from '../../server/testing/simulatorFixture';
 import { changeInvoiceLineQty, addInvoiceLine, editInvoiceLine } from '../invoices/lineOperations';
 import { INVOICE_KIND, ORDER_KIND } from '../kind/salesDocumentKind';
 import { quantityBeforeChange } from '../lineEditor/invoiceLineLogic';
-import { addLine } from '../lines/lineOperations';
+import { addLine, changeLineQty } from '../lines/lineOperations';
 import { createCharges, createDocumentHeader, createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
 import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
@@ -152,3 +152,36 @@ test.each([
     expect([added.QuantitySupplied, stockCutFrom(added)]).toEqual(want);
   },
 );
+
+test('order: a step beyond the stock takes the three quantities the server gives, and its hint', async () => {
+  store = await openDocumentStore(
+    {
+      norlithSettings: pricingSettings({
+        UseSpecialPricing: false,
+        ICAvailableEndpointExists: true,
+        OEAvailable: true,
+      }),
+      orderDetail: {
+        Header: { ...createDocumentHeader(true), CustomerCode: 'ACME', PriceCode: 'A' },
+        Lines: [
+          { ...createDocumentLine(true), ...kept({ QuantityOrdered: 5, QuantityBackOrdered: 0 }) },
+        ],
+        Charges: createCharges(),
+        Editing: true,
+      },
+      network: { isConnected: true },
+    },
+    env.sim,
+  );
+  await insertRecords(new tblICPROD(), [{ ProductCode: 'SCARCE', GstCode: 'S' }]);
+  await store.dispatch(changeLineQty(ORDER_KIND, 0, 1));
+  const order = store.getState().orderDetail;
+  const stepped = order.Lines[0];
+  // The server back-orders what it cannot supply: the ordered quantity stands, uncut.
+  expect([stepped.QuantityOrdered, stepped.QuantitySupplied, stepped.QuantityBackOrdered]).toEqual([
+    6, 5, 1,
+  ]);
+  expect(stockCutFrom(stepped)).toBeUndefined();
+  expect(order).toMatchObject({ LineLoadErrorMsg: '', LoadingLine: false });
+  expect(order.LineLoadHintMsg).toMatch(/^Insufficient stock of SCARCE/);
+});

@@ -24,6 +24,8 @@ interface DialogCase {
   menuEntry?: string;
   /** Escape closes it; otherwise Escape leaves it open and its Cancel closes it. */
   dismissable: boolean;
+  /** A check of the dialog's own controls by keyboard, once it has the focus. */
+  inside?(page: Page): Promise<void>;
 }
 
 const back = (page: Page) =>
@@ -81,12 +83,29 @@ const CASES: DialogCase[] = [
     },
     menuEntry: 'Print to Server',
     dismissable: false,
+    // The printer dropdown opens over the dialog: its entries take the focus, and Escape
+    // closes only the dropdown.
+    inside: async (page) => {
+      const selector = shown(page, 'PrintAtServerDlg').getByTestId('printerSelector');
+      await selector.waitFor({ state: 'visible', timeout: 10000 });
+      await focusOn(selector);
+      await page.keyboard.press('Enter');
+      await page.getByRole('menuitem', { name: 'Office Laser' }).waitFor({ state: 'visible' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+      await page.keyboard.press('Escape');
+      await page.getByRole('menuitem', { name: 'Office Laser' }).waitFor({ state: 'hidden' });
+      assert.equal(await shown(page, 'PrintAtServerDlg').isVisible(), true);
+      assert.ok(await focusComesTo(shown(page, 'PrintAtServerDlg')), 'back in the dialog');
+    },
   },
   {
     dialog: 'QRCodeDialog',
     opener: async (page) => {
-      // Back from the invoice and the customer, then Home.
-      for (let i = 0; i < 3 && (await back(page).isVisible()); i++) await back(page).click();
+      // Back from the invoice to the customer, and from it to the list; then Home.
+      await back(page).click();
+      await shown(page, 'customerBanner').waitFor({ state: 'visible' });
+      await back(page).click();
+      await shown(page, 'CustomerListScreen').waitFor({ state: 'visible' });
       await page.locator('[role="tab"]:has([data-testid="tabHome"])').click();
       await shown(page, 'btnSettings').click();
       await shown(page, 'Account').click();
@@ -122,6 +141,7 @@ async function checkDialog(page: Page, c: DialogCase) {
     })
     .catch(() => undefined);
   assert.ok(await focusInside(page, c.dialog), `${c.dialog} takes the focus`);
+  await c.inside?.(page);
   await keysStayIn(page, c.dialog, 'Tab', 20);
   await keysStayIn(page, c.dialog, 'Shift+Tab', 20);
 
