@@ -113,7 +113,7 @@ async function runScale(
         })),
       };
       process.stderr.write(
-        `  web sync ${run.web.syncMs.toFixed(0)} ms, x${run.web.syncRatio} of Node's login run\n`,
+        `  web sync ${run.web.syncMs.toFixed(0)} ms, x${run.web.syncRatio} of Node's login run; search indexes after ${run.web.searchIndexReadyMs?.toFixed(0) ?? '?'} ms\n`,
       );
     }
     return run;

@@ -156,11 +156,13 @@ export interface WebSyncFigures {
   syncRatio: number;
   syncRowsPerSecond: number;
   rows: number;
-  /** Highest resident memory of the browser's processes during the sync. */
+  /** Highest resident memory of the browser's processes during the sync and its index build. */
   peakBrowserRssMB: number;
   tables: WebTableFigures[];
   customerListFirstRowsMs?: number;
   productListFirstRowsMs?: number;
+  /** From the LOGIN tap to every search index built (in the background after the sync). */
+  searchIndexReadyMs?: number;
   customerSearch?: WebSearchFigures;
   productSearch?: WebSearchFigures;
 }

@@ -16,6 +16,7 @@ const POLL_MS = 100;
 interface TableState {
   tables: string[];
   counts: Record<string, number>;
+  searchIndexes: string[];
 }
 
 /** The page database's table names and the row counts of the tables named. */
@@ -31,7 +32,7 @@ async function tableState(page: Page, names: string[]): Promise<TableState | nul
         counts[name] = await db.count(name);
       }
     }
-    return { tables, counts };
+    return { tables, counts, searchIndexes: db.searchIndexNames() };
   }, names);
 }
 
@@ -84,6 +85,22 @@ async function awaitTables(
   throw new Error(
     `The web sync did not end: ${missing.map((n) => `${n} ${lastState?.counts[n] ?? '?'}/${expected[n]}`).join(', ')}`,
   );
+}
+
+/**
+ * Milliseconds from `start` until every search index is there: the web build's gram indexes
+ * are built in the background after the sync run (its searches scan until then).
+ */
+async function awaitSearchIndexes(page: Page, start: bigint): Promise<number> {
+  const deadline = Date.now() + SYNC_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const state = await tableState(page, []);
+    if (state && state.searchIndexes.every((t) => state.tables.includes(t))) {
+      return round(elapsedMs(start), 1);
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  throw new Error('The web build did not build its search indexes.');
 }
 
 /** From a tap on the tab to the first row of its list on screen. */
@@ -144,10 +161,21 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       formFields(input.sim as never, { company: input.sim.loginFields.Company }),
     );
     const start = now();
-    const [sync, peakMB] = await withBrowserMemory(browser.profile, async () => {
-      await shown(page, 'btnLOGIN').click();
-      return awaitTables(page, input.expected, start);
-    });
+    // The memory window holds the search indexes' build, which runs in the background after
+    // the sync; the lists' first rows are timed after it.
+    const [[sync, searchIndexReadyMs], peakMB] = await withBrowserMemory(
+      browser.profile,
+      async () => {
+        await shown(page, 'btnLOGIN').click();
+        const tables = await awaitTables(page, input.expected, start);
+        return [tables, await awaitSearchIndexes(page, start)] as const;
+      },
+    );
+    await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 60000 });
+    const lists = {
+      customers: await firstRowsMs(page, 'tabCustomers', 'CustomerListScreen'),
+      products: await firstRowsMs(page, 'tabProducts', 'ProductListScreen'),
+    };
     const rows = Object.values(input.expected).reduce((a, b) => a + b, 0);
     const figures: WebSyncFigures = {
       syncMs: sync.ms,
@@ -156,10 +184,10 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       rows,
       peakBrowserRssMB: peakMB,
       tables: sync.tables,
+      customerListFirstRowsMs: lists.customers,
+      productListFirstRowsMs: lists.products,
+      searchIndexReadyMs,
     };
-    await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 60000 });
-    figures.customerListFirstRowsMs = await firstRowsMs(page, 'tabCustomers', 'CustomerListScreen');
-    figures.productListFirstRowsMs = await firstRowsMs(page, 'tabProducts', 'ProductListScreen');
     if (input.customerSearches) {
       figures.customerSearch = await runSearches(page, 'customers', input.customerSearches);
     }

@@ -1,5 +1,5 @@
 import type { dbSQLiteHelper } from '../../database/dbSQLiteHelper';
-import { findTableEntry } from '../../database/tableRegistry';
+import { findTableEntry, TABLES } from '../../database/tableRegistry';
 import { searchCustomers, searchProducts } from '../../database/tables/textSearch';
 
 export interface DatabaseProbe {
@@ -9,6 +9,8 @@ export interface DatabaseProbe {
   count(tableName: string): Promise<number>;
   /** Writes in a temporary table only: one committed and one failing transaction. */
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  /** The names of the tables' search indexes, which a sync run builds at its end. */
+  searchIndexNames(): string[];
   /** The codes of the rows the list's text search finds, in its order. */
   search(kind: 'customers' | 'products', text: string, limit?: number): Promise<string[]>;
 }
@@ -37,6 +39,8 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       if (!entry) throw new Error(`Table ${tableName} not found.`);
       return new entry.Component().getRecordCount();
     },
+    searchIndexNames: () =>
+      TABLES.flatMap((entry) => new entry.Component().searchIndex()?.name ?? []),
     async search(kind, text, limit) {
       if (kind === 'customers') {
         return (await searchCustomers(text, limit)).map((row) => String(row.CustomerCode));

@@ -16,6 +16,7 @@ import { tblICPROD } from '../tables/tblICPROD';
 import { searchCustomers, searchProducts } from '../tables/textSearch';
 import { insertRecords, openTestDatabase, type TestDatabase } from '../testing/testDatabase';
 import { KEY_ORDER_FROM } from './linkedSearch';
+import { buildSearchIndexes } from './searchIndexes';
 
 const CUSTOMERS = [
   { CustomerCode: 'ACME', CustomerName: "O'Brien Hardware", SalesPersonCode: '0001' },
@@ -102,6 +103,9 @@ const QUERIES = [
   'tex',
   'zz',
   'nothing at all',
+  // Across two columns of one row: no column holds it.
+  "acmeo'b",
+  'mmfast',
   '',
 ];
 
@@ -206,6 +210,8 @@ async function compareTextSearches(text: string): Promise<void> {
 
 /** What each lookup finds, in its order, beside what the LIKE search finds. */
 async function compareAll(): Promise<void> {
+  // Searches do not wait for a gram index's build: wait for them here, as a sync run may.
+  await buildSearchIndexes(getDBInstance(), true);
   for (const text of QUERIES) {
     const found = {
       customers: codes(await new tblARCUST().wordLookup(text), 'CustomerCode'),
@@ -307,6 +313,7 @@ describe.each([
         code(i),
       );
     }
+    await buildSearchIndexes(getDBInstance(), true);
     const ownCount = (await new tblARCUST().wordLookup('änd')).length;
     expect(ownCount).toBeGreaterThanOrEqual(KEY_ORDER_FROM);
     const all = await searchCustomers('änd');

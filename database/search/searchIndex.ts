@@ -2,13 +2,18 @@ import { messageOf } from '../constants';
 import type { SQLCondition, SQLStatement } from '../dbTableBase';
 import type { LookupFields, LookupRows } from '../listQuery';
 import type { SQLResultSet, SQLRow, SQLValue } from '../sqlite/SQLiteConnection';
+import { GramIndex } from './gramIndex';
 import { containsText, ftsPhrase, isIndexable, likePatterns } from './searchText';
 
 export interface SearchRunner {
   executeSql(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet>;
   executeRaw(sql: string, params?: readonly SQLValue[]): Promise<unknown[][]>;
   transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
+  commit(statements: Iterable<SQLStatement>): Promise<void>;
 }
+
+/** The index a search reads: FTS5's, the gram index of builds without it, or none. */
+export type IndexKind = 'fts' | 'grams' | null;
 
 const available = new WeakMap<SearchRunner, Promise<boolean>>();
 
@@ -36,20 +41,25 @@ export function trigramAvailable(db: SearchRunner): Promise<boolean> {
  * keep it in step with every insert, update and delete (a REPLACE counts as a delete because
  * the connection turns recursive triggers on). Dropping or renaming the table drops its
  * triggers; the index is then out of step and is built again, in one statement, before the
- * next search. Texts shorter than three characters, and builds without FTS5, scan the
- * columns with LIKE.
+ * next search. Builds without FTS5 keep a gram index under the same name (`GramIndex`)
+ * and confirm its candidates with the scan's condition. Texts shorter than three characters
+ * scan the columns with LIKE.
  */
 export class SearchIndex {
   readonly name: string;
   private readonly triggers: string[];
-  private checking: Promise<boolean> | null = null;
+  private readonly grams: GramIndex;
+  private checking: Promise<IndexKind> | null = null;
 
   constructor(
     readonly table: string,
     readonly columns: readonly string[],
+    /** The rows the gram index reads at once while it is built. */
+    buildRows?: number,
   ) {
     this.name = `${table}_SEARCH`;
     this.triggers = ['I', 'D', 'U'].map((suffix) => `${this.name}_${suffix}`);
+    this.grams = new GramIndex(table, columns, this.name, buildRows);
   }
 
   /**
@@ -76,9 +86,11 @@ export class SearchIndex {
    * every match.
    */
   async condition(db: SearchRunner, text: string, keyOrder = false): Promise<SQLCondition> {
-    if (isIndexable(text) && (await this.ensure(db))) {
+    const kind = isIndexable(text) ? await this.readable(db) : null;
+    const ordered = keyOrder ? '+' : '';
+    if (kind === 'fts') {
       return {
-        text: `${keyOrder ? '+' : ''}${this.table}.rowid IN (SELECT rowid FROM ${this.name} WHERE ${this.name} MATCH ?)`,
+        text: `${ordered}${this.table}.rowid IN (SELECT rowid FROM ${this.name} WHERE ${this.name} MATCH ?)`,
         params: [ftsPhrase(text)],
       };
     }
@@ -86,16 +98,26 @@ export class SearchIndex {
     const tests = this.columns.flatMap((column) =>
       patterns.map(() => `${this.table}.${column} LIKE ? ESCAPE '\\'`),
     );
-    const scan = { text: `(${tests.join(' or ')})`, params: this.columns.flatMap(() => patterns) };
-    return exact ? scan : this.checkedScan(db, scan, text);
+    let scan = { text: `(${tests.join(' or ')})`, params: this.columns.flatMap(() => patterns) };
+    const candidates = kind === 'grams' ? await this.grams.candidates(db, text) : null;
+    if (candidates) {
+      scan = {
+        text: `(${ordered}${this.table}.rowid IN (SELECT value FROM json_each(?)) AND ${scan.text})`,
+        params: [JSON.stringify(candidates), ...scan.params],
+      };
+    }
+    return exact ? scan : this.checkedScan(db, scan, text, ordered);
   }
 
   /**
-   * How many rows hold the text, counted in the index alone; null where the index does not
-   * answer the text (it is short, or there is no FTS5).
+   * How many rows hold the text, counted in the index alone (for the gram index, the
+   * candidates: at least as many); null where the index does not answer the text (it is
+   * short, or breaks on letters outside ASCII, or there is no index).
    */
   async matchCount(db: SearchRunner, text: string): Promise<number | null> {
-    if (!isIndexable(text) || !(await this.ensure(db))) return null;
+    const kind = isIndexable(text) ? await this.readable(db) : null;
+    if (kind === 'grams') return (await this.grams.candidates(db, text))?.length ?? null;
+    if (kind !== 'fts') return null;
     const [row] = await db.executeRaw(
       `SELECT count(*) FROM ${this.name} WHERE ${this.name} MATCH ?`,
       [ftsPhrase(text)],
@@ -108,6 +130,7 @@ export class SearchIndex {
     db: SearchRunner,
     scan: SQLCondition,
     text: string,
+    ordered: string,
   ): Promise<SQLCondition> {
     const { rows } = await db.executeSql(
       `SELECT rowid AS id, ${this.columns.join(', ')} FROM ${this.table} WHERE ${scan.text}`,
@@ -122,17 +145,18 @@ export class SearchIndex {
       )
       .map((row) => row.id);
     return {
-      text: `${this.table}.rowid IN (SELECT value FROM json_each(?))`,
+      text: `${ordered}${this.table}.rowid IN (SELECT value FROM json_each(?))`,
       params: [JSON.stringify(ids)],
     };
   }
 
   /**
-   * Builds the index when it is missing or out of step. False where FTS5 is not there or the
-   * build failed (the table is missing, say): the search then scans. Calls made while one
+   * Builds the index when it is missing or out of step, and gives the one to read; null where
+   * the build failed (the table is missing, say): the search then scans. Calls made while one
    * runs share its answer.
    */
-  ensure(db: SearchRunner): Promise<boolean> {
+  async ensure(db: SearchRunner): Promise<IndexKind> {
+    if (!(await trigramAvailable(db))) return this.gramsInStep(db, true);
     if (!this.checking) {
       this.checking = this.check(db).finally(() => {
         this.checking = null;
@@ -141,8 +165,25 @@ export class SearchIndex {
     return this.checking;
   }
 
-  private async check(db: SearchRunner): Promise<boolean> {
-    if (!(await trigramAvailable(db))) return false;
+  /**
+   * The index a search may read now. A gram index that needs a build is built in the
+   * background (this search scans); FTS5's is built first, in one statement.
+   */
+  private async readable(db: SearchRunner): Promise<IndexKind> {
+    if (!(await trigramAvailable(db))) return this.gramsInStep(db, false);
+    return this.ensure(db);
+  }
+
+  private async gramsInStep(db: SearchRunner, wait: boolean): Promise<IndexKind> {
+    try {
+      return (await this.grams.ensure(db, wait)) ? 'grams' : null;
+    } catch (error) {
+      console.log(`Search index ${this.name} not taken in step. ${messageOf(error)}`);
+      return null;
+    }
+  }
+
+  private async check(db: SearchRunner): Promise<IndexKind> {
     try {
       const names = [this.name, ...this.triggers];
       const present = await db.executeSql(
@@ -150,10 +191,10 @@ export class SearchIndex {
         names,
       );
       if (Number(present.rows[0]?.n) !== names.length) await db.transaction(this.buildStatements());
-      return true;
+      return 'fts';
     } catch (error) {
       console.log(`Search index ${this.name} not built. ${messageOf(error)}`);
-      return false;
+      return null;
     }
   }
 
@@ -161,7 +202,7 @@ export class SearchIndex {
   dropStatements(): SQLStatement[] {
     return [
       ...this.triggers.map((trigger) => ({ query: `DROP TRIGGER IF EXISTS ${trigger}` })),
-      { query: `DROP TABLE IF EXISTS ${this.name}` },
+      ...this.grams.dropStatements(),
     ];
   }
 

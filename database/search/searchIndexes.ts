@@ -1,6 +1,6 @@
 import type { SQLStatement } from '../dbTableBase';
 import { TABLES } from '../tableRegistry';
-import type { SearchRunner } from './searchIndex';
+import { trigramAvailable, type SearchRunner } from './searchIndex';
 
 /**
  * Drops the search index of every table. Before a VACUUM, which may renumber the rows the
@@ -15,7 +15,15 @@ export function dropSearchIndexStatements(): SQLStatement[] {
  * Builds every search index that is missing or out of step: once at the end of a sync run,
  * rather than after each table's download, since a full download swaps its table in without
  * the index's triggers. An index whose build fails is built before its next search instead.
+ * FTS5's indexes are built before this returns; gram indexes (builds without FTS5) are built
+ * one after another in the background unless `wait`, and until each is there its searches
+ * scan.
  */
-export async function buildSearchIndexes(db: SearchRunner): Promise<void> {
-  for (const entry of TABLES) await new entry.Component().searchIndex()?.ensure(db);
+export async function buildSearchIndexes(db: SearchRunner, wait = false): Promise<void> {
+  const indexes = TABLES.flatMap((entry) => new entry.Component().searchIndex() ?? []);
+  const inTurn = async () => {
+    for (const index of indexes) await index.ensure(db);
+  };
+  if (wait || (await trigramAvailable(db))) return inTurn();
+  void inTurn();
 }

@@ -21,7 +21,8 @@ export const escapeLike = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${
 // checked with `containsText`.
 const MOST_VARIED_LETTERS = 5;
 
-function caseForms(c: string): string[] {
+/** The forms of a character the scan tries: itself and its other cases of one character. */
+export function caseForms(c: string): string[] {
   if (c.charCodeAt(0) < 128) return [c];
   const forms = new Set([c, c.toLowerCase(), c.toUpperCase()]);
   // A letter whose other case is longer ("ß" -> "SS") is matched as typed.
