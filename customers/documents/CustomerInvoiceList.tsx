@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  InteractionManager,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
@@ -80,10 +73,12 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
   };
   const change = (part: Partial<Filters>) => apply({ ...filters, ...part });
 
-  // The first search when the tab is shown, and again for another customer.
+  // The first search at the frame after the tab mounts, and again for another customer. Not
+  // deferred until running animations end: the screen's and the tab's slides held it back for
+  // over a second.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => apply(INITIAL));
-    return () => task.cancel();
+    const frame = requestAnimationFrame(() => apply(INITIAL));
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerCode]);
 
