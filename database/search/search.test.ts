@@ -294,39 +294,47 @@ describe.each([
     await compareAll();
   });
 
-  test('the first rows of a common word are those of the whole answer, in the same order', async () => {
-    // More own matches than the key walk starts at, inserted out of code order, and customers
-    // found only by an address; the text also in the address of a customer found by its name.
-    const count = KEY_ORDER_FROM + 300;
-    const code = (i: number) => `C${String((i * 7919) % count).padStart(5, '0')}`;
-    await insertRecords(
-      new tblARCUST(),
-      Array.from({ length: count }, (_, i) => ({
-        CustomerCode: code(i),
-        CustomerName: i % 6 ? `Firm ${i} ÄND Sons` : `Firm ${i} Ltd`,
-      })),
-    );
-    for (let i = 0; i < count; i += 4) {
-      await new tblARADDR().insertDelivery(
-        null,
-        { DeliveryCode: 'D', DeliveryAddress1: i % 12 ? '1 Main Rd' : '12 Händelstraße' },
-        code(i),
+  // A word with a letter outside ASCII (FTS5 folds it; the gram index scans it) and one
+  // without (the gram index answers it).
+  test.each([
+    ['änd', 'ÄND', 'ÄND Sons', '12 Händelstraße'],
+    ['harbour', 'HARBOUR', 'Harbour Sons', '12 Harbour Quay'],
+  ])(
+    'the first rows of a common word (%s) are those of the whole answer, in the same order',
+    async (word, upper, name, address) => {
+      // More own matches than the key walk starts at, inserted out of code order, and customers
+      // found only by an address; the text also in the address of a customer found by its name.
+      const count = KEY_ORDER_FROM + 300;
+      const code = (i: number) => `C${String((i * 7919) % count).padStart(5, '0')}`;
+      await insertRecords(
+        new tblARCUST(),
+        Array.from({ length: count }, (_, i) => ({
+          CustomerCode: code(i),
+          CustomerName: i % 6 ? `Firm ${i} ${name}` : `Firm ${i} Ltd`,
+        })),
       );
-    }
-    await buildSearchIndexes(getDBInstance(), true);
-    const ownCount = (await new tblARCUST().wordLookup('änd')).length;
-    expect(ownCount).toBeGreaterThanOrEqual(KEY_ORDER_FROM);
-    const all = await searchCustomers('änd');
-    const expected = ownThenLinkedKeys(
-      codes(await new tblARCUST().wordLookup('ÄND'), 'CustomerCode'),
-      codes(await new tblARADDR().wordLookup('ÄND'), 'CustomerCode'),
-    );
-    expect(codes(all, 'CustomerCode')).toEqual(expected);
-    expect(all.length).toBeGreaterThan(ownCount);
-    for (const limit of [1, 100, ownCount, ownCount + 1, all.length + 5]) {
-      expect(await searchCustomers('änd', limit)).toEqual(all.slice(0, limit));
-    }
-  });
+      for (let i = 0; i < count; i += 4) {
+        await new tblARADDR().insertDelivery(
+          null,
+          { DeliveryCode: 'D', DeliveryAddress1: i % 12 ? '1 Main Rd' : address },
+          code(i),
+        );
+      }
+      await buildSearchIndexes(getDBInstance(), true);
+      const ownCount = (await new tblARCUST().wordLookup(word)).length;
+      expect(ownCount).toBeGreaterThanOrEqual(KEY_ORDER_FROM);
+      const all = await searchCustomers(word);
+      const expected = ownThenLinkedKeys(
+        codes(await new tblARCUST().wordLookup(upper), 'CustomerCode'),
+        codes(await new tblARADDR().wordLookup(upper), 'CustomerCode'),
+      );
+      expect(codes(all, 'CustomerCode')).toEqual(expected);
+      expect(all.length).toBeGreaterThan(ownCount);
+      for (const limit of [1, 100, ownCount, ownCount + 1, all.length + 5]) {
+        expect(await searchCustomers(word, limit)).toEqual(all.slice(0, limit));
+      }
+    },
+  );
 
   test('stay in step with replaced, changed, deleted and re-added rows', async () => {
     await compareAll(); // builds the indexes from the rows there are

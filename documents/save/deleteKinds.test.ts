@@ -75,7 +75,8 @@ describe.each(['invoice', 'order'] as const)('%s', (kind) => {
 
 test('deleting an invoice removes its outbox copies; orders have none', async () => {
   const id = await savedOne('invoice');
-  await h.store.dispatch(saveDocumentLocally({ ...kinds.invoice.slice(), UnsavedID: 0 }));
+  const shown = h.store.getState().invoiceDetail;
+  await h.store.dispatch(saveDocumentLocally({ ...shown, UnsavedID: 0 }));
   expect(await h.outboxRows()).toHaveLength(1);
   expect(await kinds.invoice.remove(id)).toMatchObject({ Success: true });
   expect(await h.outboxRows()).toEqual([]);

@@ -1,8 +1,12 @@
 // Test support: both kinds of sales document in the invoice harness's store, with what the
 // tables of shared behaviour need to drive each.
 import * as T from '../../app/actionTypes';
+import type { AppThunk } from '../../app/store/store';
 import { deleteInvoice } from '../invoices/deleteInvoice';
 import { editInvoice } from '../invoices/editInvoice';
+import { INVOICE_KIND } from '../kind/invoiceKind';
+import { ORDER_KIND } from '../kind/orderKind';
+import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 import { newInvoice } from '../invoices/newInvoice';
 import { saveDocument } from '../invoices/saveInvoice';
 import { deleteOrder } from '../orders/deleteOrder';
@@ -13,33 +17,36 @@ import { invoiceSlice, type InvoiceHarness } from './invoiceHarness';
 
 export type Kind = 'invoice' | 'order';
 
+type Actions = [
+  fresh: (nav: undefined, source: number, documentClass: string, customer: string) => AppThunk,
+  save: () => AppThunk<Promise<{ saved: boolean; saveError: string }>>,
+  remove: (id: number) => AppThunk<Promise<unknown>>,
+  edit: (id: number) => AppThunk<Promise<void>>,
+];
+
+/** Each kind's record, its header table and module, and its named actions. */
+const ROWS: Record<Kind, [SalesDocumentKind, string, string, Actions]> = {
+  invoice: [INVOICE_KIND, 'INHEAD', 'IN', [newInvoice, saveDocument, deleteInvoice, editInvoice]],
+  order: [ORDER_KIND, 'OEHEAD', 'OE', [newOrder, saveOrder, deleteOrder, editOrder]],
+};
+
 export function documentKinds(h: InvoiceHarness) {
-  const kinds = {
-    invoice: {
-      table: 'INHEAD',
-      set: 'INInvoice',
-      read: 'ininvoice',
-      module: 'IN',
-      slice: () => h.store.getState().invoiceDetail,
-      fresh: () => newInvoice(undefined, 0, 'I', h.customer),
-      save: () => h.store.dispatch(saveDocument()),
-      remove: (id: number) => h.store.dispatch(deleteInvoice(id)),
-      edit: (id: number) => h.store.dispatch(editInvoice(id)),
-      types: { addLine: T.INVOICE_ADD_LINE, charge: T.INVOICE_EDIT_CHARGE },
-    },
-    order: {
-      table: 'OEHEAD',
-      set: 'OEOrder',
-      read: 'oeorder',
-      module: 'OE',
-      slice: () => h.store.getState().orderDetail,
-      fresh: () => newOrder(undefined, 0, 'O', h.customer),
-      save: () => h.store.dispatch(saveOrder()),
-      remove: (id: number) => h.store.dispatch(deleteOrder(id)),
-      edit: (id: number) => h.store.dispatch(editOrder(id)),
-      types: { addLine: T.ORDER_ADD_LINE, charge: T.ORDER_EDIT_CHARGE },
-    },
-  } as const;
+  const kindOf = (kind: Kind) => {
+    const [record, table, module, [fresh, save, remove, edit]] = ROWS[kind];
+    return {
+      table,
+      module,
+      set: record.entitySet,
+      read: record.entitySet.toLowerCase(),
+      slice: () => record.detail(h.store.getState()),
+      fresh: () => fresh(undefined, 0, record.defaultClass, h.customer),
+      save: () => h.store.dispatch(save()),
+      remove: (id: number) => h.store.dispatch(remove(id)),
+      edit: (id: number) => h.store.dispatch(edit(id)),
+      types: { addLine: record.listTypes.add, charge: record.detailTypes.editCharge },
+    };
+  };
+  const kinds = { invoice: kindOf('invoice'), order: kindOf('order') };
 
   /** Every permission both kinds need. */
   const grantAll = () => {
