@@ -16,22 +16,32 @@ export interface MasterDetailViewProps {
   avoidTabletMode?: boolean;
 }
 
-/** Busy, error, or the list; on a tablet the list beside the detail of the chosen row. */
+/**
+ * Busy, error, or the list; on a tablet the list beside the detail of the chosen row. The
+ * busy mark and the error take the list's place only: the detail stays as it is (a reload of
+ * the list does not load the detail again, nor drop what the user started there).
+ */
 export function MasterDetailView(props: MasterDetailViewProps) {
   const { onRenderList, onRenderDetail, loading, sorting, loadErrorMsg = '' } = props;
-  if (loading || sorting) return <BusyIndicator loading />;
-  if (loadErrorMsg !== '') return <LoadErrorMsg errorMsg={loadErrorMsg} />;
+  const list =
+    loading || sorting ? (
+      <BusyIndicator loading />
+    ) : loadErrorMsg !== '' ? (
+      <LoadErrorMsg errorMsg={loadErrorMsg} />
+    ) : (
+      onRenderList()
+    );
   if (props.tabletMode && props.avoidTabletMode !== true) {
     return (
       <View style={styles.row} testID="masterDetail">
-        <Card style={styles.list}>{onRenderList()}</Card>
+        <Card style={styles.list}>{list}</Card>
         <Card style={styles.detail} contentStyle={styles.fill}>
           {onRenderDetail?.()}
         </Card>
       </View>
     );
   }
-  return <>{onRenderList()}</>;
+  return <>{list}</>;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { PaperProvider, ProgressBar } from 'react-native-paper';
@@ -27,6 +28,34 @@ test.each([
   );
   expect(screen.getByTestId(shown)).toBeTruthy();
   if (shown === 'listOnly') expect(screen.queryByText('detail')).toBeNull();
+});
+
+test('on a tablet a list that loads again leaves the detail beside it mounted', () => {
+  let mounts = 0;
+  function Detail() {
+    const [mount] = useState(() => ++mounts);
+    return <Text>detail {mount}</Text>;
+  }
+  const view = (loading: boolean, loadErrorMsg = '') => (
+    <PaperProvider>
+      <MasterDetailView
+        tabletMode
+        loading={loading}
+        loadErrorMsg={loadErrorMsg}
+        onRenderList={() => <Text testID="listOnly">list</Text>}
+        onRenderDetail={() => <Detail />}
+      />
+    </PaperProvider>
+  );
+  render(view(false));
+  screen.rerender(view(true));
+  expect(screen.getByTestId('busyIndicator')).toBeTruthy();
+  expect(screen.queryByTestId('listOnly')).toBeNull();
+  screen.rerender(view(false, 'boom'));
+  expect(screen.getByTestId('loadErrorMsg')).toBeTruthy();
+  screen.rerender(view(false));
+  expect(screen.getByText('detail 1')).toBeTruthy();
+  expect(mounts).toBe(1);
 });
 
 test.each([

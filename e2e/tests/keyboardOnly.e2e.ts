@@ -56,13 +56,14 @@ async function run(page: Page) {
   await activate(page, byTestId('btnLOGIN'), 40, true);
 
   await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+  // The first download is in before the keys go on: until then the home widgets fill in
+  // under the focus, and a list gives way to the sync page, search box and all, while its
+  // table syncs.
+  await readyForDocuments(page);
 
   // A customer opened from the Customers tab.
   await activate(page, `[role="tab"]:has(${byTestId('tabCustomers')})`);
   await shown(page, 'CustomerListScreen').waitFor({ state: 'visible' });
-  // While its table syncs the list gives way to the sync page, search box and all: the first
-  // download is in before the search is typed.
-  await readyForDocuments(page);
   await searchAndOpen(page, 'CustomerListScreen', 'CASH');
   await shown(page, 'customerBanner').getByText('Cash Sales').first().waitFor();
 
