@@ -32,6 +32,12 @@ export async function tabTo(page: Page, selector: string, max = 40, back = false
   // The focus may be there already (a search box after Enter).
   for (let i = -1; i < max; i++) {
     if (i >= 0) await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    // A busy indicator keeps the key until the controls it stands in for are back.
+    await page.waitForFunction(
+      () => !document.activeElement?.matches('[role="progressbar"][tabindex="0"]'),
+      undefined,
+      { timeout: 30000 },
+    );
     const stop = await page.evaluate((wanted) => {
       const e = document.activeElement;
       if (!e || e === document.body) return { body: true, reached: false, onScreen: true };

@@ -5,7 +5,8 @@ import type { Simulator } from '../../simulator';
 import { startAppSession, type AppSession } from '../harness/app';
 import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
 import { appIdle } from '../harness/idle';
-import { byTestId, tabTo } from '../harness/keyboard';
+import { holdRequests } from '../harness/holdRequests';
+import { byTestId, focusOn, tabTo } from '../harness/keyboard';
 import { loginThroughScreens, shown } from '../harness/login';
 import { startSimulatorIfAvailable, type RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
@@ -141,6 +142,64 @@ for (const kind of ['invoice', 'order'] as const) {
         await page.evaluate(() => document.activeElement?.textContent?.trim()),
         'SAVE LINE',
       );
+    } finally {
+      await env.close();
+    }
+  });
+
+  test(`${kind} line: Tab and Shift+Tab pressed while the line sums move on from the field the focus went to`, async (t) => {
+    const env = await editing(kind);
+    if (!env) return t.skip('no simulator in this checkout');
+    try {
+      const { page } = env;
+      const [quantity, next, after] =
+        kind === 'order'
+          ? ['QuantityOrdered', 'QuantitySupplied', 'QuantityBackOrdered']
+          : ['QuantitySupplied', 'SellingPrice', 'DiscountPercentage'];
+      await shown(page, 'line_1').click();
+      const editor = shown(page, editorId);
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      // The key pressed while busy, after the Tab that left the quantity for `next`.
+      const cases = [
+        { key: 'Tab', typed: '3', lands: after },
+        { key: 'Shift+Tab', typed: '4', lands: quantity },
+      ];
+      for (const { key, typed, lands } of cases) {
+        await appIdle(page);
+        // The stock check of the new quantity waits for the test: the line stays busy.
+        const stock = await holdRequests(page, /\/ICAvailable(\?|$)/);
+        // Leaving the field typed into before sums the line too.
+        await focusOn(editor.getByTestId(quantity));
+        await appIdle(page);
+        assert.equal(await focused(), quantity);
+        await page.keyboard.type(typed);
+        await page.keyboard.press('Tab');
+        await page.keyboard.press(key);
+        const working = editor.getByRole('progressbar', { name: 'Working', exact: true });
+        await working.waitFor({ state: 'visible' });
+        await until(
+          async () => (await focused()) === 'busyIndicator',
+          'the busy indicator has no focus',
+        );
+        await page.keyboard.type('7');
+        assert.equal(await editor.getByTestId(next).count(), 0, 'the form is drawn while busy');
+        assert.equal(stock.count(), 1, `${key}: the stock check is not held`);
+        assert.equal(await focused(), 'busyIndicator', `${key}: the focus left the busy indicator`);
+        await stock.release();
+        await until(
+          async () => (await focused()) === lands,
+          `${key}: the focus is not on ${lands}`,
+        );
+        await appIdle(page);
+        assert.equal(await focused(), lands, `${key}: the focus moved off ${lands}`);
+        assert.equal(
+          await editor.getByTestId(lands).inputValue(),
+          '7',
+          `${key}: typed into ${lands}`,
+        );
+      }
+      assert.deepEqual(env.session.pageErrors, []);
     } finally {
       await env.close();
     }

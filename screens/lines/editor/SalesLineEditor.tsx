@@ -58,7 +58,7 @@ export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
   if (kind.busyScreen && slice.Loading) {
     return (
       <FocusKeeper style={styles.page} testID={kind.testID}>
-        <BusyIndicator loading />
+        <BusyIndicator loading holdsFocus />
       </FocusKeeper>
     );
   }
@@ -86,7 +86,7 @@ export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
           productCode={String(line.ProductCode ?? '')}
           onDismiss={e.closeQtyDlg}
         />
-        {slice.Loading ? <BusyIndicator loading /> : null}
+        {slice.Loading ? <BusyIndicator loading holdsFocus /> : null}
         {!slice.Loading && slice.LoadError !== '' ? (
           <LoadErrorMsg errorMsg={slice.LoadError} />
         ) : null}
