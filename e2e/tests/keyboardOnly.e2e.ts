@@ -89,9 +89,16 @@ async function run(page: Page) {
     async () => (await editor.getByTestId('SellingPrice').inputValue()) === '12.5',
     'the line is priced',
   );
-  await activate(page, byTestId('btnSAVE LINE'), 60);
+  // The quantity, then back by Shift+Tab to the description: leaving the quantity sums the
+  // line, and the next Shift+Tab comes while it does (the busy indicator keeps it).
+  await typeInto(page, byTestId('QuantitySupplied'), '3');
+  await typeInto(page, byTestId('Description'), 'Keyed widget', 40, true);
+  assert.equal(await editor.getByTestId('QuantitySupplied').inputValue(), '3');
+  await activate(page, byTestId('btnSAVE LINE'), 60, true);
   const lines = shown(page, 'InvoiceEditLines');
   await lines.getByText('LNTEST1').waitFor({ timeout: 30000 });
+  await lines.getByText('Keyed widget').waitFor();
+  await lines.getByText('3.00 @ $12.50').waitFor();
 
   // Saved from the header.
   await activate(page, byTestId('btnSAVE'), 60, true);

@@ -138,7 +138,13 @@ test.each(KINDS)(
 test.each(KINDS)('$name editor: while the line is busy', (kind) => {
   const { set } = openEditor(kind, productLine(kind.name === 'order'));
   set({ Loading: true });
-  expect(screen.getByTestId('busyIndicator')).toBeTruthy();
+  // The indicator is a focus stop of its own, so the keyboard's place is not lost to the page.
+  const busy = screen.getByTestId('busyIndicator');
+  expect(busy.props).toMatchObject({
+    focusable: true,
+    role: 'progressbar',
+    accessibilityLabel: 'Working',
+  });
   expect(screen.queryByTestId('QuantitySupplied')).toBeNull();
   // The product bar and the stock link stay beside an invoice line's busy form only.
   expect(screen.queryByTestId('btnProduct') !== null).toBe(!kind.busyScreen);
