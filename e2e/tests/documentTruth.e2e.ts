@@ -148,6 +148,41 @@ test('an invoice saved from the Documents list shows its saved values in its row
   assert.deepEqual(env.session.pageErrors, []);
 });
 
+test('on a tablet the row and the pane beside it both show the saved values', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await loggedIn(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await readyForDocuments(page);
+  await shown(page, 'tabDocuments').click();
+  const list = shown(page, 'InvoiceList');
+  const pane = shown(page, 'listDetailPane');
+  const row = list.getByTestId(String(INVOICE)).first();
+  await row.waitFor({ state: 'visible', timeout: 30000 });
+  await row.click();
+  // The pane's edit button opens the invoice's own screen, editing.
+  await pane.getByTestId('editFab').first().click();
+  await titled(page, 'Editing Invoice LN-1');
+  await shown(page, 'OrderNo').fill('PO-PANE');
+  await shown(page, 'btnSAVE').click();
+  await page.getByText(`Document (ID:${INVOICE}) saved`).first().waitFor({ timeout: 30000 });
+  await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
+  await assertSeen(
+    list
+      .getByTestId(String(INVOICE))
+      .first()
+      .getByText(/^Order No\./),
+    'Order No. PO-PANE',
+    'the row of the saved invoice',
+  );
+  await assertSeen(
+    pane.getByText('PO-PANE', { exact: true }).first(),
+    'PO-PANE',
+    'the order number in the pane',
+  );
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
 test('offline: a copy of the invoice shown, the question that stays, the outbox refusals', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;

@@ -123,6 +123,8 @@ test('the top-customers chart shows the chosen series and its count', async (t) 
 test('the home header collapses to its title bar as the widgets scroll up', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
+  // On a phone, where the title bar's buttons lie over the logo.
+  await page.setViewportSize({ width: 390, height: 844 });
   const opacity = () =>
     shown(page, 'homeTitleBar').evaluate((e) => Number(getComputedStyle(e).opacity));
   const height = () =>
