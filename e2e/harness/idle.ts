@@ -11,7 +11,8 @@ type ProbeWindow = {
 
 /**
  * Resolves once the app is idle (no request pending, no sync running, no line action queued,
- * no screen code loading) and stays so over a drawn frame, so what it did is on screen.
+ * no screen code loading, no fold moving, its connectivity the browser's) and stays so over a
+ * drawn frame, so what it did is on screen.
  */
 export async function appIdle(page: Page, timeoutMs = 30000): Promise<void> {
   const end = Date.now() + timeoutMs;
