@@ -14,6 +14,8 @@ export interface MasterDetailViewProps {
   loadErrorMsg?: string;
   tabletMode?: boolean;
   avoidTabletMode?: boolean;
+  /** Drawn over the list's own column (a floating button), never over the detail. */
+  listOverlay?: ReactNode;
 }
 
 /**
@@ -34,14 +36,22 @@ export function MasterDetailView(props: MasterDetailViewProps) {
   if (props.tabletMode && props.avoidTabletMode !== true) {
     return (
       <View style={styles.row} testID="masterDetail">
-        <Card style={styles.list}>{list}</Card>
+        <Card style={styles.list} contentStyle={styles.fill}>
+          {list}
+          {props.listOverlay}
+        </Card>
         <Card style={styles.detail} contentStyle={styles.fill}>
           {onRenderDetail?.()}
         </Card>
       </View>
     );
   }
-  return <>{list}</>;
+  return (
+    <>
+      {list}
+      {props.listOverlay}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { nodeSQLiteOpener } from '../sqlite/nodeConnection';
 import type { SQLiteConnection } from '../sqlite/SQLiteConnection';
-import { SearchIndex, type SearchRunner } from './searchIndex';
+import { SearchIndex, withIndexesHeld, type SearchRunner } from './searchIndex';
 
 const ROWS: [string, string | null, string | null][] = [
   ['k01', 'Harbour Street', 'WELLINGTON'],
@@ -181,4 +181,29 @@ test('a search while the index is missing scans, and the build it starts runs on
   expect(await index.ensure(grams)).toBe('grams');
   const tables = await connection.executeRaw("SELECT name FROM sqlite_master WHERE type='table'");
   expect(tables.flat()).toContain('T_SEARCH');
+});
+
+test('a VACUUM waits for a build that runs, and no build starts until it is done', async () => {
+  const index = new SearchIndex('T', ['a', 'b'], 64);
+  await insert(Array.from({ length: 2500 }, (_, i) => [`m${i}`, `Harbour ${i}`, null]));
+  // A search starts the build in the background and scans.
+  expect(await found(grams, index, 'harbour')).toHaveLength(2502);
+  const seen: string[][] = [];
+  const names = async () =>
+    (await connection.executeRaw("SELECT name FROM sqlite_master WHERE name LIKE 'T_SEARCH%'"))
+      .flat()
+      .map(String);
+  await withIndexesHeld([index], async () => {
+    seen.push(await names());
+    await grams.transaction(index.dropStatements());
+    // A search meanwhile scans and starts nothing.
+    expect(await found(grams, index, 'harbour')).toHaveLength(2502);
+    await connection.execute('VACUUM');
+    seen.push(await names());
+  });
+  // The build had ended (no half-built table) and none ran during the VACUUM.
+  expect(seen[0]).not.toContain('T_SEARCH_NEW');
+  expect(seen[0]).toContain('T_SEARCH');
+  expect(seen[1]).toEqual([]);
+  await compare(index);
 });

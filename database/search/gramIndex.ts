@@ -78,6 +78,11 @@ export class GramIndex {
     return Number(row[0]);
   }
 
+  /** Ends once no build runs (a failed build is told in the log, not here). */
+  async settled(): Promise<void> {
+    while (this.running) await this.running;
+  }
+
   /** The build that runs, or a new one; a failed build is told in the log. */
   private rebuild(db: SearchRunner): Promise<void> {
     if (!this.running) {

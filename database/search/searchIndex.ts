@@ -17,6 +17,27 @@ export type IndexKind = 'fts' | 'grams' | null;
 
 const available = new WeakMap<SearchRunner, Promise<boolean>>();
 
+/** Work (a VACUUM) during which no index is built; builds wait for it, searches scan. */
+let held: Promise<unknown> | null = null;
+
+/**
+ * Runs the work once every build of the indexes given has ended, and starts no build until
+ * it is done: a VACUUM may renumber the rows a build is reading.
+ */
+export async function withIndexesHeld<T>(
+  indexes: readonly SearchIndex[],
+  work: () => Promise<T>,
+): Promise<T> {
+  while (held) await held.catch(() => undefined);
+  const run = Promise.all(indexes.map((index) => index.settled())).then(work);
+  held = run;
+  try {
+    return await run;
+  } finally {
+    held = null;
+  }
+}
+
 /** Whether this SQLite build has FTS5 with the trigram tokenizer (the web build has not). */
 export function trigramAvailable(db: SearchRunner): Promise<boolean> {
   let known = available.get(db);
@@ -156,6 +177,7 @@ export class SearchIndex {
    * runs share its answer.
    */
   async ensure(db: SearchRunner): Promise<IndexKind> {
+    while (held) await held.catch(() => undefined);
     if (!(await trigramAvailable(db))) return this.gramsInStep(db, true);
     if (!this.checking) {
       this.checking = this.check(db).finally(() => {
@@ -170,6 +192,7 @@ export class SearchIndex {
    * background (this search scans); FTS5's is built first, in one statement.
    */
   private async readable(db: SearchRunner): Promise<IndexKind> {
+    if (held) return null;
     if (!(await trigramAvailable(db))) return this.gramsInStep(db, false);
     return this.ensure(db);
   }
@@ -196,6 +219,11 @@ export class SearchIndex {
       console.log(`Search index ${this.name} not built. ${messageOf(error)}`);
       return null;
     }
+  }
+
+  /** Ends once no build of this index runs. */
+  async settled(): Promise<void> {
+    await Promise.all([this.checking, this.grams.settled()]);
   }
 
   /** Drops the index and its triggers (before a VACUUM, which may renumber the rows). */

@@ -1,6 +1,15 @@
 import type { SQLStatement } from '../dbTableBase';
 import { TABLES } from '../tableRegistry';
-import { trigramAvailable, type SearchRunner } from './searchIndex';
+import {
+  trigramAvailable,
+  withIndexesHeld,
+  type SearchIndex,
+  type SearchRunner,
+} from './searchIndex';
+
+function searchIndexes(): SearchIndex[] {
+  return TABLES.flatMap((entry) => new entry.Component().searchIndex() ?? []);
+}
 
 /**
  * Drops the search index of every table. Before a VACUUM, which may renumber the rows the
@@ -8,7 +17,7 @@ import { trigramAvailable, type SearchRunner } from './searchIndex';
  * follow row by row. Each index is built again before its next search.
  */
 export function dropSearchIndexStatements(): SQLStatement[] {
-  return TABLES.flatMap((entry) => new entry.Component().searchIndex()?.dropStatements() ?? []);
+  return searchIndexes().flatMap((index) => index.dropStatements());
 }
 
 /**
@@ -20,10 +29,23 @@ export function dropSearchIndexStatements(): SQLStatement[] {
  * scan.
  */
 export async function buildSearchIndexes(db: SearchRunner, wait = false): Promise<void> {
-  const indexes = TABLES.flatMap((entry) => new entry.Component().searchIndex() ?? []);
+  const indexes = searchIndexes();
   const inTurn = async () => {
     for (const index of indexes) await index.ensure(db);
   };
   if (wait || (await trigramAvailable(db))) return inTurn();
   void inTurn();
+}
+
+/**
+ * VACUUM, which may renumber the rows the indexes point at: once no index build runs, the
+ * indexes are dropped and the file rewritten, with no build starting meanwhile; then the
+ * indexes are built again as at the end of a sync run.
+ */
+export async function vacuumWithSearchIndexes(db: SearchRunner): Promise<void> {
+  await withIndexesHeld(searchIndexes(), async () => {
+    await db.transaction(dropSearchIndexStatements());
+    await db.executeSql('VACUUM');
+  });
+  await buildSearchIndexes(db);
 }

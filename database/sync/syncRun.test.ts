@@ -69,6 +69,38 @@ test('a full run leaves the search indexes in step with the tables it swapped in
   }
 });
 
+test('a run that ends in a VACUUM leaves the search indexes built, without a search', async () => {
+  const db = getDBInstance();
+  // Enough free pages for the run's VACUUM to be worth it.
+  await db.executeSql('CREATE TABLE Filler (id INTEGER PRIMARY KEY, text TEXT)');
+  await db.transaction(
+    Array.from({ length: 20000 }, (_, i) => ({
+      query: 'INSERT INTO Filler VALUES (?, ?)',
+      params: [i, 'x'.repeat(400)],
+    })),
+  );
+  await db.executeSql('DROP TABLE Filler');
+  await run(false, false);
+  const state = async () => {
+    const free = await db.executeSql('PRAGMA freelist_count');
+    const present = await db.executeSql(
+      "SELECT count(*) AS n FROM sqlite_master WHERE name IN ('ARCUST_SEARCH', 'ICPROD_SEARCH', 'ARCUST_SEARCH_I', 'ICPROD_SEARCH_I')",
+    );
+    return { vacuumed: Number(free.rows[0].freelist_count) < 256, indexes: present.rows[0].n };
+  };
+  // The VACUUM and the build after it run in the background of the run.
+  for (
+    let i = 0;
+    i < 200 && JSON.stringify(await state()) !== '{"vacuumed":true,"indexes":4}';
+    i++
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  expect(await state()).toEqual({ vacuumed: true, indexes: 4 });
+  const indexed = await db.executeSql('SELECT count(*) AS n FROM ARCUST_SEARCH');
+  expect(indexed.rows[0].n).toBe(await h.count('ARCUST'));
+});
+
 test('a scheduled run on mobile data does nothing unless syncing on mobile data is allowed', async () => {
   await ageStamp('ARCUST', DAY + 1000);
   h.store.dispatch({

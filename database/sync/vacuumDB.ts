@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store/store';
-import { dropSearchIndexStatements } from '../search/searchIndexes';
+import { vacuumWithSearchIndexes } from '../search/searchIndexes';
 import { getDBInstance } from './syncServices';
 
 /** Free pages worth a VACUUM: at least this many, and at least a fifth of the file. */
@@ -18,10 +18,12 @@ export async function isVacuumWorthIt(): Promise<boolean> {
   return free >= VACUUM_MIN_FREE_PAGES && free >= pages * VACUUM_MIN_FREE_SHARE;
 }
 
-/** Runs VACUUM: gives back the space of deleted and replaced rows, whatever its amount. */
+/**
+ * Runs VACUUM: gives back the space of deleted and replaced rows, whatever its amount. The
+ * search indexes are built again right after it.
+ */
 export const vacuumDB = (): AppThunk<Promise<void>> => async () => {
-  await getDBInstance().transaction(dropSearchIndexStatements());
-  await getDBInstance().executeSql('VACUUM');
+  await vacuumWithSearchIndexes(getDBInstance());
 };
 
 /**

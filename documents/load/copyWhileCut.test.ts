@@ -1,5 +1,6 @@
 // A copy of the document shown whose source cannot be read again (the server cut while the
 // copy starts, or the device offline with no cached copy): the copy is made of what is shown.
+// A source not shown is not copied, and the reason reads plainly.
 import * as T from '../../app/actionTypes';
 import { setUpInvoiceHarness } from '../testing/invoiceHarness';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
@@ -43,6 +44,21 @@ const CUTS = {
   'the device offline': () =>
     h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false }),
 };
+
+test.each(Object.keys(KINDS) as (keyof typeof KINDS)[])(
+  '%s: a copy whose source is not shown and cannot be read says so plainly and makes no copy',
+  async (kind) => {
+    const { set, copy, slice } = KINDS[kind];
+    const id = Number((await h.client.get(`${set}?$top=1`)).json.value[0].DocumentID);
+    h.sim.admin.injectFault({ kind: 'drop', match: `${set}('${id}')`, times: Infinity });
+    await h.store.dispatch(copy(id));
+    expect(slice()).toMatchObject({
+      Editing: false,
+      Loading: false,
+      LoadErrorMsg: 'The server could not be reached.',
+    });
+  },
+);
 
 describe.each(Object.keys(KINDS) as (keyof typeof KINDS)[])('%s', (kind) => {
   test.each(Object.keys(CUTS) as (keyof typeof CUTS)[])(

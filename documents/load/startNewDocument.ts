@@ -1,3 +1,4 @@
+import { plainMessage } from '../../app/format/plainMessage';
 import type { AppThunk } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { documentRefusal } from '../kind/documentRefusal';
@@ -85,7 +86,14 @@ export const startNewDocument =
       const loaded = await dispatch(kind.load(sourceDocumentID, cached));
       // A source that cannot be read again (offline, the server cut meanwhile) is copied as
       // shown; a load overtaken by another document leaves that one.
-      if (!loaded && !(shown && kind.detail(getState()).LoadErrorMsg !== '')) return;
+      const failed = kind.detail(getState()).LoadErrorMsg;
+      if (!loaded && !(shown && failed !== '')) {
+        // No copy without its source: the reason, as the user reads it.
+        if (failed !== '') {
+          dispatch({ type: kind.detailTypes.loadError, ErrorMsg: plainMessage(failed) });
+        }
+        return;
+      }
       dispatch(copyDocumentOf(kind, kind.detail(getState()), sourceDocumentID, documentClass));
       return;
     }

@@ -258,6 +258,24 @@ async function paneButtonClear(page: Page) {
   assert.deepEqual(covered, [], "the pane's edit button lies over these");
 }
 
+/** The order list's new-order button is seen, and lies beside the pane, not over it. */
+async function listButtonBesidePane(page: Page) {
+  const button = shown(page, 'newOrderButton');
+  await assertSeen(button, undefined, 'the new-order button');
+  const pane = await shown(page, 'listDetailPane').boundingBox();
+  const own = await button.boundingBox();
+  assert.ok(pane && own, 'the pane and the new-order button have boxes');
+  const apart =
+    own.x + own.width <= pane.x ||
+    pane.x + pane.width <= own.x ||
+    own.y + own.height <= pane.y ||
+    pane.y + pane.height <= own.y;
+  assert.ok(
+    apart,
+    `the new-order button ${JSON.stringify(own)} lies over the pane ${JSON.stringify(pane)}`,
+  );
+}
+
 /** A document of the list in browse mode, in edit mode, and its first line's editor. */
 async function documentModes(walk: Walk, kind: 'invoice' | 'order') {
   const { page } = walk;
@@ -274,6 +292,7 @@ async function documentModes(walk: Walk, kind: 'invoice' | 'order') {
   await settled(page);
   await addressBeforeIcon(page);
   if (!walk.phone) await paneButtonClear(page);
+  if (!walk.phone && kind === 'order') await listButtonBesidePane(page);
   await readyForDocuments(page);
   // On a tablet the pane's edit button opens the document's own screen.
   await tap(page, walk.phone ? 'btnEDIT' : 'editFab');

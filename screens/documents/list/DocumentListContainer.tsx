@@ -29,7 +29,7 @@ export interface DocumentListContainerProps {
   sort: (key: string) => void;
   changeDateFilter: (dateFrom: Bound, dateTo: Bound) => void;
   renderRow: (item: Item) => ReactNode;
-  /** Drawn over the list (the order list's new-order button). */
+  /** Drawn over the list, beside the pane on a tablet (the order list's new-order button). */
   floating?: ReactNode;
   /** The list beside the document pane. */
   tabletMode?: boolean;
@@ -59,6 +59,7 @@ export function DocumentListContainer(props: DocumentListContainerProps) {
         sorting={slice.sorting}
         tabletMode={props.tabletMode}
         onRenderDetail={props.renderDetail}
+        listOverlay={props.floating}
         onRenderList={() =>
           slice.loadErrorMsg !== '' ? (
             // The range stays reachable beside the failure, and the load can be tried again.
@@ -87,7 +88,6 @@ export function DocumentListContainer(props: DocumentListContainerProps) {
           )
         }
       />
-      {props.floating}
       <RecordCountSnackbar loading={slice.loading} count={slice.list.length} />
     </View>
   );
