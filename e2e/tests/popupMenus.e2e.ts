@@ -96,16 +96,6 @@ async function walkMenu(page: Page, trigger: Locator, name: string, key: 'Enter'
   await page.keyboard.press('Escape');
   await openMenu(page).waitFor({ state: 'hidden' });
   assert.equal(await trigger.getAttribute('aria-expanded'), 'false');
-  if (!(await focusComesTo(trigger)))
-    console.log(
-      'DEBUG',
-      await page.evaluate(() => {
-        const a = document.activeElement;
-        return a ? a.outerHTML.slice(0, 200) : 'none';
-      }),
-      await trigger.count(),
-      await trigger.evaluate((e) => e.isConnected),
-    );
   assert.ok(await focusComesTo(trigger), `${name}: Escape gives the focus back to the trigger`);
   return captions;
 }
@@ -165,17 +155,21 @@ test('popup menus open, walk, pick and close by keyboard', async (t) => {
   const list = shown(page, 'CustomerInvoiceList');
   await list.getByTestId(String(INVOICE)).waitFor({ state: 'visible', timeout: 30000 });
   const selector = shown(page, 'documentTypeSelector');
+  await appIdle(page);
   assert.deepEqual(await walkMenu(page, selector, 'Current', ' '), ['Current', 'Historic', 'All']);
   await pick(page, selector, 'Historic');
+  await selector.getByText('Historic', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await selector.getAttribute('aria-label'), 'Historic');
-  assert.equal((await selector.innerText()).split('\n')[0].trim(), 'Historic');
   assert.ok(await focusComesTo(selector));
   await pick(page, selector, 'Current');
   await list.getByTestId(String(INVOICE)).waitFor({ state: 'visible', timeout: 30000 });
+  // The search of the type picked redraws the rows, which closes a row's menu: let it end.
+  await appIdle(page);
 
   // A row's menu: Delete asks first; Escape answers the question "No", the focus back on
   // the row's menu button, the row still there.
   const rowMenu = list.getByTestId(String(INVOICE)).getByTestId('rowMenuButton');
+  await appIdle(page);
   const rowEntries = await walkMenu(page, rowMenu, 'Menu', 'Enter');
   assert.ok(rowEntries.includes('Delete Document'), rowEntries.join(', '));
   await pick(page, rowMenu, 'Delete Document');
