@@ -41,6 +41,27 @@ function seed() {
 /** The open menu: the one element with the menu role that is shown. */
 const openMenu = (page: Page) => page.getByRole('menu').filter({ visible: true });
 
+/**
+ * Waits until the open menu has settled: faded in, an entry focused, and that entry still the
+ * focused one two frames later (the menu is drawn again once it has measured its place).
+ */
+async function menuSettled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const item = document.activeElement;
+        if (!item || item.getAttribute('role') !== 'menuitem') return resolve(false);
+        for (let e: Element | null = item; e; e = e.parentElement)
+          if (getComputedStyle(e).opacity !== '1') return resolve(false);
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(item.isConnected && document.activeElement === item)),
+        );
+      }),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /** The captions of the open menu's entries, in order. */
 const entries = (page: Page) => openMenu(page).getByRole('menuitem').allInnerTexts();
 
@@ -60,11 +81,7 @@ async function walkMenu(page: Page, trigger: Locator, name: string, key: 'Enter'
   const captions = (await entries(page)).map((c) => c.trim());
   assert.ok(captions.length >= 2, `${name} has entries`);
   // The first entry has the focus, visibly on screen.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('role') === 'menuitem',
-    undefined,
-    { timeout: 5000 },
-  );
+  await menuSettled(page);
   assert.equal(await focusedText(page), captions[0]);
   const last = captions.length - 1;
   const walk: [string, number][] = [
@@ -108,7 +125,7 @@ async function pick(page: Page, trigger: Locator, caption: string) {
   const captions = (await entries(page)).map((c) => c.trim());
   const at = captions.indexOf(caption);
   assert.ok(at >= 0, `${caption} in ${captions.join(', ')}`);
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await menuSettled(page);
   for (let i = 0; i < at; i++) await page.keyboard.press('ArrowDown');
   assert.equal(await focusedText(page), caption);
   await page.keyboard.press('Enter');
