@@ -57,7 +57,7 @@ export const deleteDocument =
       await NetworkUtils.delete(documentPath(kind.entitySet, id));
       if (kind.remove.dropDeviceCopies) await dispatch(kind.remove.dropDeviceCopies(id, unsavedID));
       if (isOpen) {
-        await dispatch(kind.load(id, cached));
+        await dispatch(kind.load(id, cached, 0, 'refresh'));
         dispatch(busy(false));
         busyShown = false;
       }
