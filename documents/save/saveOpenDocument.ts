@@ -2,7 +2,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { detectETagError } from '../../server/http/detectETagError';
 import { errorMessage } from '../../server/types';
-import { ensureWriteKey } from '../journal/writeKey';
+import { ensureWriteKey, writeKeyOf } from '../journal/writeKey';
 import { writeOnce } from '../journal/writeOnce';
 import { trackWrite } from '../journal/writesUnderWay';
 import { claimRow, releaseRow } from '../outbox/outboxActions';
@@ -74,6 +74,12 @@ async function trackedSave<S extends DocumentDetailSlice>(
   const { device } = kind.save;
   if (!getState().network.isConnected) {
     if (!device) return fail(kind, dispatch, kind.save.offlineText);
+    // The row carries the document's own key: its upload looks up this edit's attempts only.
+    try {
+      await ensureWriteKey(dispatch, kind.detail(getState()), kind.name);
+    } catch (error) {
+      return fail(kind, dispatch, errorMessage(error));
+    }
     const local = await dispatch(device.keep(kind.detail(getState())));
     if (!local.success) throw new Error(local.msg);
     return { ...start(), savedLocally: true };
@@ -110,7 +116,7 @@ async function saveOnline<S extends DocumentDetailSlice>(
   const body = await kind.upload(slice, getState().norlithSettings);
   const extra = followUp ? await followUp.prepare(slice, body, getState()) : undefined;
   const copy = device?.copy(slice, unsavedID);
-  const link = { unsavedID, writeKey: slice.WriteKey };
+  const link = { unsavedID, writeKey: writeKeyOf(slice) };
   const outcome = await writeOnce(documentPlan(kind.name, slice.Header, body, link, copy, extra));
   if (outcome.kind === 'unknown' && device) {
     await dispatch(device.inDoubt(Number(slice.Header.DocumentID ?? 0), outcome.unsavedID));
