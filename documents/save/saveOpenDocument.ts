@@ -3,7 +3,7 @@ import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { detectETagError } from '../../server/http/detectETagError';
 import { errorMessage } from '../../server/types';
 import { ensureWriteKey, writeKeyOf } from '../journal/writeKey';
-import { writeOnce } from '../journal/writeOnce';
+import { invalidAnswerText, writeOnce } from '../journal/writeOnce';
 import { trackWrite } from '../journal/writesUnderWay';
 import { claimRow, releaseRow } from '../outbox/outboxActions';
 import type { DocumentDetailSlice } from '../state/detailCases';
@@ -20,10 +20,6 @@ export interface SaveResult {
 
 export const UPLOAD_RUNNING =
   'This document is being uploaded from the Outbox. Try again when the upload has finished.';
-
-/** The text of a save whose answer names no document. */
-export const invalidAnswerText = (answer: unknown) =>
-  'Invalid response from server. ' + JSON.stringify(answer ?? null);
 
 const start = (): SaveResult => ({
   saved: false,
@@ -118,6 +114,12 @@ async function saveOnline<S extends DocumentDetailSlice>(
   const copy = device?.copy(slice, unsavedID);
   const link = { unsavedID, writeKey: writeKeyOf(slice) };
   const outcome = await writeOnce(documentPlan(kind.name, slice.Header, body, link, copy, extra));
+  if (outcome.kind === 'unknown' && outcome.answered) {
+    // The server answered without the document: the edit stays open with its words, its row
+    // and attempt in doubt; the next Save looks the attempt up before anything is sent.
+    if (device) await dispatch(device.refused(slice, outcome.unsavedID, outcome.message));
+    return fail(kind, dispatch, outcome.message);
+  }
   if (outcome.kind === 'unknown' && device) {
     await dispatch(device.inDoubt(Number(slice.Header.DocumentID ?? 0), outcome.unsavedID));
     return { ...start(), savedLocally: true, saveError: outcome.message };
