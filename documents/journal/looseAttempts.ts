@@ -7,12 +7,13 @@ import {
 } from '../../database/tables/tblJOURNAL';
 import { customerWriteKey } from '../../customers/edit/postedCustomer';
 import { resolveAttempt } from './resolveAttempt';
+import { writeKeyOf } from './writeKey';
 
 /** Whether the edit an attempt belongs to is still open: its next Save resolves it. */
 function editOpen(state: RootState, entry: JournalEntry): boolean {
   switch (entry.Kind) {
     case 'order':
-      return state.orderDetail.Editing && state.orderDetail.WriteKey === entry.WriteKey;
+      return state.orderDetail.Editing && writeKeyOf(state.orderDetail) === entry.WriteKey;
     case 'customer': {
       const { EditDetail, BrowseMode } = state.customerDetail;
       return (
