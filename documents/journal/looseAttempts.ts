@@ -43,7 +43,7 @@ export async function resolveLooseAttempts(state: RootState): Promise<void> {
     if (entry.Kind === 'invoice' || editOpen(state, entry)) continue;
     try {
       const resolution = await resolveAttempt(entry);
-      if (resolution.kind === 'found') {
+      if (resolution.kind === 'found' || resolution.kind === 'changed') {
         await journal.setStatus(entry.JournalID, ATTEMPT_DONE, resolution.key);
       } else {
         await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
