@@ -22,9 +22,7 @@ export const DELETE_SERVER_FAULT_TEXT =
   'Deleting it again looks on the server first. ';
 
 export type DeleteOutcome =
-  | { kind: 'deleted' }
-  | { kind: 'unknown'; message: string }
-  | { kind: 'refused'; message: string };
+  { kind: 'deleted' } | { kind: 'unknown'; message: string } | { kind: 'refused'; message: string };
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
 
