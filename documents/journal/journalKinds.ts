@@ -21,6 +21,8 @@ export interface KindSpec {
    */
   scope(body: Json, keysOnly: boolean, known?: string[]): Promise<Json[]>;
   keyOf(record: Json): string;
+  /** Whether two POST bodies fall in the same scope (the records either could have made). */
+  sameScope(a: Json, b: Json): boolean;
   /** The record a write's answer must be: an answer that is not it saved nothing known. */
   answer: v.GenericSchema;
   /** The noun of its conflict texts. */
@@ -61,6 +63,9 @@ function documentKind(set: string, expand: string): KindSpec {
       return listOf(await NetworkUtils.download(address));
     },
     keyOf: (record) => String(record.DocumentID ?? ''),
+    sameScope: (a, b) =>
+      String(a.CustomerCode ?? '') === String(b.CustomerCode ?? '') &&
+      String(a.DocumentDate ?? '') === String(b.DocumentDate ?? ''),
   };
 }
 
@@ -74,6 +79,8 @@ const customer: KindSpec = {
     return found ? [found] : [];
   },
   keyOf: (record) => String(record.CustomerCode ?? ''),
+  sameScope: (a, b) =>
+    String(a.CustomerCode ?? '').toUpperCase() === String(b.CustomerCode ?? '').toUpperCase(),
 };
 
 /** A memo's scope is its account: its texts are compared here, never put into an address. */
@@ -93,6 +100,9 @@ const memo: KindSpec = {
     return listOf(await NetworkUtils.download(address));
   },
   keyOf: (record) => String(record.MemoID ?? ''),
+  sameScope: (a, b) =>
+    String(a.AccountFile ?? '') === String(b.AccountFile ?? '') &&
+    String(a.AccountCode ?? '') === String(b.AccountCode ?? ''),
 };
 
 export const KIND_SPECS: Record<JournalKind, KindSpec> = {

@@ -16,7 +16,7 @@ import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { holdsSent } from './holdsSent';
 import { KIND_SPECS, writePath } from './journalKinds';
-import { doubtText, etagOf, resolveAttempt } from './resolveAttempt';
+import { changedText, doubtText, etagOf, resolveAttempt } from './resolveAttempt';
 import { trackWrite } from './writesUnderWay';
 
 type Json = Record<string, unknown>;
@@ -142,11 +142,18 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       await run(copy?.onUnknown?.(unsavedID, message) ?? []);
       return { kind: 'unknown', message, unsavedID };
     }
-    if (resolution.kind === 'conflict' || resolution.kind === 'doubt') {
+    if (
+      resolution.kind === 'conflict' ||
+      resolution.kind === 'doubt' ||
+      resolution.kind === 'changed'
+    ) {
+      // Changed on the server since: that record is this document, never sent again.
       const message =
         resolution.kind === 'conflict'
           ? resolution.message
-          : doubtText(resolution.count, spec.noun);
+          : resolution.kind === 'changed'
+            ? changedText(spec.noun, resolution.key)
+            : doubtText(resolution.count, spec.noun);
       await run(copy?.onRefused?.(unsavedID, message) ?? []);
       return { kind: 'refused', message, eTagError: resolution.kind === 'conflict', unsavedID };
     }
