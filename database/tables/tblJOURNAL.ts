@@ -21,7 +21,7 @@ const UNRESOLVED = `('${ATTEMPT_PENDING}', '${ATTEMPT_UNKNOWN}')`;
 export interface JournalEntry {
   JournalID: number;
   Kind: JournalKind;
-  Method: 'POST' | 'PATCH';
+  Method: 'POST' | 'PATCH' | 'DELETE';
   /** The server key written to (PATCH), or the key it got (once known). */
   EntityKey: string;
   /** The outbox row holding the document's device copy; 0 for none. */
@@ -75,11 +75,16 @@ const parseJson = <T>(text: unknown, fallback: T): T => {
   }
 };
 
+const methodOf = (value: unknown): JournalEntry['Method'] => {
+  const method = String(value);
+  return method === 'PATCH' || method === 'DELETE' ? method : 'POST';
+};
+
 function entryOf(row: Record<string, unknown>): JournalEntry {
   return {
     JournalID: Number(row.JournalID),
     Kind: String(row.Kind) as JournalKind,
-    Method: String(row.Method) === 'PATCH' ? 'PATCH' : 'POST',
+    Method: methodOf(row.Method),
     EntityKey: String(row.EntityKey ?? ''),
     UnsavedID: Number(row.UnsavedID ?? 0) || 0,
     WriteKey: String(row.WriteKey ?? ''),
@@ -188,6 +193,15 @@ export class tblJOURNAL extends dbTableBase {
     const rows = await this.rows(
       `SELECT * FROM ${this.getTableName()} WHERE Kind = ? AND Status IN ${UNRESOLVED} AND ((? > 0 AND UnsavedID = ?) OR (? <> '' AND WriteKey = ?)) ORDER BY JournalID`,
       [kind, unsavedID, unsavedID, writeKey, writeKey],
+    );
+    return rows.map(entryOf);
+  }
+
+  /** The unresolved deletes of one record, oldest first. */
+  async unresolvedDeletes(kind: JournalKind, key: string): Promise<JournalEntry[]> {
+    const rows = await this.rows(
+      `SELECT * FROM ${this.getTableName()} WHERE Kind = ? AND Method = 'DELETE' AND EntityKey = ? AND Status IN ${UNRESOLVED} ORDER BY JournalID`,
+      [kind, key],
     );
     return rows.map(entryOf);
   }

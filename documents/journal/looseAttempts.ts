@@ -7,12 +7,13 @@ import {
 } from '../../database/tables/tblJOURNAL';
 import { customerWriteKey } from '../../customers/edit/postedCustomer';
 import { resolveAttempt } from './resolveAttempt';
+import { writeKeyOf } from './writeKey';
 
 /** Whether the edit an attempt belongs to is still open: its next Save resolves it. */
 function editOpen(state: RootState, entry: JournalEntry): boolean {
   switch (entry.Kind) {
     case 'order':
-      return state.orderDetail.Editing && state.orderDetail.WriteKey === entry.WriteKey;
+      return state.orderDetail.Editing && writeKeyOf(state.orderDetail) === entry.WriteKey;
     case 'customer': {
       const { EditDetail, BrowseMode } = state.customerDetail;
       return (
@@ -39,10 +40,12 @@ function editOpen(state: RootState, entry: JournalEntry): boolean {
 export async function resolveLooseAttempts(state: RootState): Promise<void> {
   const journal = new tblJOURNAL();
   for (const entry of await journal.unresolved()) {
-    if (entry.Kind === 'invoice' || editOpen(state, entry)) continue;
+    // An invoice's save is resolved with its outbox row; its delete here, like any other.
+    const withRow = entry.Kind === 'invoice' && entry.Method !== 'DELETE';
+    if (withRow || (entry.WriteKey !== '' && editOpen(state, entry))) continue;
     try {
       const resolution = await resolveAttempt(entry);
-      if (resolution.kind === 'found') {
+      if (resolution.kind === 'found' || resolution.kind === 'changed') {
         await journal.setStatus(entry.JournalID, ATTEMPT_DONE, resolution.key);
       } else {
         await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);

@@ -1,10 +1,11 @@
-import { plainMessage } from '../../app/format/plainMessage';
 import type { UnknownAction } from 'redux';
 
+import { plainMessage } from '../../app/format/plainMessage';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { documentRefusal } from '../kind/documentRefusal';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
+import { newWriteKey } from '../journal/writeKey';
 import { deepCopy } from '../records/deepCopy';
 import type { DocumentDetailSlice } from '../state/detailCases';
 import { copiedDocument } from './copiedDocument';
@@ -45,6 +46,7 @@ export function copyAction(
   return {
     type: kind.detailTypes.duplicate,
     SourceDocumentID: sourceDocumentID,
+    WriteKey: newWriteKey(),
     Header: header,
     Lines: lines,
     Charges: deepCopy(source.Charges),
@@ -111,6 +113,7 @@ export const startNewDocument =
         documentClass,
         customerCode,
         createNew: true,
+        WriteKey: newWriteKey(),
         ...parts,
       });
       if (made) navigation?.navigate(kind.route);
