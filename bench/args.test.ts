@@ -7,6 +7,7 @@ test('the defaults run scales 1, 2 and 4 with lookups, the web load and three at
     web: true,
     nodeOptions: [],
     profile: false,
+    traceWeb: false,
     repeat: 3,
     out: 'out.json',
   });

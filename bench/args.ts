@@ -11,11 +11,13 @@ export interface BenchArgs {
   repeat: number;
   /** Write a CPU profile of the table downloads of each scale to bench/profiles/. */
   profile: boolean;
+  /** Trace the browser's threads during each web sync and report their busy time. */
+  traceWeb: boolean;
   out: string;
 }
 
 export const USAGE =
-  'npm run bench -- [--scale N | --scales A,B,...] [--repeat N] [--no-double] [--no-lookups] [--no-web] [--profile] [--cpu-prof] [--out FILE]';
+  'npm run bench -- [--scale N | --scales A,B,...] [--repeat N] [--no-double] [--no-lookups] [--no-web] [--profile] [--trace-web] [--cpu-prof] [--out FILE]';
 
 /** By default a scale, twice it and four times it. */
 const doublings = (scale: number) => [scale, scale * 2, scale * 4];
@@ -35,6 +37,7 @@ export function parseArgs(argv: readonly string[], defaultOut: string): BenchArg
     web: true,
     nodeOptions: [],
     profile: false,
+    traceWeb: false,
     repeat: 3,
     out: defaultOut,
   };
@@ -62,6 +65,7 @@ export function parseArgs(argv: readonly string[], defaultOut: string): BenchArg
     else if (arg === '--no-lookups') args.lookups = false;
     else if (arg === '--no-web') args.web = false;
     else if (arg === '--profile') args.profile = true;
+    else if (arg === '--trace-web') args.traceWeb = true;
     else if (arg === '--cpu-prof')
       args.nodeOptions.push('--cpu-prof', '--cpu-prof-dir=bench/profiles');
     else if (arg === '--out') args.out = value();

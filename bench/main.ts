@@ -111,6 +111,7 @@ async function runScale(
           nodeLoginRunMs: run.result.overall.loginRunMs ?? run.result.overall.pipelineMs,
           customerSearches: run.searches?.customers,
           productSearches: run.searches?.products,
+          traceThreads: args.traceWeb,
         })),
       };
       process.stderr.write(

@@ -93,6 +93,14 @@ export function formatWebSync(s: WebSyncFigures): string {
     pad(['overall', s.rows, s.syncMs.toFixed(0), s.syncRowsPerSecond], WEB_WIDTHS),
     `  x${s.syncRatio.toFixed(2)} of the Node login run; browser memory at most ${s.peakBrowserRssMB} MB`,
   ];
+  if (s.threads?.length) {
+    lines.push(
+      `  busy threads of the browser during it: ${s.threads
+        .slice(0, 6)
+        .map((t) => `${t.thread} ${t.busyMs} ms (${t.tasks} tasks)`)
+        .join(', ')}`,
+    );
+  }
   if (s.customerListFirstRowsMs !== undefined) {
     lines.push(
       `  first rows after the sync: customer list ${s.customerListFirstRowsMs} ms, product list ${s.productListFirstRowsMs} ms`,

@@ -181,6 +181,8 @@ export interface WebSyncFigures {
   searchIndexReadyMs?: number;
   customerSearch?: WebSearchFigures;
   productSearch?: WebSearchFigures;
+  /** Busy time of the browser's threads during the sync, when traced (`--trace-web`). */
+  threads?: { thread: string; tasks: number; busyMs: number }[];
 }
 
 /** What bench/results.json holds. */
