@@ -184,7 +184,7 @@ export function formatResults(results: BenchResults): string {
       [
         'Web build, first load in headless Chromium',
         `  scripts the landing screen needs: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
-        `  scripts fetched before it showed: ${w.fetchedBeforeLandingGzipKiB} KiB gzipped (with the chunks start-up loads meanwhile)`,
+        `  scripts asked for before it was painted: ${w.fetchedBeforeLandingGzipKiB} KiB gzipped (with any chunk start-up asks for meanwhile)`,
         `  landing screen after ${w.landingMs} ms (median of ${w.loads} fresh loads)`,
         ...(w.slowLandingMs === undefined
           ? []
