@@ -34,6 +34,41 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web the libraries of a chunk loaded after the screens chunk (the date picker) take
+// the controls kit from that chunk (app/bundling/sharedModules.ts): a module two chunks load
+// would go to the common chunk, which the page loads at once.
+const SHARED_ON_DEMAND = [
+  {
+    origin: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
+    moduleName: 'react-native-paper',
+    shim: path.join(__dirname, 'app', 'bundling', 'sharedPaper.js'),
+  },
+];
+const resolveShared = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const shared = SHARED_ON_DEMAND.find(
+      (s) => s.moduleName === moduleName && s.origin.test(context.originModulePath),
+    );
+    if (shared) return { type: 'sourceFile', filePath: shared.shim };
+  }
+  return (resolveShared ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// expo-sqlite's developer-tools client runs only in development builds: other builds leave out
+// the tools' client library it asks for.
+const resolveDevTools = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveDevTools ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The browser tests' hooks and settings ship only in a test build (NORLITH_TEST_BUILD=1, web
 // only); every other build gets the modules that expose and read nothing.
 const testBuildModule = (name) => path.join(__dirname, 'app', 'testBuild', name);

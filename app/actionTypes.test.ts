@@ -2,8 +2,8 @@ import * as ActionTypes from './actionTypes';
 
 const texts = Object.values(ActionTypes);
 
-test('260 constants with distinct texts', () => {
-  expect(Object.keys(ActionTypes)).toHaveLength(260);
+test('261 constants with distinct texts', () => {
+  expect(Object.keys(ActionTypes)).toHaveLength(261);
   expect(new Set(texts).size).toBe(texts.length);
 });
 

@@ -225,6 +225,7 @@ export const INVOICELINE_CLEAR_HINT = 'InvoiceLine_Clear_Hint';
 export const SET_SECURITY_OPTION = 'Set_Securty_Option';
 export const SET_SECURITY_PIN = 'Set_Security_Pin';
 export const SET_LASTACTIVETIME = 'Set_LastAppActive_Time';
+export const SET_APP_LOCKED = 'Set_App_Locked';
 export const LOAD_FINGERPRINT_STATUS_START = 'Start_FingerprintStatus_Load';
 export const LOAD_FINGERPRINT_STATUS_END = 'Start_FingerprintStatus_End';
 export const LOAD_FINGERPRINT_STATUS_ERROR = 'Start_FingerprintStatus_Error';

@@ -128,6 +128,11 @@ export function formatResults(results: BenchResults): string {
         `  scripts the landing screen needs: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
         `  scripts fetched before it showed: ${w.fetchedBeforeLandingGzipKiB} KiB gzipped (with the chunks start-up loads meanwhile)`,
         `  landing screen after ${w.landingMs} ms (median of ${w.loads} fresh loads)`,
+        ...(w.slowLandingMs === undefined
+          ? []
+          : [
+              `  on the slow mobile network (1.6 Mbit/s down, 750 kbit/s up, 150 ms): ${w.slowLandingMs} ms (median of ${w.slowLoads})`,
+            ]),
         ...(w.screensChunkGzipKiB === undefined
           ? []
           : [`  screens chunk: ${w.screensChunkGzipKiB} KiB gzipped`]),

@@ -35,7 +35,11 @@ export const TARGETS = {
   webSyncRatio: 3,
   webListFirstRowsMs: 300,
   webSearchP95Ms: 50,
-  webScreensChunkGzipKiB: 450,
+  webScreensChunkGzipKiB: 400,
+  /** Scripts asked for before the landing screen shows, on-demand chunks included. */
+  webFetchedBeforeLandingGzipKiB: 400,
+  /** The landing screen on the slow mobile network, the cache empty. */
+  webSlowLandingMs: 4000,
   webPeakRssGrowth: 1.1,
   webTabOpenMs: 300,
 };
@@ -63,6 +67,18 @@ function webChecks(web: WebFigures): TargetCheck[] {
       met: web.firstLoadGzipKiB <= TARGETS.webFirstLoadGzipKiB,
     },
   ];
+  checks.push({
+    what: `web scripts asked for before the landing screen at most ${TARGETS.webFetchedBeforeLandingGzipKiB} KiB gzipped`,
+    figure: `${web.fetchedBeforeLandingGzipKiB} KiB`,
+    met: web.fetchedBeforeLandingGzipKiB <= TARGETS.webFetchedBeforeLandingGzipKiB,
+  });
+  if (web.slowLandingMs !== undefined) {
+    checks.push({
+      what: `web landing screen on the slow mobile network within ${TARGETS.webSlowLandingMs / 1000} s`,
+      figure: `${web.slowLandingMs} ms`,
+      met: web.slowLandingMs <= TARGETS.webSlowLandingMs,
+    });
+  }
   if (web.screensChunkGzipKiB !== undefined) {
     checks.push({
       what: `web screens chunk at most ${TARGETS.webScreensChunkGzipKiB} KiB gzipped`,

@@ -94,8 +94,8 @@ export interface WebFigures {
   /** The scripts the landing screen cannot show without, gzipped. */
   firstLoadGzipKiB: number;
   /**
-   * Every script fetched before the landing screen showed, gzipped: with the chunks loaded
-   * on demand that start-up asks for meanwhile.
+   * Every script the page asked for before the landing screen entered it, gzipped: with the
+   * chunks loaded on demand that start-up asks for meanwhile.
    */
   fetchedBeforeLandingGzipKiB: number;
   /** Every script of the export, gzipped, for comparison. */
@@ -104,6 +104,9 @@ export interface WebFigures {
   /** Median time from opening the page to the landing screen, fresh browser each time. */
   landingMs: number;
   loads: number;
+  /** The same on Chromium's slow mobile network, the cache empty (median of `slowLoads`). */
+  slowLandingMs?: number;
+  slowLoads?: number;
   /** Gzipped size of every chunk the landing screen and the first tab load. */
   screensChunkGzipKiB?: number;
   /** The scripts fetched until the first tab showed after the login, and their gzipped size. */

@@ -15,6 +15,16 @@ import type { WebFigures, WebSyncFigures } from './types';
 import type { FirstTabFigures } from './webTabs';
 
 const LANDING = 'LoginInitial';
+/**
+ * Chromium's slow mobile network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, in bytes
+ * per second as the browser takes them.
+ */
+export const SLOW_MOBILE = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 /** How long the landing screen may take with the chunks loaded on demand held back. */
 const HELD_LANDING_MS = 20000;
 
@@ -69,22 +79,59 @@ const scriptPath = (url: string): string | null => {
   return file.endsWith('.js') ? file : null;
 };
 
-/** One fresh browser: the scripts it fetched before the landing screen, and the time. */
-async function timedLoad(url: string): Promise<{ scripts: string[]; ms: number }> {
+/**
+ * Notes in the page when the landing screen is painted: the frame after it entered the
+ * document (page time, ms since the navigation began). What the browser asked for until then
+ * is what the landing waited behind.
+ */
+function watchLanding(testId: string): void {
+  const found = () => document.querySelector(`[data-testid="${testId}"]`);
+  const seen = new MutationObserver(() => {
+    if (!found()) return;
+    seen.disconnect();
+    requestAnimationFrame(() => {
+      (window as { __landingAt?: number }).__landingAt = performance.now();
+    });
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+interface Loaded {
+  at: number;
+  requested: { name: string; startTime: number }[];
+}
+
+/**
+ * One fresh browser, its cache empty, on the given network (the machine's own unless given):
+ * the scripts it asked for before the landing screen showed, and the time until it did.
+ */
+async function timedLoad(
+  url: string,
+  network?: typeof SLOW_MOBILE,
+): Promise<{ scripts: string[]; ms: number }> {
   const browser = await launchBrowser();
   try {
-    const scripts = new Set<string>();
-    let landed = false;
-    browser.context.on('request', (request) => {
-      const file = scriptPath(request.url());
-      if (!landed && file) scripts.add(file);
-    });
-    const start = performance.now();
-    await browser.page.goto(url);
-    await browser.page.getByTestId(LANDING).waitFor({ state: 'visible', timeout: 60000 });
-    const ms = performance.now() - start;
-    landed = true;
-    return { scripts: [...scripts], ms };
+    const { page } = browser;
+    await page.addInitScript(watchLanding, LANDING);
+    if (network) {
+      const cdp = await browser.context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    await page.goto(url);
+    await page.getByTestId(LANDING).waitFor({ state: 'visible', timeout: 60000 });
+    const { at, requested } = await page.evaluate((): Loaded => ({
+      at: (window as { __landingAt?: number }).__landingAt ?? performance.now(),
+      requested: performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: e.name, startTime: e.startTime })),
+    }));
+    const scripts = requested
+      .filter((r) => r.startTime <= at)
+      .map((r) => scriptPath(r.name))
+      .filter((file): file is string => file !== null);
+    return { scripts, ms: at };
   } finally {
     await browser.close();
   }
@@ -156,12 +203,15 @@ export async function measureWeb(
   syncs: readonly WebSyncFigures[] = [],
   firstTab?: FirstTabFigures,
   loads = 5,
+  slowLoads = 3,
 ): Promise<WebFigures> {
   const { outDir } = web;
   const named = pageScripts(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'));
   const needed = (await neededScripts(web.url, named)).sort();
   const runs = [];
   for (let i = 0; i < loads; i++) runs.push(await timedLoad(web.url));
+  const slow = [];
+  for (let i = 0; i < slowLoads; i++) slow.push(await timedLoad(web.url, SLOW_MOBILE));
   const fetched = [...new Set(runs.flatMap((r) => r.scripts))].sort();
   const gzipBytes = (file: string) => gzipSync(fs.readFileSync(path.join(outDir, file))).length;
   const kib = (files: string[]) => round(files.map(gzipBytes).reduce((a, b) => a + b, 0) / 1024, 1);
@@ -175,6 +225,8 @@ export async function measureWeb(
     allScriptsGzipKiB: kib(all.map((f) => `${SCRIPTS}/${f}`)),
     landingMs: round(median(runs.map((r) => r.ms)), 1),
     loads,
+    slowLandingMs: slow.length ? round(median(slow.map((r) => r.ms)), 1) : undefined,
+    slowLoads,
     screensChunkGzipKiB: kib(screens.map((f) => `${SCRIPTS}/${f}`)),
     firstTabScripts: tabScripts.map((f) => path.basename(f)),
     firstTabGzipKiB: tabScripts.length ? kib(tabScripts) : undefined,

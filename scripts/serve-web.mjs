@@ -1,10 +1,11 @@
 // Serves the web build (dist/) with the headers that the web SQLite build needs.
 // Usage: node scripts/serve-web.mjs [--port 8080] [--root dist]
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,6 +33,33 @@ const ISOLATION = {
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
+
+/** Text and WebAssembly are sent gzipped to a browser that accepts it, as a web host would. */
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.wasm',
+  '.svg',
+  '.txt',
+]);
+
+/** Gzipped files by path and modification time: a build replaced under the server is read again. */
+const gzipped = new Map();
+
+async function gzippedFile(file) {
+  const { mtimeMs } = await stat(file);
+  const known = gzipped.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.body;
+  const body = gzipSync(await readFile(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+const acceptsGzip = (req) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 
 async function fileFor(root, urlPath) {
   let decoded;
@@ -66,7 +94,24 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...ISOLATION });
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': cache,
+      Vary: 'Accept-Encoding',
+      ...ISOLATION,
+    };
+    if (COMPRESSED.has(extname(file).toLowerCase()) && acceptsGzip(req)) {
+      const body = await gzippedFile(file).catch(() => null);
+      if (body) {
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        return res.end(req.method === 'HEAD' ? undefined : body);
+      }
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
     createReadStream(file)
       .on('error', () => res.destroy())

@@ -22,6 +22,8 @@ export interface SimulatorAdmin {
   getRecord(table: string, key: RecordKey, company?: string): Row | undefined;
   /** Number of live records of a table. */
   count(table: string, company?: string): number;
+  /** The live records of a table, in the order they were stored. */
+  records(table: string, company?: string): Row[];
   /** The delta token a download started now would end with. */
   currentDeltaToken(company?: string): number;
   /** Makes every issued access token (or one) expire now. */
@@ -96,6 +98,14 @@ export function createAdmin(state: SimState): SimulatorAdmin {
         .prepare(`SELECT count(*) AS n FROM "${spec.name}_rows" WHERE _deleted = 0`)
         .get() as { n: number };
       return row.n;
+    },
+    records(table, company) {
+      const store = storeOf(company);
+      const spec = store.requireSpec(table);
+      const rows = store.db
+        .prepare(`SELECT * FROM "${spec.name}_rows" WHERE _deleted = 0 ORDER BY rowid`)
+        .all() as StoredRow[];
+      return rows.map((row) => publicRow(spec, row));
     },
     currentDeltaToken: (company) => storeOf(company).currentSeq(),
     expireTokens: (token) => state.tokens.expire(token),

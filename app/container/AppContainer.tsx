@@ -9,7 +9,8 @@ import { SwitchNavigator } from '../navigation/SwitchNavigator';
 import type { AppDispatch, RootState } from '../store/store';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
-import { shouldLock } from '../../setup/security/lockDecision';
+import { lockApp, unlockApp } from '../../setup/actions/securityActions';
+import { lockShown, shouldLock } from '../../setup/security/lockDecision';
 import { ContainerStore, useAppServices, useStartUpSequence } from './containerEvents';
 import { coveredProps } from './lockCover';
 import { LockOverlay } from './LockOverlay';
@@ -24,14 +25,19 @@ export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
  */
 export function AppContainer() {
   const store = useStore<RootState>() as unknown as ContainerStore;
-  // A start counts as a return to the foreground: the restored record decides the first lock.
-  const [locked, setLocked] = useState(() => shouldLock(store.getState()));
+  // A start counts as a return to the foreground: the restored record decides the first lock,
+  // which is drawn from the first render and stored right after it.
+  const [starting, setStarting] = useState(() => shouldLock(store.getState()));
   const dispatch = useDispatch<AppDispatch>();
+  useLayoutEffect(() => {
+    if (starting) dispatch(lockApp());
+  }, [starting, dispatch]);
+  const locked = useSelector(lockShown) || starting;
   const ready = useSelector((state: RootState) => state.databaseState.DatabaseReady);
   // The login stack reads no table, so it does not wait for the database; statements issued
   // before the database is ready wait for it.
   const loggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
-  const showPinDialog = useCallback(() => setLocked(true), []);
+  const showPinDialog = useCallback(() => void dispatch(lockApp()), [dispatch]);
 
   const { services, loadError, retry } = useAppServices(store, showPinDialog);
   useStartUpSequence(store, services);
@@ -41,7 +47,10 @@ export function AppContainer() {
     dispatch(screenOrientationChanged(width, height));
   }, [dispatch]);
 
-  const unlock = useCallback(() => setLocked(false), []);
+  const unlock = useCallback(() => {
+    setStarting(false);
+    dispatch(unlockApp());
+  }, [dispatch]);
 
   // Alerts raised behind the lock wait for the unlock: none shows what it covers.
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { afterLanding } from '../navigation/landingShown';
 import { LoadError, loadOnDemand } from '../navigation/lazyScreen';
 import type { RootState } from '../store/store';
 import type { EventStore } from './events/dbInitialised';
@@ -22,16 +23,21 @@ export interface AppServicesLoad {
 /**
  * Starts the app's services (the database layer, sync and events, loaded on demand with the
  * screens) once their module has loaded and stops them on removal; a removal before the load
- * ends starts nothing. A failed load is kept for the window to show until `retry`.
+ * ends starts nothing. A failed load is kept for the window to show until `retry`. A
+ * logged-out start loads them once the landing screen has been painted (a screen or step that
+ * needs them sooner loads them itself).
  */
 export function useAppServices(store: ContainerStore, showPinDialog: () => void): AppServicesLoad {
   const [services, setServices] = useState<AppServices | null>(null);
   const [loadError, setLoadError] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
+  const loggedOutStart = useRef(!store.getState().auth.isLoggedIn);
   useEffect(() => {
     let stop: (() => void) | null = null;
     let removed = false;
-    loadOnDemand().then(
+    const first = loggedOutStart.current;
+    loggedOutStart.current = false;
+    loadOnDemand(first ? afterLanding() : undefined).then(
       (loaded) => {
         if (removed) return;
         stop = loaded.startAppServices(store, showPinDialog);

@@ -11,19 +11,34 @@ let loadsUnderWay = 0;
 /** The on-demand module once it has arrived. */
 let loaded: OnDemand | null = null;
 
-/** Loads the module of everything the app loads on demand (see ./screens). */
-export const loadOnDemand = (): Promise<OnDemand> => {
+/** Counts a load of code under way until it settles (the idle probe waits for it). */
+export function trackLoad<T>(load: Promise<T>): Promise<T> {
   loadsUnderWay += 1;
   const done = () => {
     loadsUnderWay -= 1;
   };
-  const load = import('./screens');
+  load.then(done, done);
+  return load;
+}
+
+/**
+ * Loads the module of everything the app loads on demand (see ./screens); with `after`, once
+ * that has settled (counted as under way from the call).
+ */
+export const loadOnDemand = (after?: Promise<unknown>): Promise<OnDemand> => {
+  const load = trackLoad(
+    (after ?? Promise.resolve()).then(
+      () => import('./screens'),
+      () => import('./screens'),
+    ),
+  );
   load.then((module) => {
     loaded = module;
-    done();
-  }, done);
+  }, noop);
   return load;
 };
+
+const noop = () => undefined;
 
 /** Whether a load of the on-demand module is under way (a screen waits for its code). */
 export const onDemandLoading = (): boolean => loadsUnderWay > 0;

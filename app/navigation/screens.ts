@@ -1,6 +1,13 @@
 // Everything the app loads on demand, in one module: the web export makes it one chunk. Split
 // into several, the modules they share (the controls kit, icons) would go to the common chunk,
 // which the page loads at once. Add a screen here and register it with lazyScreen('Name').
+import * as Paper from 'react-native-paper';
+
+import { shareModule } from '../bundling/sharedModules';
+
+// The chunks loaded after this one take the controls kit from here (see sharedModules).
+shareModule('react-native-paper', Paper);
+
 export { CustomerEditScreen } from '../../customers/CustomerEditScreen';
 export { CustomerNavigator } from '../../customers/CustomerNavigator';
 export { CustomerSelector } from '../../customers/CustomerSelector';

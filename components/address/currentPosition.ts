@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 export const POSITION_TIMEOUT_MS = 10000;
 
 /** One position fix without high accuracy; fails after the time-out. */
@@ -11,6 +9,8 @@ export async function currentPosition(
     timer = setTimeout(() => reject(new Error('Timed out getting the position.')), timeoutMs);
   });
   try {
+    // The position library is loaded when a position is first asked for.
+    const Location = await import('expo-location');
     const fix = await Promise.race([
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
       timeout,

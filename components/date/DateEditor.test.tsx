@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DateEditor } from './DateEditor';
@@ -50,11 +50,12 @@ test('nothing at all is drawn unless visible', () => {
   expect(screen.queryByText('Date')).toBeNull();
 });
 
-test('edit mode: a confirmed date goes to the handler; cancelling calls nothing', () => {
+test('edit mode: a confirmed date goes to the handler; cancelling calls nothing', async () => {
   const onValueChange = renderEditor({ editing: true, value: '' });
   expect(screen.getByText('Select Date')).toBeTruthy();
   fireEvent.press(screen.getByTestId('DocumentDateEditor'));
-  expect(picker().props.mode).toBe('single');
+  // The picker's code loads the first time one opens; after that it shows at once.
+  await waitFor(() => expect(picker().props.mode).toBe('single'));
   act(() => picker().props.onDismiss());
   expect(onValueChange).not.toHaveBeenCalled();
   expect(screen.UNSAFE_queryAllByProps({ locale: 'en', mode: 'single' })[0] ?? null).toBeNull();

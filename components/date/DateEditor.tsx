@@ -1,11 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { headerTintColor } from '../headerStyles';
 import { readDateValue, type DateEditorValue } from './dateEditorValue';
-
-registerTranslation('en', en);
+import { DayPicker } from './DayPicker';
 
 export interface DateEditorProps {
   label: string;
@@ -39,10 +37,7 @@ export function DateEditor(props: DateEditorProps) {
         <Text style={styles.value}>{shown}</Text>
       </Pressable>
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
+        <DayPicker
           date={pickerDate}
           onDismiss={() => setOpen(false)}
           onConfirm={({ date }) => {

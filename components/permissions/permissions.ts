@@ -1,8 +1,6 @@
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
-
 import { requestPermission, type PermissionStatus } from './permissionFlow';
 
+// The camera and position libraries are loaded when a permission is first asked for.
 type ExpoAnswer = { status: string; canAskAgain: boolean; android?: { accuracy?: string } };
 
 /** A position permission that gives only an approximate position counts as limited. */
@@ -14,15 +12,19 @@ function asStatus(answer: ExpoAnswer): PermissionStatus {
 /** True when the camera may be used; asks the user only while the system allows it. */
 export function requestCameraPermission(): Promise<boolean> {
   return requestPermission({
-    get: async () => asStatus(await Camera.getCameraPermissionsAsync()),
-    request: async () => asStatus(await Camera.requestCameraPermissionsAsync()),
+    get: async () =>
+      asStatus(await (await import('expo-camera')).Camera.getCameraPermissionsAsync()),
+    request: async () =>
+      asStatus(await (await import('expo-camera')).Camera.requestCameraPermissionsAsync()),
   });
 }
 
 /** True when the position may be read while the app is in use. */
 export function requestLocationPermission(): Promise<boolean> {
   return requestPermission({
-    get: async () => asStatus(await Location.getForegroundPermissionsAsync()),
-    request: async () => asStatus(await Location.requestForegroundPermissionsAsync()),
+    get: async () =>
+      asStatus(await (await import('expo-location')).getForegroundPermissionsAsync()),
+    request: async () =>
+      asStatus(await (await import('expo-location')).requestForegroundPermissionsAsync()),
   });
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { Colors } from '../../app/colors';
@@ -11,8 +10,7 @@ import { calculateDateRange } from '../../app/utils/dateWindow';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { CardView } from '../../components/cards/CardView';
 import type { SearchOptions } from '../actions/customerDocuments';
-
-registerTranslation('en', en);
+import { DayPicker } from '../../components/date/DayPicker';
 
 type DateField = 'dateFrom' | 'dateTo';
 const CAPTIONS: Record<DateField, [string, string]> = {
@@ -92,10 +90,7 @@ export function SearchDialog({ searchOptions, onOKPressed, onCancel }: SearchDia
       </NorlithDialog>
       {picking ? (
         <Portal>
-          <DatePickerModal
-            locale="en"
-            mode="single"
-            visible
+          <DayPicker
             date={asDate(options[picking]) ?? new Date()}
             onDismiss={() => setPicking(null)}
             onConfirm={({ date }) => {

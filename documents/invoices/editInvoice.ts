@@ -1,6 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { tblARCUST } from '../../database/tables/tblARCUST';
+import { writeKeyOf } from '../journal/writeKey';
 import { INVOICE_KIND } from '../kind/invoiceKind';
 import { editDocument } from '../load/editDocument';
 import type { UnsavedDocument } from '../outbox/unsavedDocument';
@@ -40,6 +41,7 @@ export const loadUnsavedDoc =
       DocumentID: Number(header.DocumentID ?? 0),
       FullAddress: oneLineAddress(header),
       UnsavedID: row.UnsavedID,
+      WriteKey: writeKeyOf(row.State),
     });
     navigation?.navigate(INVOICE_ROUTE, {
       InvoiceItem: header,

@@ -148,6 +148,34 @@ describe('a kitset whose parts cannot be downloaded', () => {
   });
 });
 
+test.each([
+  ['an automatic kitset', 'A', 'C'],
+  ['a manual kitset', 'M', 'U'],
+])('offline, an edit of %s to another quantity scales its components', async (_n, type, part) => {
+  const kit = (qty: number) => [
+    line({
+      LineID: 1,
+      key: '1',
+      LineNo: 1,
+      LineType: type,
+      ProductCode: 'KITA',
+      QuantitySupplied: qty,
+    }),
+    line({ LineID: 2, key: '2', LineNo: 2, LineType: part, QuantitySupplied: 2 * qty }),
+    line({ LineID: 3, key: '3', LineNo: 3, LineType: part, QuantitySupplied: 0.5 * qty }),
+  ];
+  open(kit(2));
+  h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false });
+  await h.store.dispatch(editInvoiceLine(0, { ...kit(2)[0], QuantitySupplied: 3 }));
+  h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: true });
+  expect(slice().LineLoadErrorMsg).toBe('');
+  expect(slice().Lines.map((l) => [l.LineType, l.QuantitySupplied, l.LineID])).toEqual([
+    [type, 3, 1],
+    [part, 6, 2],
+    [part, 1.5, 3],
+  ]);
+});
+
 describe('a reloaded document with a narrative line that has no tax code', () => {
   const narrative = () =>
     line({ LineID: 9, key: '2', LineNo: 2, LineType: 'N', ProductCode: '', GstCode: '' });

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
+import { writeKeyOf } from '../journal/writeKey';
 import { latestLoad } from '../load/latestLoad';
 import { documentSerial } from '../state/detailCases';
 import { loadedParts } from '../load/loadedParts';
@@ -21,6 +22,8 @@ interface Loaded {
   Charges: SalesDocumentCharge[];
   UnsavedID: number;
   fromOutbox: boolean;
+  /** The key of the edit an outbox row was kept from (see `writeKeyOf`). */
+  WriteKey?: string;
 }
 
 async function outboxCopy(documentID: number, unsavedID: number): Promise<Loaded | null> {
@@ -40,6 +43,7 @@ async function outboxCopy(documentID: number, unsavedID: number): Promise<Loaded
     Charges: State.Charges ?? [],
     UnsavedID,
     fromOutbox: true,
+    WriteKey: writeKeyOf(State),
   };
 }
 
@@ -86,6 +90,7 @@ export const loadInvoiceDetail =
         ...loaded,
         DocumentID: documentID,
         UnsavedID: doc.UnsavedID,
+        WriteKey: doc.WriteKey ?? '',
       });
       return true;
     } catch (error) {

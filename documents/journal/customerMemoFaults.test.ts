@@ -170,3 +170,19 @@ test.each([
   expect((await store.dispatch(saveMemo('armemo', 'ARCUST', code, 0, memo))).success).toBe(true);
   expect(memos() - before).toBe(1);
 });
+
+test('a new memo whose answer was lost, edited in the office, then Save again: one memo', async () => {
+  const before = memos();
+  store.dispatch(createNewMemo('armemo', 'ARCUST', ACCOUNT));
+  const memo = { subject: `Lost ${++serial}`, reference: 'L', text: 'Ring back' };
+  fault({ kind: 'dropAfterCommit' }, 'armemo', 'POST');
+  await store.dispatch(saveMemo('armemo', 'ARCUST', ACCOUNT, 0, memo));
+  expect(memos() - before).toBe(1);
+  const id = Math.max(...env.sim.admin.records('ARMEMO').map((r) => Number(r.MemoID)));
+  env.sim.admin.changeRecord('ARMEMO', id, { Subject: 'Office edit' });
+  const again = await store.dispatch(saveMemo('armemo', 'ARCUST', ACCOUNT, 0, memo));
+  expect(again.success).toBe(false);
+  expect(again.message).toContain(`memo ${id}`);
+  expect(again.message).toContain('changed there');
+  expect(memos() - before).toBe(1);
+});

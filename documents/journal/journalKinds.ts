@@ -1,4 +1,9 @@
+import * as v from 'valibot';
+
 import { encodeUrlEntity } from '../../app/encoders';
+import { serverCustomer } from '../../customers/records/serverCustomer';
+import { finite, record } from '../../server/records/parseServerRecord';
+import { serverDocument } from '../records/serverDocument';
 import { odataAddress, odataString } from '../../app/utils/odataQuery';
 import type { JournalKind } from '../../database/tables/tblJOURNAL';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
@@ -16,6 +21,10 @@ export interface KindSpec {
    */
   scope(body: Json, keysOnly: boolean, known?: string[]): Promise<Json[]>;
   keyOf(record: Json): string;
+  /** Whether two POST bodies fall in the same scope (the records either could have made). */
+  sameScope(a: Json, b: Json): boolean;
+  /** The record a write's answer must be: an answer that is not it saved nothing known. */
+  answer: v.GenericSchema;
   /** The noun of its conflict texts. */
   noun: string;
 }
@@ -41,6 +50,7 @@ async function readOrNull(path: string): Promise<Json | null> {
 function documentKind(set: string, expand: string): KindSpec {
   return {
     noun: 'document',
+    answer: serverDocument,
     serverCopy: (key) => readOrNull(`${set}('${encodeUrlEntity(key)}')?$expand=${expand}`),
     async scope(body, keysOnly) {
       const address = odataAddress(set, {
@@ -53,11 +63,15 @@ function documentKind(set: string, expand: string): KindSpec {
       return listOf(await NetworkUtils.download(address));
     },
     keyOf: (record) => String(record.DocumentID ?? ''),
+    sameScope: (a, b) =>
+      String(a.CustomerCode ?? '') === String(b.CustomerCode ?? '') &&
+      String(a.DocumentDate ?? '') === String(b.DocumentDate ?? ''),
   };
 }
 
 const customer: KindSpec = {
   noun: 'customer',
+  answer: serverCustomer,
   serverCopy: (key) =>
     readOrNull(`arcustomer('${encodeUrlEntity(key)}')?$expand=Contact,DeliveryAddress`),
   async scope(body) {
@@ -65,11 +79,14 @@ const customer: KindSpec = {
     return found ? [found] : [];
   },
   keyOf: (record) => String(record.CustomerCode ?? ''),
+  sameScope: (a, b) =>
+    String(a.CustomerCode ?? '').toUpperCase() === String(b.CustomerCode ?? '').toUpperCase(),
 };
 
 /** A memo's scope is its account: its texts are compared here, never put into an address. */
 const memo: KindSpec = {
   noun: 'memo',
+  answer: record({ MemoID: finite() }),
   serverCopy: (key) => readOrNull(`armemo(${Number(key)})?$expand=memo`),
   async scope(body, keysOnly, known = []) {
     const after = Math.max(0, ...known.map(Number).filter(Number.isFinite));
@@ -83,6 +100,9 @@ const memo: KindSpec = {
     return listOf(await NetworkUtils.download(address));
   },
   keyOf: (record) => String(record.MemoID ?? ''),
+  sameScope: (a, b) =>
+    String(a.AccountFile ?? '') === String(b.AccountFile ?? '') &&
+    String(a.AccountCode ?? '') === String(b.AccountCode ?? ''),
 };
 
 export const KIND_SPECS: Record<JournalKind, KindSpec> = {

@@ -9,6 +9,8 @@ export type Resolution =
   | { kind: 'found'; key: string; copy: Json }
   | { kind: 'absent' }
   | { kind: 'conflict'; message: string }
+  /** The record the attempt made, changed on the server since. */
+  | { kind: 'changed'; key: string; copy: Json }
   | { kind: 'doubt'; count: number };
 
 export const etagOf = (record: Json): string => {
@@ -18,6 +20,11 @@ export const etagOf = (record: Json): string => {
 
 export const deletedText = (noun: string) =>
   `This ${noun} is no longer on the server: it was deleted there while this change was being sent.`;
+
+export const changedText = (noun: string, key: string) =>
+  `This ${noun} is on the server as ${noun} ${key}, made by an upload whose answer was lost ` +
+  'and changed there since, so it is not sent again. ' +
+  'Check it, then delete this copy or upload it again.';
 
 export const doubtText = (count: number, noun: string) =>
   `The last upload had no answer and ${count} ${noun}s on the server match this one. ` +
@@ -29,10 +36,25 @@ export const doubtText = (count: number, noun: string) =>
  * the version tag sent; otherwise the copy was changed elsewhere (a conflict). A POST is found
  * where a record the server made after the attempt (not one of the keys it had before) holds
  * what was sent and no other attempt claims it; more such records than attempts in doubt
- * with that body leave the choice to the user.
+ * with that body leave the choice to the user. A record made since that no longer holds the
+ * body (edited there since) is the attempt's own when it is the only one and no other attempt
+ * in doubt could have made it; more of them leave the choice to the user: nothing is sent
+ * again while a record made since the attempt could be its own.
  */
 export async function resolveAttempt(entry: JournalEntry): Promise<Resolution> {
   const spec = KIND_SPECS[entry.Kind];
+  // A delete is found where the server no longer has the record.
+  if (entry.Method === 'DELETE') {
+    const copy = await spec.serverCopy(entry.EntityKey);
+    return copy ? { kind: 'absent' } : { kind: 'found', key: entry.EntityKey, copy: {} };
+  }
+  // A banking post is found where the invoice stands posted.
+  if (entry.Method === 'BANK') {
+    const copy = await spec.serverCopy(entry.EntityKey);
+    if (!copy) return { kind: 'conflict', message: deletedText(spec.noun) };
+    const posted = String(copy.PostStatus ?? '').charAt(0) === 'P';
+    return posted ? { kind: 'found', key: entry.EntityKey, copy } : { kind: 'absent' };
+  }
   if (entry.Method === 'PATCH') {
     const copy = await spec.serverCopy(entry.EntityKey);
     if (!copy) return { kind: 'conflict', message: deletedText(spec.noun) };
@@ -43,14 +65,26 @@ export async function resolveAttempt(entry: JournalEntry): Promise<Resolution> {
   const journal = new tblJOURNAL();
   const known = new Set(entry.KnownKeys);
   const claimed = await journal.claimedKeys(entry.Kind, entry.JournalID);
-  const candidates = (await spec.scope(entry.Body, false, entry.KnownKeys)).filter((record) => {
+  const made = (await spec.scope(entry.Body, false, entry.KnownKeys)).filter((record) => {
     const key = spec.keyOf(record);
-    return key !== '' && !known.has(key) && !claimed.has(key) && holdsSent(record, entry.Body);
+    return key !== '' && !known.has(key) && !claimed.has(key);
   });
-  if (candidates.length === 0) return { kind: 'absent' };
-  const attempts = await journal.inDoubtLike(entry.Kind, entry.Fingerprint);
-  if (candidates.length > Math.max(1, attempts)) {
-    return { kind: 'doubt', count: candidates.length };
+  if (made.length === 0) return { kind: 'absent' };
+  const candidates = made.filter((record) => holdsSent(record, entry.Body));
+  if (candidates.length > 0) {
+    const attempts = await journal.inDoubtLike(entry.Kind, entry.Fingerprint);
+    if (candidates.length > Math.max(1, attempts)) {
+      return { kind: 'doubt', count: candidates.length };
+    }
+    return { kind: 'found', key: spec.keyOf(candidates[0]), copy: candidates[0] };
   }
-  return { kind: 'found', key: spec.keyOf(candidates[0]), copy: candidates[0] };
+  const rivals = (await journal.unresolved()).filter(
+    (other) =>
+      other.JournalID !== entry.JournalID &&
+      other.Kind === entry.Kind &&
+      other.Method === 'POST' &&
+      spec.sameScope(other.Body, entry.Body),
+  );
+  if (made.length > 1 || rivals.length > 0) return { kind: 'doubt', count: made.length };
+  return { kind: 'changed', key: spec.keyOf(made[0]), copy: made[0] };
 }

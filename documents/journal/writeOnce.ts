@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   ATTEMPT_DONE,
   ATTEMPT_REFUSED,
@@ -14,7 +16,7 @@ import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { holdsSent } from './holdsSent';
 import { KIND_SPECS, writePath } from './journalKinds';
-import { doubtText, etagOf, resolveAttempt } from './resolveAttempt';
+import { changedText, doubtText, etagOf, resolveAttempt } from './resolveAttempt';
 import { trackWrite } from './writesUnderWay';
 
 type Json = Record<string, unknown>;
@@ -22,6 +24,8 @@ type Json = Record<string, unknown>;
 export const NO_ANSWER_TEXT =
   'The server did not answer, so this may have been stored. ' +
   'The next upload looks for it on the server before sending it again. ';
+export const NO_RECORD_TEXT =
+  ' This may have been stored: the next upload looks for it on the server before sending it again.';
 export const SERVER_FAULT_TEXT =
   'The server failed while it handled this, so it may have been stored. ' +
   'The next upload looks for it on the server before sending it again. ';
@@ -56,7 +60,13 @@ export interface WritePlan {
 
 export type WriteOutcome =
   | { kind: 'saved'; key: string; answer: Json; entry: JournalEntry; unsavedID: number }
-  | { kind: 'unknown'; message: string; unsavedID: number }
+  | {
+      kind: 'unknown';
+      message: string;
+      unsavedID: number;
+      /** The server answered, without the document: its edit stays open (its row in doubt). */
+      answered?: boolean;
+    }
   | {
       kind: 'refused';
       message: string;
@@ -66,16 +76,40 @@ export type WriteOutcome =
       serverMessage?: string;
     };
 
+/** The server's words of an answer that names no document. */
+export const invalidAnswerText = (answer: unknown) =>
+  'Invalid response from server. ' + JSON.stringify(answer ?? null).slice(0, 300);
+
+/** An answer that is not the record the server stored (no key, a body of the wrong shape). */
+class AnswerWithoutRecord extends Error {
+  constructor(answer: unknown) {
+    super(invalidAnswerText(answer));
+  }
+}
+
+/** The answer of a write as the record it stored; throws when it is not that record. */
+function storedRecord(kind: JournalKind, answer: unknown): Json {
+  const spec = KIND_SPECS[kind];
+  const record = asRecord(answer);
+  if (spec.keyOf(record) === '' || !v.safeParse(spec.answer, record).success) {
+    throw new AnswerWithoutRecord(answer);
+  }
+  return record;
+}
+
 /** True when a failed write may have been stored: no answer at all, or a server fault. */
 export function mayHaveBeenStored(error: unknown): boolean {
+  if (error instanceof AnswerWithoutRecord) return true;
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status !== 'number' || status >= 500;
 }
 
 const unknownText = (error: unknown) =>
-  (typeof (error as { status?: unknown } | null)?.status === 'number'
-    ? SERVER_FAULT_TEXT
-    : NO_ANSWER_TEXT) + errorMessage(error);
+  error instanceof AnswerWithoutRecord
+    ? error.message + NO_RECORD_TEXT
+    : (typeof (error as { status?: unknown } | null)?.status === 'number'
+        ? SERVER_FAULT_TEXT
+        : NO_ANSWER_TEXT) + errorMessage(error);
 
 async function run(statements: SQLStatement[]): Promise<void> {
   if (statements.length > 0) await new tblJOURNAL().getDB().transaction(statements);
@@ -108,11 +142,18 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       await run(copy?.onUnknown?.(unsavedID, message) ?? []);
       return { kind: 'unknown', message, unsavedID };
     }
-    if (resolution.kind === 'conflict' || resolution.kind === 'doubt') {
+    if (
+      resolution.kind === 'conflict' ||
+      resolution.kind === 'doubt' ||
+      resolution.kind === 'changed'
+    ) {
+      // Changed on the server since: that record is this document, never sent again.
       const message =
         resolution.kind === 'conflict'
           ? resolution.message
-          : doubtText(resolution.count, spec.noun);
+          : resolution.kind === 'changed'
+            ? changedText(spec.noun, resolution.key)
+            : doubtText(resolution.count, spec.noun);
       await run(copy?.onRefused?.(unsavedID, message) ?? []);
       return { kind: 'refused', message, eTagError: resolution.kind === 'conflict', unsavedID };
     }
@@ -176,7 +217,8 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
 
   let answer: Json;
   try {
-    answer = asRecord(
+    answer = storedRecord(
+      plan.kind,
       key === ''
         ? await NetworkUtils.post(writePath(plan.kind, ''), body)
         : await NetworkUtils.patch(writePath(plan.kind, key), body, tag),
@@ -198,7 +240,8 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
         journal.statusStatement(entryID, ATTEMPT_UNKNOWN, '', message),
         ...(copy?.onUnknown?.(rowID, message) ?? []),
       ]);
-      return { kind: 'unknown', message, unsavedID: rowID };
+      const answered = error instanceof AnswerWithoutRecord;
+      return { kind: 'unknown', message, unsavedID: rowID, answered };
     }
     const serverMessage = errorMessage(error);
     const check = detectETagError(serverMessage, spec.noun);
@@ -214,7 +257,7 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       serverMessage,
     };
   }
-  const savedKey = spec.keyOf(answer) || key;
+  const savedKey = spec.keyOf(answer);
   await run([
     journal.statusStatement(entryID, ATTEMPT_DONE, savedKey),
     ...(copy?.onSaved?.(rowID) ?? []),

@@ -69,3 +69,50 @@ test('order: the invoice link goes and every line starts uninvoiced', () => {
   expect(copy.header.InvoiceID).toBe(0);
   expect(copy.lines[0].QuantityInvoiced).toBe(0);
 });
+
+// What a copy of an invoice made from an order keeps of the order, and whose salesperson it has.
+const fromOrder = (SalesPersonCode: string) => ({
+  header: { ...createDocumentHeader(), DocumentID: 52, DocumentNo: 'INV52', SalesPersonCode },
+  lines: [
+    {
+      ...createDocumentLine(),
+      LineID: 3,
+      OrderID: 500017,
+      OrderLineID: 2,
+      OrderNo: 'PO-7',
+      PackingSlipNo: 'SO500017',
+      ProductCode: 'W1',
+      SellingPrice: 12.5,
+    },
+  ],
+});
+
+test.each([
+  ['a salesperson of its own keeps it', 'SRC', 'SRC'],
+  ['no salesperson takes the default', '', 'DEF'],
+])(
+  'a copy of an invoice made from an order: %s and claims none of the order’s lines',
+  (_n, own, expected) => {
+    const { header, lines } = fromOrder(own);
+    const copy = copiedDocument(INVOICE_COPY, header, lines, 'I', 'DEF', false);
+    expect(copy.header.SalesPersonCode).toBe(expected);
+    for (const link of ['OrderID', 'OrderLineID', 'OrderNo', 'PackingSlipNo', 'RecNo']) {
+      expect([link, copy.lines[0][link]]).toEqual([link, undefined]);
+    }
+    expect(copy.lines[0]).toMatchObject({ LineID: 0, ProductCode: 'W1', SellingPrice: 12.5 });
+    expect(lines[0].OrderLineID).toBe(2);
+  },
+);
+
+test('an order copy keeps the source order’s salesperson over the default', () => {
+  const { header, lines } = source(true);
+  const copy = copiedDocument(
+    ORDER_COPY,
+    { ...header, SalesPersonCode: 'SRC' },
+    lines,
+    'O',
+    'DEF',
+    false,
+  );
+  expect(copy.header.SalesPersonCode).toBe('SRC');
+});

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { documentRefusal } from '../kind/documentRefusal';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
+import { newWriteKey } from '../journal/writeKey';
 import { deepCopy } from '../records/deepCopy';
 import type { DocumentDetailSlice } from '../state/detailCases';
 import { copiedDocument } from './copiedDocument';
@@ -44,6 +45,7 @@ export const copyDocumentOf =
     dispatch({
       type: kind.detailTypes.duplicate,
       SourceDocumentID: sourceDocumentID,
+      WriteKey: newWriteKey(),
       Header: header,
       Lines: lines,
       Charges: deepCopy(source.Charges),
@@ -104,6 +106,7 @@ export const startNewDocument =
       documentClass,
       customerCode,
       createNew: true,
+      WriteKey: newWriteKey(),
       ...parts,
     });
     navigation?.navigate(kind.route);

@@ -59,7 +59,14 @@ describe('wordWrap', () => {
         [5, true, false],
       ],
     ],
-    ['a blank ending the paragraph at 61', `${x(60)} `, [[61, true, true]]],
+    [
+      'a blank ending the paragraph at 61',
+      `${x(60)} `,
+      [
+        [60, false, false],
+        [1, true, true],
+      ],
+    ],
     [
       'two paragraphs of 20',
       `${x(20)}\n${x(20)}`,
@@ -86,10 +93,20 @@ describe('wordWrap', () => {
     expect(pieces.map((p) => p.text)).toEqual([`${x(50)} `, `  ${x(20)}`]);
   });
 
-  test('a tab at a cut becomes a blank; pieces never pass 61', () => {
-    const pieces = wordWrap(`${x(55)}\t ${x(10)}`);
-    expect(pieces.map((p) => p.text)).toEqual([`${x(55)} `, ` ${x(10)}`]);
+  test.each([
+    ['before the blank of the cut', `${x(55)}\t ${x(10)}`, [x(55), `\t ${x(10)}`]],
+    ['after the blank of the cut', `${x(55)} \t${x(10)}`, [`${x(55)} `, `\t${x(10)}`]],
+    ['at a cut of 60 without a blank', `${x(60)}\t${x(5)}`, [x(60), `\t${x(5)}`]],
+    ['inside a piece', `a\tb ${x(60)}`, ['a\tb ', x(60)]],
+  ])('a tab %s stays a tab', (_name, text, expected) => {
+    expect(wordWrap(text).map((p) => p.text)).toEqual(expected);
+  });
+
+  test('pieces never pass 61', () => {
     for (const p of wordWrap(words(80))) expect(p.text.length).toBeLessThanOrEqual(61);
+    for (const p of wordWrap(`${words(30)}\t\t${words(30)}`)) {
+      expect(p.text.length).toBeLessThanOrEqual(61);
+    }
   });
 });
 
@@ -190,11 +207,34 @@ const BLOCKS: [string, string][] = [
   ['blanks before a long word after a cut', `${x(24)} ${x(30)}    ${x(70)}`],
   ['blanks before a long word on a line of its own', `${x(44)}\n        ${x(80)}`],
   ['leading blanks before a long word', `    ${x(50)}    ${x(58)}`],
+  ['a tab before the blank of a cut', `${x(55)}\t ${x(10)}`],
+  ['a tab after the blank of a cut', `${x(55)} \t${x(10)}`],
+  ['a tab at a cut of 60', `${x(60)}\t${x(5)}`],
+  ['tabs between words', words(20).replace(/ /g, '\t ')],
+  ['a tab indenting a line', `first\n\t${words(15)}`],
 ];
 
 test('blanks that end a line of the block come back from a server that keeps them', () => {
   expect(roundTrip(`abc  \ndef`, SERVERS['keeps the pieces as sent'])).toBe(`abc  \ndef`);
 });
+
+// Blanks ending a line of the block: a server that drops trailing blanks drops them at the
+// first save, whole, and the block then stays as it is.
+test.each([
+  ['a short line', `abc   \ndef`, `abc\ndef`],
+  ['a line cut at its last blank', `${x(58)}     \nnext`, `${x(58)}\nnext`],
+  ['a line of 60 and blanks', `${x(60)}   \nnext`, `${x(60)}\nnext`],
+  ['a long line of words', `${words(12)}      \nend`, `${words(12)}\nend`],
+  ['a tab and blanks', `${x(57)} \t  \nend`, `${x(57)}\nend`],
+])(
+  'blanks ending %s: kept where the server keeps them, else gone at once',
+  (_n, block, stripped) => {
+    expect(roundTrip(block, SERVERS['keeps the pieces as sent'])).toBe(block);
+    const once = roundTrip(block, SERVERS['drops trailing blanks']);
+    expect(JSON.stringify(once)).toBe(JSON.stringify(stripped));
+    expect(roundTrip(once, SERVERS['drops trailing blanks'])).toBe(stripped);
+  },
+);
 
 describe.each(Object.entries(SERVERS))('a server that %s', (_server, server) => {
   test.each(BLOCKS)('%s comes back unchanged, twice over', (_name, block) => {

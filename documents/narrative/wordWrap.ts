@@ -33,12 +33,20 @@ function wrapParagraph(paragraph: string): NarrativePiece[] {
     const cut = blank >= 0 && !blanksOnly ? blank : WRAP_WIDTH;
     let head = rest.slice(0, cut);
     rest = rest.slice(cut);
-    const trailing = head.length - head.trimEnd().length;
-    if (trailing > 0 && trailing < head.length) {
-      // One trailing blank stays with the head; the others start the rest, as blanks.
-      head = `${head.slice(0, head.length - trailing)} `;
-      rest = ' '.repeat(trailing - 1) + rest;
-    } else if (/^\s/.test(rest)) {
+    const body = head.trimEnd();
+    if (body !== '' && rest.trim() === '') {
+      // The paragraph ends in white space: all of it goes to its last piece, so a server that
+      // drops trailing blanks drops the run at once rather than a little at every save.
+      rest = head.slice(body.length) + rest;
+      head = body;
+    } else if (body !== '' && body.length < head.length) {
+      // The head keeps one trailing blank (its LineSpace); the rest of the run, tabs and all,
+      // starts the rest as typed. A run that starts with a tab moves to the rest whole.
+      const run = head.slice(body.length);
+      const kept = run.startsWith(' ') ? 1 : 0;
+      head = body + run.slice(0, kept);
+      rest = run.slice(kept) + rest;
+    } else if (rest.startsWith(' ')) {
       head += ' ';
       rest = rest.slice(1);
     }

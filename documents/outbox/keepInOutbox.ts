@@ -4,6 +4,7 @@ import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { rowCopy } from '../invoices/invoiceWrite';
+import { writeKeyOf } from '../journal/writeKey';
 import type { DeviceKeeping } from '../save/saveKind';
 import { UPLOAD_RUNNING } from '../save/saveOpenDocument';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
@@ -20,10 +21,9 @@ let lastRefusal: { writeKey: string; at: number; message: string } | null = null
 async function rowOfEdit(slice: InvoiceDetailSlice): Promise<number> {
   const own = Number(slice.UnsavedID ?? 0);
   if (own > 0) return own;
-  if (slice.WriteKey) {
-    const [earlier] = await new tblJOURNAL().unresolvedFor('invoice', {
-      writeKey: slice.WriteKey,
-    });
+  const writeKey = writeKeyOf(slice);
+  if (writeKey) {
+    const [earlier] = await new tblJOURNAL().unresolvedFor('invoice', { writeKey });
     if (earlier?.UnsavedID) return earlier.UnsavedID;
   }
   const documentID = Number(slice.Header?.DocumentID ?? 0) || 0;
@@ -35,7 +35,8 @@ async function rowOfEdit(slice: InvoiceDetailSlice): Promise<number> {
 /** Writes the slice into the outbox (its row replaced); the key of the row written. */
 async function keepRow(slice: InvoiceDetailSlice): Promise<number> {
   const table = new tblUNSAVED();
-  const refusal = lastRefusal && lastRefusal.writeKey === slice.WriteKey ? lastRefusal : null;
+  const writeKey = writeKeyOf(slice);
+  const refusal = writeKey && lastRefusal?.writeKey === writeKey ? lastRefusal : null;
   const stamp = refusal ? { at: refusal.at, message: refusal.message } : undefined;
   const result = await table.insertRecord(slice, await rowOfEdit(slice), stamp);
   if (result.insertId) return Number(result.insertId);
@@ -110,7 +111,7 @@ export const OUTBOX_KEEPING: DeviceKeeping<InvoiceDetailSlice> = {
   },
   inDoubt: (documentID, unsavedID) => (dispatch) => shownAsKept(dispatch, documentID, unsavedID),
   refused: (slice, unsavedID, message) => async (dispatch) => {
-    lastRefusal = { writeKey: slice.WriteKey ?? '', at: Date.now(), message };
+    lastRefusal = { writeKey: writeKeyOf(slice), at: Date.now(), message };
     if (unsavedID > 0) await dispatch(loadUnsavedDocs());
   },
   saved: () => loadUnsavedDocs(),

@@ -9,6 +9,7 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { resolveLooseAttempts } from '../journal/looseAttempts';
+import { writeKeyOf } from '../journal/writeKey';
 import { sendRow } from './sendRow';
 import { toUnsavedDocument, type UnsavedDocument } from './unsavedDocument';
 
@@ -59,7 +60,7 @@ function openAs(
 ): 'editing' | 'shown' | null {
   const open = state.invoiceDetail;
   const sameRow = Number(open.UnsavedID ?? 0) === unsavedID;
-  const sameEdit = !!writeKey && open.Editing && open.WriteKey === writeKey;
+  const sameEdit = !!writeKey && open.Editing && writeKeyOf(open) === writeKey;
   if (!sameRow && !sameEdit) return null;
   return open.Editing ? 'editing' : 'shown';
 }
@@ -67,7 +68,7 @@ function openAs(
 /** The write key of the edit a row was saved from. */
 async function writeKeyOfRow(unsavedID: number): Promise<string | undefined> {
   const row = (await new tblUNSAVED().getDocumentByUnsavedID(unsavedID)).rows[0];
-  return row ? toUnsavedDocument(row).State?.WriteKey : undefined;
+  return row ? writeKeyOf(toUnsavedDocument(row).State) : undefined;
 }
 
 export const uploadDocument =

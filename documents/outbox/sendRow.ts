@@ -4,6 +4,7 @@ import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsRed
 import { errorMessage } from '../../server/types';
 import { invoicePlan, postCashSaleOnce, rowCopy } from '../invoices/invoiceWrite';
 import { transformForUpload } from '../invoices/transformForUpload';
+import { writeKeyOf } from '../journal/writeKey';
 import { writeOnce } from '../journal/writeOnce';
 import { getETag } from '../records/serverFields';
 import { toUnsavedDocument } from './unsavedDocument';
@@ -81,7 +82,7 @@ export async function sendRow(
   const plan = invoicePlan(
     doc.State,
     body,
-    { unsavedID, writeKey: doc.State?.WriteKey },
+    { unsavedID, writeKey: writeKeyOf(doc.State) },
     { statements: [], rowInserted: false, ...rowCopy(true) },
   );
   const outcome = await writeOnce(plan);

@@ -163,13 +163,16 @@ export function deleteKitsetLine<L extends SalesDocumentLine>(index: number, lin
   return [...lines.slice(0, index), ...lines.slice(end)];
 }
 
-/** Each new component takes the `LineID` of the first old one of its product; others 0. */
+/** Each new component takes the `LineID` of an old one of its product not yet taken; others 0. */
 export function reuseComponentLineIDs(
   fresh: SalesDocumentLine[],
   old: readonly SalesDocumentLine[],
 ): SalesDocumentLine[] {
+  // Each old line lends its key once, so a part listed twice never gives two lines one key.
+  const unused = [...old];
   for (const line of fresh) {
-    line.LineID = old.find((o) => o.ProductCode === line.ProductCode)?.LineID ?? 0;
+    const at = unused.findIndex((o) => o.ProductCode === line.ProductCode);
+    line.LineID = at < 0 ? 0 : (unused.splice(at, 1)[0].LineID ?? 0);
   }
   return fresh;
 }

@@ -185,3 +185,29 @@ test('order: a step beyond the stock takes the three quantities the server gives
   expect(order).toMatchObject({ LineLoadErrorMsg: '', LoadingLine: false });
   expect(order.LineLoadHintMsg).toMatch(/^Insufficient stock of SCARCE/);
 });
+
+describe('a step of one of two lines of the same scarce product is checked for that line', () => {
+  // Five on hand: 1 and 3 on the lines, so the second line may step to 4 but no further.
+  test.each([
+    ['lines with keys', [4, 7]],
+    ['bulk-added lines without keys', [0, 0]],
+  ])('%s', async (_name, [first, second]) => {
+    await open([
+      line({ LineID: first, LineNo: 1, key: '1', QuantitySupplied: 1 }),
+      line({ LineID: second, LineNo: 2, key: '2', QuantitySupplied: 3 }),
+    ]);
+    await store.dispatch(changeInvoiceLineQty(1, 1));
+    expect(doc().Lines.map((l) => [l.QuantitySupplied, l.StockCutFrom])).toEqual([
+      [1, undefined],
+      [4, undefined],
+    ]);
+    expect(doc().LineLoadErrorMsg).toBe('');
+
+    await store.dispatch(changeInvoiceLineQty(1, 1));
+    expect(doc().Lines.map((l) => [l.QuantitySupplied, l.StockCutFrom])).toEqual([
+      [1, undefined],
+      [4, 5],
+    ]);
+    expect(doc().LineLoadErrorMsg).toBe('The stock check cut line 2 (SCARCE) from 5.00 to 4.00.');
+  });
+});

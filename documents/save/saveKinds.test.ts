@@ -28,6 +28,7 @@ function writeFault(kind: Kind, spec: FaultSpec) {
   }
 }
 
+const INVALID_ANSWER = 'Invalid response from server. {"Note":"done"}';
 const NOT_JSON_KEY = { kind: 'status', status: 200, body: { Note: 'done' } } as FaultSpec;
 
 const counts = async (kind: Kind) => [
@@ -85,12 +86,12 @@ test.each<{
     case: 'answered without the document',
     fault: NOT_JSON_KEY,
     invoice: [
-      { saved: false, saveError: 'Invalid response from server. {"Note":"done"}' },
-      { editing: true, stored: 0, outboxRows: 0 },
+      { saved: false, saveError: expect.stringContaining(INVALID_ANSWER) },
+      { editing: true, stored: 0, outboxRows: 1, inDoubt: 1 },
     ],
     order: [
-      { saved: false, saveError: 'Invalid response from server. {"Note":"done"}' },
-      { editing: true, stored: 0, outboxRows: 0 },
+      { saved: false, saveError: expect.stringContaining(INVALID_ANSWER) },
+      { editing: true, stored: 0, outboxRows: 0, inDoubt: 1 },
     ],
   },
   {

@@ -2,8 +2,8 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { detectETagError } from '../../server/http/detectETagError';
 import { errorMessage } from '../../server/types';
-import { ensureWriteKey } from '../journal/writeKey';
-import { writeOnce } from '../journal/writeOnce';
+import { ensureWriteKey, writeKeyOf } from '../journal/writeKey';
+import { invalidAnswerText, writeOnce } from '../journal/writeOnce';
 import { trackWrite } from '../journal/writesUnderWay';
 import { claimRow, releaseRow } from '../outbox/outboxActions';
 import type { DocumentDetailSlice } from '../state/detailCases';
@@ -20,10 +20,6 @@ export interface SaveResult {
 
 export const UPLOAD_RUNNING =
   'This document is being uploaded from the Outbox. Try again when the upload has finished.';
-
-/** The text of a save whose answer names no document. */
-export const invalidAnswerText = (answer: unknown) =>
-  'Invalid response from server. ' + JSON.stringify(answer ?? null);
 
 const start = (): SaveResult => ({
   saved: false,
@@ -74,6 +70,12 @@ async function trackedSave<S extends DocumentDetailSlice>(
   const { device } = kind.save;
   if (!getState().network.isConnected) {
     if (!device) return fail(kind, dispatch, kind.save.offlineText);
+    // The row carries the document's own key: its upload looks up this edit's attempts only.
+    try {
+      await ensureWriteKey(dispatch, kind.detail(getState()), kind.name);
+    } catch (error) {
+      return fail(kind, dispatch, errorMessage(error));
+    }
     const local = await dispatch(device.keep(kind.detail(getState())));
     if (!local.success) throw new Error(local.msg);
     return { ...start(), savedLocally: true };
@@ -110,8 +112,14 @@ async function saveOnline<S extends DocumentDetailSlice>(
   const body = await kind.upload(slice, getState().norlithSettings);
   const extra = followUp ? await followUp.prepare(slice, body, getState()) : undefined;
   const copy = device?.copy(slice, unsavedID);
-  const link = { unsavedID, writeKey: slice.WriteKey };
+  const link = { unsavedID, writeKey: writeKeyOf(slice) };
   const outcome = await writeOnce(documentPlan(kind.name, slice.Header, body, link, copy, extra));
+  if (outcome.kind === 'unknown' && outcome.answered) {
+    // The server answered without the document: the edit stays open with its words, its row
+    // and attempt in doubt; the next Save looks the attempt up before anything is sent.
+    if (device) await dispatch(device.refused(slice, outcome.unsavedID, outcome.message));
+    return fail(kind, dispatch, outcome.message);
+  }
   if (outcome.kind === 'unknown' && device) {
     await dispatch(device.inDoubt(Number(slice.Header.DocumentID ?? 0), outcome.unsavedID));
     return { ...start(), savedLocally: true, saveError: outcome.message };

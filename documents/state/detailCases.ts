@@ -125,6 +125,9 @@ export function detailCases<S extends DocumentDetailSlice>(
     SaveErrorMsg: '',
     UnsavedID: 0,
     DocumentSerial: nextSerial(state),
+    // The document's own key, made as it starts: never the previous document's.
+    WriteKey: text(action.WriteKey),
+    WriteKeySerial: nextSerial(state),
     OldState: {},
     Header: action.Header as SalesDocumentHeader,
     Lines: action.Lines as SalesDocumentLine[],
@@ -216,6 +219,9 @@ export function detailCases<S extends DocumentDetailSlice>(
       DeliveryAddress: text(action.FullAddress),
       UnsavedID: Number(action.UnsavedID ?? 0) || 0,
       DocumentSerial: nextSerial(state),
+      // An outbox row brings the key of its edit; a server document gets one when edited.
+      WriteKey: text(action.WriteKey),
+      WriteKeySerial: nextSerial(state),
     }),
     [types.changeCustomer]: (state, action) => ({
       ...state,

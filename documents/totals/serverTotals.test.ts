@@ -2,6 +2,7 @@
 // and upload body noted, saved to the simulator over HTTP, read back from the server, and
 // loaded on the device again.
 import * as T from '../../app/actionTypes';
+import { formatAmount } from '../../app/format/formatting';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblCOGST } from '../../database/tables/tblCOGST';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
@@ -190,17 +191,49 @@ const CASES: [string, Case][] = [
     'lines that sum to exactly 0',
     { customer: 'TOT-E', lines: [p('TP-S', 1, 4.2), p('TP-S', -1, 4.2)] },
   ],
+  [
+    'exclusive lines that sum to a half cent',
+    { customer: 'TOT-E', lines: [p('TP-S', 1, 7.99), p('TP-Z', 3, 2.915)] },
+  ],
+  ['GST of a half cent from a charge', { customer: 'TOT-Z', lines: [], charges: [0.3] }],
+  [
+    'line GST and a charge making a GST of a half cent',
+    { customer: 'TOT-E', lines: [p('TP-S', 1, 18.4)], charges: [0.3] },
+  ],
+  [
+    'a GST of a half cent beside charges: the four figures add up',
+    { customer: 'TOT-E', lines: [p('TP-S', 1, 11.42)], charges: [2.3] },
+  ],
+  [
+    'a credit note whose gross is a negative half cent',
+    { customer: 'TOT-E', documentClass: 'C', lines: [p('TP-Z', -1, 9.815)] },
+  ],
+  [
+    'inclusive, a line amount of a half cent',
+    { customer: 'TOT-I', lines: [p('TP-S', 3, 2.915)], charges: [1] },
+  ],
 ];
 
-const cents = (value: unknown): number => Math.round(Number(value ?? 0) * 100) + 0;
 const TOTALS = ['ExclusiveAmount', 'ChargesAmount', 'GstAmount', 'GrossAmount'] as const;
+/** The four header totals exactly as held, and as the screen writes them. */
 const totalsOf = (header: Record<string, unknown>) =>
-  Object.fromEntries(TOTALS.map((name) => [name, cents(header[name])]));
+  Object.fromEntries(
+    TOTALS.map((name) => [name, [Number(header[name]), formatAmount(header[name], false)]]),
+  );
+/** The totals are whole cents and the gross is the sum of the other three. */
+function expectWholeCents(header: Record<string, unknown>) {
+  const cents = TOTALS.map((name) => Number(header[name]) * 100);
+  for (const value of cents) expect(Math.abs(value - Math.round(value))).toBeLessThan(1e-6);
+  const [exclusive, charges, gst, gross] = cents.map(Math.round);
+  expect(gross).toBe(exclusive + charges + gst);
+}
 /** The lines the server keeps amounts for: no narratives, no manual kitset components. */
 const amountsOf = (lines: Record<string, unknown>[]) =>
   lines
     .filter((l) => !['N', 'U'].includes(String(l.LineType).charAt(0)))
-    .map((l) => [l.ProductCode, cents(l.ExclusiveAmount), cents(l.GstAmount)]);
+    .map((l) => [l.ProductCode, Number(l.ExclusiveAmount), Number(l.GstAmount)]);
+const closeTo = (rows: unknown[][]) =>
+  rows.map(([code, ...amounts]) => [code, ...amounts.map((a) => expect.closeTo(Number(a), 9))]);
 
 async function build(kind: Kind, { customer, documentClass = 'I', lines, charges = [] }: Case) {
   const twin = TWINS[kind];
@@ -248,17 +281,20 @@ test.each(KINDS)('%s, %s: device, server and reloaded device agree', async (kind
     expect(Number(charge.ChargeAmount)).toBeCloseTo(inclusive ? entered - gst : entered, 9);
   }
 
-  const before = { totals: totalsOf(device.Header), lines: amountsOf(device.Lines) };
+  expectWholeCents(device.Header);
+  const before = { totals: totalsOf(device.Header), lines: closeTo(amountsOf(device.Lines)) };
   expect(await h.store.dispatch(twin.save())).toMatchObject({ saved: true, saveError: '' });
   const id = Number(twin.slice().Header.DocumentID) || Number(twin.slice().CurrentDocumentID);
+  // The server's own figures, as it stored them.
   const server = (await h.client.get(twin.path(id))).json;
   expect({ totals: totalsOf(server), lines: amountsOf(server.Line) }).toEqual(before);
+  expectWholeCents(server);
 
   await h.store.dispatch(twin.load(id));
   const reloaded = twin.slice();
   expect({ totals: totalsOf(reloaded.Header), lines: amountsOf(reloaded.Lines) }).toEqual(before);
   expect(reloaded.Header.SellPriceBasis).toBe(device.Header.SellPriceBasis);
-  expect(reloaded.Charges.map((c) => cents(c.ChargeAmount))).toEqual(
-    device.Charges.map((c) => cents(c.ChargeAmount)),
+  expect(reloaded.Charges.map((c) => Number(c.ChargeAmount))).toEqual(
+    device.Charges.map((c) => expect.closeTo(Number(c.ChargeAmount), 9)),
   );
 });

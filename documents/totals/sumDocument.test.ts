@@ -68,17 +68,12 @@ const CASES: Case[] = [
     totals: { ExclusiveAmount: 20, GstAmount: 4.5, ChargesAmount: 10, GrossAmount: 34.5 },
   },
   {
-    name: 'inclusive: a charge keeps its unrounded tax',
+    name: 'inclusive: a charge whose tax is not whole cents gives whole-cent totals',
     header: { SellPriceBasis: 'I' },
     lines: [],
     charges: charges(10),
     lineGst: [],
-    totals: {
-      ExclusiveAmount: 0,
-      GstAmount: 1.5 / 1.15,
-      ChargesAmount: 10 / 1.15,
-      GrossAmount: 10,
-    },
+    totals: { ExclusiveAmount: 0, GstAmount: 1.3, ChargesAmount: 8.7, GrossAmount: 10 },
   },
   {
     name: 'a discount, and a discount of 100 %',
@@ -121,12 +116,7 @@ const CASES: Case[] = [
     lines: [],
     charges: charges(11.5, 23, 5),
     lineGst: [],
-    totals: {
-      ExclusiveAmount: 0,
-      GstAmount: 1.5 + 3 + 5 * (15 / 115),
-      ChargesAmount: 10 + 20 + 5 / 1.15,
-      GrossAmount: 39.5,
-    },
+    totals: { ExclusiveAmount: 0, GstAmount: 5.15, ChargesAmount: 34.35, GrossAmount: 39.5 },
   },
   {
     name: 'charges exclusive, one exempt and one with an empty code',
@@ -158,6 +148,33 @@ const CASES: Case[] = [
     totals: { ExclusiveAmount: 0.2, GstAmount: 0.03, ChargesAmount: 0, GrossAmount: 0.23 },
   },
   {
+    name: 'exclusive lines summing to a half cent round up once, whatever binary holds',
+    lines: [line(1, 7.99), line(3, 2.915, { GstCode: 'E' })],
+    lineGst: [1.2, 0],
+    lineExclusive: [7.99, 8.745],
+    totals: { ExclusiveAmount: 16.74, GstAmount: 1.2, ChargesAmount: 0, GrossAmount: 17.94 },
+  },
+  {
+    name: 'a charge GST of a half cent rounds up on the header',
+    lines: [],
+    charges: charges(0.3),
+    lineGst: [],
+    totals: { ExclusiveAmount: 0, GstAmount: 0.05, ChargesAmount: 0.3, GrossAmount: 0.35 },
+  },
+  {
+    name: 'the gross is the sum of the rounded three, not the rounded sum',
+    lines: [line(1, 11.42)],
+    charges: charges(2.3),
+    lineGst: [1.71],
+    totals: { ExclusiveAmount: 11.42, GstAmount: 2.06, ChargesAmount: 2.3, GrossAmount: 15.78 },
+  },
+  {
+    name: 'a credit whose exclusive is a negative half rounds it down',
+    lines: [line(-1, 9.815, { GstCode: 'E' })],
+    lineGst: [0],
+    totals: { ExclusiveAmount: -9.82, GstAmount: 0, ChargesAmount: 0, GrossAmount: -9.82 },
+  },
+  {
     name: 'an unknown tax code has rate 0',
     lines: [line(1, 10, { GstCode: 'Z' })],
     lineGst: [0],
@@ -180,12 +197,19 @@ describe.each(CASES)('$name', (c) => {
     if (c.lineExclusive) {
       lines.forEach((l, i) => expect(l.ExclusiveAmount).toBeCloseTo(c.lineExclusive![i], 10));
     }
+    // Whole cents exactly, so no later formatting decides a cent.
     for (const [field, value] of Object.entries(c.totals)) {
-      expect([field, h[field]]).toEqual([field, expect.closeTo(value, 10)]);
+      expect([field, h[field]]).toEqual([field, Math.round(value * 100) / 100]);
     }
     if (c.sumLinesGst !== undefined) expect(h.SumLinesGST).toBeCloseTo(c.sumLinesGst, 10);
-    expect(h.SumLinesExclusive).toBeCloseTo(c.totals.ExclusiveAmount, 10);
-    expect(h.GrossAmount).toBeCloseTo(h.ExclusiveAmount + h.GstAmount + h.ChargesAmount, 10);
+    expect(h.SumLinesExclusive).toBeCloseTo(
+      lines.reduce((sum, l) => sum + l.ExclusiveAmount, 0),
+      10,
+    );
+    const cents = (v: number) => Math.round(v * 100);
+    expect(cents(h.GrossAmount)).toBe(
+      cents(h.ExclusiveAmount) + cents(h.GstAmount) + cents(h.ChargesAmount),
+    );
   });
 
   test('a second and third pass over the totalled records give the same figures', async () => {

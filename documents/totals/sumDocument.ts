@@ -75,7 +75,8 @@ export async function sumCharges(
 /**
  * Totals the document in place. Line GST is rounded to cents with the remainder carried from
  * line to line; halves go down on a document whose line amounts sum below zero. The sum is
- * taken in the same pass, so totalling the same document again gives the same GST.
+ * taken in the same pass, so totalling the same document again gives the same GST. The header
+ * figures are whole cents by the same rule, the gross the sum of the other three.
  */
 export async function sumDocument(
   header: SalesDocumentHeader,
@@ -113,10 +114,18 @@ export async function sumDocument(
   await sumCharges(header, charges, rates);
   const chargesAmount = charges.reduce((total, c) => total + c.ChargeAmount, 0);
   const chargesGst = charges.reduce((total, c) => total + c.ChargeGstAmount, 0);
-  header.ExclusiveAmount = exclusive;
-  header.GstAmount = gst + chargesGst;
-  header.ChargesAmount = chargesAmount;
-  header.GrossAmount = exclusive + (gst + chargesGst) + chargesAmount;
+  // Each header figure is rounded once, by the same half rule as the line GST; the gross is
+  // their sum in whole cents, so the four shown and stored figures always add up.
+  const cents = (value: number) => Math.round(roundDir(value, 2, down) * 100) + 0;
+  const totals = {
+    exclusive: cents(exclusive),
+    gst: cents(gst + chargesGst),
+    charges: cents(chargesAmount),
+  };
+  header.ExclusiveAmount = totals.exclusive / 100;
+  header.GstAmount = totals.gst / 100;
+  header.ChargesAmount = totals.charges / 100;
+  header.GrossAmount = (totals.exclusive + totals.gst + totals.charges) / 100;
   return { header, lines: [...lines] };
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, type BrowserSession, type LaunchOptions } from './chromium';
-import { startWebServer, type WebServer } from './webServer';
+import { startWebServer, type WebServer, type WebServerOptions } from './webServer';
 
 export interface AppSession {
   web: WebServer;
@@ -13,8 +13,10 @@ export interface AppSession {
 }
 
 /** The web build served on a free port and a fresh headless browser. */
-export async function startAppSession(options: LaunchOptions = {}): Promise<AppSession> {
-  const web = await startWebServer();
+export async function startAppSession(
+  options: LaunchOptions & WebServerOptions = {},
+): Promise<AppSession> {
+  const web = await startWebServer({ production: options.production });
   const browser = await launchBrowser(options).catch(async (error: unknown) => {
     await web.close();
     throw error;

@@ -2,6 +2,7 @@ import { after, before } from 'node:test';
 
 import type { Simulator } from '../../simulator';
 import { startAppSession, type AppSession } from './app';
+import type { WebServerOptions } from './webServer';
 import { startSimulatorIfAvailable } from './simulator';
 
 export interface AppWithSimulator {
@@ -11,11 +12,14 @@ export interface AppWithSimulator {
 }
 
 /** A simulator and an app session for the test file; the fields are set once `before` ran. */
-export function setUpAppWithSimulator(options: Record<string, unknown> = {}): AppWithSimulator {
+export function setUpAppWithSimulator(
+  options: Record<string, unknown> = {},
+  app: WebServerOptions = {},
+): AppWithSimulator {
   const env = {} as AppWithSimulator;
   before(async () => {
     env.sim = (await startSimulatorIfAvailable(options)) as unknown as Simulator | null;
-    env.session = await startAppSession();
+    env.session = await startAppSession(app);
   });
   after(async () => {
     await env.session?.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { startWebServer, type WebServer } from '../harness/webServer';
 
@@ -15,15 +16,21 @@ after(async () => {
 });
 
 /** A raw request, so that the path reaches the server exactly as written. */
-function get(path: string, method = 'GET'): Promise<{ status: number; headers: Headers }> {
+function get(
+  path: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: Headers; body: Buffer }> {
   const { hostname, port } = new URL(web.url);
   return new Promise((resolve, reject) => {
-    const req = request({ host: hostname, port, path, method }, (res) => {
-      res.resume();
+    const req = request({ host: hostname, port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
         resolve({
           status: res.statusCode ?? 0,
           headers: new Headers(res.headers as Record<string, string>),
+          body: Buffer.concat(chunks),
         }),
       );
     });
@@ -56,4 +63,15 @@ test('no path reaches a file outside the build', async () => {
   ]) {
     assert.equal((await get(path)).status, 404, path);
   }
+});
+
+test('the page is sent gzipped only to a client that accepts it, as a web host would', async () => {
+  const plain = await get('/index.html');
+  assert.equal(plain.headers.get('content-encoding'), null);
+  const zipped = await get('/index.html', 'GET', { 'Accept-Encoding': 'gzip, deflate, br' });
+  assert.equal(zipped.headers.get('content-encoding'), 'gzip');
+  assert.equal(zipped.headers.get('cross-origin-embedder-policy'), 'require-corp');
+  assert.deepEqual(gunzipSync(zipped.body), plain.body);
+  const head = await get('/index.html', 'HEAD', { 'Accept-Encoding': 'gzip' });
+  assert.equal(head.body.length, 0);
 });

@@ -1,10 +1,11 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import type { BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { showAlert } from '../../app/alert';
 import { prepareBarcodeEngine } from '../../components/camera/barcodeEngine';
+import { cameraAvailable, CameraPreview } from '../../components/camera/cameraOnDemand';
 import { requestCameraPermission } from '../../components/permissions/permissions';
 import { NorlithText } from '../../components/branding/NorlithText';
 
@@ -23,8 +24,11 @@ export function CameraScanner({ onScanned }: CameraScannerProps) {
   useEffect(() => {
     let live = true;
     const task = InteractionManager.runAfterInteractions(async () => {
-      prepareBarcodeEngine();
-      const available = await CameraView.isAvailableAsync().catch(() => false);
+      const ready = await prepareBarcodeEngine().then(
+        () => true,
+        () => false,
+      );
+      const available = ready && (await cameraAvailable().catch(() => false));
       if (!live) return;
       if (!available) {
         setHasCamera(false);
@@ -66,7 +70,7 @@ export function CameraScanner({ onScanned }: CameraScannerProps) {
   }
   return (
     <View style={styles.preview} testID="cameraPreview">
-      <CameraView
+      <CameraPreview
         style={StyleSheet.absoluteFill}
         facing="back"
         mute

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../app/alert';
 import { AUTH_PENDING } from '../../app/constants';
 import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
+import { landingDrawn } from '../../app/navigation/landingShown';
 import { loadOnDemand } from '../../app/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { errorMessage, type LoginInfo } from '../../server/types';
@@ -43,6 +44,9 @@ export function LoginInitial({ navigation }: Props) {
     () => navigation.popTo('Login', { provisioning: true }),
     [navigation],
   );
+
+  // The code loaded on demand waits for the landing to be painted.
+  useEffect(landingDrawn, []);
 
   // A provisioned system (a link, a QR code, or one left from the last run) opens the form.
   // Deferred a turn: a push made while the stack itself is first set up is lost.

@@ -1,13 +1,28 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 
 import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
+import { NorlithText } from '../../components/branding/NorlithText';
 import { Colors } from '../../app/colors';
+import { lazyPart } from '../../app/navigation/lazyPart';
+
+const SIZE = 200;
+
+// The QR code library is loaded when a code is first drawn.
+const QRCode = lazyPart(
+  'QRCode',
+  async () => (await import('react-native-qrcode-svg')).default,
+  <View style={{ width: SIZE, height: SIZE }} />,
+);
 
 /** Draws a text as a QR code 200 wide. */
 export function QRCodeView({ value }: { value: string }) {
-  return <QRCode value={value} size={200} />;
+  const [loadError, setLoadError] = useState<string | null>(null);
+  if (loadError !== null) {
+    return <NorlithText>{`The QR code could not be drawn. ${loadError}`}</NorlithText>;
+  }
+  return <QRCode value={value} size={SIZE} onLoadError={(e) => setLoadError(e.message)} />;
 }
 
 export interface QRCodeDialogProps {

@@ -2,10 +2,12 @@ import {
   LOAD_FINGERPRINT_STATUS_END,
   LOAD_FINGERPRINT_STATUS_ERROR,
   LOAD_FINGERPRINT_STATUS_START,
+  SET_APP_LOCKED,
   SET_LASTACTIVETIME,
   SET_SECURITY_OPTION,
   SET_SECURITY_PIN,
 } from '../../app/actionTypes';
+import { flushPersisted } from '../../app/store/persistFlush';
 import { setSecret } from '../../app/store/protectedStorage';
 import { SECRET_FIELDS } from '../../app/store/secretFields';
 import type { AppDispatch } from '../../app/store/store';
@@ -18,6 +20,18 @@ export const PIN_NOT_SAVED = 'The PIN could not be saved securely. Security is s
 
 /** Records now, in milliseconds, as the time the app last became inactive or went away. */
 export const recordLastActiveTime = () => ({ type: SET_LASTACTIVETIME, time: Date.now() });
+
+/** Puts the lock on and stores the mark at once, so a reload right after it is locked too. */
+export const lockApp = () => (dispatch: AppDispatch) => {
+  dispatch({ type: SET_APP_LOCKED, locked: true });
+  void flushPersisted().catch(() => undefined);
+};
+
+/** Lifts the lock; only the lock screen calls it, once the user is recognised. */
+export const unlockApp = () => (dispatch: AppDispatch) => {
+  dispatch({ type: SET_APP_LOCKED, locked: false });
+  void flushPersisted().catch(() => undefined);
+};
 
 export const setSecurityOption = (option: string) => ({ type: SET_SECURITY_OPTION, option });
 

@@ -1,7 +1,10 @@
 import {
+  AUTHENTICATION_SUCCESS,
+  DO_LOGOUT,
   LOAD_FINGERPRINT_STATUS_END,
   LOAD_FINGERPRINT_STATUS_ERROR,
   LOAD_FINGERPRINT_STATUS_START,
+  SET_APP_LOCKED,
   SET_LASTACTIVETIME,
   SET_SECURITY_OPTION,
   SET_SECURITY_PIN,
@@ -32,7 +35,14 @@ export interface SecuritySettingsSlice {
   BiometrySupported: boolean;
   /** The PIN's salted slow hash (never the PIN); "" when no PIN has been set. */
   PinNumber: string;
+  /** When the app last went away while unlocked, in milliseconds. */
   LastActiveTime: number;
+  /**
+   * The lock is on: set when the app locks, cleared only by an unlock (or a login, which only a
+   * logged-out app offers). Stored, so a reload, a second tab or a restart is locked too; any
+   * stored value other than false counts as locked.
+   */
+  Locked: boolean;
 }
 
 export const securitySettingsInitialState: SecuritySettingsSlice = {
@@ -49,14 +59,25 @@ export const securitySettingsInitialState: SecuritySettingsSlice = {
   BiometrySupported: false,
   PinNumber: '',
   LastActiveTime: 0,
+  Locked: false,
 };
 
+/** Whether the stored lock mark holds the lock on. */
+export const lockMarked = (slice: Pick<SecuritySettingsSlice, 'Locked'>) => slice.Locked !== false;
+
 export default sliceReducer(securitySettingsInitialState, {
+  // The grace time is for an app that was unlocked when it went away: no time while locked.
   [SET_LASTACTIVETIME]: (state, action) => {
     const time = Number(action.time ?? action.LastActiveTime);
-    return Number.isFinite(time) ? { ...state, LastActiveTime: time } : state;
+    return Number.isFinite(time) && !lockMarked(state) ? { ...state, LastActiveTime: time } : state;
   },
-  [SET_SECURITY_OPTION]: (state, action) => ({ ...state, selectedOption: String(action.option) }),
+  [SET_APP_LOCKED]: (state, action) => ({ ...state, Locked: action.locked === true }),
+  [AUTHENTICATION_SUCCESS]: (state) =>
+    state.Locked === false ? state : { ...state, Locked: false },
+  [DO_LOGOUT]: (state) => (state.Locked === false ? state : { ...state, Locked: false }),
+  // While locked the lock's option stays as it is: nothing behind the lock may lift it.
+  [SET_SECURITY_OPTION]: (state, action) =>
+    lockMarked(state) ? state : { ...state, selectedOption: String(action.option) },
   [SET_SECURITY_PIN]: (state, action) => ({ ...state, PinNumber: String(action.pin) }),
   [LOAD_FINGERPRINT_STATUS_START]: (state) => ({ ...state, Loading: true, LoadErrorMsg: '' }),
   [LOAD_FINGERPRINT_STATUS_END]: (state, action) => ({

@@ -1,6 +1,6 @@
-import { DO_LOGOUT } from '../../app/actionTypes';
+import { AUTHENTICATION_SUCCESS, DO_LOGOUT, SET_APP_LOCKED } from '../../app/actionTypes';
 import { setFieldVisible } from '../actions/fieldVisibilityActions';
-import { recordLastActiveTime } from '../actions/securityActions';
+import { recordLastActiveTime, setSecurityOption } from '../actions/securityActions';
 import fieldVisibility, { fieldVisibilityInitialState } from './fieldVisibilityReducer';
 import generalSettings, { generalSettingsInitialState } from './generalSettingsReducer';
 import securitySettings, { securitySettingsInitialState } from './securitySettingsReducer';
@@ -37,4 +37,33 @@ test('logout clears only the default salesperson of the general settings', () =>
   });
   const pin = { ...securitySettingsInitialState, PinNumber: '12345' };
   expect(securitySettings(pin, { type: DO_LOGOUT })).toBe(pin);
+});
+
+describe('the lock mark', () => {
+  const locked = securitySettings(
+    { ...securitySettingsInitialState, selectedOption: 'Pin Code', PinNumber: 'hash' },
+    { type: SET_APP_LOCKED, locked: true },
+  );
+
+  test('while locked, no time is recorded and the option cannot be changed', () => {
+    expect(securitySettings(locked, recordLastActiveTime())).toBe(locked);
+    expect(securitySettings(locked, setSecurityOption('None'))).toBe(locked);
+  });
+
+  test('an unlock lifts it; then time and option change again', () => {
+    const open = securitySettings(locked, { type: SET_APP_LOCKED, locked: false });
+    expect(open.Locked).toBe(false);
+    expect(securitySettings(open, recordLastActiveTime()).LastActiveTime).toBeGreaterThan(0);
+    expect(securitySettings(open, setSecurityOption('None')).selectedOption).toBe('None');
+  });
+
+  test.each([[true], ['no'], [null], [1]])('a stored mark of %p holds the lock on', (mark) => {
+    const restored = { ...locked, Locked: mark as boolean };
+    expect(securitySettings(restored, setSecurityOption('None')).selectedOption).toBe('Pin Code');
+  });
+
+  test('a logout or a login clears it', () => {
+    expect(securitySettings(locked, { type: DO_LOGOUT }).Locked).toBe(false);
+    expect(securitySettings(locked, { type: AUTHENTICATION_SUCCESS }).Locked).toBe(false);
+  });
 });

@@ -9,12 +9,12 @@ const num = (value: unknown): number => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
-const cents = (n: number): number => Math.round(n * 100) / 100 + 0;
-
 /** Halves within a millionth of a cent count as halves, so binary noise never decides one. */
 const HALF = 0.500001;
-const roundCents = (x: number, down: boolean): number =>
-  (down ? Math.ceil(x * 100 - HALF) : Math.floor(x * 100 + HALF)) / 100 + 0;
+/** Whole cents of x, halves towards minus infinity when down, else towards plus infinity. */
+const wholeCents = (x: number, down: boolean): number =>
+  (down ? Math.ceil(x * 100 - HALF) : Math.floor(x * 100 + HALF)) + 0;
+const roundCents = (x: number, down: boolean): number => wholeCents(x, down) / 100;
 
 /** The GST in an amount: its tax share when prices include GST, else the tax to add. */
 const taxOf = (inclusive: boolean, amount: number, rate: number): number =>
@@ -46,8 +46,8 @@ export interface DocumentAmounts {
  * override or else its product's code, at the code's rate on the document date, under the
  * tax basis of the document's price list (the customer's when it names none); line GST
  * rounded to cents with the remainder carried from line to line (halves down on a document
- * whose lines sum below zero); each charge taxed from its entered amount; header totals in
- * cents.
+ * whose lines sum below zero); each charge taxed from its entered amount; exclusive, charges
+ * and GST totals rounded to cents by the same half rule, the gross their sum.
  */
 export function documentAmounts(ctx: CompanyContext, body: Json, lines: Json[]): DocumentAmounts {
   const data = new PricingData(ctx.store.db);
@@ -93,13 +93,19 @@ export function documentAmounts(ctx: CompanyContext, body: Json, lines: Json[]):
   });
   const chargesAmount = charges.reduce((sum, c) => sum + c.ChargeAmount, 0);
   const chargesGst = charges.reduce((sum, c) => sum + c.ChargeGstAmount, 0);
+  // Each total is rounded once by the rule of the line GST; the gross adds the rounded three.
+  const header = {
+    exclusive: wholeCents(exclusive, down),
+    charges: wholeCents(chargesAmount, down),
+    gst: wholeCents(gst + chargesGst, down),
+  };
   return {
     header: {
       SellPriceBasis: basis,
-      ExclusiveAmount: cents(exclusive),
-      ChargesAmount: cents(chargesAmount),
-      GstAmount: cents(gst + chargesGst),
-      GrossAmount: cents(exclusive + gst + chargesGst + chargesAmount),
+      ExclusiveAmount: header.exclusive / 100,
+      ChargesAmount: header.charges / 100,
+      GstAmount: header.gst / 100,
+      GrossAmount: (header.exclusive + header.gst + header.charges) / 100,
     },
     lines: stored,
     charges,

@@ -6,16 +6,23 @@ const NOW = 1_000_000_000;
 
 function fakeStore(
   isLoggedIn: boolean,
-  selectedOption: string,
+  selectedOption: unknown,
   PinNumber: string,
   awaySeconds: number,
+  more: Record<string, unknown> = {},
 ) {
   const dispatched: unknown[] = [];
   const state = {
     auth: { isLoggedIn, tokenInfo: {} },
     network: { isConnected: false },
     loginState: {},
-    securitySettings: { selectedOption, PinNumber, LastActiveTime: NOW - awaySeconds * 1000 },
+    securitySettings: {
+      selectedOption,
+      PinNumber,
+      LastActiveTime: NOW - awaySeconds * 1000,
+      Locked: false,
+      ...more,
+    },
   } as unknown as RootState;
   const dispatch = ((action: unknown) => {
     dispatched.push(action);
@@ -32,12 +39,31 @@ describe('returning to the foreground', () => {
     ['option PIN but its PIN unreadable (fails closed)', true, 'Pin Code', '', 60, true],
     ['option None with a PIN stored', true, 'None', '12345', 60, false],
     ['nobody logged in', false, 'Pin Code', '12345', 60, false],
-  ])('%s', (_name, loggedIn, option, pin, away, locks) => {
-    const { dispatch, getState } = fakeStore(loggedIn, option, pin, away);
-    const showPinDialog = jest.fn();
-    handleAppStateChange(dispatch, getState, 'active', showPinDialog, NOW);
-    expect(showPinDialog).toHaveBeenCalledTimes(locks ? 1 : 0);
-  });
+    [
+      'still locked, back within the grace time',
+      true,
+      'Pin Code',
+      '12345',
+      1,
+      true,
+      { Locked: true },
+    ],
+    ['a lock mark that is not false', true, 'Pin Code', '12345', 1, true, { Locked: 'no' }],
+    ['a time far ahead of now', true, 'Pin Code', '12345', 0, true, { LastActiveTime: 9e15 }],
+    ['a time a moment ahead of now', true, 'Pin Code', '12345', -1, true],
+    ['a time that is no number', true, 'Pin Code', '12345', 0, true, { LastActiveTime: '1' }],
+    ['no time at all', true, 'Pin Code', '12345', 0, true, { LastActiveTime: undefined }],
+    ['an unknown option', true, 'Pin Codes', '12345', 1, true],
+    ['an option that is no text', true, null, '12345', 1, true],
+  ] as [string, boolean, unknown, string, number, boolean, Record<string, unknown>?][])(
+    '%s',
+    (_name, loggedIn, option, pin, away, locks, more = {}) => {
+      const { dispatch, getState } = fakeStore(loggedIn, option, pin, away, more);
+      const showPinDialog = jest.fn();
+      handleAppStateChange(dispatch, getState, 'active', showPinDialog, NOW);
+      expect(showPinDialog).toHaveBeenCalledTimes(locks ? 1 : 0);
+    },
+  );
 
   it('resets both date windows and checks the token only for a logged-in user', () => {
     const types = (loggedIn: boolean) => {

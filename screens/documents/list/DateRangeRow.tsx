@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { Colors } from '../../../app/colors';
 import dayjs from '../../../app/format/dayjs';
-
-registerTranslation('en', en);
+import { DayPicker } from '../../../components/date/DayPicker';
 
 type Bound = Date | number;
 
@@ -36,10 +34,7 @@ export function DateRangeRow({ dateFrom, dateTo, onChange }: DateRangeRowProps) 
         </View>
       ))}
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
+        <DayPicker
           date={picked ? new Date(picked) : new Date()}
           onDismiss={() => setOpen(null)}
           onConfirm={({ date }) => {

@@ -1,10 +1,11 @@
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { CardView } from '../../../components/cards/CardView';
 import { prepareBarcodeEngine } from '../../../components/camera/barcodeEngine';
+import { cameraAvailable, CameraPreview } from '../../../components/camera/cameraOnDemand';
 import { requestCameraPermission } from '../../../components/permissions/permissions';
 import type { ScannedProduct } from './scannedProduct';
 import { useCodeTaker } from './useCodeTaker';
@@ -40,9 +41,14 @@ export function CameraBarcodeScanner({ onBarcodeRead }: CameraBarcodeScannerProp
 
   useEffect(() => {
     let live = true;
-    prepareBarcodeEngine();
     (async () => {
-      const available = await CameraView.isAvailableAsync().catch(() => false);
+      // Without its reader the camera would read nothing.
+      const ready = await prepareBarcodeEngine().then(
+        () => true,
+        () => false,
+      );
+      if (!ready) return 'missing';
+      const available = await cameraAvailable().catch(() => false);
       if (!available) return 'missing';
       return (await requestCameraPermission().catch(() => false)) ? 'granted' : 'refused';
     })().then((state: Camera) => live && setCamera(state));
@@ -58,7 +64,7 @@ export function CameraBarcodeScanner({ onBarcodeRead }: CameraBarcodeScannerProp
   else if (camera === 'granted') {
     area = (
       <View style={styles.preview} testID="barcodePreview">
-        <CameraView
+        <CameraPreview
           style={StyleSheet.absoluteFill}
           facing="back"
           mute

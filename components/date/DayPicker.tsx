@@ -1,0 +1,29 @@
+import { showAlert } from '../../app/alert';
+import { lazyPart } from '../../app/navigation/lazyPart';
+
+export interface DayPickerProps {
+  /** The day the picker opens on. */
+  date: Date;
+  onDismiss: () => void;
+  onConfirm: (picked: { date: Date | undefined }) => void;
+}
+
+const Picker = lazyPart('DatePickerModal', async () => {
+  const { DatePickerModal } = await import('./datePickerModule');
+  return function SingleDayPicker(props: DayPickerProps) {
+    return <DatePickerModal locale="en" mode="single" visible {...props} />;
+  };
+});
+
+/** The picker of one day, shown while mounted; its code loads the first time one opens. */
+export function DayPicker(props: DayPickerProps) {
+  return (
+    <Picker
+      {...props}
+      onLoadError={(e) => {
+        showAlert('Select Date', `The date picker could not be loaded. ${e.message}`);
+        props.onDismiss();
+      }}
+    />
+  );
+}
