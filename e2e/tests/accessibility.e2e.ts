@@ -131,9 +131,9 @@ async function namesOnHome(page: Page) {
     .filter({ visible: true })
     .evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
   assert.deepEqual(tabs.slice(-4), ['Home', 'Customers', 'Products', 'Documents']);
-  await shown(page, 'widgetTopCustomers')
-    .getByRole('button', { name: /^Refresh Top \d+ Customers - Sales$/ })
-    .waitFor({ state: 'visible' });
+  const recent = shown(page, 'widgetRecentDocuments');
+  for (const name of ['Refresh Recent Documents', 'Recent Documents - Settings'])
+    await recent.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
 }
 
 /** The home widgets' settings dialog, a report in the file viewer, and a report's error. */
