@@ -1,7 +1,7 @@
 // The device's totals against the server's: each document is built on the device, its totals
 // and upload body noted, saved to the simulator over HTTP, read back from the server, and
 // loaded on the device again.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import * as T from '../../app/actionTypes';
 import { formatAmount } from '../../app/format/formatting';

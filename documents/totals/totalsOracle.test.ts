@@ -1,6 +1,6 @@
 // Random documents against an oracle in exact fractions: every line GST and every header total
 // is the one the document rule gives, the totals are whole cents, and the gross adds up.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createCharges, createDocumentHeader, createDocumentLine } from '../records/templates';
 import type { GstRateLookup } from './gstRates';
