@@ -21,7 +21,8 @@ const UNRESOLVED = `('${ATTEMPT_PENDING}', '${ATTEMPT_UNKNOWN}')`;
 export interface JournalEntry {
   JournalID: number;
   Kind: JournalKind;
-  Method: 'POST' | 'PATCH';
+  /** A write's method; "BANK" the banking post of a saved cash sale (its key the invoice's). */
+  Method: 'POST' | 'PATCH' | 'DELETE' | 'BANK';
   /** The server key written to (PATCH), or the key it got (once known). */
   EntityKey: string;
   /** The outbox row holding the document's device copy; 0 for none. */
@@ -75,11 +76,16 @@ const parseJson = <T>(text: unknown, fallback: T): T => {
   }
 };
 
+const methodOf = (value: unknown): JournalEntry['Method'] => {
+  const method = String(value);
+  return method === 'PATCH' || method === 'DELETE' || method === 'BANK' ? method : 'POST';
+};
+
 function entryOf(row: Record<string, unknown>): JournalEntry {
   return {
     JournalID: Number(row.JournalID),
     Kind: String(row.Kind) as JournalKind,
-    Method: String(row.Method) === 'PATCH' ? 'PATCH' : 'POST',
+    Method: methodOf(row.Method),
     EntityKey: String(row.EntityKey ?? ''),
     UnsavedID: Number(row.UnsavedID ?? 0) || 0,
     WriteKey: String(row.WriteKey ?? ''),
@@ -190,6 +196,33 @@ export class tblJOURNAL extends dbTableBase {
       [kind, unsavedID, unsavedID, writeKey, writeKey],
     );
     return rows.map(entryOf);
+  }
+
+  /** The unresolved deletes of one record, oldest first. */
+  async unresolvedDeletes(kind: JournalKind, key: string): Promise<JournalEntry[]> {
+    const rows = await this.rows(
+      `SELECT * FROM ${this.getTableName()} WHERE Kind = ? AND Method = 'DELETE' AND EntityKey = ? AND Status IN ${UNRESOLVED} ORDER BY JournalID`,
+      [kind, key],
+    );
+    return rows.map(entryOf);
+  }
+
+  /** The unresolved banking posts of one invoice, oldest first. */
+  async unresolvedBanking(documentID: string): Promise<JournalEntry[]> {
+    const rows = await this.rows(
+      `SELECT * FROM ${this.getTableName()} WHERE Method = 'BANK' AND EntityKey = ? AND Status IN ${UNRESOLVED} ORDER BY JournalID`,
+      [documentID],
+    );
+    return rows.map(entryOf);
+  }
+
+  /** Whether a banking post of the invoice is known to have been stored. */
+  async bankedAlready(documentID: string): Promise<boolean> {
+    const rows = await this.rows(
+      `SELECT COUNT(*) AS N FROM ${this.getTableName()} WHERE Method = 'BANK' AND EntityKey = ? AND Status = '${ATTEMPT_DONE}'`,
+      [documentID],
+    );
+    return Number(rows[0]?.N ?? 0) > 0;
   }
 
   /** Every unresolved attempt, oldest first. */

@@ -322,3 +322,18 @@ it('an online save of a server document whose copy is kept in the outbox replace
   expect([h.invoiceCount() - before, (await rows()).length]).toEqual([0, 0]);
   expect(h.sim.admin.getRecord('INHEAD', id)?.Comment).toBe('from the screen');
 });
+
+it('an in-doubt row edited and kept on the device again keeps its attempt time and reason', async () => {
+  const id = await keep();
+  fault({ kind: 'dropAfterCommit' });
+  await sync();
+  const [doubt] = await rows();
+  expect(doubt.Message).toMatch(/did not answer/);
+  await openRow(id);
+  h.store.dispatch({ type: T.INVOICE_CHANGE_HEADERFIELD, field: 'Comment', value: 'kept again' });
+  h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false });
+  expect(await save()).toMatchObject({ savedLocally: true });
+  const [kept] = await rows();
+  expect([kept.Message, kept.LastSyncedValue]).toEqual([doubt.Message, doubt.LastSyncedValue]);
+  expect(toUnsavedDocument(kept).State.Header.Comment).toBe('kept again');
+});

@@ -1,10 +1,9 @@
 import { showAlert } from '../../app/alert';
 import type { AppThunk, RootState } from '../../app/store/store';
-import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { dropFromRecent } from '../invoices/listUpdates';
+import { deleteOnce } from '../journal/deleteOnce';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
-import { documentPath } from './saveKind';
 
 export interface DeleteResult {
   Success: boolean;
@@ -22,10 +21,11 @@ export interface DeleteSteps {
 }
 
 /**
- * Deletes the document on the server, with its copies on the device. The open document is
- * reloaded, busy meanwhile, to show what the server now holds; the recent documents and the
- * kind's list drop it. Refusals (permissions, no connection) are alerts and give no result; a
- * failure gives the server's text.
+ * Deletes the document on the server once, through the write journal (a delete whose answer
+ * was lost is looked up before it is sent again), with its copies on the device. The open
+ * document is reloaded, busy meanwhile, to show what the server now holds; the recent
+ * documents and the kind's list drop it. Refusals (permissions, no connection) are alerts and
+ * give no result; a failure gives the server's text, a lost answer says it may be deleted.
  */
 export const deleteDocument =
   (
@@ -54,10 +54,11 @@ export const deleteDocument =
     if (isOpen) dispatch(busy(true));
     let busyShown = isOpen;
     try {
-      await NetworkUtils.delete(documentPath(kind.entitySet, id));
+      const outcome = await deleteOnce(kind.name, String(id));
+      if (outcome.kind !== 'deleted') return { Success: false, ErrorMsg: outcome.message };
       if (kind.remove.dropDeviceCopies) await dispatch(kind.remove.dropDeviceCopies(id, unsavedID));
       if (isOpen) {
-        await dispatch(kind.load(id, cached));
+        await dispatch(kind.load(id, cached, 0, 'refresh'));
         dispatch(busy(false));
         busyShown = false;
       }

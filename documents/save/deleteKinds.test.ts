@@ -82,3 +82,35 @@ test('deleting an invoice removes its outbox copies; orders have none', async ()
   expect(await h.outboxRows()).toEqual([]);
   expect(h.store.getState().unsavedDocs.count).toBe(0);
 });
+
+describe.each(['invoice', 'order'] as const)('%s delete with a lost answer', (kind) => {
+  const k = kinds[kind];
+  /** The DELETE fault; the look-up right after a lost answer gets none either. */
+  const lose = (spec: Record<string, unknown>) => {
+    h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: k.set, method: 'DELETE', ...spec });
+    h.sim.admin.injectFault({ kind: 'drop', match: `${k.read}('`, method: 'GET' });
+  };
+
+  test.each([
+    ['stored, the answer lost', { kind: 'dropAfterCommit' }, true],
+    ['dropped before the server', { kind: 'drop' }, false],
+    ['answered 500, not stored', { kind: 'status', status: 500 }, false],
+  ])('%s: deleting again ends deleted, dropped from the lists', async (_n, spec, stored) => {
+    const id = await savedOne(kind);
+    h.store.dispatch({
+      type: T.LOAD_RECENTDOCS_END,
+      list: [{ SourceModule: k.module, DocumentID: id }],
+    });
+    const before = h.sim.admin.count(k.table);
+    lose(spec);
+    const first = (await k.remove(id)) as { Success: boolean; ErrorMsg: string };
+    expect(first.Success).toBe(false);
+    expect(first.ErrorMsg).toMatch(/may have been (stored|deleted)/);
+    expect(h.sim.admin.count(k.table)).toBe(before - (stored ? 1 : 0));
+    expect(await k.remove(id)).toEqual({ Success: true, ErrorMsg: '' });
+    expect(h.sim.admin.count(k.table)).toBe(before - 1);
+    expect(recent()).toEqual([]);
+    const deletes = h.sim.admin.requests().filter((r) => r.method === 'DELETE').length;
+    expect(deletes).toBe(stored ? 1 : 2);
+  });
+});

@@ -5,7 +5,13 @@ import { portMessage } from '../loginPorts';
 import authReducer from '../state/authReducer';
 import loginStateReducer from '../state/loginStateReducer';
 import type { ServerState } from '../serverStore';
-import { PROVISION_QUESTION, PROVISION_TITLE, provisionFromLink } from './provisionFromLink';
+import * as ActionTypes from '../../app/actionTypes';
+import {
+  ALREADY_PROVISIONED_TITLE,
+  PROVISION_QUESTION,
+  PROVISION_TITLE,
+  provisionFromLink,
+} from './provisionFromLink';
 
 jest.mock('../../app/alert/alertService', () =>
   jest.requireActual('../../app/alert/alertService.web'),
@@ -39,7 +45,7 @@ function storeWith(login: Record<string, unknown> = {}) {
   });
   const run = (link: string) =>
     store.dispatch(provisionFromLink(link) as never) as unknown as Promise<boolean>;
-  return { run, state: () => store.getState() as unknown as ServerState };
+  return { run, dispatch: store.dispatch, state: () => store.getState() as unknown as ServerState };
 }
 
 /** Answers the open question with the button of that caption. */
@@ -153,5 +159,42 @@ describe('ports from a link', () => {
     answer('Yes');
     await done;
     expect(state().loginState.Validation.validationError).toBe('');
+  });
+});
+
+describe('an answer given after the app moved on changes nothing', () => {
+  test.each([
+    [
+      'a login completed',
+      [{ type: ActionTypes.AUTHENTICATION_PENDING }, { type: ActionTypes.AUTHENTICATION_SUCCESS }],
+    ],
+    ['a login is running', [{ type: ActionTypes.AUTHENTICATION_PENDING }]],
+    [
+      'the host was edited',
+      [{ type: ActionTypes.LOGIN_FIELD_CHANGE, field: 'URL', text: 'https://typed.example' }],
+    ],
+    [
+      'another user was typed',
+      [{ type: ActionTypes.LOGIN_FIELD_CHANGE, field: 'Username', text: 'kim' }],
+    ],
+  ])('%s', async (_name, meanwhile) => {
+    const { run, dispatch, state } = storeWith();
+    const done = run(FULL);
+    await Promise.resolve();
+    for (const action of meanwhile) dispatch(action);
+    const before = state().loginState;
+    answer('Yes');
+    expect(await done).toBe(false);
+    expect(state().loginState).toBe(before);
+    expect(pendingAlerts().map((a) => a.title)).toEqual([ALREADY_PROVISIONED_TITLE]);
+  });
+
+  test('a link that arrives while a login runs is refused at once', async () => {
+    const { run, dispatch, state } = storeWith();
+    dispatch({ type: ActionTypes.AUTHENTICATION_PENDING });
+    const before = state().loginState;
+    expect(await run(FULL)).toBe(false);
+    expect(state().loginState).toBe(before);
+    expect(pendingAlerts().map((a) => a.title)).toEqual([ALREADY_PROVISIONED_TITLE]);
   });
 });

@@ -1,13 +1,21 @@
 import { showAlert } from '../../app/alert';
+import { AUTH_PENDING } from '../../app/constants';
 import { hasProvisioningKeys, parseAppLink, type Provision } from '../../app/utils/links';
 import { portError } from '../loginPorts';
 import type { LoginStateSlice } from '../state/loginStateReducer';
-import type { ServerThunk } from '../serverStore';
+import type { ServerState, ServerThunk } from '../serverStore';
 import { loginValidationFailure } from './loginActions';
 import { provisionSystem } from './loginFormActions';
 
 export const PROVISION_TITLE = 'Server Information';
 export const PROVISION_QUESTION = 'Log in to this server? The link sets:';
+export const ALREADY_PROVISIONED_TITLE = 'System Already Provisioned';
+export const ALREADY_PROVISIONED_MESSAGE =
+  'This system has already been provisioned. To provision a new system, you must log out first.';
+
+/** Tells the user that a link cannot change the server of a session. */
+export const showAlreadyProvisioned = () =>
+  showAlert(ALREADY_PROVISIONED_TITLE, ALREADY_PROVISIONED_MESSAGE);
 
 /** The server fields a provision sets, the host first, as the form labels them. */
 const FIELDS: [label: string, field: keyof LoginStateSlice, from: keyof Provision][] = [
@@ -33,6 +41,15 @@ export function provisionChanges(login: LoginStateSlice, provision: Provision): 
 const sameFields = (login: LoginStateSlice, provision: Provision) =>
   FIELDS.every(([, field, from]) => String(login[field] ?? '') === String(provision[from]));
 
+/** Whether the form holds the same server fields (and user) as it did. */
+const sameForm = (before: LoginStateSlice, now: LoginStateSlice) =>
+  before.Username === now.Username &&
+  FIELDS.every(([, field]) => String(before[field] ?? '') === String(now[field] ?? ''));
+
+/** A link may set the server fields only of a logged-out app with no login running. */
+const mayProvision = (state: ServerState) =>
+  !state.auth.isLoggedIn && state.auth.authenticationStatus !== AUTH_PENDING;
+
 const ask = (lines: string[]) =>
   new Promise<boolean>((resolve) =>
     showAlert(PROVISION_TITLE, [PROVISION_QUESTION, '', ...lines].join('\n'), [
@@ -43,16 +60,27 @@ const ask = (lines: string[]) =>
 
 /**
  * A provisioning link or QR code: a link without provisioning keys changes nothing; one that
- * changes the server fields shows them and applies them on Yes only. A port that is not a port
- * number shows its field's message on the form. True when the fields were applied.
+ * changes the server fields shows them and applies them on Yes only, and only if the app is
+ * still logged out, no login is running and the form is still the one asked about (otherwise
+ * the user is told so and nothing changes). A port that is not a port number shows its field's
+ * message on the form. True when the fields were applied.
  */
 export const provisionFromLink =
   (link: string): ServerThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     if (!hasProvisioningKeys(link)) return false;
+    if (!mayProvision(getState())) {
+      showAlreadyProvisioned();
+      return false;
+    }
     const provision = parseAppLink(link);
     const login = getState().loginState;
     if (!sameFields(login, provision) && !(await ask(provisionChanges(login, provision)))) {
+      return false;
+    }
+    // The answer may come long after the question: a login may have run meanwhile.
+    if (!mayProvision(getState()) || !sameForm(login, getState().loginState)) {
+      showAlreadyProvisioned();
       return false;
     }
     dispatch(provisionSystem(provision));

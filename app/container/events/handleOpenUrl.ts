@@ -1,6 +1,6 @@
 import type { AppDispatch, RootState } from '../../store/store';
 import { isSalesLink } from './provisioningLink';
-import { config, hasProvisioningKeys, provisionFromLink, showAlert } from './eventServices';
+import { config, hasProvisioningKeys, provisionFromLink } from './eventServices';
 
 /**
  * A link opened while the app runs. Only a link on the configured sales link fills the
@@ -13,13 +13,7 @@ export function doDeepLink(dispatch: AppDispatch, getState: () => RootState, lin
   }
   // A link to the sales page without the connection fields (a mailing's link) changes nothing.
   if (!hasProvisioningKeys(link)) return;
-  if (getState().auth.isLoggedIn) {
-    showAlert(
-      'System Already Provisioned',
-      'This system has already been provisioned. To provision a new system, you must log out first.',
-    );
-    return;
-  }
+  // A logged-in app (or one whose login is running) is told so by the provision itself.
   void dispatch(provisionFromLink(link));
 }
 

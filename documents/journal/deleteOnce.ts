@@ -1,0 +1,106 @@
+import {
+  ATTEMPT_DONE,
+  ATTEMPT_REFUSED,
+  ATTEMPT_SUPERSEDED,
+  ATTEMPT_UNKNOWN,
+  tblJOURNAL,
+  type JournalKind,
+} from '../../database/tables/tblJOURNAL';
+import { serverNow } from '../../server/http/serverClock';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { errorMessage } from '../../server/types';
+import { KIND_SPECS, writePath } from './journalKinds';
+import { resolveAttempt } from './resolveAttempt';
+import { mayHaveBeenStored } from './writeOnce';
+import { trackWrite } from './writesUnderWay';
+
+export const DELETE_NO_ANSWER_TEXT =
+  'The server did not answer, so this may have been deleted. ' +
+  'Deleting it again looks on the server first. ';
+export const DELETE_SERVER_FAULT_TEXT =
+  'The server failed while it handled this, so it may have been deleted. ' +
+  'Deleting it again looks on the server first. ';
+
+export type DeleteOutcome =
+  { kind: 'deleted' } | { kind: 'unknown'; message: string } | { kind: 'refused'; message: string };
+
+const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
+
+const unknownText = (error: unknown) =>
+  (typeof statusOf(error) === 'number' ? DELETE_SERVER_FAULT_TEXT : DELETE_NO_ANSWER_TEXT) +
+  errorMessage(error);
+
+/** Whether the server no longer has the record; throws when it cannot be read. */
+async function gone(kind: JournalKind, key: string): Promise<boolean> {
+  return (await KIND_SPECS[kind].serverCopy(key)) === null;
+}
+
+/**
+ * Deletes a record on the server once, through the write journal: an earlier delete of it
+ * whose answer was lost is resolved by reading the record first (gone: deleted); the attempt is
+ * written before the request leaves; a 404 on a record this device was deleting is success.
+ */
+export function deleteOnce(kind: JournalKind, key: string): Promise<DeleteOutcome> {
+  return trackWrite(() => remove(kind, key));
+}
+
+async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
+  const journal = new tblJOURNAL();
+  const earlier = await journal.unresolvedDeletes(kind, key);
+  for (const entry of earlier) {
+    let resolution;
+    try {
+      resolution = await resolveAttempt(entry);
+    } catch (error) {
+      return { kind: 'unknown', message: DELETE_NO_ANSWER_TEXT + errorMessage(error) };
+    }
+    if (resolution.kind === 'found') {
+      await journal.setStatus(entry.JournalID, ATTEMPT_DONE, key);
+      return { kind: 'deleted' };
+    }
+    await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
+  }
+  const insert = journal.insertStatement({
+    Kind: kind,
+    Method: 'DELETE',
+    EntityKey: key,
+    UnsavedID: 0,
+    WriteKey: '',
+    Body: {},
+    VersionTag: '',
+    ServerTime: serverNow(),
+    KnownKeys: [],
+    Extra: {},
+  });
+  const [result] = await journal.getDB().transaction([insert]);
+  const id = Number(result.insertId);
+  try {
+    await NetworkUtils.delete(writePath(kind, key));
+  } catch (error) {
+    // Gone already: an earlier delete of this device got there (its answer lost).
+    if (statusOf(error) === 404 && earlier.length > 0) {
+      await journal.setStatus(id, ATTEMPT_DONE, key);
+      return { kind: 'deleted' };
+    }
+    if (!mayHaveBeenStored(error)) {
+      const message = errorMessage(error);
+      await journal.setStatus(id, ATTEMPT_REFUSED, '', message);
+      return { kind: 'refused', message };
+    }
+    const message = unknownText(error);
+    let deleted = false;
+    try {
+      deleted = await gone(kind, key);
+    } catch {
+      deleted = false;
+    }
+    if (deleted) {
+      await journal.setStatus(id, ATTEMPT_DONE, key);
+      return { kind: 'deleted' };
+    }
+    await journal.setStatus(id, ATTEMPT_UNKNOWN, '', message);
+    return { kind: 'unknown', message };
+  }
+  await journal.setStatus(id, ATTEMPT_DONE, key);
+  return { kind: 'deleted' };
+}
