@@ -457,7 +457,8 @@ class Office extends Step {
       onServer(kind).map((record) => ({ kind, ...record })),
     );
     if (held.length === 0) return;
-    const target = held[this.pick % held.length];
+    // Mostly one of the newest records: the ones a lost answer may have made.
+    const target = held[held.length - 1 - (this.pick % held.length)];
     const doc = m.docs.find((d) => d.id === target.doc);
     if (!doc) return;
     const [table] = TABLES[target.kind];
@@ -539,7 +540,7 @@ const commands = [
   fault,
   fc.constant(new ExpireTokens()),
   fc
-    .tuple(fc.constantFrom('edit', 'delete'), fc.nat(20))
+    .tuple(fc.constantFrom('edit', 'edit', 'delete'), fc.oneof(fc.constant(0), fc.nat(20)))
     .map(([what, pick]) => new Office(what as 'edit' | 'delete', pick)),
   fc.constant(new StopMidSave()),
 ];
