@@ -10,7 +10,6 @@
 //   npm run test:model -- --runs 500
 //   npm run test:model -- --seed <seed> --path <path>
 // (a failing run prints its seed, path and shrunk sequence of commands).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
@@ -56,6 +55,8 @@ interface Doc {
   deleteInDoubt: boolean;
   officeEdited: boolean;
   officeDeleted: boolean;
+  /** Saved as a cash sale: its banking is due. */
+  cashSale: boolean;
 }
 
 interface Model {
@@ -133,6 +134,21 @@ function checkServer(): void {
   }
 }
 
+/** A row whose upload is in doubt shows the time and reason of that attempt. */
+async function checkRows(): Promise<void> {
+  const inDoubt = new Set(
+    (await new tblJOURNAL().unresolved())
+      .filter((entry) => entry.Status === 'U' && entry.UnsavedID > 0)
+      .map((entry) => entry.UnsavedID),
+  );
+  for (const row of (await new tblUNSAVED().getAll()).rows) {
+    if (!inDoubt.has(Number(row.UnsavedID))) continue;
+    if (!row.Message || !(Number(row.LastSyncedValue) > 0)) {
+      throw new Error(`outbox row ${String(row.UnsavedID)} in doubt without its time and reason`);
+    }
+  }
+}
+
 function startDoc(m: Model, kind: Kind, documentClass: string): Doc {
   const doc: Doc = {
     id: m.docs.length + 1,
@@ -145,6 +161,7 @@ function startDoc(m: Model, kind: Kind, documentClass: string): Doc {
     deleteInDoubt: false,
     officeEdited: false,
     officeDeleted: false,
+    cashSale: false,
   };
   m.docs.push(doc);
   m.open[kind] = doc;
@@ -188,6 +205,7 @@ abstract class Step implements AsyncCommand<Model, object> {
   async run(m: Model): Promise<void> {
     await this.act(m);
     checkServer();
+    await checkRows();
   }
 }
 
@@ -241,8 +259,17 @@ class SaveInvoice extends Step {
   async act(m: Model) {
     const doc = m.open.invoice as Doc;
     if (!invoice().Editing) return;
-    const info = { MediaCode: 'CASH', BankThrough: false, PrintInvoice: false };
-    took(doc, await h.store.dispatch(saveDocument(this.cash ? info : undefined)));
+    const info = { MediaCode: 'CASH', BankThrough: false, PrintInvoice: true };
+    const result = await h.store.dispatch(saveDocument(this.cash ? info : undefined));
+    took(doc, result);
+    if (!this.cash || !result.saved) return;
+    doc.cashSale = true;
+    // Reported banked (and printed) only when the server has it posted.
+    const held = onServer('invoice').find((record) => record.doc === doc.id);
+    const posted = String(held?.record.PostStatus ?? '').startsWith('P');
+    if ((invoice().CashSaled || result.printAfterSave) && !posted) {
+      throw new Error(`document ${doc.id} reported banked, not posted on the server`);
+    }
   }
   toString = () => (this.cash ? 'save the invoice as a cash sale' : 'save the invoice');
 }
@@ -456,13 +483,15 @@ class StopMidSave extends Step {
     h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
     h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'PATCH' });
     h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line', method: 'GET' });
+    const journal = new tblJOURNAL();
+    const last = Math.max(0, ...(await journal.all()).map((entry) => entry.JournalID));
     const result = await h.store.dispatch(saveDocument());
     h.sim.admin.clearFaults();
     took(doc, result);
-    // As the stopped app left it: the attempt under way, the row not stamped yet.
-    const journal = new tblJOURNAL();
+    // As the stopped app left it: this save's attempt under way, its row not stamped yet.
     await journal.executeSql(
-      `UPDATE JOURNAL SET Status = 'P', Message = '' WHERE Status = 'U' AND JournalID = (SELECT MAX(JournalID) FROM JOURNAL)`,
+      `UPDATE JOURNAL SET Status = 'P', Message = '' WHERE Status = 'U' AND JournalID > ?`,
+      [last],
     );
     await restart(m);
   }
@@ -559,6 +588,10 @@ async function checkDay(m: Model, before: string): Promise<void> {
     const gone = doc.userDeleted || doc.officeDeleted;
     if (doc.userDeleted && held.length > 0) throw new Error(`document ${doc.id} not deleted`);
     if (doc.taken === 0 || gone || doc.deleteInDoubt) continue;
+    const banked = String(held[0]?.record.PostStatus ?? '').startsWith('P');
+    if (doc.cashSale && !doc.officeEdited && held.length === 1 && !banked) {
+      throw new Error(`cash sale ${doc.id} not banked at the end of the day`);
+    }
     const latest = held.length === 1 && held[0].version >= doc.taken;
     if (latest || (doc.officeEdited && held.length === 1)) continue;
     const reason = await shownWithReason(m, doc);
@@ -579,7 +612,6 @@ it('a salesperson day: every saved document once, with its last content or kept 
   await h.closeDay();
   await fc.assert(
     fc.asyncProperty(fc.commands(commands, { maxCommands: 30, size: 'max' }), async (cmds) => {
-      await AsyncStorage.clear();
       await h.openDay();
       grantAll();
       holders.clear();
