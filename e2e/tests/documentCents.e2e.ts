@@ -21,16 +21,16 @@ const PHONE = { width: 390, height: 844 };
 
 // "CTE" prices exclude GST, "CTI" include it; "S" is 15 %, "Z" zero-rated.
 const PRODUCTS: [code: string, gst: string, exclusive: number, inclusive: number][] = [
-  ['CT799', 'S', 7.99, 9.99],
-  ['CT2915', 'Z', 2.915, 2.915],
-  ['CT2915S', 'S', 2.915, 2.915],
-  ['CT1840', 'S', 18.4, 18.4],
-  ['CT1142', 'S', 11.42, 11.42],
-  ['CT9815', 'Z', 9.815, 9.815],
-  ['CT1000', 'S', 10, 10],
-  ['CT701', 'Z', 7.01, 7.01],
+  ['XC799', 'S', 7.99, 9.99],
+  ['XC2915', 'Z', 2.915, 2.915],
+  ['XC2915S', 'S', 2.915, 2.915],
+  ['XC1840', 'S', 18.4, 18.4],
+  ['XC1142', 'S', 11.42, 11.42],
+  ['XC9815', 'Z', 9.815, 9.815],
+  ['XC1000', 'S', 10, 10],
+  ['XC701', 'Z', 7.01, 7.01],
 ];
-const KITSET = 'CTKIT';
+const KITSET = 'XCKIT';
 
 interface Line {
   product?: string;
@@ -60,7 +60,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT799'), line('CT2915', '3')],
+      lines: [line('XC799'), line('XC2915', '3')],
       totals: ['$16.74', '$0.00', '$1.20', '$17.94'],
     },
   ],
@@ -69,7 +69,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT1840')],
+      lines: [line('XC1840')],
       freight: '0.30',
       totals: ['$18.40', '$0.30', '$2.81', '$21.51'],
     },
@@ -79,7 +79,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT1142')],
+      lines: [line('XC1142')],
       freight: '2.30',
       totals: ['$11.42', '$2.30', '$2.06', '$15.78'],
     },
@@ -89,7 +89,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnCredit',
-      lines: [line('CT9815', '-1')],
+      lines: [line('XC9815', '-1')],
       totals: ['-$9.82', '$0.00', '$0.00', '-$9.82'],
     },
   ],
@@ -98,7 +98,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTINCL',
       tile: 'btnCredit',
-      lines: [line('CT2915S', '-3')],
+      lines: [line('XC2915S', '-3')],
       totals: ['-$7.61', '$0.00', '-$1.14', '-$8.75'],
     },
   ],
@@ -107,7 +107,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTINCL',
       tile: 'btnInvoice',
-      lines: [line('CT799')],
+      lines: [line('XC799')],
       freight: '10',
       totals: ['$8.69', '$8.70', '$2.60', '$19.99'],
     },
@@ -117,7 +117,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTINCL',
       tile: 'btnInvoice',
-      lines: [line('CT2915S', '3')],
+      lines: [line('XC2915S', '3')],
       totals: ['$7.61', '$0.00', '$1.14', '$8.75'],
     },
   ],
@@ -126,7 +126,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTZERO',
       tile: 'btnInvoice',
-      lines: [line('CT799', '3')],
+      lines: [line('XC799', '3')],
       freight: '5',
       totals: ['$23.97', '$5.00', '$0.75', '$29.72'],
     },
@@ -136,7 +136,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT799', '2'), line('CT701')],
+      lines: [line('XC799', '2'), line('XC701')],
       totals: ['$22.99', '$0.00', '$2.40', '$25.39'],
     },
   ],
@@ -145,8 +145,17 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT1000', '1', '12.35')],
+      lines: [line('XC1000', '1', '12.35')],
       totals: ['$8.77', '$0.00', '$1.31', '$10.08'],
+    },
+  ],
+  [
+    'line discounts on inclusive prices',
+    {
+      customer: 'CTINCL',
+      tile: 'btnInvoice',
+      lines: [line('XC1000', '3', '12.5'), line('XC799', '1', '5')],
+      totals: ['$31.08', '$0.00', '$4.66', '$35.74'],
     },
   ],
   [
@@ -163,7 +172,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT799'), { narrative: 'Leave at the gate' }, line('CT2915')],
+      lines: [line('XC799'), { narrative: 'Leave at the gate' }, line('XC2915')],
       totals: ['$10.91', '$0.00', '$1.20', '$12.11'],
     },
   ],
@@ -238,8 +247,8 @@ function seed() {
   });
   admin.addRecord('ICCOMPONENT', { ProductCode: KITSET, Description: 'Cents kitset' });
   [
-    ['CT799', 2, 'S'],
-    ['CT701', 1, 'Z'],
+    ['XC799', 2, 'S'],
+    ['XC701', 1, 'Z'],
   ].forEach(([part, quantity, gst], i) =>
     admin.addRecord('ICPART', {
       ProductCode: KITSET,
@@ -352,14 +361,8 @@ async function addLine(page: Page, spec: Line, index: number) {
   await page.getByText('Adding New Line').first().waitFor();
   await shown(page, 'btnProduct').click();
   const products = shown(page, 'ProductSelector');
-  const box = products.getByTestId('searchText').filter({ visible: true }).first();
-  // The list has drawn its rows (and the box its last search) before a new search is typed.
-  await products
-    .getByText(/^\S+\s+\((Displaying |\d+ Records?\))/)
-    .first()
-    .waitFor({ timeout: 30000 });
-  await box.fill(spec.product!);
-  await box.press('Enter');
+  // The products of this test are the only ones under X.
+  await products.getByTestId('letter_X').first().click({ timeout: 30000 });
   await products.getByTestId(spec.product!).first().click({ timeout: 30000 });
   const editor = shown(page, 'LineEditor');
   const price = editor.getByTestId('SellingPrice');
