@@ -26,6 +26,8 @@ export const Colors = {
   DELETE: '#b71c1c',
   /** Text buttons on a dialog's tinted surface (the link colour is too light there). */
   DIALOG_ACTION: '#0D47A1',
+  /** Secondary text (hints, empty lists) that reads on white and on a dialog's surface. */
+  HINT: '#616161',
   SHADOW: 'black',
 } as const;
 

@@ -48,12 +48,17 @@ export function overallFigures(
   };
 }
 
+const factor = (large?: number, small?: number): number | undefined =>
+  large === undefined || small === undefined ? undefined : ratio(large, small);
+
 export function growth(small: ScaleResult, large: ScaleResult): GrowthFigures {
   return {
     fromScale: small.scale,
     toScale: large.scale,
     timeFactor: ratio(large.overall.pipelineMs, small.overall.pipelineMs),
+    loginRunFactor: factor(large.overall.loginRunMs, small.overall.loginRunMs),
     peakRssFactor: ratio(large.overall.peakRssMB, small.overall.peakRssMB),
+    peakHeapFactor: factor(large.overall.peakHeapMB, small.overall.peakHeapMB),
   };
 }
 

@@ -1,4 +1,5 @@
-// npm run bench: full download of a large company beside its floors, at one scale and twice it.
+// npm run bench: full download of a large company beside its floors, at one scale, twice it and
+// four times it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -110,6 +111,7 @@ async function runScale(
           nodeLoginRunMs: run.result.overall.loginRunMs ?? run.result.overall.pipelineMs,
           customerSearches: run.searches?.customers,
           productSearches: run.searches?.products,
+          traceThreads: args.traceWeb,
         })),
       };
       process.stderr.write(
@@ -124,7 +126,7 @@ async function runScale(
 }
 
 async function measureAll(args: BenchArgs, workDir: string) {
-  const scales = args.double ? [args.scale, args.scale * 2] : [args.scale];
+  const { scales } = args;
   const runs: ScaleResult[] = [];
   const webSyncs: WebSyncFigures[] = [];
   let shimmed: string[] = [];

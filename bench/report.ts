@@ -1,10 +1,12 @@
 import { checkTargets, formatTargets } from './targets';
 import type {
   BenchResults,
+  GrowthFigures,
   LookupFigures,
   RepriceFigures,
   ScaleResult,
   TableFigures,
+  WebGrowthFigures,
   WebSyncFigures,
 } from './types';
 
@@ -91,6 +93,17 @@ export function formatWebSync(s: WebSyncFigures): string {
     pad(['overall', s.rows, s.syncMs.toFixed(0), s.syncRowsPerSecond], WEB_WIDTHS),
     `  x${s.syncRatio.toFixed(2)} of the Node login run; browser memory at most ${s.peakBrowserRssMB} MB`,
   ];
+  if (s.threads?.length) {
+    lines.push(
+      `  busy threads of the browser during it: ${s.threads
+        .slice(0, 6)
+        .map((t) => `${t.thread} ${t.busyMs} ms (${t.tasks} tasks)`)
+        .join(', ')}`,
+    );
+    for (const t of s.threads.slice(0, 2)) {
+      if (t.top?.length) lines.push(`    ${t.thread} samples: ${t.top.join(', ')}`);
+    }
+  }
   if (s.customerListFirstRowsMs !== undefined) {
     lines.push(
       `  first rows after the sync: customer list ${s.customerListFirstRowsMs} ms, product list ${s.productListFirstRowsMs} ms`,
@@ -108,25 +121,73 @@ export function formatWebSync(s: WebSyncFigures): string {
   return lines.join('\n');
 }
 
+const GROWTH_HEAD = [
+  'scales',
+  'pipeline',
+  'login run',
+  'peak RSS',
+  'JS heap',
+  'web sync',
+  'browser',
+];
+const GROWTH_WIDTHS = [10, 9, 10, 9, 8, 9, 8];
+const times = (f?: number) => (f === undefined ? '-' : `x${f.toFixed(2)}`);
+
+/** Each scale's time and memory, then how they grew from one scale to the next (and overall). */
+function formatGrowth(
+  results: BenchResults,
+  growths: readonly GrowthFigures[],
+  web: readonly WebGrowthFigures[],
+): string {
+  const lines = ['Growth with the company (each factor: the larger scale ÷ the smaller)'];
+  for (const run of results.runs) {
+    const sync = results.web?.syncs?.find((s) => s.scale === run.scale);
+    lines.push(
+      `  scale ${run.scale}: pipeline ${run.overall.pipelineMs.toFixed(0)} ms, login run ${run.overall.loginRunMs?.toFixed(0) ?? '-'} ms, peak RSS ${run.overall.peakRssMB} MB, JS heap ${run.overall.peakHeapMB ?? '-'} MB` +
+        (sync
+          ? `; web sync ${sync.syncMs.toFixed(0)} ms, browser ${sync.peakBrowserRssMB} MB`
+          : ''),
+    );
+  }
+  lines.push(pad(GROWTH_HEAD, GROWTH_WIDTHS));
+  for (const g of growths) {
+    const w = web.find((d) => d.fromScale === g.fromScale && d.toScale === g.toScale);
+    lines.push(
+      pad(
+        [
+          `${g.fromScale} -> ${g.toScale}`,
+          times(g.timeFactor),
+          times(g.loginRunFactor),
+          times(g.peakRssFactor),
+          times(g.peakHeapFactor),
+          times(w?.syncTimeFactor),
+          times(w?.peakBrowserRssFactor),
+        ],
+        GROWTH_WIDTHS,
+      ),
+    );
+  }
+  return lines.join('\n');
+}
+
 export function formatResults(results: BenchResults): string {
   const parts = results.runs.map(formatScale);
   if (results.lookups.length > 0)
     parts.push(`Local lookups at scale ${results.scale}\n${formatLookups(results.lookups)}`);
   if (results.reprice)
     parts.push(`Document reprice at scale ${results.scale}\n${formatReprice(results.reprice)}`);
-  const g = results.growth;
-  if (g) {
-    parts.push(
-      `Scale ${g.fromScale} -> ${g.toScale}: time x${g.timeFactor.toFixed(2)}, peak RSS x${g.peakRssFactor.toFixed(2)}`,
-    );
-  }
   const w = results.web;
+  const growths = [
+    ...(results.doublings ?? (results.growth ? [results.growth] : [])),
+    ...(results.growthToLast ? [results.growthToLast] : []),
+  ];
+  if (growths.length > 0) parts.push(formatGrowth(results, growths, w?.webDoublings ?? []));
   if (w) {
     parts.push(
       [
         'Web build, first load in headless Chromium',
         `  scripts the landing screen needs: ${w.firstLoadGzipKiB} KiB gzipped (${w.firstLoadScripts.length} files; all scripts ${w.allScriptsGzipKiB} KiB)`,
-        `  scripts fetched before it showed: ${w.fetchedBeforeLandingGzipKiB} KiB gzipped (with the chunks start-up loads meanwhile)`,
+        `  scripts asked for before it was painted: ${w.fetchedBeforeLandingGzipKiB} KiB gzipped (with any chunk start-up asks for meanwhile)`,
         `  landing screen after ${w.landingMs} ms (median of ${w.loads} fresh loads)`,
         ...(w.slowLandingMs === undefined
           ? []

@@ -1,5 +1,6 @@
 import type {
   BenchResults,
+  GrowthFigures,
   LookupFigures,
   TableFigures,
   WebFigures,
@@ -20,6 +21,10 @@ export const TARGETS = {
   smallTableExcessMs: 5,
   peakRssMB: 300,
   peakRssGrowth: 1.1,
+  /** Peak RSS from the first scale to four times it. */
+  peakRssGrowthToFour: 1.25,
+  /** The sync's time per doubling of the company. */
+  syncTimePerDoubling: 2.1,
   lookupMedianMs: 10,
   lookupP95Ms: 25,
   repriceDocumentMs: 200,
@@ -31,8 +36,8 @@ export const TARGETS = {
     'product list load': { medianMs: 40 },
   } as Record<string, { medianMs: number; p95Ms?: number }>,
   webFirstLoadGzipKiB: 350,
-  /** Web first sync ÷ the Node login run of the same scale. */
-  webSyncRatio: 3,
+  /** Web first sync ÷ the Node login run of the same scale, at the first two scales. */
+  webSyncRatio: 1.5,
   webListFirstRowsMs: 300,
   webSearchP95Ms: 50,
   webScreensChunkGzipKiB: 400,
@@ -43,6 +48,12 @@ export const TARGETS = {
   webPeakRssGrowth: 1.1,
   webTabOpenMs: 300,
 };
+
+/** A growth factor over one doubling: scales 1 to 4 are two doublings. */
+export function perDoubling(factor: number, g: { fromScale: number; toScale: number }): number {
+  const doublings = Math.log2(g.toScale / g.fromScale);
+  return doublings > 0 ? factor ** (1 / doublings) : factor;
+}
 
 function lookupCheck(l: LookupFigures): TargetCheck {
   const own = TARGETS.lookups[l.name];
@@ -94,14 +105,28 @@ function webChecks(web: WebFigures): TargetCheck[] {
       met: tabs.every(([, ms]) => ms <= TARGETS.webTabOpenMs),
     });
   }
-  for (const sync of web.syncs ?? []) {
+  for (const sync of (web.syncs ?? []).slice(0, 2)) {
     checks.push({
       what: `web first sync at scale ${sync.scale} at most ${TARGETS.webSyncRatio} times the Node login run`,
       figure: `x${sync.syncRatio.toFixed(2)} (${(sync.syncMs / 1000).toFixed(1)} s)`,
       met: sync.syncRatio <= TARGETS.webSyncRatio,
     });
   }
-  if (web.peakBrowserRssFactor !== undefined) {
+  const webDoublings = web.webDoublings ?? [];
+  if (webDoublings.length > 0) {
+    checks.push({
+      what: `web browser memory at most ${Math.round((TARGETS.webPeakRssGrowth - 1) * 100)} % higher per doubling`,
+      figure: webDoublings
+        .map(
+          (d) =>
+            `${d.fromScale}->${d.toScale} x${perDoubling(d.peakBrowserRssFactor, d).toFixed(2)}`,
+        )
+        .join(', '),
+      met: webDoublings.every(
+        (d) => perDoubling(d.peakBrowserRssFactor, d) <= TARGETS.webPeakRssGrowth,
+      ),
+    });
+  } else if (web.peakBrowserRssFactor !== undefined) {
     checks.push({
       what: `web browser memory at the second scale at most ${Math.round((TARGETS.webPeakRssGrowth - 1) * 100)} % higher`,
       figure: `x${web.peakBrowserRssFactor.toFixed(2)}`,
@@ -190,6 +215,26 @@ export function checkTargets(results: BenchResults): TargetCheck[] {
       what: `peak RSS at scale ${g.toScale} at most ${Math.round((TARGETS.peakRssGrowth - 1) * 100)} % higher`,
       figure: `x${g.peakRssFactor.toFixed(2)}`,
       met: g.peakRssFactor <= TARGETS.peakRssGrowth,
+    });
+  }
+  const four = results.runs.find((r) => r.scale === results.scale * 4);
+  if (four) {
+    const factor = four.overall.peakRssMB / o.peakRssMB;
+    checks.push({
+      what: `peak RSS at scale ${four.scale} at most ${Math.round((TARGETS.peakRssGrowthToFour - 1) * 100)} % higher than at scale ${results.scale}`,
+      figure: `x${factor.toFixed(2)}`,
+      met: factor <= TARGETS.peakRssGrowthToFour,
+    });
+  }
+  const doublings = results.doublings ?? [];
+  if (doublings.length > 0) {
+    const timeOf = (g: GrowthFigures) => perDoubling(g.loginRunFactor ?? g.timeFactor, g);
+    checks.push({
+      what: `sync time at most x${TARGETS.syncTimePerDoubling} per doubling (the login's sync run)`,
+      figure: doublings
+        .map((g) => `${g.fromScale}->${g.toScale} x${timeOf(g).toFixed(2)}`)
+        .join(', '),
+      met: doublings.every((g) => timeOf(g) <= TARGETS.syncTimePerDoubling),
     });
   }
   for (const l of results.lookups) checks.push(lookupCheck(l));

@@ -85,8 +85,12 @@ export interface GrowthFigures {
   toScale: number;
   /** time at the larger scale ÷ time at the smaller */
   timeFactor: number;
+  /** the login's sync run at the larger scale ÷ at the smaller */
+  loginRunFactor?: number;
   /** peak memory at the larger scale ÷ at the smaller */
   peakRssFactor: number;
+  /** highest JavaScript heap of the login's sync run at the larger scale ÷ at the smaller */
+  peakHeapFactor?: number;
 }
 
 /** The web build's first load in headless Chromium. */
@@ -125,6 +129,15 @@ export interface WebFigures {
   productSearchP95Ms?: number;
   /** Peak browser memory at the second scale ÷ at the first. */
   peakBrowserRssFactor?: number;
+  /** From each scale to the next: the web sync's time and the browser's peak memory. */
+  webDoublings?: WebGrowthFigures[];
+}
+
+export interface WebGrowthFigures {
+  fromScale: number;
+  toScale: number;
+  syncTimeFactor: number;
+  peakBrowserRssFactor: number;
 }
 
 /** The texts a search series types and the codes Node's search answered, in order. */
@@ -168,6 +181,8 @@ export interface WebSyncFigures {
   searchIndexReadyMs?: number;
   customerSearch?: WebSearchFigures;
   productSearch?: WebSearchFigures;
+  /** Busy time of the browser's threads during the sync, when traced (`--trace-web`). */
+  threads?: { thread: string; tasks: number; busyMs: number; top?: string[] }[];
 }
 
 /** What bench/results.json holds. */
@@ -180,7 +195,12 @@ export interface BenchResults {
   lookups: LookupFigures[];
   reprice?: RepriceFigures;
   runs: ScaleResult[];
+  /** From the first scale to the second. */
   growth?: GrowthFigures;
+  /** From each scale to the next (per doubling with the default scales). */
+  doublings?: GrowthFigures[];
+  /** From the first scale to the last, when more than two were measured. */
+  growthToLast?: GrowthFigures;
   /** The list components' data work over a large table. */
   lists?: ListFigures;
   web?: WebFigures;

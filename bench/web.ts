@@ -195,6 +195,12 @@ function syncFigures(syncs: readonly WebSyncFigures[]): Partial<WebFigures> {
     peakBrowserRssFactor: second
       ? round(second.peakBrowserRssMB / first.peakBrowserRssMB, 2)
       : undefined,
+    webDoublings: syncs.slice(1).map((large, i) => ({
+      fromScale: syncs[i].scale ?? i,
+      toScale: large.scale ?? i + 1,
+      syncTimeFactor: round(large.syncMs / syncs[i].syncMs, 2),
+      peakBrowserRssFactor: round(large.peakBrowserRssMB / syncs[i].peakBrowserRssMB, 2),
+    })),
   };
 }
 

@@ -1,6 +1,7 @@
 // The first sync of the web build in headless Chromium, as a login starts it, against the
 // simulator company the Node run downloaded; then the lists' first rows and the searches.
 import { launchBrowser } from '../e2e/harness/chromium';
+import { traceThreads, type ThreadBusy } from './threadTrace';
 import { fillLoginForm, formFields, openLoginForm, shown } from '../e2e/harness/login';
 import type { Simulator } from '../simulator';
 import { withBrowserMemory } from './browserMemory';
@@ -147,6 +148,8 @@ export interface WebSyncInput {
   nodeLoginRunMs: number;
   customerSearches?: SearchQueries;
   productSearches?: SearchQueries;
+  /** Trace the browser's threads from the LOGIN tap to every table complete. */
+  traceThreads?: boolean;
 }
 
 /** A fresh browser logs in to the company, syncs it and shows and searches the lists. */
@@ -161,13 +164,16 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       formFields(input.sim as never, { company: input.sim.loginFields.Company }),
     );
     const start = now();
+    let threads: ThreadBusy[] | undefined;
     // The memory window holds the search indexes' build, which runs in the background after
     // the sync; the lists' first rows are timed after it.
     const [[sync, searchIndexReadyMs], peakMB] = await withBrowserMemory(
       browser.profile,
       async () => {
+        const trace = input.traceThreads ? await traceThreads(page) : null;
         await shown(page, 'btnLOGIN').click();
         const tables = await awaitTables(page, input.expected, start);
+        threads = await trace?.stop();
         return [tables, await awaitSearchIndexes(page, start)] as const;
       },
     );
@@ -187,6 +193,7 @@ export async function measureWebSync(input: WebSyncInput): Promise<WebSyncFigure
       customerListFirstRowsMs: lists.customers,
       productListFirstRowsMs: lists.products,
       searchIndexReadyMs,
+      threads,
     };
     if (input.customerSearches) {
       figures.customerSearch = await runSearches(page, 'customers', input.customerSearches);

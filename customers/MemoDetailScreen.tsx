@@ -84,6 +84,7 @@ export function MemoDetailScreen() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
           <NorlithTextField
             fieldName="MemoText"
+            accessibilityLabel="Memo text"
             multiline
             value={fields.memoText}
             readonly={readonly}

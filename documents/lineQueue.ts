@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { AppDispatch, RootState } from '../app/store/store';
 import { getKitsetSlice } from './pricing/kitsets';
 import type { SalesDocumentLine } from './records/types';
-import { documentSerial, type DocumentDetailSlice } from './state/detailCases';
+import { invoiceOpenings, orderOpenings, type DocumentOpenings } from './state/documentOpening';
 import { INVOICE_DETAIL_TYPES } from './state/invoiceDetailReducer';
 import { ORDER_DETAIL_TYPES } from './state/orderDetailReducer';
 
@@ -99,10 +99,7 @@ export function whileOpen<D extends (action: never) => unknown>(
  * The line queue of one document slice: its actions belong to the document the slice holds
  * when they are asked; one whose document was replaced while it ran only ends the busy mark.
  */
-function documentLineQueue(
-  select: (state: RootState) => DocumentDetailSlice,
-  endBusy: () => UnknownAction,
-) {
+function documentLineQueue(openings: DocumentOpenings, endBusy: () => UnknownAction) {
   const queue = createLineQueue();
   return {
     run(
@@ -118,7 +115,7 @@ function documentLineQueue(
           if (!isOpen()) dispatch(endBusy());
           return shift;
         },
-        () => documentSerial(select(getState())),
+        () => openings.identity(getState),
       );
     },
   };
@@ -129,10 +126,7 @@ export type LineQueue = ReturnType<typeof documentLineQueue>;
 const endBusy = (type: string) => (): UnknownAction => ({ type, msg: '', hintMsg: '' });
 
 export const invoiceLineQueue = documentLineQueue(
-  (state) => state.invoiceDetail,
+  invoiceOpenings,
   endBusy(INVOICE_DETAIL_TYPES.lineEnd),
 );
-export const orderLineQueue = documentLineQueue(
-  (state) => state.orderDetail,
-  endBusy(ORDER_DETAIL_TYPES.lineEnd),
-);
+export const orderLineQueue = documentLineQueue(orderOpenings, endBusy(ORDER_DETAIL_TYPES.lineEnd));

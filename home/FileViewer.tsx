@@ -98,7 +98,13 @@ export function FileViewer() {
       bccSetting: bccSetting ?? '',
     });
   const emailButton = (
-    <Pressable testID="emailFile" accessibilityRole="button" onPress={email} style={styles.email}>
+    <Pressable
+      testID="emailFile"
+      accessibilityRole="button"
+      accessibilityLabel="Email"
+      onPress={email}
+      style={styles.email}
+    >
       <Image source={ICON_EMAIL} style={styles.emailIcon} />
     </Pressable>
   );

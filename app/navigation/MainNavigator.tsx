@@ -51,6 +51,12 @@ function tabIcon(icon: IconImage, testID: string) {
   return TabIcon;
 }
 
+/**
+ * A tab is read once, by its label (not by its icon's test id as well); iOS names it with its
+ * place in the bar itself.
+ */
+const tabName = (label: string) => (Platform.OS === 'ios' ? undefined : label);
+
 /** Home, and at start the question about a document left in edit mode. */
 const HomeScreen = paneOf(function Home() {
   return (
@@ -83,13 +89,18 @@ export function MainNavigator() {
       <Tab.Screen
         name="Home"
         component={HomeScreen}
-        options={{ tabBarLabel: 'Home', tabBarIcon: HomeButtonTabIcon }}
+        options={{
+          tabBarLabel: 'Home',
+          tabBarAccessibilityLabel: tabName('Home'),
+          tabBarIcon: HomeButtonTabIcon,
+        }}
       />
       <Tab.Screen
         name="Customers"
         component={CustomerNavigator}
         options={{
           tabBarLabel: CUSTOMERLISTTAB,
+          tabBarAccessibilityLabel: tabName(CUSTOMERLISTTAB),
           tabBarIcon: tabIcon(ICON_MENUTAB_CUSTOMERS, 'tabCustomers'),
         }}
       />
@@ -98,6 +109,7 @@ export function MainNavigator() {
         component={ProductNavigator}
         options={{
           tabBarLabel: PRODUCTLISTTAB,
+          tabBarAccessibilityLabel: tabName(PRODUCTLISTTAB),
           tabBarIcon: tabIcon(ICON_MENUTAB_PRODUCTS, 'tabProducts'),
         }}
       />
@@ -106,6 +118,7 @@ export function MainNavigator() {
         component={InvoiceNavigator}
         options={{
           tabBarLabel: INVOICELISTTAB,
+          tabBarAccessibilityLabel: tabName(INVOICELISTTAB),
           tabBarIcon: tabIcon(ICON_MENUTAB_INVOICES, 'tabDocuments'),
         }}
       />

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { FocusTrap } from '../views/FocusTrap';
+import { LAYER_DATA_SET } from '../views/hideBehind';
 
 export interface NorlithDialogProps {
   /** The dialog's name for screen readers: its title. */
@@ -32,18 +33,23 @@ export function NorlithDialog({
 }: NorlithDialogProps) {
   return (
     <Portal>
-      <Dialog
-        visible
-        dismissable={dismissable}
-        dismissableBackButton={dismissableBackButton}
-        onDismiss={onDismiss}
-        style={style}
-        testID={testID}
-      >
-        <FocusTrap label={label} onEscape={dismissableBackButton ? onDismiss : undefined}>
-          {children}
-        </FocusTrap>
-      </Dialog>
+      {/* The dialog's layer, its backdrop included: what is beside it is hidden while shown. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...layerProps}>
+        <Dialog
+          visible
+          dismissable={dismissable}
+          dismissableBackButton={dismissableBackButton}
+          onDismiss={onDismiss}
+          style={style}
+          testID={testID}
+        >
+          <FocusTrap label={label} onEscape={dismissableBackButton ? onDismiss : undefined}>
+            {children}
+          </FocusTrap>
+        </Dialog>
+      </View>
     </Portal>
   );
 }
+
+const layerProps = { dataSet: LAYER_DATA_SET } as ViewProps;

@@ -13,6 +13,8 @@ export interface NavTextButtonProps {
   disabled?: boolean;
   /** Shown as disabled and ignores presses, but keeps its place in the keyboard's order. */
   waiting?: boolean;
+  /** While waiting, presses still reach `onPress` (which decides what to do with them). */
+  pressWhileWaiting?: boolean;
 }
 
 /** A header text button; its test id is "btn" followed by the shown text. */
@@ -21,6 +23,7 @@ export function NavTextButton({
   caption,
   disabled = false,
   waiting = false,
+  pressWhileWaiting = false,
 }: NavTextButtonProps) {
   const text = shownCaption(caption);
   return (
@@ -31,7 +34,7 @@ export function NavTextButton({
       accessibilityState={waiting ? { disabled: true, busy: true } : undefined}
       android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
       disabled={disabled}
-      onPress={disabled || waiting ? undefined : onPress}
+      onPress={disabled || (waiting && !pressWhileWaiting) ? undefined : onPress}
       style={styles.button}
     >
       <NavText text={text} disabled={disabled || waiting} />

@@ -12,6 +12,8 @@ export interface NorlithIconProps {
   disabledColor?: string;
   leftRightPadding?: number;
   testID?: string;
+  /** The name read out, where it is not the test id (the words a person would say). */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -25,6 +27,7 @@ export function NorlithIcon(props: NorlithIconProps) {
   const side = size ? size : DEFAULT_ICON_SIZE;
   const tint = isDisabled ? (disabledColor ?? Colors.LINK_INACTIVE) : (color ?? Colors.PRIMARY);
   const label = testID ? testID : undefined;
+  const spoken = props.accessibilityLabel ?? label;
   const image = (
     <Image
       source={icon ?? name}
@@ -52,7 +55,7 @@ export function NorlithIcon(props: NorlithIconProps) {
   return (
     <Pressable
       testID={label}
-      accessibilityLabel={label}
+      accessibilityLabel={spoken}
       accessibilityRole="button"
       disabled={isDisabled}
       onPress={isDisabled ? undefined : () => onPress?.()}

@@ -21,8 +21,11 @@ export interface SwipeableRowProps {
   renderRightActions?: () => ReactNode;
   onSwipeableOpenStartDrag?: (direction: SwipeDirection) => void;
   onSwipeableCloseStartDrag?: (direction: SwipeDirection) => void;
+  /** The row starts to open onto the panel of that side. */
   onSwipeableWillOpen?: (direction: SwipeDirection) => void;
   onSwipeableWillClose?: (direction: SwipeDirection) => void;
+  /** The row has come to rest open on the panel of that side. */
+  onSwipeableOpen?: (direction: SwipeDirection) => void;
 }
 
 /** The swipeable row, on both platforms. */

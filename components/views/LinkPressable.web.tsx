@@ -4,15 +4,28 @@ import type { LinkPressableProps } from './LinkPressable.native';
 
 export type { LinkPressableProps };
 
+interface KeyEvent {
+  key: string;
+  shiftKey: boolean;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault(): void;
+}
+
 /**
  * A touch target that opens something: a link, which may hold buttons. It has no address, so
  * the browser gives Enter no click: Enter on the link itself presses it.
  */
-export function LinkPressable(props: LinkPressableProps) {
+export function LinkPressable({ onKey, ...props }: LinkPressableProps) {
   const { onPress, disabled } = props;
   const keys = {
-    onKeyDown: (event: { key: string; target: unknown; currentTarget: unknown }) => {
-      if (event.key !== 'Enter' || event.target !== event.currentTarget || disabled) return;
+    onKeyDown: (event: KeyEvent) => {
+      if (event.target !== event.currentTarget) return;
+      if (onKey?.(event.shiftKey ? `Shift+${event.key}` : event.key)) {
+        event.preventDefault();
+        return;
+      }
+      if (event.key !== 'Enter' || disabled) return;
       onPress?.(event as unknown as GestureResponderEvent);
     },
   };

@@ -55,5 +55,5 @@ export function MemoList({ onClickMemo, endpoint, accountFile, code }: MemoListP
 
 const styles = StyleSheet.create({
   empty: { height: 450, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.LINK_INACTIVE, textAlign: 'center' },
+  emptyText: { color: Colors.HINT, textAlign: 'center' },
 });

@@ -21,7 +21,8 @@ const UNRESOLVED = `('${ATTEMPT_PENDING}', '${ATTEMPT_UNKNOWN}')`;
 export interface JournalEntry {
   JournalID: number;
   Kind: JournalKind;
-  Method: 'POST' | 'PATCH' | 'DELETE';
+  /** A write's method; "BANK" the banking post of a saved cash sale (its key the invoice's). */
+  Method: 'POST' | 'PATCH' | 'DELETE' | 'BANK';
   /** The server key written to (PATCH), or the key it got (once known). */
   EntityKey: string;
   /** The outbox row holding the document's device copy; 0 for none. */
@@ -77,7 +78,7 @@ const parseJson = <T>(text: unknown, fallback: T): T => {
 
 const methodOf = (value: unknown): JournalEntry['Method'] => {
   const method = String(value);
-  return method === 'PATCH' || method === 'DELETE' ? method : 'POST';
+  return method === 'PATCH' || method === 'DELETE' || method === 'BANK' ? method : 'POST';
 };
 
 function entryOf(row: Record<string, unknown>): JournalEntry {
@@ -204,6 +205,24 @@ export class tblJOURNAL extends dbTableBase {
       [kind, key],
     );
     return rows.map(entryOf);
+  }
+
+  /** The unresolved banking posts of one invoice, oldest first. */
+  async unresolvedBanking(documentID: string): Promise<JournalEntry[]> {
+    const rows = await this.rows(
+      `SELECT * FROM ${this.getTableName()} WHERE Method = 'BANK' AND EntityKey = ? AND Status IN ${UNRESOLVED} ORDER BY JournalID`,
+      [documentID],
+    );
+    return rows.map(entryOf);
+  }
+
+  /** Whether a banking post of the invoice is known to have been stored. */
+  async bankedAlready(documentID: string): Promise<boolean> {
+    const rows = await this.rows(
+      `SELECT COUNT(*) AS N FROM ${this.getTableName()} WHERE Method = 'BANK' AND EntityKey = ? AND Status = '${ATTEMPT_DONE}'`,
+      [documentID],
+    );
+    return Number(rows[0]?.N ?? 0) > 0;
   }
 
   /** Every unresolved attempt, oldest first. */

@@ -107,9 +107,28 @@ export class tblUNSAVED extends dbTableBase {
     return statements;
   }
 
+  /** The stamp of the newest replaced row whose attempts are still in doubt; none without. */
+  private async stampInDoubt(replaced: number[]): Promise<RowStamp | undefined> {
+    const journal = new tblJOURNAL();
+    let newest: RowStamp | undefined;
+    for (const unsavedID of replaced) {
+      if ((await journal.unresolvedFor('invoice', { unsavedID })).length === 0) continue;
+      const [row] = await this.rows(
+        `SELECT Message, LastSyncedValue FROM ${this.getTableName()} WHERE UnsavedID = ?`,
+        [unsavedID],
+      );
+      const at = Number(row?.LastSyncedValue ?? 0) || 0;
+      if (at > 0 && (!newest || at > newest.at)) {
+        newest = { at, message: String(row.Message ?? '') };
+      }
+    }
+    return newest;
+  }
+
   /**
    * Writes the document as a new row, replacing its earlier row in the same transaction; the
-   * unresolved write attempts of a replaced row go with the document to its new row.
+   * unresolved write attempts of a replaced row go with the document to its new row, and so
+   * does the time and reason it shows, unless a stamp of its own is given.
    */
   async insertRecord(
     document: OutboxDocument,
@@ -117,7 +136,8 @@ export class tblUNSAVED extends dbTableBase {
     stamp?: RowStamp,
   ): Promise<SQLResultSet> {
     const replaced = await this.replacedRows(document, replacedUnsavedID);
-    const statements = this.rowStatements(document, replaced, stamp);
+    const shown = stamp ?? (await this.stampInDoubt(replaced));
+    const statements = this.rowStatements(document, replaced, shown);
     const insertAt = statements.length - 1;
     const results = await this.db.transaction([
       ...statements,

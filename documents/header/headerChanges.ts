@@ -89,7 +89,9 @@ export const changeCustomer =
   (kind: Kind, start: SalesDocumentHeader, customerCode: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     kind.lineQueue.run(dispatch, getState, -1, async (_index, isOpen) => {
-      dispatch(indicateBusy(kind, true));
+      // Its answer, the busy mark's end too, is for this document only.
+      const write = whileOpen(dispatch, isOpen);
+      write(indicateBusy(kind, true));
       try {
         const { header, customer } = await headerForCustomer(
           start,
@@ -106,7 +108,7 @@ export const changeCustomer =
         });
         void dispatch(repriceDocument(kind));
       } finally {
-        dispatch(indicateBusy(kind, false));
+        write(indicateBusy(kind, false));
       }
       return undefined;
     });

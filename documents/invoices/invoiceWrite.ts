@@ -1,7 +1,6 @@
 import { tblJOURNAL, type JournalEntry } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED, type OutboxDocument } from '../../database/tables/tblUNSAVED';
-import { NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage } from '../../server/types';
+import { bankOnce } from '../journal/bankOnce';
 import type { DeviceCopy, WritePlan } from '../journal/writeOnce';
 import { documentPlan } from '../save/documentPlan';
 import { documentPath } from '../save/saveKind';
@@ -44,22 +43,20 @@ export function rowCopy(keepRefused: boolean): Omit<DeviceCopy, 'statements' | '
 }
 
 /**
- * Posts a cash sale's banking once, after its invoice is on the server: the attempt records
- * that it was posted, so a resolved attempt never posts it twice. "" when posted or none.
+ * Posts a cash sale's banking once, after its invoice is on the server, as an attempt of its
+ * own; the invoice's attempt records that it was posted, so a resolved attempt never posts it
+ * twice. "" when posted or none.
  */
 export async function postCashSaleOnce(entry: JournalEntry, documentID: number): Promise<string> {
   const cashSale = entry.Extra.cashSale as CashSalePost | undefined;
   if (!cashSale || entry.Extra.cashSalePosted) return '';
-  const journal = new tblJOURNAL();
-  try {
-    await NetworkUtils.post(`${invoicePath(documentID)}/Post`, {
-      CashSale: true,
-      BankThrough: cashSale.BankThrough,
-      BankAccountCode: cashSale.BankAccountCode,
-    });
-    await journal.setExtra(entry.JournalID, { ...entry.Extra, cashSalePosted: true });
-    return '';
-  } catch (error) {
-    return errorMessage(error);
+  const failed = await bankOnce(String(documentID), {
+    CashSale: true,
+    BankThrough: cashSale.BankThrough,
+    BankAccountCode: cashSale.BankAccountCode,
+  });
+  if (failed === '') {
+    await new tblJOURNAL().setExtra(entry.JournalID, { ...entry.Extra, cashSalePosted: true });
   }
+  return failed;
 }

@@ -4,8 +4,8 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { writeKeyOf } from '../journal/writeKey';
-import { latestLoad } from '../load/latestLoad';
-import { documentSerial } from '../state/detailCases';
+import { withOpening, type LoadOpening } from '../load/loadOpening';
+import { invoiceOpenings } from '../state/documentOpening';
 import { loadedParts } from '../load/loadedParts';
 import { serverDocumentParts } from '../load/serverDocumentCopy';
 import { deepCopy } from '../records/deepCopy';
@@ -70,32 +70,34 @@ async function serverCopy(documentID: number, cached: unknown, online: boolean):
 /**
  * Puts a document into the invoice slice: its outbox copy when there is one (recording that
  * row's key, so an online save removes it), else the server's, else the cached copy offline.
- * Resolves to whether it loaded; failures are in the slice's `LoadErrorMsg`.
+ * Resolves to whether it loaded; failures are in the slice's `LoadErrorMsg`. It writes through
+ * its opening: a load answered after the user chose another document writes nothing.
  */
-const startLoad = latestLoad();
-
 export const loadInvoiceDetail =
-  (documentID: number, cached?: unknown, unsavedID = 0): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const load = startLoad(() => documentSerial(getState().invoiceDetail));
-    dispatch({ type: T.LOAD_INVOICEDETAIL });
-    try {
-      const online = getState().network.isConnected;
-      const doc =
-        (await outboxCopy(documentID, unsavedID)) ?? (await serverCopy(documentID, cached, online));
-      const loaded = await loadedParts(doc, doc.fromOutbox);
-      if (!load.isLatest()) return false;
-      dispatch({
-        type: T.LOAD_INVOICEDETAIL_SUCCESS,
-        ...loaded,
-        DocumentID: documentID,
-        UnsavedID: doc.UnsavedID,
-        WriteKey: doc.WriteKey ?? '',
-      });
-      return true;
-    } catch (error) {
-      if (load.isLatest())
-        dispatch({ type: T.LOAD_INVOICEDETAIL_ERROR, ErrorMsg: errorMessage(error) });
-      return false;
-    }
-  };
+  (
+    documentID: number,
+    cached?: unknown,
+    unsavedID = 0,
+    opening?: LoadOpening,
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    withOpening(invoiceOpenings, dispatch, getState, opening, async (load) => {
+      load.write({ type: T.LOAD_INVOICEDETAIL });
+      try {
+        const online = getState().network.isConnected;
+        const doc =
+          (await outboxCopy(documentID, unsavedID)) ??
+          (await serverCopy(documentID, cached, online));
+        const loaded = await loadedParts(doc, doc.fromOutbox);
+        return load.write({
+          type: T.LOAD_INVOICEDETAIL_SUCCESS,
+          ...loaded,
+          DocumentID: documentID,
+          UnsavedID: doc.UnsavedID,
+          WriteKey: doc.WriteKey ?? '',
+        });
+      } catch (error) {
+        load.write({ type: T.LOAD_INVOICEDETAIL_ERROR, ErrorMsg: errorMessage(error) });
+        return false;
+      }
+    });

@@ -2,7 +2,7 @@ import type { AppThunk } from '../../app/store/store';
 import { documentRefusal } from '../kind/documentRefusal';
 import { INVOICE_KIND } from '../kind/invoiceKind';
 import type { Permissions } from '../kind/salesDocumentKind';
-import { copyDocumentOf, newDocumentOf } from '../load/startNewDocument';
+import { copyAction, newDocumentOf } from '../load/startNewDocument';
 
 export type { Navigator } from '../load/startNewDocument';
 export { INVOICE_ROUTE } from '../kind/invoiceKind';
@@ -21,9 +21,15 @@ export const refusal = (
 export const duplicateShownInvoice =
   (documentClass: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const source = getState().invoiceDetail;
-    if (await refusal(getState().userPermission.Permissions, documentClass, false)) return;
-    dispatch(copyDocumentOf(INVOICE_KIND, source, 0, documentClass));
+    const opening = INVOICE_KIND.openings.open(dispatch, getState, 'choice');
+    try {
+      if (await refusal(getState().userPermission.Permissions, documentClass, false)) return;
+      // Written only while the slice still shows the document the copy was asked of.
+      const state = getState();
+      opening.write(copyAction(INVOICE_KIND, state.invoiceDetail, 0, documentClass, state));
+    } finally {
+      opening.end();
+    }
   };
 
 /**

@@ -322,3 +322,35 @@ it('an online save of a server document whose copy is kept in the outbox replace
   expect([h.invoiceCount() - before, (await rows()).length]).toEqual([0, 0]);
   expect(h.sim.admin.getRecord('INHEAD', id)?.Comment).toBe('from the screen');
 });
+
+it('an in-doubt row edited and kept on the device again keeps its attempt time and reason', async () => {
+  const id = await keep();
+  fault({ kind: 'dropAfterCommit' });
+  await sync();
+  const [doubt] = await rows();
+  expect(doubt.Message).toMatch(/did not answer/);
+  await openRow(id);
+  h.store.dispatch({ type: T.INVOICE_CHANGE_HEADERFIELD, field: 'Comment', value: 'kept again' });
+  h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false });
+  expect(await save()).toMatchObject({ savedLocally: true });
+  const [kept] = await rows();
+  expect([kept.Message, kept.LastSyncedValue]).toEqual([doubt.Message, doubt.LastSyncedValue]);
+  expect(toUnsavedDocument(kept).State.Header.Comment).toBe('kept again');
+});
+
+it('an in-doubt row edited and saved while its attempt cannot be looked up keeps the edit', async () => {
+  const before = h.invoiceCount();
+  const id = await keep();
+  fault({ kind: 'dropAfterCommit' });
+  await sync();
+  await openRow(id);
+  h.store.dispatch({ type: T.INVOICE_CHANGE_HEADERFIELD, field: 'Comment', value: 'edited' });
+  h.sim.admin.injectFault({ kind: 'drop', match: 'CustomerCode eq', method: 'GET' });
+  expect(await save()).toMatchObject({ saved: false, savedLocally: true });
+  const [kept] = await rows();
+  expect(toUnsavedDocument(kept).State.Header.Comment).toBe('edited');
+  expect(kept.Message).toMatch(/did not answer/);
+  await sync();
+  expect([h.invoiceCount() - before, (await rows()).length]).toEqual([1, 0]);
+  expect(h.sim.admin.getRecord('INHEAD', slice().Header.DocumentID ?? 0)?.Comment).toBe('edited');
+});

@@ -6,6 +6,7 @@ import {
   type JournalEntry,
 } from '../../database/tables/tblJOURNAL';
 import { customerWriteKey } from '../../customers/edit/postedCustomer';
+import { bankOnce } from './bankOnce';
 import { resolveAttempt } from './resolveAttempt';
 import { writeKeyOf } from './writeKey';
 
@@ -34,16 +35,24 @@ function editOpen(state: RootState, entry: JournalEntry): boolean {
 /**
  * Resolves the attempts whose document is kept nowhere on the device (an order, customer or
  * memo edit that was left, or that a restart ended) and whose answer was lost, so that they
- * no longer hold logout: found, the server has it; otherwise nothing is left to send.
+ * no longer hold logout: found, the server has it; otherwise nothing is left to send. A cash
+ * sale's banking that is not posted is posted again.
  * Attempts of an edit still open are left to its next Save; failures leave them for later.
  */
 export async function resolveLooseAttempts(state: RootState): Promise<void> {
   const journal = new tblJOURNAL();
   for (const entry of await journal.unresolved()) {
     // An invoice's save is resolved with its outbox row; its delete here, like any other.
-    const withRow = entry.Kind === 'invoice' && entry.Method !== 'DELETE';
+    const withRow =
+      entry.Kind === 'invoice' && (entry.Method === 'POST' || entry.Method === 'PATCH');
     if (withRow || (entry.WriteKey !== '' && editOpen(state, entry))) continue;
     try {
+      // A cash sale's banking in doubt or failed by the server: resolved, posted if it is not.
+      if (entry.Method === 'BANK') {
+        const failed = await bankOnce(entry.EntityKey, entry.Body);
+        if (failed !== '') console.log(`Banking of ${entry.EntityKey} not posted yet. ${failed}`);
+        continue;
+      }
       const resolution = await resolveAttempt(entry);
       if (resolution.kind === 'found' || resolution.kind === 'changed') {
         await journal.setStatus(entry.JournalID, ATTEMPT_DONE, resolution.key);

@@ -48,6 +48,13 @@ export async function resolveAttempt(entry: JournalEntry): Promise<Resolution> {
     const copy = await spec.serverCopy(entry.EntityKey);
     return copy ? { kind: 'absent' } : { kind: 'found', key: entry.EntityKey, copy: {} };
   }
+  // A banking post is found where the invoice stands posted.
+  if (entry.Method === 'BANK') {
+    const copy = await spec.serverCopy(entry.EntityKey);
+    if (!copy) return { kind: 'conflict', message: deletedText(spec.noun) };
+    const posted = String(copy.PostStatus ?? '').charAt(0) === 'P';
+    return posted ? { kind: 'found', key: entry.EntityKey, copy } : { kind: 'absent' };
+  }
   if (entry.Method === 'PATCH') {
     const copy = await spec.serverCopy(entry.EntityKey);
     if (!copy) return { kind: 'conflict', message: deletedText(spec.noun) };

@@ -5,6 +5,7 @@ import { INVOICE_SAVE_STEPS } from '../invoices/invoiceSaveSteps';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { invoicePermissionRefusal } from '../invoices/permissions';
 import { invoiceLineQueue } from '../lineQueue';
+import { invoiceOpenings } from '../state/documentOpening';
 import { INVOICE_COPY } from '../load/copiedDocument';
 import { withoutStockCut, withStockCut } from '../pricing/stockCut';
 import { CLASS_CREDIT, CLASS_INVOICE } from '../records/codes';
@@ -28,6 +29,7 @@ export const INVOICE_KIND: SalesDocumentKind<InvoiceDetailSlice, InvoiceLineSlic
   detailTypes: INVOICE_DETAIL_TYPES,
   refusedType: T.INVOICE_INDICATE_BUSY_END,
   lineQueue: invoiceLineQueue,
+  openings: invoiceOpenings,
   editor: {
     T: INVOICE_LINE_TYPES,
     isInvoice: true,
@@ -74,7 +76,8 @@ export const INVOICE_KIND: SalesDocumentKind<InvoiceDetailSlice, InvoiceLineSlic
   scannedGstFallback: '',
   // Each invoicing class has its own write permission.
   permissionRefusal: invoicePermissionRefusal,
-  load: (documentID, cached, unsavedID) => loadInvoiceDetail(documentID, cached, unsavedID),
+  load: (documentID, cached, unsavedID, opening) =>
+    loadInvoiceDetail(documentID, cached, unsavedID, opening),
   upload: (document, settings) => transformForUpload(document, settings),
   entitySet: 'INInvoice',
   // Kept in the outbox offline and while in doubt; the save ends after the reload.

@@ -1,6 +1,7 @@
 import * as T from '../../app/actionTypes';
 import { quantityText } from '../lineEditor/lineTexts';
 import { orderLineQueue } from '../lineQueue';
+import { orderOpenings } from '../state/documentOpening';
 import { ORDER_COPY } from '../load/copiedDocument';
 import { loadOrderDetail } from '../orders/loadOrder';
 import { ORDER_DELETE_STEPS } from '../orders/orderDeleteSteps';
@@ -30,6 +31,7 @@ export const ORDER_KIND: SalesDocumentKind<OrderDetailSlice, OrderLineSlice> = {
   detailTypes: ORDER_DETAIL_TYPES,
   refusedType: T.LOAD_ORDERDETAIL_STOP,
   lineQueue: orderLineQueue,
+  openings: orderOpenings,
   editor: {
     T: ORDER_LINE_TYPES,
     isInvoice: false,
@@ -80,7 +82,7 @@ export const ORDER_KIND: SalesDocumentKind<OrderDetailSlice, OrderLineSlice> = {
   scannedGstFallback: '1',
   // Every order class is under the one order permission.
   permissionRefusal: orderPermissionRefusal,
-  load: (documentID, cached) => loadOrderDetail(documentID, cached),
+  load: (documentID, cached, _unsavedID, opening) => loadOrderDetail(documentID, cached, opening),
   upload: (document, settings) => transformOrderForUpload(document, settings),
   entitySet: 'OEOrder',
   // On the server only: offline or in doubt it stays in edit mode; the save ends before the reload.

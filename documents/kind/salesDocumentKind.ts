@@ -2,6 +2,8 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import type { DocumentUploadBody } from '../invoices/transformForUpload';
 import type { EditorKind } from '../lineEditor/editorKind';
 import type { LineQueue } from '../lineQueue';
+import type { LoadOpening } from '../load/loadOpening';
+import type { DocumentOpenings } from '../state/documentOpening';
 import type { DeleteSteps } from '../save/deleteDocument';
 import type { SaveSteps } from '../save/saveKind';
 import type { CopyRules } from '../load/copiedDocument';
@@ -57,6 +59,8 @@ export interface SalesDocumentKind<
   refusedType: string;
   /** The line actions of the open document, one at a time. */
   lineQueue: LineQueue;
+  /** Which document the slice holds: what a late step checks before it writes. */
+  openings: DocumentOpenings;
   editor: EditorKind<L>;
   copy: CopyRules;
   /** Whether a copy in the class keeps the lines' job codes. */
@@ -87,7 +91,12 @@ export interface SalesDocumentKind<
     editing: boolean,
   ): Refusal | undefined;
   /** Loads the document into the slice (from its device row, when the kind keeps one). */
-  load(documentID: number, cached?: unknown, unsavedID?: number): AppThunk<Promise<boolean>>;
+  load(
+    documentID: number,
+    cached?: unknown,
+    unsavedID?: number,
+    opening?: LoadOpening,
+  ): AppThunk<Promise<boolean>>;
   upload(
     document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
     settings: UploadSettings,

@@ -9,7 +9,7 @@ import type { Navigator } from './startNewDocument';
 
 type EditKind = Pick<
   SalesDocumentKind,
-  'name' | 'route' | 'detail' | 'detailTypes' | 'permissionRefusal' | 'load'
+  'name' | 'route' | 'detail' | 'detailTypes' | 'permissionRefusal' | 'load' | 'openings'
 >;
 
 const classLetter = (value: unknown) => String(value ?? '').charAt(0);
@@ -47,8 +47,16 @@ export const editDocument =
       Number(open.DocumentID) === documentID ? classLetter(open.DocumentClass) : '';
     if (await documentRefusal(kind, permissions, knownClass, true)) return;
     navigation?.navigate(kind.route);
-    if (!(await dispatch(kind.load(documentID, cached, unsavedID)))) return;
-    const loadedClass = classLetter(kind.detail(getState()).Header.DocumentClass);
-    if (knownClass === '' && (await documentRefusal(kind, permissions, loadedClass, true))) return;
-    dispatch({ type: kind.detailTypes.edit });
+    // The edit starts only on the document this load put in the slice.
+    const opening = kind.openings.open(dispatch, getState, 'choice');
+    try {
+      if (!(await dispatch(kind.load(documentID, cached, unsavedID, opening)))) return;
+      const loadedClass = classLetter(kind.detail(getState()).Header.DocumentClass);
+      if (knownClass === '' && (await documentRefusal(kind, permissions, loadedClass, true))) {
+        return;
+      }
+      opening.write({ type: kind.detailTypes.edit });
+    } finally {
+      opening.end();
+    }
   };

@@ -1,5 +1,7 @@
+import type { UnknownAction } from 'redux';
+
 import { plainMessage } from '../../app/format/plainMessage';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { documentRefusal } from '../kind/documentRefusal';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
@@ -24,33 +26,32 @@ export interface Navigator {
 /** What a new document or a copy of one does differently for each kind: the kind record. */
 export type NewDocumentKind = SalesDocumentKind;
 
-/** Replaces the kind's slice by a new document of the class copied from the source slice. */
-export const copyDocumentOf =
-  (
-    kind: SalesDocumentKind,
-    source: DocumentDetailSlice,
-    sourceDocumentID: number,
-    documentClass: string,
-  ): AppThunk =>
-  (dispatch, getState) => {
-    const { generalSettings, norlithSettings } = getState();
-    const { header, lines } = copiedDocument(
-      kind.copy,
-      source.Header,
-      source.Lines,
-      documentClass,
-      String(generalSettings.DefaultSalesperson ?? ''),
-      kind.copyKeepsJobs(documentClass, norlithSettings),
-    );
-    dispatch({
-      type: kind.detailTypes.duplicate,
-      SourceDocumentID: sourceDocumentID,
-      WriteKey: newWriteKey(),
-      Header: header,
-      Lines: lines,
-      Charges: deepCopy(source.Charges),
-    });
+/** The action that replaces the kind's slice by a copy in the class of the source slice. */
+export function copyAction(
+  kind: SalesDocumentKind,
+  source: DocumentDetailSlice,
+  sourceDocumentID: number,
+  documentClass: string,
+  state: Pick<RootState, 'generalSettings' | 'norlithSettings'>,
+): UnknownAction {
+  const { generalSettings, norlithSettings } = state;
+  const { header, lines } = copiedDocument(
+    kind.copy,
+    source.Header,
+    source.Lines,
+    documentClass,
+    String(generalSettings.DefaultSalesperson ?? ''),
+    kind.copyKeepsJobs(documentClass, norlithSettings),
+  );
+  return {
+    type: kind.detailTypes.duplicate,
+    SourceDocumentID: sourceDocumentID,
+    WriteKey: newWriteKey(),
+    Header: header,
+    Lines: lines,
+    Charges: deepCopy(source.Charges),
   };
+}
 
 /** Whether the user may not create a document of the kind in the class (the refusal was shown). */
 export const newDocumentRefused = (
@@ -78,38 +79,47 @@ export const startNewDocument =
       return;
     }
     const shown = holdsSource(kind.detail(getState()), sourceDocumentID);
-    dispatch({ type: kind.detailTypes.load });
-    if (await newDocumentRefused(kind, getState().userPermission.Permissions, documentClass)) {
-      dispatch({ type: kind.refusedType });
-      return;
-    }
-    if (sourceDocumentID !== 0) {
-      navigation?.navigate(kind.route);
-      const loaded = await dispatch(kind.load(sourceDocumentID, cached));
-      // A source that cannot be read again (offline, the server cut meanwhile) is copied as
-      // shown; a load overtaken by another document leaves that one.
-      const failed = kind.detail(getState()).LoadErrorMsg;
-      if (!loaded && !(shown && failed !== '')) {
-        // No copy without its source: the reason, as the user reads it.
-        if (failed !== '') {
-          dispatch({ type: kind.detailTypes.loadError, ErrorMsg: plainMessage(failed) });
-        }
+    // Every step writes through this opening: once the user chose another document, none does.
+    const opening = kind.openings.open(dispatch, getState, 'choice');
+    try {
+      opening.write({ type: kind.detailTypes.load });
+      if (await newDocumentRefused(kind, getState().userPermission.Permissions, documentClass)) {
+        opening.write({ type: kind.refusedType });
         return;
       }
-      dispatch(copyDocumentOf(kind, kind.detail(getState()), sourceDocumentID, documentClass));
-      return;
+      if (sourceDocumentID !== 0) {
+        navigation?.navigate(kind.route);
+        const loaded = await dispatch(kind.load(sourceDocumentID, cached, 0, opening));
+        // Another document took the slice while the source was read: no copy over it.
+        if (!opening.isOpen()) return;
+        // A source that cannot be read again (offline, the server cut meanwhile) is copied as
+        // shown.
+        const failed = kind.detail(getState()).LoadErrorMsg;
+        if (!loaded && !(shown && failed !== '')) {
+          // No copy without its source: the reason, as the user reads it.
+          if (failed !== '') {
+            opening.write({ type: kind.detailTypes.loadError, ErrorMsg: plainMessage(failed) });
+          }
+          return;
+        }
+        const state = getState();
+        opening.write(copyAction(kind, kind.detail(state), sourceDocumentID, documentClass, state));
+        return;
+      }
+      const parts = await newDocumentParts(kind.isOrder, documentClass, customerCode, getState());
+      const made = opening.write({
+        type: kind.detailTypes.create,
+        sourceDocument: 0,
+        documentClass,
+        customerCode,
+        createNew: true,
+        WriteKey: newWriteKey(),
+        ...parts,
+      });
+      if (made) navigation?.navigate(kind.route);
+    } finally {
+      opening.end();
     }
-    const parts = await newDocumentParts(kind.isOrder, documentClass, customerCode, getState());
-    dispatch({
-      type: kind.detailTypes.create,
-      sourceDocument: 0,
-      documentClass,
-      customerCode,
-      createNew: true,
-      WriteKey: newWriteKey(),
-      ...parts,
-    });
-    navigation?.navigate(kind.route);
   };
 
 /**

@@ -2,8 +2,8 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
-import { latestLoad } from '../load/latestLoad';
-import { documentSerial } from '../state/detailCases';
+import { withOpening, type LoadOpening } from '../load/loadOpening';
+import { orderOpenings } from '../state/documentOpening';
 import { loadedParts } from '../load/loadedParts';
 import { serverDocumentParts } from '../load/serverDocumentCopy';
 import { deepCopy } from '../records/deepCopy';
@@ -31,25 +31,21 @@ async function orderRecord(documentID: number, cached: unknown, online: boolean)
 
 /**
  * Puts the order into the order slice, from the server or, offline, from the cached copy.
- * Resolves to whether it loaded; a failure is in the slice's `LoadErrorMsg`.
+ * Resolves to whether it loaded; a failure is in the slice's `LoadErrorMsg`. It writes through
+ * its opening: a load answered after the user chose another document writes nothing.
  */
-const startLoad = latestLoad();
-
 export const loadOrderDetail =
-  (documentID: number, cached?: unknown): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const load = startLoad(() => documentSerial(getState().orderDetail));
-    dispatch({ type: T.LOAD_ORDERDETAIL });
-    try {
-      const record = await orderRecord(documentID, cached, getState().network.isConnected);
-      const parts = serverDocumentParts(record, `Order ${documentID}`);
-      const loaded = await loadedParts(parts, false);
-      if (!load.isLatest()) return false;
-      dispatch({ type: T.LOAD_ORDERDETAIL_SUCCESS, ...loaded, DocumentID: documentID });
-      return true;
-    } catch (error) {
-      if (load.isLatest())
-        dispatch({ type: T.LOAD_ORDERDETAIL_ERROR, ErrorMsg: errorMessage(error) });
-      return false;
-    }
-  };
+  (documentID: number, cached?: unknown, opening?: LoadOpening): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    withOpening(orderOpenings, dispatch, getState, opening, async (load) => {
+      load.write({ type: T.LOAD_ORDERDETAIL });
+      try {
+        const record = await orderRecord(documentID, cached, getState().network.isConnected);
+        const parts = serverDocumentParts(record, `Order ${documentID}`);
+        const loaded = await loadedParts(parts, false);
+        return load.write({ type: T.LOAD_ORDERDETAIL_SUCCESS, ...loaded, DocumentID: documentID });
+      } catch (error) {
+        load.write({ type: T.LOAD_ORDERDETAIL_ERROR, ErrorMsg: errorMessage(error) });
+        return false;
+      }
+    });

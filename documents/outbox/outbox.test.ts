@@ -1,3 +1,4 @@
+import { showAlert } from '../../app/alert';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
@@ -190,9 +191,13 @@ describe('exactly once', () => {
       switchCompany({ ...h.store.getState().loginState, Company: 'DEMO2' } as never),
     );
     expect(loggedOut).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Outbox is not empty',
+      'There are unsaved documents present in Outbox. Please upload these first before logging out. The Outbox can be accessed from the home screen.',
+    );
     expect(switched.success).toBe(false);
     expect(switched.loginError).toBe(
-      'There are unsaved documents present in Outbox. Please upload these first before changing companies. 2 documents are waiting to be uploaded.',
+      'There are unsaved documents present in Outbox. Please upload these first before changing companies.',
     );
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
     expect(await h.outboxRows()).toHaveLength(2);

@@ -97,7 +97,7 @@ export const uploadDocument =
     if (!outcome.success) return;
     // The shown copy's row is gone: show the server's document, with its key and tag.
     if (openAs(getState(), id, writeKey) === 'shown' && outcome.documentID) {
-      await dispatch(loadInvoiceDetail(outcome.documentID));
+      await dispatch(loadInvoiceDetail(outcome.documentID, undefined, 0, 'refresh'));
     }
   };
 

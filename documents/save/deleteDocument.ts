@@ -58,7 +58,7 @@ export const deleteDocument =
       if (outcome.kind !== 'deleted') return { Success: false, ErrorMsg: outcome.message };
       if (kind.remove.dropDeviceCopies) await dispatch(kind.remove.dropDeviceCopies(id, unsavedID));
       if (isOpen) {
-        await dispatch(kind.load(id, cached));
+        await dispatch(kind.load(id, cached, 0, 'refresh'));
         dispatch(busy(false));
         busyShown = false;
       }

@@ -146,7 +146,7 @@ async function saveOnline<S extends DocumentDetailSlice>(
   if (device) await dispatch(device.saved());
   // Also after a save from the outbox: the next edit needs the server's tag and line keys.
   const reloads = (async () => {
-    await dispatch(kind.load(documentID));
+    await dispatch(kind.load(documentID, undefined, 0, 'refresh'));
     await dispatch(loadRecentDocuments(true));
   })().catch((error: unknown) =>
     console.log('Error reloading the saved document. ' + errorMessage(error)),

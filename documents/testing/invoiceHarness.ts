@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import * as T from '../../app/actionTypes';
 import { startTestStore } from '../../app/store/testStore';
 import type { AppDispatch, RootState } from '../../app/store/store';
@@ -40,6 +42,10 @@ export interface InvoiceHarness {
   product: string;
   /** Stops the store and the database, as a stopped app does, and starts them again. */
   restart(): Promise<void>;
+  /** A fresh database folder and a logged-in store with the mirrored records (before each test). */
+  openDay(): Promise<void>;
+  /** Stops the store and removes the day's folder (after each test). */
+  closeDay(): Promise<void>;
   invoiceCount(): number;
   outboxRows(): Promise<Record<string, unknown>[]>;
 }
@@ -78,36 +84,48 @@ export function setUpInvoiceHarness(
       await h.db.dispose();
       await startApp(h, login);
     };
+    h.openDay = () => openDay(h, login, timings);
+    h.closeDay = async () => {
+      await h.db.dispose();
+      rmSync(h.directory, { recursive: true, force: true });
+      restoreTimings();
+    };
     Object.assign(h, { customers, products });
   });
   afterAll(() => h.sim?.stop());
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fastTimings({ writeTimeout: 600, downloadTimeout: 3000, ...timings });
-    h.sim.admin.clearFaults();
-    h.sim.admin.clearRequests();
-    h.directory = mkdtempSync(join(tmpdir(), 'norlith-invoices-'));
-    await startApp(h, login);
-    const { customers, products } = h as unknown as { customers: never[]; products: never[] };
-    await insertRecords(new tblARCUST(), customers);
-    await insertRecords(new tblICPROD(), products);
-    await insertRecords(new tblCOPERIOD(), periods());
-    await insertRecords(new tblCOGST(), [
-      { GstCode: 'S', EffectiveDate: '2000-01-01', GstRate: 15 },
-    ]);
-    await insertRecords(new tblCOPRICE(), [{ PriceCode: 'A', PriceListGstBasis: 'E' }]);
-    await insertRecords(new tblARCHARGE(), [
-      { ChargeCode: 'F', Description: 'Freight', GstCode: 'S' },
-      { ChargeCode: 'H', Description: 'Handling', GstCode: 'S' },
-    ]);
+    await h.openDay();
   });
   afterEach(async () => {
-    await h.db.dispose();
-    rmSync(h.directory, { recursive: true, force: true });
-    restoreTimings();
+    await h.closeDay();
     jest.restoreAllMocks();
   });
   return h;
+}
+
+async function openDay(
+  h: InvoiceHarness,
+  login: ReturnType<typeof loginOf>,
+  timings: Parameters<typeof fastTimings>[0],
+): Promise<void> {
+  fastTimings({ writeTimeout: 600, downloadTimeout: 3000, ...timings });
+  h.sim.admin.clearFaults();
+  h.sim.admin.clearRequests();
+  h.directory = mkdtempSync(join(tmpdir(), 'norlith-invoices-'));
+  // A new day: nothing persisted by the one before.
+  await AsyncStorage.clear();
+  await startApp(h, login);
+  const { customers, products } = h as unknown as { customers: never[]; products: never[] };
+  await insertRecords(new tblARCUST(), customers);
+  await insertRecords(new tblICPROD(), products);
+  await insertRecords(new tblCOPERIOD(), periods());
+  await insertRecords(new tblCOGST(), [{ GstCode: 'S', EffectiveDate: '2000-01-01', GstRate: 15 }]);
+  await insertRecords(new tblCOPRICE(), [{ PriceCode: 'A', PriceListGstBasis: 'E' }]);
+  await insertRecords(new tblARCHARGE(), [
+    { ChargeCode: 'F', Description: 'Freight', GstCode: 'S' },
+    { ChargeCode: 'H', Description: 'Handling', GstCode: 'S' },
+  ]);
 }
 
 /** An invoice slice for the harness's customer: a product line, a narrative block, a charge. */

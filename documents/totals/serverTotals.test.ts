@@ -1,6 +1,8 @@
 // The device's totals against the server's: each document is built on the device, its totals
 // and upload body noted, saved to the simulator over HTTP, read back from the server, and
 // loaded on the device again.
+import * as fc from 'fast-check';
+
 import * as T from '../../app/actionTypes';
 import { formatAmount } from '../../app/format/formatting';
 import { tblARCUST } from '../../database/tables/tblARCUST';
@@ -296,5 +298,45 @@ test.each(KINDS)('%s, %s: device, server and reloaded device agree', async (kind
   expect(reloaded.Header.SellPriceBasis).toBe(device.Header.SellPriceBasis);
   expect(reloaded.Charges.map((c) => Number(c.ChargeAmount))).toEqual(
     device.Charges.map((c) => expect.closeTo(Number(c.ChargeAmount), 9)),
+  );
+});
+
+// Random invoices saved to the server: its own figures are the device's, to the cent.
+const randomCase: fc.Arbitrary<Case> = fc.record({
+  customer: fc.constantFrom('TOT-E', 'TOT-I', 'TOT-Z'),
+  documentClass: fc.constantFrom('I', 'C'),
+  lines: fc.array(
+    fc
+      .record({
+        code: fc.constantFrom('TP-S', 'TP-Z'),
+        quantity: fc.integer({ min: -4, max: 6 }).filter((n) => n !== 0),
+        milli: fc.integer({ min: 1, max: 4000 }).map((c) => c * 5),
+        discount: fc.constantFrom(0, 12.5, 12.35, -10),
+      })
+      .map(({ code, quantity, milli, discount }) =>
+        p(code, quantity, milli / 1000, { DiscountPercentage: discount }),
+      ),
+    { minLength: 1, maxLength: 5 },
+  ),
+  charges: fc.array(
+    fc.integer({ min: 0, max: 3000 }).map((c) => c / 100),
+    { maxLength: 3 },
+  ),
+});
+
+test('random invoices and credits: the server stores the totals the device shows', async () => {
+  await fc.assert(
+    fc.asyncProperty(randomCase, async (spec) => {
+      await build('invoice', spec);
+      const device = TWINS.invoice.slice();
+      expectWholeCents(device.Header);
+      const shown = totalsOf(device.Header);
+      expect(await h.store.dispatch(TWINS.invoice.save())).toMatchObject({ saved: true });
+      const slice = TWINS.invoice.slice();
+      const id = Number(slice.Header.DocumentID) || Number(slice.CurrentDocumentID);
+      const server = (await h.client.get(TWINS.invoice.path(id))).json;
+      expect(totalsOf(server)).toEqual(shown);
+    }),
+    { numRuns: 40 },
   );
 });

@@ -110,6 +110,77 @@ async function editLine(
   await editor.waitFor({ state: 'hidden' });
 }
 
+type At = (screen: string) => Promise<void>;
+
+/** The shown element has faded in: it and all around it are drawn opaque. */
+async function fadedIn(page: Page, selector: string) {
+  await page.waitForFunction((wanted) => {
+    const shown = Array.from(document.querySelectorAll(wanted)).find(
+      (e) => e.getClientRects().length > 0,
+    );
+    for (let e: Element | null = shown ?? null; e; e = e.parentElement)
+      if (getComputedStyle(e).opacity !== '1') return false;
+    return !!shown;
+  }, selector);
+}
+
+/** Controls named as a person would say them, each tab read once. */
+async function namesOnHome(page: Page) {
+  const tabs = await page
+    .getByRole('tab')
+    .filter({ visible: true })
+    .evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+  assert.deepEqual(tabs.slice(-4), ['Home', 'Customers', 'Products', 'Documents']);
+  const recent = shown(page, 'widgetRecentDocuments');
+  for (const name of ['Refresh Recent Documents', 'Recent Documents - Settings'])
+    await recent.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
+}
+
+/** The home widgets' settings dialog, a report in the file viewer, and a report's error. */
+async function homeDialogs(page: Page, at: At) {
+  const reports = shown(page, 'widgetReports');
+  await reports.waitFor({ state: 'visible', timeout: 30000 });
+  await shown(page, 'btnWidgetSettings').click();
+  const settings = shown(page, 'widgetSettings');
+  await settings.waitFor({ state: 'visible' });
+  await at('home: widget settings');
+  await page.keyboard.press('Escape');
+  await settings.waitFor({ state: 'hidden' });
+  await shown(page, 'report:Sales Summary').click();
+  await shown(page, 'FileViewer').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Page 1 of 3').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await at('file viewer');
+  await goBack(page);
+  await shown(page, 'report:Failing Report').click();
+  const alert = shown(page, 'alertDialog');
+  await alert.waitFor({ state: 'visible', timeout: 20000 });
+  await at('alert: report error');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+/** The customer's memo list, a new memo, and its "Nothing to save". */
+async function memos(page: Page, at: At) {
+  await shown(page, 'memoListButton').click();
+  const list = shown(page, 'MemoListDialog');
+  await list.waitFor({ state: 'visible' });
+  await list.getByText('List is empty').waitFor({ state: 'visible', timeout: 15000 });
+  await at('customer: memo list');
+  await shown(page, 'memoListNew').click();
+  await shown(page, 'MemoDetailScreen').waitFor({ state: 'visible' });
+  await at('memo editor');
+  await shown(page, 'btnSAVE').click();
+  const alert = page.getByTestId('alertDialog').filter({ hasText: 'Nothing to save' });
+  await alert.waitFor({ state: 'visible' });
+  await at('memo editor: nothing to save');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'hidden' });
+  await shown(page, 'btnLeft').click();
+  const confirm = page.getByTestId('alertDialog');
+  if (await confirm.isVisible()) await confirm.getByRole('button', { name: 'Yes' }).click();
+  await shown(page, 'customerBanner').waitFor({ state: 'visible' });
+}
+
 async function tour(page: Page, size: (typeof SIZES)[number]) {
   const at = (screen: string) => check(page, `${size.name}: ${screen}`);
   const tablet = size.width > 1000;
@@ -129,6 +200,8 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
   await shown(page, 'company_DEMO').click();
   await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
   await at('home');
+  await namesOnHome(page);
+  await homeDialogs(page, at);
 
   await mainTab(page, 'tabCustomers').click();
   await shown(page, 'CustomerListScreen').waitFor({ state: 'visible' });
@@ -139,6 +212,7 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
   await customers.getByTestId('CASH').first().click();
   await shown(page, 'customerBanner').waitFor({ state: 'visible', timeout: 30000 });
   await at('customer: details');
+  await memos(page, at);
   await shown(page, 'tabDocuments').click();
   await shown(page, 'documentTypeSelector').waitFor({ state: 'visible' });
   await at('customer: documents');
@@ -196,6 +270,7 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
     await shown(page, 'btnSAVE').click();
     const question = page.getByTestId('alertDialog').filter({ hasText: 'No Internet Connection' });
     await question.waitFor({ state: 'visible' });
+    await at('invoice: offline question');
     await focusStaysIn(page, 'alertDialog');
     await question.getByRole('button', { name: 'Yes' }).click();
     await editButton(page).waitFor({ state: 'visible', timeout: 30000 });
@@ -213,6 +288,9 @@ async function tour(page: Page, size: (typeof SIZES)[number]) {
   // Uploaded again, so that the next size starts with an empty outbox.
   const row = page.getByTestId(/^unsaved\d+$/).first();
   await row.getByTestId('unsavedMenu').click();
+  await page.getByText('Upload Document', { exact: true }).waitFor({ state: 'visible' });
+  await fadedIn(page, '[role="menu"]');
+  await at('outbox: row menu');
   await page.getByText('Upload Document', { exact: true }).click();
   await row.waitFor({ state: 'detached', timeout: 30000 });
   await goBack(page);

@@ -119,6 +119,28 @@ const CASES: DialogCase[] = [
 const focusInside = (page: Page, id: string) =>
   page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id);
 
+/**
+ * The controls and texts outside the dialog that a screen reader or the pointer could reach:
+ * shown and under no inert or hidden box.
+ */
+const reachableBehind = (page: Page, id: string) =>
+  page.evaluate((testId) => {
+    const dialog = document.querySelector(`[data-testid="${testId}"]`);
+    const all = Array.from(
+      document.querySelectorAll<HTMLElement>('a, button, input, [role], [dir]'),
+    );
+    return all
+      .filter((e) => e.getClientRects().length > 0 && !dialog?.contains(e))
+      .filter((e) => !e.closest('[inert], [aria-hidden="true"]'))
+      .filter((e) => !e.closest('[aria-modal="true"]')?.contains(dialog))
+      .map(
+        (e) => `${e.tagName} ${e.getAttribute('data-testid') ?? ''} ${e.textContent?.slice(0, 30)}`,
+      );
+  }, id);
+
+/** Boxes made inert and hidden for a dialog (panes out of view are only inert). */
+const hiddenBoxes = (page: Page) => page.locator('[inert][aria-hidden="true"]').count();
+
 /** Opens the dialog by keyboard, walks it with Tab and Shift+Tab, and closes it. */
 async function checkDialog(page: Page, c: DialogCase) {
   const opener = await c.opener(page);
@@ -141,6 +163,7 @@ async function checkDialog(page: Page, c: DialogCase) {
     })
     .catch(() => undefined);
   assert.ok(await focusInside(page, c.dialog), `${c.dialog} takes the focus`);
+  assert.deepEqual(await reachableBehind(page, c.dialog), [], `${c.dialog} hides what it covers`);
   await c.inside?.(page);
   await keysStayIn(page, c.dialog, 'Tab', 20);
   await keysStayIn(page, c.dialog, 'Shift+Tab', 20);
@@ -156,6 +179,7 @@ async function checkDialog(page: Page, c: DialogCase) {
   }
   await page.getByTestId(c.dialog).waitFor({ state: 'detached' });
   assert.ok(await focusComesTo(opener), `closing ${c.dialog} gives the focus back to its opener`);
+  assert.equal(await hiddenBoxes(page), 0, `closing ${c.dialog} shows the screen again`);
 }
 
 test('dialogs take the focus, keep it through Tab and Shift+Tab and give it back', async (t) => {

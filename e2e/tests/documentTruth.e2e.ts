@@ -219,7 +219,7 @@ test('offline: a copy of the invoice shown, the question that stays, the outbox 
   const refusal = page.getByTestId('alertDialog').filter({ hasText: 'Outbox is not empty' });
   await assertSeen(
     refusal.getByText(/^There are unsaved documents/),
-    'There are unsaved documents present in Outbox. Please upload these first before changing companies. 1 document is waiting to be uploaded.',
+    'There are unsaved documents present in Outbox. Please upload these first before changing companies.',
     'the company change refusal',
   );
   await refusal.getByRole('button', { name: 'OK' }).click();
@@ -229,7 +229,7 @@ test('offline: a copy of the invoice shown, the question that stays, the outbox 
   await page.getByTestId('alertDialog').getByRole('button', { name: 'Yes' }).click();
   await assertSeen(
     refusal.getByText(/^There are unsaved documents/),
-    'There are unsaved documents present in Outbox. Please upload these first before logging out. The Outbox can be accessed from the home screen. 1 document is waiting to be uploaded.',
+    'There are unsaved documents present in Outbox. Please upload these first before logging out. The Outbox can be accessed from the home screen.',
     'the logout refusal',
   );
   await refusal.getByRole('button', { name: 'OK' }).click();

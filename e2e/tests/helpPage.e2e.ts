@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startAppSession, type AppSession } from '../harness/app';
-import { openLoginForm } from '../harness/login';
+import { openLoginForm, resetApp } from '../harness/login';
 
 let session: AppSession;
 
@@ -44,5 +44,41 @@ test('login help shows the help page in a sandboxed frame, and "No Internet" whi
   await browser.context.setOffline(false);
   await frame.waitFor({ state: 'attached' });
   assert.equal(await page.getByText('No Internet').count(), 0);
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a help site that cannot be reached is said so in the app\'s words, and "Try Again" loads the page', async () => {
+  const { page } = session;
+  let reachable = false;
+  // Over the route of the test before: the help site refuses connections until it is back.
+  await page.route(`${HELP_HOST}/**`, (route) =>
+    reachable
+      ? route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+          body: '<p>How to log in</p>',
+        })
+      : route.abort('connectionrefused'),
+  );
+  await resetApp(session);
+  await page.goto(session.web.url);
+  await openLoginForm(page);
+  await page.getByTestId('btnHelp').click();
+
+  const card = page.getByTestId('helpUnreachableCard').filter({ visible: true });
+  await card.waitFor({ state: 'visible' });
+  await card.getByText('Help not available', { exact: true }).waitFor({ state: 'visible' });
+  await card
+    .getByText('The help page could not be loaded. Check your connection and try again.', {
+      exact: true,
+    })
+    .waitFor({ state: 'visible' });
+  assert.equal(await page.locator('iframe[title="Help"]').count(), 0);
+
+  reachable = true;
+  await card.getByRole('button', { name: 'Try Again' }).click();
+  await page.frameLocator('iframe[title="Help"]').getByText('How to log in').waitFor();
+  assert.equal(await page.getByTestId('helpUnreachableCard').count(), 0);
   assert.deepEqual(session.pageErrors, []);
 });

@@ -12,13 +12,16 @@ import {
   seedLineProducts,
   swipe,
 } from '../harness/documentLines';
-import { loginThroughScreens, shown } from '../harness/login';
+import { holdRequests } from '../harness/holdRequests';
+import { appIdle } from '../harness/idle';
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
 const INVOICE = 9401;
+const TABBED = 9402;
 
 /** Picks a stored narrative in the dropdown; its menu is gone before the next step. */
 async function choose(page: Page, code: string) {
@@ -97,5 +100,42 @@ test('invoice lines in edit mode: step, add from the product list with price, GS
   await alert.getByRole('button', { name: 'Yes' }).click();
   await lines.getByText('3.00 @ $12.50').waitFor({ state: 'detached', timeout: 30000 });
   await lines.getByText('LNSHORT').waitFor();
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('"Save Line" pressed once right after Tab out of the quantity saves the line once its sum is in', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const sim = env.sim as unknown as Simulator;
+  // The products of the test before are there already.
+  const priceCode = String(sim.admin.getRecord('ARCUST', 'CASH')?.PriceCode ?? '');
+  seedDocument(sim, 'invoice', TABBED, priceCode);
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+  await openLinesForEditing(page, 'invoice', TABBED);
+  const lines = shown(page, 'InvoiceEditLines');
+
+  await shown(page, 'btnAddLine').click();
+  await shown(page, 'btnProduct').click();
+  const selector = shown(page, 'ProductSelector');
+  await selector.getByTestId('letter_L').first().click({ timeout: 30000 });
+  await selector.getByTestId('LNTEST1').first().click({ timeout: 30000 });
+  const editor = shown(page, 'LineEditor');
+  await editor.getByTestId('QuantitySupplied').waitFor({ state: 'visible', timeout: 30000 });
+  await appIdle(page);
+
+  // The stock check of the quantity left is held, so the tap meets the sum under way.
+  const held = await holdRequests(page, /ICAvailable/i);
+  try {
+    // Within the stock left beside the document's other line of the product.
+    await editor.getByTestId('QuantitySupplied').fill('1.5');
+    await page.keyboard.press('Tab');
+    await until(() => held.count() > 0, 'the quantity was not checked');
+    await shown(page, 'btnSAVE LINE').click();
+  } finally {
+    await held.release();
+  }
+  await lines.getByText('1.50 @ $12.50').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('LineEditor').filter({ visible: true }).count(), 0);
   assert.deepEqual(env.session.pageErrors, []);
 });

@@ -69,7 +69,15 @@ export function PdfView({ source, page, width, onLoadComplete, onError }: PdfVie
   }, [doc, page, width]);
 
   return (
-    <ScrollView style={styles.pdf} contentContainerStyle={styles.content}>
+    // The page may be wider or taller than the view: the keyboard scrolls it once focused.
+    <ScrollView
+      style={styles.pdf}
+      contentContainerStyle={styles.content}
+      tabIndex={0}
+      role="region"
+      aria-label={`Page ${page}`}
+      testID="pdfPage"
+    >
       <canvas ref={canvas} data-testid="pdfCanvas" />
     </ScrollView>
   );

@@ -78,3 +78,11 @@ test.each<[string, boolean, string]>([
   expect(screen.queryByText('body') !== null).toBe(!loading && errorMsg === '');
   expect(screen.queryByTestId('btnWidgetSettings')).toBeNull();
 });
+
+test('the corner buttons are named after what they do to the widget, keeping their test ids', () => {
+  widget();
+  expect(screen.getByRole('button', { name: 'Refresh Recent' }).props.testID).toBe(
+    'btnWidgetRefresh',
+  );
+  expect(screen.getByRole('button', { name: 'Settings' }).props.testID).toBe('btnWidgetSettings');
+});

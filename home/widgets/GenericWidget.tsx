@@ -84,23 +84,45 @@ export function GenericWidget(props: GenericWidgetProps) {
       ) : null}
       {hideTitle ? null : <Text style={styles.title}>{title}</Text>}
       {onSettingsValueChange
-        ? cornerIcon(styles.gear, ICON_SETTING_GENERAL, 'btnWidgetSettings', () =>
-            setSettingsOpen(true),
+        ? cornerIcon(
+            styles.gear,
+            ICON_SETTING_GENERAL,
+            'btnWidgetSettings',
+            props.settingsTitle ?? `${title} Settings`,
+            () => setSettingsOpen(true),
           )
         : null}
       {onRefreshData
-        ? cornerIcon(styles.refresh, ICON_REFRESH, 'btnWidgetRefresh', onRefreshData)
+        ? cornerIcon(
+            styles.refresh,
+            ICON_REFRESH,
+            'btnWidgetRefresh',
+            `Refresh ${title}`,
+            onRefreshData,
+          )
         : null}
       {body()}
     </CardView>
   );
 }
 
-/** A small icon in a corner of the card. */
-function cornerIcon(style: ViewStyle, icon: IconImage, testID: string, onPress: () => void) {
+/** A small icon in a corner of the card, named after what it does to the widget. */
+function cornerIcon(
+  style: ViewStyle,
+  icon: IconImage,
+  testID: string,
+  name: string,
+  onPress: () => void,
+) {
   return (
     <View style={style}>
-      <NorlithIcon icon={icon} size={18} testID={testID} onPress={onPress} />
+      <NorlithIcon
+        icon={icon}
+        size={18}
+        testID={testID}
+        accessibilityLabel={name}
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -69,6 +69,7 @@ export function RecentDocuments({ navigation }: { navigation: Navigation }) {
           <Paragraph>Include Quotes</Paragraph>
           <Switch
             testID="switchIncludeQuotes"
+            accessibilityLabel="Include Quotes"
             value={includeQuotes}
             onValueChange={() => setIncludeQuotes((on) => !on)}
           />

@@ -80,7 +80,7 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
   };
   const onAfterPrint = async (printed: PrintedHeader): Promise<PrintedHeader> => {
     if (!kind.reloadAfterPrint(printed as SalesDocumentHeader)) return printed;
-    await ops.load(Number(printed.DocumentID ?? 0));
+    await ops.refresh(Number(printed.DocumentID ?? 0));
     return kind.select(store.getState()).Header as PrintedHeader;
   };
 

@@ -31,6 +31,8 @@ export interface DetailKind {
   reloadAfterPrint(header: SalesDocumentHeader): boolean;
   ops(actions: BoundActions): {
     load(documentID: number, cached?: unknown): Promise<boolean>;
+    /** Reads the document held again; nothing is written once another has taken the slice. */
+    refresh(documentID: number): Promise<boolean>;
     changeHeaderField(field: string, value: unknown): unknown;
     indicateBusy(busy: boolean): unknown;
     toggleHeader(): unknown;
@@ -53,6 +55,7 @@ export const invoiceKind: DetailKind = {
   reloadAfterPrint: () => true,
   ops: (a) => ({
     load: a.loadInvoiceDetail,
+    refresh: (documentID) => a.loadInvoiceDetail(documentID, undefined, 0, 'refresh'),
     changeHeaderField: a.changeInvoiceHeaderField,
     indicateBusy: a.indicateBusy,
     toggleHeader: a.toggleInvoiceDetailHeader,
@@ -75,6 +78,7 @@ export const orderKind: DetailKind = {
   reloadAfterPrint: (header) => firstLetter(header.PrintStatus) === 'U',
   ops: (a) => ({
     load: a.loadOrderDetail,
+    refresh: (documentID) => a.loadOrderDetail(documentID, undefined, 'refresh'),
     changeHeaderField: a.changeOrderHeaderField,
     indicateBusy: a.indicateOrderBusy,
     toggleHeader: a.toggleOrderDetailHeader,

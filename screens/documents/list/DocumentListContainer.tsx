@@ -77,7 +77,7 @@ export function DocumentListContainer(props: DocumentListContainerProps) {
               persistentSearch
               onSecondaryHeader={rangeRow}
               searchOptions={props.searchOptions}
-              initialFilter={slice.filter}
+              initialFilter={slice.searchText}
               onFilterList={props.filter}
               onClearListFilter={props.clearFilter}
               sortOptions={SORT_OPTIONS}

@@ -9,7 +9,7 @@ jest.mock('../../../app/alert/alertService', () =>
 );
 
 const initial = rootReducer(undefined, { type: '@@init' });
-const load = jest.fn(async () => true);
+const refresh = jest.fn(async () => true);
 
 function context(connected: boolean, header: Record<string, unknown>) {
   const state: RootState = {
@@ -23,7 +23,7 @@ function context(connected: boolean, header: Record<string, unknown>) {
   };
   const setServerPrintDialog = jest.fn();
   const ctx = {
-    kind: { ...invoiceKind, ops: () => ({ load }) },
+    kind: { ...invoiceKind, ops: () => ({ refresh }) },
     actions: {},
     getState: () => state,
     setServerPrintDialog,
@@ -33,7 +33,7 @@ function context(connected: boolean, header: Record<string, unknown>) {
 
 afterEach(() => {
   for (const alert of pendingAlerts()) dismissAlert(alert.id);
-  load.mockClear();
+  refresh.mockClear();
 });
 
 test.each<[string, string, boolean]>([
@@ -43,7 +43,7 @@ test.each<[string, string, boolean]>([
   const { ctx, state } = context(true, { PrintStatus: 'P' });
   const printed = { DocumentID: 12, PrintStatus: printStatus };
   const used = afterPdfPrint(ctx, printed);
-  expect(load.mock.calls).toEqual(reloads ? [[12]] : []);
+  expect(refresh.mock.calls).toEqual(reloads ? [[12]] : []);
   expect(used).toBe(reloads ? state.invoiceDetail.Header : printed);
 });
 

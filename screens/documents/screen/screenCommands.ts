@@ -50,7 +50,7 @@ export function doServerPrint(ctx: ScreenContext, printerName: string) {
       printerName,
       onIndicateBusy: (busy) => ops.indicateBusy(busy),
       wasUnprinted: firstLetter(header.PrintStatus) === 'U',
-      onPrinted: () => void ops.load(documentID),
+      onPrinted: () => void ops.refresh(documentID),
     }),
   );
 }
@@ -62,7 +62,7 @@ export function doServerPrint(ctx: ScreenContext, printerName: string) {
 export function afterPdfPrint(ctx: ScreenContext, printed: PrintedHeader): PrintedHeader {
   if (firstLetter(printed.PrintStatus) !== 'U') return printed;
   const slice = ctx.kind.select(ctx.getState());
-  void ctx.kind.ops(ctx.actions).load(slice.CurrentDocumentID);
+  void ctx.kind.ops(ctx.actions).refresh(slice.CurrentDocumentID);
   return slice.Header as PrintedHeader;
 }
 

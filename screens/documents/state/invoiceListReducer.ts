@@ -8,6 +8,8 @@ export interface DocumentListSlice {
   fullList: Record<string, unknown>[];
   filter: string;
   filterField: string;
+  /** The text last searched for: the box shows it again after a load, which shows every row. */
+  searchText: string;
   loadErrorMsg: string;
   dateFrom: Date | number;
   dateTo: Date | number;
@@ -23,6 +25,7 @@ export const invoiceListInitialState: DocumentListSlice = {
   fullList: [],
   filter: '',
   filterField: '',
+  searchText: '',
   loadErrorMsg: '',
   dateFrom: 0,
   dateTo: 0,

@@ -7,9 +7,10 @@ import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
 import { ICON_INVOICE_CANCEL } from '../../../components/icons';
 
 /**
- * "Save Line": disabled while the on-screen keyboard shows. While the editor is busy it takes
- * no press, so that a line is never handed back before its price has come, but it stays in the
- * keyboard's order: the focus does not skip it while a field's sum runs.
+ * "Save Line": disabled while the on-screen keyboard shows. While the editor is busy it shows
+ * so and stays in the keyboard's order (the focus does not skip it while a field's sum runs); a
+ * press then is taken by the editor, which saves once the sum is in, so that a line is never
+ * handed back before its price has come and the press is not lost.
  */
 export function SaveLineButton(props: { onSavePress: () => void; busy?: boolean }) {
   const keyboardShown = useKeyboardShown();
@@ -18,6 +19,7 @@ export function SaveLineButton(props: { onSavePress: () => void; busy?: boolean 
       caption="Save Line"
       disabled={keyboardShown}
       waiting={props.busy === true}
+      pressWhileWaiting
       onPress={props.onSavePress}
     />
   );

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
@@ -24,8 +25,13 @@ export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
   // Back asks before the edit is dropped, as the header's cancel does.
   useFormBackKey(!e.showScanner, () => confirmCancel(() => navigation.goBack()));
 
+  // A press while the line sums (a field just left) saves once the sum is in, unless it failed.
+  const saveAsked = useRef(false);
   const saveLine = () => {
-    if (e.busy()) return;
+    if (e.busy()) {
+      saveAsked.current = true;
+      return;
+    }
     const state = e.store.getState();
     if (!passesChecks(kind.saveChecks(state))) return;
     const now = kind.slice(state).Line;
@@ -42,6 +48,11 @@ export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
   };
 
   useEditorHeader(e, saveLine);
+  useEffect(() => {
+    if (slice.Loading || !saveAsked.current) return;
+    saveAsked.current = false;
+    if (slice.LoadError === '') saveLine();
+  });
 
   const quantityLeft = (field: string, value: number) => {
     const copy = { ...kind.slice(e.store.getState()).Line };

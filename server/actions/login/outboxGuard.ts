@@ -8,8 +8,6 @@ import { logout } from './logout';
 
 export const OUTBOX_NOT_EMPTY = 'Outbox is not empty';
 const OUTBOX_ACCESS = 'The Outbox can be accessed from the home screen.';
-const waiting = (count: number) =>
-  `${count === 1 ? '1 document is' : `${count} documents are`} waiting to be uploaded.`;
 
 /**
  * Why the outbox forbids leaving the company: a document being saved, documents kept on the
@@ -33,8 +31,7 @@ export async function outboxRefusal(leaving: string): Promise<string> {
   }
   if (count > 0) {
     const refusal = `There are unsaved documents present in Outbox. Please upload these first before ${leaving}.`;
-    const shown = leaving === 'logging out' ? `${refusal} ${OUTBOX_ACCESS}` : refusal;
-    return `${shown} ${waiting(count)}`;
+    return leaving === 'logging out' ? `${refusal} ${OUTBOX_ACCESS}` : refusal;
   }
   if (unresolved > 0) {
     const writes = unresolved === 1 ? '1 save has' : `${unresolved} saves have`;

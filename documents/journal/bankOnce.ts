@@ -1,0 +1,104 @@
+import {
+  ATTEMPT_DONE,
+  ATTEMPT_REFUSED,
+  ATTEMPT_SUPERSEDED,
+  ATTEMPT_UNKNOWN,
+  tblJOURNAL,
+  type JournalEntry,
+} from '../../database/tables/tblJOURNAL';
+import { serverNow } from '../../server/http/serverClock';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { errorMessage } from '../../server/types';
+import { writePath } from './journalKinds';
+import { resolveAttempt } from './resolveAttempt';
+import { invalidAnswerText, mayHaveBeenStored } from './writeOnce';
+import { trackWrite } from './writesUnderWay';
+
+type Json = Record<string, unknown>;
+
+export const BANK_NO_ANSWER_TEXT =
+  'The banking of this cash sale had no answer, so it may have been posted. ' +
+  'The next upload looks at the invoice before posting it again. ';
+
+/** An answer of the banking post that is not its empty one. */
+class UnknownAnswer extends Error {
+  constructor(answer: unknown) {
+    super(invalidAnswerText(answer));
+  }
+}
+
+/**
+ * Posts the banking of a cash sale (the invoice saved already) once, as its own attempt in the
+ * write journal: an earlier post whose answer was lost is resolved by reading the invoice's
+ * post status first; a post in doubt stays for Upload All. "" when the invoice is banked, else
+ * why it is not.
+ */
+export function bankOnce(documentID: string, body: Json): Promise<string> {
+  return trackWrite(() => bank(documentID, body));
+}
+
+async function resolveEarlier(entry: JournalEntry): Promise<'banked' | 'absent' | string> {
+  const journal = new tblJOURNAL();
+  let resolution;
+  try {
+    resolution = await resolveAttempt(entry);
+  } catch (error) {
+    return BANK_NO_ANSWER_TEXT + errorMessage(error);
+  }
+  if (resolution.kind === 'found') {
+    await journal.setStatus(entry.JournalID, ATTEMPT_DONE, entry.EntityKey);
+    return 'banked';
+  }
+  await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
+  return resolution.kind === 'conflict' ? resolution.message : 'absent';
+}
+
+async function bank(documentID: string, body: Json): Promise<string> {
+  const journal = new tblJOURNAL();
+  for (const earlier of await journal.unresolvedBanking(documentID)) {
+    const outcome = await resolveEarlier(earlier);
+    if (outcome === 'banked') return '';
+    if (outcome !== 'absent') return outcome;
+  }
+  if (await journal.bankedAlready(documentID)) return '';
+  const insert = journal.insertStatement({
+    Kind: 'invoice',
+    Method: 'BANK',
+    EntityKey: documentID,
+    UnsavedID: 0,
+    WriteKey: '',
+    Body: body,
+    VersionTag: '',
+    ServerTime: serverNow(),
+    KnownKeys: [],
+    Extra: {},
+  });
+  const [result] = await journal.getDB().transaction([insert]);
+  const id = Number(result.insertId);
+  try {
+    // The post answers no content: an answer with a body is not known to have posted it.
+    const answer = asRecord(
+      await NetworkUtils.post(`${writePath('invoice', documentID)}/Post`, body),
+    );
+    if (Object.keys(answer).length > 0) throw new UnknownAnswer(answer);
+  } catch (error) {
+    const message = errorMessage(error);
+    if (!(error instanceof UnknownAnswer) && !mayHaveBeenStored(error)) {
+      await journal.setStatus(id, ATTEMPT_REFUSED, '', message);
+      return message;
+    }
+    const entry = await journal.byID(id);
+    try {
+      if (entry && (await resolveAttempt(entry)).kind === 'found') {
+        await journal.setStatus(id, ATTEMPT_DONE, documentID);
+        return '';
+      }
+    } catch {
+      // Not read either: in doubt, for the next upload.
+    }
+    await journal.setStatus(id, ATTEMPT_UNKNOWN, '', BANK_NO_ANSWER_TEXT + message);
+    return BANK_NO_ANSWER_TEXT + message;
+  }
+  await journal.setStatus(id, ATTEMPT_DONE, documentID);
+  return '';
+}
