@@ -32,7 +32,7 @@ import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
-const RUNS = Number(process.env.MODEL_RUNS ?? 25);
+const RUNS = Number(process.env.MODEL_RUNS ?? 50);
 const SEED = process.env.MODEL_SEED ? Number(process.env.MODEL_SEED) : undefined;
 const PATH = process.env.MODEL_PATH || undefined;
 jest.setTimeout(Math.max(120_000, RUNS * 20_000));
@@ -102,15 +102,18 @@ function onServer(kind: Kind): Held[] {
   });
 }
 
-/** Records of the server that no action of the day may change. */
-function untouched(): string {
-  return (['invoice', 'order', 'memo'] as Kind[])
-    .map((kind) => {
-      const [table, , field] = TABLES[kind];
-      const others = h.sim.admin.records(table).filter((record) => !tagged(record[field]));
-      return JSON.stringify(others);
-    })
-    .join('\n');
+/** Records of the server no day made (of every day: none may change them), by key. */
+function untouched(): Map<string, string> {
+  const records = new Map<string, string>();
+  for (const kind of ['invoice', 'order', 'memo'] as Kind[]) {
+    const [table, key, field] = TABLES[kind];
+    for (const record of h.sim.admin.records(table)) {
+      if (!TAG.test(String(record[field] ?? ''))) {
+        records.set(`${table} ${String(record[key])}`, JSON.stringify(record));
+      }
+    }
+  }
+  return records;
 }
 
 /** Which document each server record first held: a record never changes documents. */
@@ -581,7 +584,7 @@ async function shownWithReason(m: Model, doc: Doc): Promise<string | null> {
   return null;
 }
 
-async function checkDay(m: Model, before: string): Promise<void> {
+async function checkDay(m: Model, before: Map<string, string>): Promise<void> {
   checkServer();
   for (const doc of m.docs) {
     const held = onServer(doc.kind).filter((record) => record.doc === doc.id);
@@ -610,7 +613,10 @@ async function checkDay(m: Model, before: string): Promise<void> {
       throw new Error(`outbox row ${String(row.UnsavedID)} kept without its time and reason`);
     }
   }
-  if (untouched() !== before) throw new Error('a record the day did not touch has changed');
+  const now = untouched();
+  for (const [key, record] of before) {
+    if (now.get(key) !== record) throw new Error(`${key}, which no day made, has changed`);
+  }
 }
 
 it('a salesperson day: every saved document once, with its last content or kept with a reason', async () => {
