@@ -14,6 +14,7 @@ import { theme } from './container/theme';
 import { documentTitle } from './navigation/documentTitle';
 import { wasStartedByLink } from './navigation/initialLink';
 import { restoreNavigationState, saveNavigationState } from './navigation/navState';
+import { followScreenChange } from './navigation/screenFocus';
 import { WithSplashScreen } from './splash/WithSplashScreen';
 import { persistor, store } from './store/store';
 
@@ -32,6 +33,12 @@ type NavState = Parameters<
 >[0];
 
 /** Root component: restores the navigation state, then builds the app-wide services. */
+/** Each navigation state is saved, and a new screen takes the focus. */
+function onStateChange(state: Parameters<typeof saveNavigationState>[0]) {
+  saveNavigationState(state);
+  followScreenChange(state);
+}
+
 export function NorlithInvoicing() {
   const [ready, setReady] = useState(false);
   const [initialState, setInitialState] = useState<NavState | undefined>(undefined);
@@ -55,7 +62,7 @@ export function NorlithInvoicing() {
               <PaperProvider theme={theme} settings={paperSettings}>
                 <NavigationContainer
                   initialState={initialState}
-                  onStateChange={saveNavigationState}
+                  onStateChange={onStateChange}
                   documentTitle={{ formatter: documentTitle }}
                 >
                   <AppContainer />

@@ -100,6 +100,9 @@ export function formatWebSync(s: WebSyncFigures): string {
         .map((t) => `${t.thread} ${t.busyMs} ms (${t.tasks} tasks)`)
         .join(', ')}`,
     );
+    for (const t of s.threads.slice(0, 2)) {
+      if (t.top?.length) lines.push(`    ${t.thread} samples: ${t.top.join(', ')}`);
+    }
   }
   if (s.customerListFirstRowsMs !== undefined) {
     lines.push(

@@ -182,7 +182,7 @@ export interface WebSyncFigures {
   customerSearch?: WebSearchFigures;
   productSearch?: WebSearchFigures;
   /** Busy time of the browser's threads during the sync, when traced (`--trace-web`). */
-  threads?: { thread: string; tasks: number; busyMs: number }[];
+  threads?: { thread: string; tasks: number; busyMs: number; top?: string[] }[];
 }
 
 /** What bench/results.json holds. */

@@ -8,10 +8,10 @@ import { ICON_HELP, ICON_SETTING_GENERAL } from '../components/icons';
 import { LOGO_HEIGHT, LOGO_WIDTH } from '../components/logo';
 import type { Navigator } from '../documents/orders/newOrder';
 
-/** The expanded band: the logo with its caption. */
+/** The expanded band: the logo with its caption, the screen's title. */
 export function Header() {
   return (
-    <View style={styles.header}>
+    <View style={styles.header} accessibilityRole="header" accessibilityLabel="Norlith Sales">
       <View style={styles.logo}>
         <NorlithWordmark testID="homeLogo" width="100%" height="100%" />
       </View>

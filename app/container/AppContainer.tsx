@@ -15,6 +15,7 @@ import { ContainerStore, useAppServices, useStartUpSequence } from './containerE
 import { coveredProps } from './lockCover';
 import { LockOverlay } from './LockOverlay';
 import { PortalHost } from './paperParts';
+import { useScreenKeys } from '../navigation/screenFocus';
 
 export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
 
@@ -38,6 +39,7 @@ export function AppContainer() {
   // before the database is ready wait for it.
   const loggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   const showPinDialog = useCallback(() => void dispatch(lockApp()), [dispatch]);
+  useScreenKeys();
 
   const { services, loadError, retry } = useAppServices(store, showPinDialog);
   useStartUpSequence(store, services);

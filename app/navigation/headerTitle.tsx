@@ -12,6 +12,7 @@ export function FixedHeaderTitle({
 }) {
   return (
     <Text
+      accessibilityRole="header"
       allowFontScaling={false}
       numberOfLines={1}
       style={[

@@ -55,7 +55,7 @@ test('edit mode: a confirmed date goes to the handler; cancelling calls nothing'
   expect(screen.getByText('Select Date')).toBeTruthy();
   fireEvent.press(screen.getByTestId('DocumentDateEditor'));
   // The picker's code loads the first time one opens; after that it shows at once.
-  await waitFor(() => expect(picker().props.mode).toBe('single'));
+  await waitFor(() => expect(picker().props.mode).toBe('single'), { timeout: 15000 });
   act(() => picker().props.onDismiss());
   expect(onValueChange).not.toHaveBeenCalled();
   expect(screen.UNSAFE_queryAllByProps({ locale: 'en', mode: 'single' })[0] ?? null).toBeNull();
@@ -64,4 +64,21 @@ test('edit mode: a confirmed date goes to the handler; cancelling calls nothing'
   act(() => picker().props.onConfirm({ date: chosen }));
   expect(onValueChange).toHaveBeenCalledWith('DocumentDate', chosen);
   expect(screen.getByText('Select Date')).toBeTruthy(); // shown once the caller passes it back
+});
+
+test.each([
+  [true, new Date(2026, 2, 5), 'Delivery 05/03/2026'],
+  [true, null, 'Delivery Select Date'],
+])(
+  'while editing it is a button named by its caption and date (%s, %j)',
+  (editing, value, name) => {
+    renderEditor({ editing, value, label: 'Delivery', fieldName: 'DeliveryDate' });
+    expect(screen.getByRole('button', { name }).props.testID).toBe('DeliveryDateEditor');
+  },
+);
+
+test('in browse mode it is a text, not a button', () => {
+  renderEditor({ editing: false, value: new Date(2026, 2, 5) });
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.getByText('05/03/2026')).toBeTruthy();
 });

@@ -27,8 +27,12 @@ export function DateEditor(props: DateEditorProps) {
       <Text style={styles.caption} allowFontScaling={false} adjustsFontSizeToFit numberOfLines={1}>
         {label}
       </Text>
+      {/* While editing, a button read with its caption and date; else a text. */}
       <Pressable
         testID={`${fieldName}Editor`}
+        accessibilityRole={editing === true ? 'button' : undefined}
+        accessibilityLabel={editing === true ? `${label} ${shown}` : undefined}
+        disabled={editing !== true}
         style={[styles.box, editing ? styles.editable : null]}
         onPress={() => {
           if (editing === true) setOpen(true);

@@ -15,7 +15,7 @@ export function NavTextSmall({ text }: { text: string }) {
 
 export function NavHeaderTitle({ title }: { title: string }) {
   return (
-    <View style={styles.title}>
+    <View style={styles.title} accessibilityRole="header">
       <NavText text={title} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -23,6 +23,17 @@ export interface PopupMenuProps {
   style?: StyleProp<ViewStyle>;
   /** What the trigger shows. */
   children?: ReactNode;
+  /**
+   * False: the trigger is no Tab stop of its own (a list row's menu, which the row opens by a
+   * key through `handle`).
+   */
+  tabStop?: boolean;
+  /** Opens the menu from elsewhere. */
+  handle?: Ref<PopupMenuHandle>;
+}
+
+export interface PopupMenuHandle {
+  open(): void;
 }
 
 /** A button that opens a popup menu of entries; the keyboard opens and walks it too. */
@@ -36,6 +47,8 @@ export function PopupMenu(props: PopupMenuProps) {
     holding.current = false;
     void menu.current?.close();
   };
+  useImperativeHandle(props.handle, () => ({ open: () => void menu.current?.open() }), []);
+  const outOfTabOrder = props.tabStop === false ? { tabIndex: -1 } : {};
   return (
     <Menu
       ref={menu}
@@ -59,7 +72,7 @@ export function PopupMenu(props: PopupMenuProps) {
         accessibilityLabel={props.label}
         customStyles={{
           triggerWrapper: props.triggerStyle,
-          triggerTouchable: { 'aria-haspopup': 'menu', 'aria-expanded': open },
+          triggerTouchable: { 'aria-haspopup': 'menu', 'aria-expanded': open, ...outOfTabOrder },
         }}
       >
         {props.children}

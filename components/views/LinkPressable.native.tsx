@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
 export type LinkPressableProps = Omit<PressableProps, 'accessibilityRole' | 'role'> & {
-  /** A key pressed on the link itself (its `key` name); true when it was handled. */
+  /** A key pressed on the link itself (its `key` name, "Shift+" before it with Shift); true when it was handled. */
   onKey?: (key: string) => boolean;
   ref?: Ref<View>;
 };

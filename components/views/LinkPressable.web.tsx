@@ -6,6 +6,7 @@ export type { LinkPressableProps };
 
 interface KeyEvent {
   key: string;
+  shiftKey: boolean;
   target: unknown;
   currentTarget: unknown;
   preventDefault(): void;
@@ -20,7 +21,7 @@ export function LinkPressable({ onKey, ...props }: LinkPressableProps) {
   const keys = {
     onKeyDown: (event: KeyEvent) => {
       if (event.target !== event.currentTarget) return;
-      if (onKey?.(event.key)) {
+      if (onKey?.(event.shiftKey ? `Shift+${event.key}` : event.key)) {
         event.preventDefault();
         return;
       }

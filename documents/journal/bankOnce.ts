@@ -7,11 +7,11 @@ import {
   type JournalEntry,
 } from '../../database/tables/tblJOURNAL';
 import { serverNow } from '../../server/http/serverClock';
-import { NetworkUtils } from '../../server/NetworkUtils';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { writePath } from './journalKinds';
 import { resolveAttempt } from './resolveAttempt';
-import { mayHaveBeenStored } from './writeOnce';
+import { invalidAnswerText, mayHaveBeenStored } from './writeOnce';
 import { trackWrite } from './writesUnderWay';
 
 type Json = Record<string, unknown>;
@@ -19,6 +19,13 @@ type Json = Record<string, unknown>;
 export const BANK_NO_ANSWER_TEXT =
   'The banking of this cash sale had no answer, so it may have been posted. ' +
   'The next upload looks at the invoice before posting it again. ';
+
+/** An answer of the banking post that is not its empty one. */
+class UnknownAnswer extends Error {
+  constructor(answer: unknown) {
+    super(invalidAnswerText(answer));
+  }
+}
 
 /**
  * Posts the banking of a cash sale (the invoice saved already) once, as its own attempt in the
@@ -69,10 +76,14 @@ async function bank(documentID: string, body: Json): Promise<string> {
   const [result] = await journal.getDB().transaction([insert]);
   const id = Number(result.insertId);
   try {
-    await NetworkUtils.post(`${writePath('invoice', documentID)}/Post`, body);
+    // The post answers no content: an answer with a body is not known to have posted it.
+    const answer = asRecord(
+      await NetworkUtils.post(`${writePath('invoice', documentID)}/Post`, body),
+    );
+    if (Object.keys(answer).length > 0) throw new UnknownAnswer(answer);
   } catch (error) {
     const message = errorMessage(error);
-    if (!mayHaveBeenStored(error)) {
+    if (!(error instanceof UnknownAnswer) && !mayHaveBeenStored(error)) {
       await journal.setStatus(id, ATTEMPT_REFUSED, '', message);
       return message;
     }

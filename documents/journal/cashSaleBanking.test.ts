@@ -41,6 +41,11 @@ const FAULTS: [string, FaultSpec, boolean][] = [
   ['answered 500', { kind: 'status', status: 500 }, false],
   ['dropped before the server', { kind: 'drop' }, false],
   ['stored, its answer lost', { kind: 'dropAfterCommit' }, true],
+  [
+    'answered 200 with a body, not stored',
+    { kind: 'status', status: 200, body: { value: 'OK' } },
+    false,
+  ],
 ];
 
 it.each(FAULTS)(

@@ -337,3 +337,20 @@ it('an in-doubt row edited and kept on the device again keeps its attempt time a
   expect([kept.Message, kept.LastSyncedValue]).toEqual([doubt.Message, doubt.LastSyncedValue]);
   expect(toUnsavedDocument(kept).State.Header.Comment).toBe('kept again');
 });
+
+it('an in-doubt row edited and saved while its attempt cannot be looked up keeps the edit', async () => {
+  const before = h.invoiceCount();
+  const id = await keep();
+  fault({ kind: 'dropAfterCommit' });
+  await sync();
+  await openRow(id);
+  h.store.dispatch({ type: T.INVOICE_CHANGE_HEADERFIELD, field: 'Comment', value: 'edited' });
+  h.sim.admin.injectFault({ kind: 'drop', match: 'CustomerCode eq', method: 'GET' });
+  expect(await save()).toMatchObject({ saved: false, savedLocally: true });
+  const [kept] = await rows();
+  expect(toUnsavedDocument(kept).State.Header.Comment).toBe('edited');
+  expect(kept.Message).toMatch(/did not answer/);
+  await sync();
+  expect([h.invoiceCount() - before, (await rows()).length]).toEqual([1, 0]);
+  expect(h.sim.admin.getRecord('INHEAD', slice().Header.DocumentID ?? 0)?.Comment).toBe('edited');
+});

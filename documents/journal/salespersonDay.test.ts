@@ -3,19 +3,25 @@
 // saved is on the server once with the content of its last save, or kept on the device with a
 // reason shown; no record was changed that the user did not edit.
 //
-// Each save writes a tag into the document ("d<day>m<doc>v<version>": Comment of invoices and orders,
-// Subject of memos), so the server's own records tell which document and version they hold.
+// Each save writes a tag into the document ("d<day>m<doc>v<version>": Comment of invoices and
+// orders, Subject of memos, CustomerName of customers), so the server's own records tell which
+// document and version they hold.
 //
 // The bounded run is part of the normal Jest run. More sequences, or a failing one again:
 //   npm run test:model -- --runs 500
 //   npm run test:model -- --seed <seed> --path <path>
 // (a failing run prints its seed, path and shrunk sequence of commands).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
 import * as T from '../../app/actionTypes';
 import { flushPersisted } from '../../app/store/persistFlush';
+import {
+  changeCustomerEditField,
+  editCustomerDetail,
+  newCustomer,
+} from '../../customers/edit/customerEditActions';
+import { saveCustomer } from '../../customers/edit/saveCustomer';
 import { createNewMemo, editMemo, saveMemo } from '../../customers/memos/memoActions';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
@@ -33,7 +39,7 @@ import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
-const RUNS = Number(process.env.MODEL_RUNS ?? 25);
+const RUNS = Number(process.env.MODEL_RUNS ?? 50);
 const SEED = process.env.MODEL_SEED ? Number(process.env.MODEL_SEED) : undefined;
 const PATH = process.env.MODEL_PATH || undefined;
 jest.setTimeout(Math.max(120_000, RUNS * 20_000));
@@ -41,7 +47,7 @@ jest.setTimeout(Math.max(120_000, RUNS * 20_000));
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 const { kinds, grantAll, openNew: openNewOf } = documentKinds(h);
 
-type Kind = 'invoice' | 'order' | 'memo';
+type Kind = 'invoice' | 'order' | 'memo' | 'customer';
 
 interface Doc {
   id: number;
@@ -56,6 +62,8 @@ interface Doc {
   deleteInDoubt: boolean;
   officeEdited: boolean;
   officeDeleted: boolean;
+  /** Saved as a cash sale: its banking is due. */
+  cashSale: boolean;
 }
 
 interface Model {
@@ -68,7 +76,9 @@ const TABLES: Record<Kind, [table: string, key: string, tag: string]> = {
   invoice: ['INHEAD', 'DocumentID', 'Comment'],
   order: ['OEHEAD', 'DocumentID', 'Comment'],
   memo: ['ARMEMO', 'MemoID', 'Subject'],
+  customer: ['ARCUST', 'CustomerCode', 'CustomerName'],
 };
+const KINDS: Kind[] = ['invoice', 'order', 'memo', 'customer'];
 /** The day running: records of earlier days are records this one must not change. */
 let day = 0;
 const TAG = /^d(\d+)m(\d+)v(\d+)$/;
@@ -101,22 +111,26 @@ function onServer(kind: Kind): Held[] {
   });
 }
 
-/** Records of the server that no action of the day may change. */
-function untouched(): string {
-  return (['invoice', 'order', 'memo'] as Kind[])
-    .map((kind) => {
-      const [table, , field] = TABLES[kind];
-      const others = h.sim.admin.records(table).filter((record) => !tagged(record[field]));
-      return JSON.stringify(others);
-    })
-    .join('\n');
+/** Records of the server no day made (of every day: none may change them), by key. */
+function untouched(): Map<string, string> {
+  const records = new Map<string, string>();
+  // Customers are left out: the server keeps their sales figures up to date.
+  for (const kind of ['invoice', 'order', 'memo'] as Kind[]) {
+    const [table, key, field] = TABLES[kind];
+    for (const record of h.sim.admin.records(table)) {
+      if (!TAG.test(String(record[field] ?? ''))) {
+        records.set(`${table} ${String(record[key])}`, JSON.stringify(record));
+      }
+    }
+  }
+  return records;
 }
 
 /** Which document each server record first held: a record never changes documents. */
 const holders = new Map<string, number>();
 
 function checkServer(): void {
-  for (const kind of ['invoice', 'order', 'memo'] as Kind[]) {
+  for (const kind of KINDS) {
     const count = new Map<number, number>();
     for (const held of onServer(kind)) {
       const where = `${kind} ${held.key}`;
@@ -133,6 +147,21 @@ function checkServer(): void {
   }
 }
 
+/** A row whose upload is in doubt shows the time and reason of that attempt. */
+async function checkRows(): Promise<void> {
+  const inDoubt = new Set(
+    (await new tblJOURNAL().unresolved())
+      .filter((entry) => entry.Status === 'U' && entry.UnsavedID > 0)
+      .map((entry) => entry.UnsavedID),
+  );
+  for (const row of (await new tblUNSAVED().getAll()).rows) {
+    if (!inDoubt.has(Number(row.UnsavedID))) continue;
+    if (!row.Message || !(Number(row.LastSyncedValue) > 0)) {
+      throw new Error(`outbox row ${String(row.UnsavedID)} in doubt without its time and reason`);
+    }
+  }
+}
+
 function startDoc(m: Model, kind: Kind, documentClass: string): Doc {
   const doc: Doc = {
     id: m.docs.length + 1,
@@ -145,6 +174,7 @@ function startDoc(m: Model, kind: Kind, documentClass: string): Doc {
     deleteInDoubt: false,
     officeEdited: false,
     officeDeleted: false,
+    cashSale: false,
   };
   m.docs.push(doc);
   m.open[kind] = doc;
@@ -188,6 +218,7 @@ abstract class Step implements AsyncCommand<Model, object> {
   async run(m: Model): Promise<void> {
     await this.act(m);
     checkServer();
+    await checkRows();
   }
 }
 
@@ -241,8 +272,17 @@ class SaveInvoice extends Step {
   async act(m: Model) {
     const doc = m.open.invoice as Doc;
     if (!invoice().Editing) return;
-    const info = { MediaCode: 'CASH', BankThrough: false, PrintInvoice: false };
-    took(doc, await h.store.dispatch(saveDocument(this.cash ? info : undefined)));
+    const info = { MediaCode: 'CASH', BankThrough: false, PrintInvoice: true };
+    const result = await h.store.dispatch(saveDocument(this.cash ? info : undefined));
+    took(doc, result);
+    if (!this.cash || !result.saved) return;
+    doc.cashSale = true;
+    // Reported banked (and printed) only when the server has it posted.
+    const held = onServer('invoice').find((record) => record.doc === doc.id);
+    const posted = String(held?.record.PostStatus ?? '').startsWith('P');
+    if ((invoice().CashSaled || result.printAfterSave) && !posted) {
+      throw new Error(`document ${doc.id} reported banked, not posted on the server`);
+    }
   }
   toString = () => (this.cash ? 'save the invoice as a cash sale' : 'save the invoice');
 }
@@ -345,6 +385,46 @@ class EditMemo extends Step {
   toString = () => 'edit the memo, saved';
 }
 
+const customerCode = (doc: Doc) => `D${day}C${doc.id}`;
+
+/** Saves the customer being edited with the document's tag as its name. */
+async function sendCustomer(doc: Doc): Promise<void> {
+  if (!state().network.isConnected) return;
+  await h.store.dispatch(changeCustomerEditField('CustomerName', tag(doc)));
+  await h.store.dispatch(saveCustomer());
+  took(doc, { success: state().customerDetail.EditOptions.saved });
+}
+
+class NewCustomer extends Step {
+  check = () => true;
+  async act(m: Model) {
+    h.store.dispatch(newCustomer());
+    const doc = startDoc(m, 'customer', 'A');
+    await h.store.dispatch(changeCustomerEditField('CustomerCode', customerCode(doc)));
+    await sendCustomer(doc);
+  }
+  toString = () => 'new customer, saved';
+}
+
+class SaveCustomerAgain extends Step {
+  check = (m: Readonly<Model>) => dirty(m.open.customer);
+  act = (m: Model) => sendCustomer(m.open.customer as Doc);
+  toString = () => 'save the customer again';
+}
+
+class EditCustomer extends Step {
+  check = (m: Readonly<Model>) => !!m.open.customer && !dirty(m.open.customer);
+  async act(m: Model) {
+    const doc = m.open.customer as Doc;
+    if (!state().network.isConnected) return;
+    await h.store.dispatch(editCustomerDetail(customerCode(doc)));
+    if (!state().customerDetail.EditOptions.editing) return;
+    doc.version += 1;
+    await sendCustomer(doc);
+  }
+  toString = () => 'edit the customer, saved';
+}
+
 class UploadAll extends Step {
   check = () => true;
   act = async () => {
@@ -372,6 +452,7 @@ async function restart(m: Model): Promise<void> {
   grantAll();
   m.online = true;
   delete m.open.memo;
+  delete m.open.customer;
 }
 
 class Restart extends Step {
@@ -426,20 +507,24 @@ class Office extends Step {
   }
   check = () => true;
   async act(m: Model) {
-    const held = (['invoice', 'order', 'memo'] as Kind[]).flatMap((kind) =>
-      onServer(kind).map((record) => ({ kind, ...record })),
-    );
+    const held = KINDS.flatMap((kind) => onServer(kind).map((record) => ({ kind, ...record })));
     if (held.length === 0) return;
-    const target = held[this.pick % held.length];
+    // Mostly one of the newest records: the ones a lost answer may have made.
+    const target = held[held.length - 1 - (this.pick % held.length)];
     const doc = m.docs.find((d) => d.id === target.doc);
     if (!doc) return;
     const [table] = TABLES[target.kind];
-    const key = Number(target.key);
+    const key = target.kind === 'customer' ? target.key : Number(target.key);
     if (this.what === 'delete') {
       h.sim.admin.deleteRecord(table, key);
       doc.officeDeleted = true;
     } else {
-      const change = target.kind === 'memo' ? { Reference: 'office' } : { OrderNo: 'OFFICE' };
+      const change =
+        target.kind === 'memo'
+          ? { Reference: 'office' }
+          : target.kind === 'customer'
+            ? { CreditLimit: 999 }
+            : { OrderNo: 'OFFICE' };
       h.sim.admin.changeRecord(table, key, change);
       doc.officeEdited = true;
     }
@@ -456,13 +541,15 @@ class StopMidSave extends Step {
     h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'POST' });
     h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method: 'PATCH' });
     h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line', method: 'GET' });
+    const journal = new tblJOURNAL();
+    const last = Math.max(0, ...(await journal.all()).map((entry) => entry.JournalID));
     const result = await h.store.dispatch(saveDocument());
     h.sim.admin.clearFaults();
     took(doc, result);
-    // As the stopped app left it: the attempt under way, the row not stamped yet.
-    const journal = new tblJOURNAL();
+    // As the stopped app left it: this save's attempt under way, its row not stamped yet.
     await journal.executeSql(
-      `UPDATE JOURNAL SET Status = 'P', Message = '' WHERE Status = 'U' AND JournalID = (SELECT MAX(JournalID) FROM JOURNAL)`,
+      `UPDATE JOURNAL SET Status = 'P', Message = '' WHERE Status = 'U' AND JournalID > ?`,
+      [last],
     );
     await restart(m);
   }
@@ -473,11 +560,15 @@ const TARGETS: [string, string][] = [
   ['INInvoice', 'POST'],
   ['INInvoice', 'PATCH'],
   ['INInvoice', 'DELETE'],
+  ['INInvoice', 'DELETE'],
+  ['/Post', 'POST'],
   ['/Post', 'POST'],
   ['OEOrder', 'POST'],
   ['OEOrder', 'PATCH'],
   ['armemo', 'POST'],
   ['armemo', 'PATCH'],
+  ['ARCustomer', 'POST'],
+  ['ARCustomer', 'PATCH'],
 ];
 
 const fault = fc
@@ -491,9 +582,11 @@ const commands = [
   fc.constant(new EditInvoice()),
   fc.constant(new EditInvoice()),
   fc.boolean().map((cash) => new SaveInvoice(cash)),
+  fc.constant(new SaveInvoice(true)),
   fc.constant(new SaveInvoice(false)),
   fc.constant(new SaveInvoice(false)),
   fc.constant(new OpenKeptRow()),
+  fc.constant(new DeleteInvoice()),
   fc.constant(new DeleteInvoice()),
   fc.constant(new StartOrder()),
   fc.constant(new EditOrder()),
@@ -501,6 +594,9 @@ const commands = [
   fc.constant(new NewMemo()),
   fc.constant(new SaveMemoAgain()),
   fc.constant(new EditMemo()),
+  fc.constant(new NewCustomer()),
+  fc.constant(new SaveCustomerAgain()),
+  fc.constant(new EditCustomer()),
   fc.constant(new UploadAll()),
   fc.constant(new UploadAll()),
   fc.boolean().map((online) => new Network(online)),
@@ -510,7 +606,7 @@ const commands = [
   fault,
   fc.constant(new ExpireTokens()),
   fc
-    .tuple(fc.constantFrom('edit', 'delete'), fc.nat(20))
+    .tuple(fc.constantFrom('edit', 'edit', 'delete'), fc.oneof(fc.constant(0), fc.nat(20)))
     .map(([what, pick]) => new Office(what as 'edit' | 'delete', pick)),
   fc.constant(new StopMidSave()),
 ];
@@ -525,6 +621,7 @@ async function settle(m: Model): Promise<void> {
     took(m.open.invoice, await h.store.dispatch(saveDocument()));
   if (m.open.order && order().Editing) took(m.open.order, await kinds.order.save());
   if (dirty(m.open.memo)) await sendMemo(m.open.memo as Doc);
+  if (dirty(m.open.customer)) await sendCustomer(m.open.customer as Doc);
   await h.store.dispatch(syncUnsaved());
   await h.store.dispatch(syncUnsaved());
 }
@@ -540,6 +637,10 @@ async function shownWithReason(m: Model, doc: Doc): Promise<string | null> {
   if (open && open.Editing && m.open[doc.kind] === doc && open.SaveErrorMsg !== '') {
     return `open: ${open.SaveErrorMsg}`;
   }
+  const customer = state().customerDetail.EditOptions;
+  if (doc.kind === 'customer' && m.open.customer === doc && customer.error !== '') {
+    return `customer: ${customer.error}`;
+  }
   const memo = state().memoDetail;
   if (doc.kind === 'memo' && m.open.memo === doc && memo.editOptions.error !== '') {
     return `memo: ${memo.editOptions.error}`;
@@ -547,7 +648,7 @@ async function shownWithReason(m: Model, doc: Doc): Promise<string | null> {
   return null;
 }
 
-async function checkDay(m: Model, before: string): Promise<void> {
+async function checkDay(m: Model, before: Map<string, string>): Promise<void> {
   checkServer();
   for (const doc of m.docs) {
     const held = onServer(doc.kind).filter((record) => record.doc === doc.id);
@@ -559,6 +660,10 @@ async function checkDay(m: Model, before: string): Promise<void> {
     const gone = doc.userDeleted || doc.officeDeleted;
     if (doc.userDeleted && held.length > 0) throw new Error(`document ${doc.id} not deleted`);
     if (doc.taken === 0 || gone || doc.deleteInDoubt) continue;
+    const banked = String(held[0]?.record.PostStatus ?? '').startsWith('P');
+    if (doc.cashSale && !doc.officeEdited && held.length === 1 && !banked) {
+      throw new Error(`cash sale ${doc.id} not banked at the end of the day`);
+    }
     const latest = held.length === 1 && held[0].version >= doc.taken;
     if (latest || (doc.officeEdited && held.length === 1)) continue;
     const reason = await shownWithReason(m, doc);
@@ -572,14 +677,16 @@ async function checkDay(m: Model, before: string): Promise<void> {
       throw new Error(`outbox row ${String(row.UnsavedID)} kept without its time and reason`);
     }
   }
-  if (untouched() !== before) throw new Error('a record the day did not touch has changed');
+  const now = untouched();
+  for (const [key, record] of before) {
+    if (now.get(key) !== record) throw new Error(`${key}, which no day made, has changed`);
+  }
 }
 
 it('a salesperson day: every saved document once, with its last content or kept with a reason', async () => {
   await h.closeDay();
   await fc.assert(
     fc.asyncProperty(fc.commands(commands, { maxCommands: 30, size: 'max' }), async (cmds) => {
-      await AsyncStorage.clear();
       await h.openDay();
       grantAll();
       holders.clear();

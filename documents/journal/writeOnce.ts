@@ -139,8 +139,8 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       resolution = await resolveAttempt(earlier);
     } catch (error) {
       const message = NO_ANSWER_TEXT + errorMessage(error);
-      await run(copy?.onUnknown?.(unsavedID, message) ?? []);
-      return { kind: 'unknown', message, unsavedID };
+      const rowID = await keptCopy(copy, unsavedID, (id) => copy?.onUnknown?.(id, message));
+      return { kind: 'unknown', message, unsavedID: rowID };
     }
     if (
       resolution.kind === 'conflict' ||
@@ -154,8 +154,9 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
           : resolution.kind === 'changed'
             ? changedText(spec.noun, resolution.key)
             : doubtText(resolution.count, spec.noun);
-      await run(copy?.onRefused?.(unsavedID, message) ?? []);
-      return { kind: 'refused', message, eTagError: resolution.kind === 'conflict', unsavedID };
+      const rowID = await keptCopy(copy, unsavedID, (id) => copy?.onRefused?.(id, message));
+      const eTagError = resolution.kind === 'conflict';
+      return { kind: 'refused', message, eTagError, unsavedID: rowID };
     }
     extra = { ...earlier.Extra, ...extra };
     if (resolution.kind === 'absent') {
@@ -192,8 +193,8 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       knownKeys = (await spec.scope(body, true)).map(spec.keyOf);
     } catch (error) {
       const message = errorMessage(error);
-      await run(copy?.onRefused?.(unsavedID, message) ?? []);
-      return { kind: 'refused', message, eTagError: false, unsavedID };
+      const rowID = await keptCopy(copy, unsavedID, (id) => copy?.onRefused?.(id, message));
+      return { kind: 'refused', message, eTagError: false, unsavedID: rowID };
     }
   }
   const attempt = journal.insertStatement(
@@ -264,6 +265,25 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
   ]);
   const entry = (await journal.byID(entryID)) as JournalEntry;
   return { kind: 'saved', key: savedKey, answer, entry, unsavedID: rowID };
+}
+
+/**
+ * A write that ends before its request (an earlier attempt unresolved, a scope not read) still
+ * keeps the edit as it stands in its device copy, then runs the end's statements on that row;
+ * the row's key.
+ */
+async function keptCopy(
+  copy: DeviceCopy | undefined,
+  unsavedID: number,
+  end: (unsavedID: number) => SQLStatement[] | undefined,
+): Promise<number> {
+  let rowID = unsavedID;
+  if (copy && copy.statements.length > 0) {
+    const results = await new tblJOURNAL().getDB().transaction(copy.statements);
+    if (copy.rowInserted) rowID = Number(results[results.length - 1].insertId);
+  }
+  await run(end(rowID) ?? []);
+  return rowID;
 }
 
 /** The record an attempt made, when the server shows it at once; null otherwise. */

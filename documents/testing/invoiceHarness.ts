@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import * as T from '../../app/actionTypes';
 import { startTestStore } from '../../app/store/testStore';
 import type { AppDispatch, RootState } from '../../app/store/store';
@@ -111,6 +113,8 @@ async function openDay(
   h.sim.admin.clearFaults();
   h.sim.admin.clearRequests();
   h.directory = mkdtempSync(join(tmpdir(), 'norlith-invoices-'));
+  // A new day: nothing persisted by the one before.
+  await AsyncStorage.clear();
   await startApp(h, login);
   const { customers, products } = h as unknown as { customers: never[]; products: never[] };
   await insertRecords(new tblARCUST(), customers);

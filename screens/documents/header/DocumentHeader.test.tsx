@@ -76,6 +76,20 @@ test('no customer text reads "Select Customer"; a zero gross amount reads "$0.00
   expect(screen.getByTestId('documentHeader')).toHaveTextContent('$0.00', { exact: false });
 });
 
+test('in edit mode the customer field and both dates are buttons; the customer keeps its name', () => {
+  renderHeader(
+    { editing: true, accountText: 'CASH - Cash Sales' },
+    { DocumentDate: '2026-03-05T00:00:00', DeliveryDate: null },
+  );
+  const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(buttons).toEqual(
+    expect.arrayContaining(['btnCustomer', 'Date 05/03/2026', 'Delivery Select Date']),
+  );
+  expect(screen.getByRole('button', { name: 'btnCustomer' })).toHaveTextContent(
+    'CASH - Cash Sales',
+  );
+});
+
 test.each<[boolean | undefined, boolean]>([
   [undefined, true],
   [true, true],

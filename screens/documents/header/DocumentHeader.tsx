@@ -60,6 +60,7 @@ export function DocumentHeader(props: DocumentHeaderProps) {
           <Pressable
             testID="btnCustomer"
             accessibilityLabel="btnCustomer"
+            accessibilityRole="button"
             disabled={!editing}
             onPress={doAccountChange}
             style={[styles.account, editing ? styles.editing : null]}

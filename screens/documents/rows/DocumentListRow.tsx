@@ -1,4 +1,7 @@
+import { useRef } from 'react';
+
 import { useAppSelector } from '../../../app/store/hooks';
+import type { PopupMenuHandle } from '../../../components/header/PopupMenu';
 import {
   CardListRow,
   CreditAmount,
@@ -17,6 +20,9 @@ import { LinkPressable } from '../../../components/views/LinkPressable';
 
 type Item = Record<string, unknown>;
 
+/** The keys on a row that open its menu. */
+export const MENU_KEYS = ['ContextMenu', 'Shift+F10'];
+
 export interface DocumentListRowProps {
   item: Item;
   /** The order list's wording and height. */
@@ -34,9 +40,22 @@ export function DocumentListRow(props: DocumentListRowProps) {
   const row = documentRowText(item, base, orders);
   const Amount = row.credit ? CreditAmount : DebitAmount;
   const id = String(item.DocumentID);
+  const rowMenu = useRef<PopupMenuHandle>(null);
+  // One Tab stop per row: the menu key (or Shift+F10) on the row opens its menu.
+  const menuKey = (key: string) => {
+    if (menu.length === 0 || !MENU_KEYS.includes(key)) return false;
+    rowMenu.current?.open();
+    return true;
+  };
   return (
     // A link, not a button: the row holds its menu button.
-    <LinkPressable testID={id} accessibilityLabel={id} onPress={() => onPress(item)}>
+    <LinkPressable
+      testID={id}
+      accessibilityLabel={id}
+      onPress={() => onPress(item)}
+      onKey={menuKey}
+      aria-keyshortcuts={menu.length > 0 ? MENU_KEYS.join(' ') : undefined}
+    >
       <CardListRow style={{ height: orders ? 75 : 85 }}>
         <ThumbNail prefix={row.badge} thumbnailColor={row.badgeColor} />
         <List3Columns>
@@ -50,7 +69,11 @@ export function DocumentListRow(props: DocumentListRowProps) {
           <Amount>{row.amount}</Amount>
           <ListText style={{ textAlign: 'right' }}>{row.status}</ListText>
         </ListRightColumn>
-        <RowMenuButton options={menu} onSelect={(key) => props.onMenuAction?.(key)} />
+        <RowMenuButton
+          options={menu}
+          onSelect={(key) => props.onMenuAction?.(key)}
+          handle={rowMenu}
+        />
       </CardListRow>
     </LinkPressable>
   );

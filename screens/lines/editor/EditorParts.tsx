@@ -27,6 +27,7 @@ export function ProductBar(props: {
         style={styles.product}
         testID="btnProduct"
         accessibilityLabel="btnProduct"
+        accessibilityRole="button"
         onPress={props.onProduct}
       >
         <NorlithText style={styles.barText}>{code || 'Select Product (optional)'}</NorlithText>
@@ -39,6 +40,7 @@ export function ProductBar(props: {
         style={[styles.scan, props.scanDisabled && styles.disabled]}
         testID="btnScan"
         accessibilityLabel="btnScan"
+        accessibilityRole="button"
         accessibilityState={{ disabled: props.scanDisabled }}
         disabled={props.scanDisabled}
         onPress={props.onScan}

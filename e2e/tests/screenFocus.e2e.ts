@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readyForDocuments } from '../harness/idle';
+import { byTestId, tabTo } from '../harness/keyboard';
+import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+
+/** What has the focus: a heading's text, or the element's role and name. */
+async function focused(page: Page, wanted: string): Promise<string> {
+  const describe = () =>
+    page.evaluate(() => {
+      const e = document.activeElement as HTMLElement | null;
+      if (!e || e === document.body) return 'body';
+      const name = (e.getAttribute('aria-label') ?? e.innerText).trim();
+      return `${e.getAttribute('role') ?? e.tagName.toLowerCase()}: ${name}`;
+    });
+  const end = Date.now() + 5000;
+  while (Date.now() < end && (await describe()) !== wanted) await page.waitForTimeout(50);
+  return describe();
+}
+
+const back = (page: Page) =>
+  page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+
+/** Enter on a control reached by Tab: the keyboard user's press. */
+async function press(page: Page, selector: string) {
+  await tabTo(page, selector, 60);
+  await page.keyboard.press('Enter');
+}
+
+interface Step {
+  step: string;
+  act(page: Page): Promise<void>;
+  focus: string;
+}
+
+const STEPS: Step[] = [
+  {
+    step: 'LOGIN',
+    act: async (page) => {
+      await shown(page, 'btnLOGIN').click();
+      await shown(page, 'MainMenuScreen').waitFor({ state: 'visible', timeout: 30000 });
+      await readyForDocuments(page);
+    },
+    focus: 'heading: Norlith Sales',
+  },
+  {
+    step: 'the Customers tab',
+    act: (page) => press(page, `[role="tab"]:has(${byTestId('tabCustomers')})`),
+    focus: 'heading: Customer List',
+  },
+  {
+    step: 'opening a customer',
+    act: async (page) => {
+      const box = shown(page, 'searchText');
+      await box.fill('CASH');
+      await box.press('Enter');
+      await press(page, `${byTestId('CustomerListScreen')} ${byTestId('CASH')}`);
+    },
+    focus: 'heading: CASH',
+  },
+  { step: 'back', act: back, focus: 'heading: Customer List' },
+  {
+    step: 'Alt+T, the tab bar',
+    act: (page) => page.keyboard.press('Alt+KeyT'),
+    focus: 'tab: Customers',
+  },
+  {
+    step: 'Alt+M, the screen',
+    act: (page) => page.keyboard.press('Alt+KeyM'),
+    focus: 'heading: Customer List',
+  },
+  {
+    step: 'the Home tab',
+    act: (page) => press(page, `[role="tab"]:has(${byTestId('tabHome')})`),
+    focus: 'heading: Norlith Sales',
+  },
+  {
+    step: 'the Invoice tile',
+    act: (page) => press(page, byTestId('btnInvoice')),
+    focus: 'heading: New Invoice',
+  },
+  {
+    step: 'the customer selector',
+    act: (page) => press(page, byTestId('btnCustomer')),
+    focus: 'heading: Select Customer',
+  },
+];
+
+test('after a screen change the focus is on the new screen title; Alt+T and Alt+M reach the tab bar and the screen', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await resetApp(env.session);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(env.session.web.url);
+  await openLoginForm(page);
+  await fillLoginForm(page, formFields(env.sim as unknown as RunningSimulator, {}));
+  const seen: string[] = [];
+  for (const s of STEPS) {
+    await s.act(page);
+    seen.push(`${s.step} → ${await focused(page, s.focus)}`);
+  }
+  assert.deepEqual(
+    seen,
+    STEPS.map((s) => `${s.step} → ${s.focus}`),
+  );
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('the Documents list is one Tab stop per row; a row opens its menu by a key; Alt+T reaches the tab bar', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  for (const id of [9871, 9872, 9873]) {
+    env.sim.admin.addRecord('INHEAD', {
+      DocumentID: id,
+      DocumentClass: 'I',
+      DocumentType: 'N',
+      DocumentNo: `K${id}`,
+      CustomerCode: 'CASH',
+      DocumentDate: new Date().toISOString().slice(0, 10),
+      GrossAmount: 20,
+      PostStatus: 'U',
+    });
+  }
+  // Out of the selector and the new invoice the first test left open.
+  await back(page);
+  await shown(page, 'btnLeft').click();
+  await page.getByTestId('alertDialog').getByRole('button', { name: 'Yes' }).click();
+  await shown(page, 'MainMenuScreen').waitFor({ state: 'visible' });
+  await press(page, `[role="tab"]:has(${byTestId('tabDocuments')})`);
+  const list = shown(page, 'InvoiceList');
+  const row = (id: number) => list.getByTestId(String(id)).first();
+  await row(9871).waitFor({ state: 'visible', timeout: 30000 });
+  // Two rows, two Tabs: a row's menu button is no stop of its own.
+  await row(9873).focus();
+  const order = await list.evaluate((l) =>
+    Array.from(l.querySelectorAll('[role="link"][data-testid]')).map((e) =>
+      e.getAttribute('data-testid'),
+    ),
+  );
+  const at = order.indexOf('9873');
+  for (const next of order.slice(at + 1, at + 3)) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page, `link: ${next}`), `link: ${next}`);
+  }
+  // Shift+F10 on the row: its menu, the first entry focused; Escape: back to the row.
+  await row(9873).focus();
+  await page.keyboard.press('Shift+F10');
+  await page.getByRole('menu').filter({ visible: true }).waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').filter({ visible: true }).waitFor({ state: 'hidden' });
+  assert.equal(await focused(page, 'link: 9873'), 'link: 9873');
+  // From the row, one key to the tab bar and one back to the screen.
+  await page.keyboard.press('Alt+KeyT');
+  assert.equal(await focused(page, 'tab: Documents'), 'tab: Documents');
+  await page.keyboard.press('Alt+KeyM');
+  assert.match(await focused(page, 'heading'), /^heading: /);
+  assert.deepEqual(env.session.pageErrors, []);
+});
