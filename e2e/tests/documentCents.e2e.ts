@@ -278,29 +278,27 @@ async function loggedIn(page: Page) {
     .waitFor({ timeout: 120000 });
 }
 
-/** The four totals of the Header tab, as shown. */
-async function shownTotals(page: Page): Promise<string[]> {
+const TOTAL_LABELS = ['Exclusive', 'Charges', 'GST', 'Gross Amount'];
+
+/** Opens the Header tab with its totals unfolded. */
+async function openTotals(page: Page): Promise<void> {
   await shown(page, 'tabHeader').click();
-  const footer = shown(page, 'amountDetails');
-  await footer.waitFor({ state: 'visible' });
+  await shown(page, 'amountDetails').waitFor({ state: 'visible' });
   if (!(await shown(page, 'total Gross Amount').isVisible())) {
     await shown(page, 'toggleTotals').click();
   }
-  const labels = ['Exclusive', 'Charges', 'GST', 'Gross Amount'];
-  const rows = labels.map((label) => shown(page, `total ${label}`));
-  // The totals fold open: read once each row is drawn uncovered.
-  await until(async () => {
-    for (const [i, row] of rows.entries()) {
-      const seen = await assertSeen(row, undefined, `the ${labels[i]} total`).then(
-        () => true,
-        () => false,
-      );
-      if (!seen) return false;
-    }
-    return true;
-  }, 'the totals are not in view');
+}
+
+/** The four totals as shown, or none while a row is not yet drawn uncovered. */
+async function readTotals(page: Page): Promise<string[] | null> {
   const totals: string[] = [];
-  for (const row of rows) {
+  for (const label of TOTAL_LABELS) {
+    const row = shown(page, `total ${label}`);
+    const seen = await assertSeen(row, undefined, `the ${label} total`).then(
+      () => true,
+      () => false,
+    );
+    if (!seen) return null;
     const text = (await row.innerText()).trim();
     totals.push(text.slice(text.lastIndexOf('\n') + 1).trim());
   }
@@ -312,15 +310,14 @@ async function shownTotals(page: Page): Promise<string[]> {
  * own); after the time-out the last ones shown fail against them.
  */
 async function totalsReaching(page: Page, expected: string[], what: string): Promise<string[]> {
-  let last: string[] = [];
-  const end = Date.now() + 30000;
-  while (Date.now() < end) {
-    last = await shownTotals(page);
-    if (JSON.stringify(last) === JSON.stringify(expected)) return last;
-    await page.waitForTimeout(100);
-  }
+  await openTotals(page);
+  let last: string[] | null = null;
+  await until(async () => {
+    last = (await readTotals(page)) ?? last;
+    return JSON.stringify(last) === JSON.stringify(expected);
+  }, what).catch(() => undefined);
   assert.deepEqual(last, expected, what);
-  return last;
+  return expected;
 }
 
 /** Whole cents of a shown amount ("-$1,234.56"). */
