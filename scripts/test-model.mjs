@@ -1,4 +1,4 @@
-// Runs the model-based test of a salesperson's day. Options: --runs N (sequences, default 25
+// Runs the model-based test of a salesperson's day. Options: --runs N (sequences, default 50
 // as in the normal Jest run), --seed S and --path P (replay a failing run as it printed them).
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';

@@ -7,11 +7,16 @@ import { SET_SECURITY_OPTION, SET_SECURITY_PIN } from '../app/actionTypes';
 import { setUpInvoiceHarness } from '../documents/testing/invoiceHarness';
 import { NorlithPinEntry } from './NorlithPinEntry';
 import { hashPin } from './security/pinHash';
+import { resetAttempts } from './security/unlockAttempts';
 import { tapPin } from './security/testing/tapPin';
 
 const h = setUpInvoiceHarness();
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
-beforeEach(() => secureStore.__reset());
+// A PIN is set with a fresh count of failed tries, as the Security page stores it.
+beforeEach(async () => {
+  secureStore.__reset();
+  await resetAttempts();
+});
 
 function renderLock(pin: unknown) {
   h.store.dispatch({ type: SET_SECURITY_OPTION, option: 'Pin Code' });

@@ -1,7 +1,9 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { RootState } from './rootReducer';
+import { startAttemptsIfNone } from '../../setup/security/unlockAttempts';
 import { createSecretStorage } from './secretStorage';
+import type { SecretField } from './secretFields';
 import { migrateRecord, PERSIST_VERSION, restoreSlice } from './persistedSchemas';
 import { restoreFixups } from './restoreFixups';
 
@@ -51,8 +53,13 @@ export function reconcileRestored(
 /** Reading the stored record back may take this long; after it the app starts afresh. */
 export const READ_BACK_TIMEOUT_MS = 5000;
 
+/** A PIN an older build kept in the plain record starts with a fresh count of failed tries. */
+export const adoptPlainSecret = async (field: SecretField) => {
+  if (field.slice === 'securitySettings') await startAttemptsIfNone();
+};
+
 export function createPersistConfig(
-  storage = createSecretStorage(undefined, READ_BACK_TIMEOUT_MS),
+  storage = createSecretStorage(undefined, READ_BACK_TIMEOUT_MS, adoptPlainSecret),
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getSecret } from './protectedStorage';
+import { ATTEMPTS_SECRET } from '../../setup/security/unlockAttempts';
+import { adoptPlainSecret } from './persistConfig';
+import { deleteSecret, getSecret, setSecret } from './protectedStorage';
 import { createSecretStorage } from './secretStorage';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
@@ -30,4 +32,20 @@ test('two writes of a long secret in quick succession leave the later one whole'
   setItem.mockImplementation(real);
   expect(await getSecret('norlith.auth.tokenInfo')).toBe(JSON.stringify(second));
   expect(await storage.getItem('record')).toEqual({ auth: { tokenInfo: second } });
+});
+
+test('a PIN found only in the plain record (an older build) gets a fresh failure count', async () => {
+  const storage = createSecretStorage(undefined, 0, adoptPlainSecret);
+  const record = {
+    securitySettings: { selectedOption: 'Pin Code', PinNumber: 'pbkdf2-sha256$1$aa$bb' },
+  };
+  await AsyncStorage.setItem('record', JSON.stringify(record));
+  await storage.getItem('record');
+  expect(JSON.parse((await getSecret(ATTEMPTS_SECRET))!)).toEqual({ failures: 0, last: 0 });
+
+  // One already kept in protected storage keeps its count, whatever the plain record holds.
+  await setSecret('norlith.securitySettings.PinNumber', JSON.stringify('pbkdf2-sha256$1$cc$dd'));
+  await deleteSecret(ATTEMPTS_SECRET);
+  await storage.getItem('record');
+  expect(await getSecret(ATTEMPTS_SECRET)).toBeNull();
 });

@@ -22,6 +22,8 @@ const isEmpty = (value: unknown): boolean =>
 export function createSecretStorage(
   fields: readonly SecretField[] = SECRET_FIELDS,
   readTimeoutMs = 0,
+  /** Told of a secret that protected storage lacks and the plain record (an older build's) holds. */
+  onPlainSecret?: (field: SecretField) => Promise<void>,
 ) {
   // Last value written per secret, as JSON, so that unchanged secrets are not written again.
   const written = new Map<string, string | null>();
@@ -100,6 +102,7 @@ export function createSecretStorage(
       if (!isSlice(slice)) continue;
       const secret = await readSecret(field);
       if (secret !== undefined) record[field.slice] = { ...slice, [field.field]: secret };
+      else if (!isEmpty(slice[field.field])) await onPlainSecret?.(field).catch(() => undefined);
     }
     return record;
   }

@@ -1,5 +1,5 @@
 import { createAppStore } from './createStore';
-import { createPersistConfig } from './persistConfig';
+import { adoptPlainSecret, createPersistConfig } from './persistConfig';
 import { createSecretStorage } from './secretStorage';
 
 /**
@@ -7,7 +7,9 @@ import { createSecretStorage } from './secretStorage';
  * has been read back.
  */
 export async function startTestStore(): Promise<ReturnType<typeof createAppStore>> {
-  const created = createAppStore(createPersistConfig(createSecretStorage()));
+  const created = createAppStore(
+    createPersistConfig(createSecretStorage(undefined, 0, adoptPlainSecret)),
+  );
   await new Promise<void>((resolve) => {
     const check = () => created.persistor.getState().bootstrapped && resolve();
     created.persistor.subscribe(check);

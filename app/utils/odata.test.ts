@@ -45,6 +45,33 @@ describe('joinODataFilters', () => {
     expect(joinODataFilters(base, filter, keyword)).toBe(expected);
   });
 
+  // A salesperson code holding option text, as the customer download's own condition.
+  const spCondition = (code: string) => `SalesPersonCode eq '${code.replace(/'/g, "''")}'`;
+  test.each([
+    ['X&$filter=Y'],
+    ['A?$filter=B'],
+    ["O'B&$filter=C"],
+    ["'&$filter='"],
+    ['$filter='],
+    ['A&B?C'],
+  ])('a code %j stays whole inside its literal, with and without a server filter', (code) => {
+    const condition = spCondition(code);
+    expect(joinODataFilters(condition, 'Inactive eq false', false)).toBe(
+      `(${condition}) and (Inactive eq false)`,
+    );
+    expect(joinODataFilters(condition, '', false)).toBe(condition);
+    const address = `arcustomer?$select=A&$filter=${condition}&$top=5`;
+    expect(joinODataFilters(address, 'Inactive eq false')).toBe(
+      `arcustomer?$select=A&$filter=(${condition}) and (Inactive eq false)&$top=5`,
+    );
+  });
+
+  test('an option named like $filter is not the filter', () => {
+    expect(joinODataFilters('x?my$filter=A&$top=1', 'B eq 1')).toBe(
+      'x?my$filter=A&$top=1&$filter=(B eq 1)',
+    );
+  });
+
   test('a later join cannot reach into an "or" of the first', () => {
     const once = joinODataFilters('arcustomer?$select=A', 'A eq 1 or B eq 2');
     expect(joinODataFilters(once, 'C eq 3')).toBe(

@@ -25,23 +25,39 @@ function querySeparator(address: string): string {
   return address.includes('?') || address.includes('$') ? '&' : '?';
 }
 
-/** Where the value of the `$filter` option starts and ends; null when there is none. */
+const FILTER_OPTION = '$filter=';
+
+/**
+ * Where the value of the `$filter` option starts and ends; null when there is none. Only an
+ * option of the address counts: text inside a quoted literal ('…', quotes doubled) is never
+ * read as one.
+ */
 function filterOption(address: string): { start: number; end: number } | null {
-  const match = /(^|[?&])\$filter=/i.exec(address);
-  if (!match) return null;
-  const start = match.index + match[0].length;
   let quoted = false;
-  for (let i = start; i < address.length; i++) {
-    if (address[i] === "'") quoted = !quoted;
-    else if (address[i] === '&' && !quoted) return { start, end: i };
+  let start = -1;
+  for (let i = 0; i < address.length; i++) {
+    const ch = address[i];
+    if (ch === "'") quoted = !quoted;
+    if (quoted) continue;
+    if (start >= 0 && ch === '&') return { start, end: i };
+    const optionStart = i === 0 || address[i - 1] === '?' || address[i - 1] === '&';
+    if (
+      start < 0 &&
+      optionStart &&
+      address.slice(i, i + FILTER_OPTION.length).toLowerCase() === FILTER_OPTION
+    ) {
+      start = i + FILTER_OPTION.length;
+      i = start - 1;
+    }
   }
-  return { start, end: address.length };
+  return start >= 0 ? { start, end: address.length } : null;
 }
 
 /**
- * Adds a filter expression to an OData address or to a bare filter text. The existing and the
- * added filter are each enclosed in parentheses, so that an "or" in one cannot change the
- * other; an option after `$filter` stays as it was.
+ * Adds a filter expression to an OData address (`addKeyword`) or to a bare filter text. The
+ * existing and the added filter are each enclosed in parentheses, so that an "or" in one cannot
+ * change the other; an option after `$filter` stays as it was. A bare filter text is one
+ * expression: nothing in it is read as an option.
  */
 export function joinODataFilters(
   base: string | null | undefined,
@@ -50,7 +66,7 @@ export function joinODataFilters(
 ): string {
   const start = base ?? '';
   if (!filter) return start;
-  const option = filterOption(start);
+  const option = addKeyword ? filterOption(start) : null;
   if (option) {
     const existing = start.slice(option.start, option.end);
     const joined = existing === '' ? wrap(filter) : `${wrap(existing)} and ${wrap(filter)}`;

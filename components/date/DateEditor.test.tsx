@@ -55,7 +55,7 @@ test('edit mode: a confirmed date goes to the handler; cancelling calls nothing'
   expect(screen.getByText('Select Date')).toBeTruthy();
   fireEvent.press(screen.getByTestId('DocumentDateEditor'));
   // The picker's code loads the first time one opens; after that it shows at once.
-  await waitFor(() => expect(picker().props.mode).toBe('single'));
+  await waitFor(() => expect(picker().props.mode).toBe('single'), { timeout: 15000 });
   act(() => picker().props.onDismiss());
   expect(onValueChange).not.toHaveBeenCalled();
   expect(screen.UNSAFE_queryAllByProps({ locale: 'en', mode: 'single' })[0] ?? null).toBeNull();

@@ -7,11 +7,11 @@ import {
   type JournalKind,
 } from '../../database/tables/tblJOURNAL';
 import { serverNow } from '../../server/http/serverClock';
-import { NetworkUtils } from '../../server/NetworkUtils';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { KIND_SPECS, writePath } from './journalKinds';
 import { resolveAttempt } from './resolveAttempt';
-import { mayHaveBeenStored } from './writeOnce';
+import { invalidAnswerText, mayHaveBeenStored } from './writeOnce';
 import { trackWrite } from './writesUnderWay';
 
 export const DELETE_NO_ANSWER_TEXT =
@@ -24,11 +24,19 @@ export const DELETE_SERVER_FAULT_TEXT =
 export type DeleteOutcome =
   { kind: 'deleted' } | { kind: 'unknown'; message: string } | { kind: 'refused'; message: string };
 
+/** An answer of a delete that is not its empty one. */
+class UnknownAnswer extends Error {
+  constructor(answer: unknown) {
+    super(invalidAnswerText(answer));
+  }
+}
+
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
 
 const unknownText = (error: unknown) =>
-  (typeof statusOf(error) === 'number' ? DELETE_SERVER_FAULT_TEXT : DELETE_NO_ANSWER_TEXT) +
-  errorMessage(error);
+  (typeof statusOf(error) === 'number' || error instanceof UnknownAnswer
+    ? DELETE_SERVER_FAULT_TEXT
+    : DELETE_NO_ANSWER_TEXT) + errorMessage(error);
 
 /** Whether the server no longer has the record; throws when it cannot be read. */
 async function gone(kind: JournalKind, key: string): Promise<boolean> {
@@ -75,14 +83,16 @@ async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
   const [result] = await journal.getDB().transaction([insert]);
   const id = Number(result.insertId);
   try {
-    await NetworkUtils.delete(writePath(kind, key));
+    // A delete answers no content: an answer with a body is not known to have deleted it.
+    const answer = asRecord(await NetworkUtils.delete(writePath(kind, key)));
+    if (Object.keys(answer).length > 0) throw new UnknownAnswer(answer);
   } catch (error) {
     // Gone already: an earlier delete of this device got there (its answer lost).
     if (statusOf(error) === 404 && earlier.length > 0) {
       await journal.setStatus(id, ATTEMPT_DONE, key);
       return { kind: 'deleted' };
     }
-    if (!mayHaveBeenStored(error)) {
+    if (!(error instanceof UnknownAnswer) && !mayHaveBeenStored(error)) {
       const message = errorMessage(error);
       await journal.setStatus(id, ATTEMPT_REFUSED, '', message);
       return { kind: 'refused', message };

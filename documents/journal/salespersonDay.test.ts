@@ -3,8 +3,9 @@
 // saved is on the server once with the content of its last save, or kept on the device with a
 // reason shown; no record was changed that the user did not edit.
 //
-// Each save writes a tag into the document ("d<day>m<doc>v<version>": Comment of invoices and orders,
-// Subject of memos), so the server's own records tell which document and version they hold.
+// Each save writes a tag into the document ("d<day>m<doc>v<version>": Comment of invoices and
+// orders, Subject of memos, CustomerName of customers), so the server's own records tell which
+// document and version they hold.
 //
 // The bounded run is part of the normal Jest run. More sequences, or a failing one again:
 //   npm run test:model -- --runs 500
@@ -15,6 +16,12 @@ import type { AsyncCommand } from 'fast-check';
 
 import * as T from '../../app/actionTypes';
 import { flushPersisted } from '../../app/store/persistFlush';
+import {
+  changeCustomerEditField,
+  editCustomerDetail,
+  newCustomer,
+} from '../../customers/edit/customerEditActions';
+import { saveCustomer } from '../../customers/edit/saveCustomer';
 import { createNewMemo, editMemo, saveMemo } from '../../customers/memos/memoActions';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
@@ -32,7 +39,7 @@ import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
-const RUNS = Number(process.env.MODEL_RUNS ?? 25);
+const RUNS = Number(process.env.MODEL_RUNS ?? 50);
 const SEED = process.env.MODEL_SEED ? Number(process.env.MODEL_SEED) : undefined;
 const PATH = process.env.MODEL_PATH || undefined;
 jest.setTimeout(Math.max(120_000, RUNS * 20_000));
@@ -40,7 +47,7 @@ jest.setTimeout(Math.max(120_000, RUNS * 20_000));
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 const { kinds, grantAll, openNew: openNewOf } = documentKinds(h);
 
-type Kind = 'invoice' | 'order' | 'memo';
+type Kind = 'invoice' | 'order' | 'memo' | 'customer';
 
 interface Doc {
   id: number;
@@ -69,7 +76,9 @@ const TABLES: Record<Kind, [table: string, key: string, tag: string]> = {
   invoice: ['INHEAD', 'DocumentID', 'Comment'],
   order: ['OEHEAD', 'DocumentID', 'Comment'],
   memo: ['ARMEMO', 'MemoID', 'Subject'],
+  customer: ['ARCUST', 'CustomerCode', 'CustomerName'],
 };
+const KINDS: Kind[] = ['invoice', 'order', 'memo', 'customer'];
 /** The day running: records of earlier days are records this one must not change. */
 let day = 0;
 const TAG = /^d(\d+)m(\d+)v(\d+)$/;
@@ -102,22 +111,26 @@ function onServer(kind: Kind): Held[] {
   });
 }
 
-/** Records of the server that no action of the day may change. */
-function untouched(): string {
-  return (['invoice', 'order', 'memo'] as Kind[])
-    .map((kind) => {
-      const [table, , field] = TABLES[kind];
-      const others = h.sim.admin.records(table).filter((record) => !tagged(record[field]));
-      return JSON.stringify(others);
-    })
-    .join('\n');
+/** Records of the server no day made (of every day: none may change them), by key. */
+function untouched(): Map<string, string> {
+  const records = new Map<string, string>();
+  // Customers are left out: the server keeps their sales figures up to date.
+  for (const kind of ['invoice', 'order', 'memo'] as Kind[]) {
+    const [table, key, field] = TABLES[kind];
+    for (const record of h.sim.admin.records(table)) {
+      if (!TAG.test(String(record[field] ?? ''))) {
+        records.set(`${table} ${String(record[key])}`, JSON.stringify(record));
+      }
+    }
+  }
+  return records;
 }
 
 /** Which document each server record first held: a record never changes documents. */
 const holders = new Map<string, number>();
 
 function checkServer(): void {
-  for (const kind of ['invoice', 'order', 'memo'] as Kind[]) {
+  for (const kind of KINDS) {
     const count = new Map<number, number>();
     for (const held of onServer(kind)) {
       const where = `${kind} ${held.key}`;
@@ -372,6 +385,46 @@ class EditMemo extends Step {
   toString = () => 'edit the memo, saved';
 }
 
+const customerCode = (doc: Doc) => `D${day}C${doc.id}`;
+
+/** Saves the customer being edited with the document's tag as its name. */
+async function sendCustomer(doc: Doc): Promise<void> {
+  if (!state().network.isConnected) return;
+  await h.store.dispatch(changeCustomerEditField('CustomerName', tag(doc)));
+  await h.store.dispatch(saveCustomer());
+  took(doc, { success: state().customerDetail.EditOptions.saved });
+}
+
+class NewCustomer extends Step {
+  check = () => true;
+  async act(m: Model) {
+    h.store.dispatch(newCustomer());
+    const doc = startDoc(m, 'customer', 'A');
+    await h.store.dispatch(changeCustomerEditField('CustomerCode', customerCode(doc)));
+    await sendCustomer(doc);
+  }
+  toString = () => 'new customer, saved';
+}
+
+class SaveCustomerAgain extends Step {
+  check = (m: Readonly<Model>) => dirty(m.open.customer);
+  act = (m: Model) => sendCustomer(m.open.customer as Doc);
+  toString = () => 'save the customer again';
+}
+
+class EditCustomer extends Step {
+  check = (m: Readonly<Model>) => !!m.open.customer && !dirty(m.open.customer);
+  async act(m: Model) {
+    const doc = m.open.customer as Doc;
+    if (!state().network.isConnected) return;
+    await h.store.dispatch(editCustomerDetail(customerCode(doc)));
+    if (!state().customerDetail.EditOptions.editing) return;
+    doc.version += 1;
+    await sendCustomer(doc);
+  }
+  toString = () => 'edit the customer, saved';
+}
+
 class UploadAll extends Step {
   check = () => true;
   act = async () => {
@@ -399,6 +452,7 @@ async function restart(m: Model): Promise<void> {
   grantAll();
   m.online = true;
   delete m.open.memo;
+  delete m.open.customer;
 }
 
 class Restart extends Step {
@@ -453,20 +507,24 @@ class Office extends Step {
   }
   check = () => true;
   async act(m: Model) {
-    const held = (['invoice', 'order', 'memo'] as Kind[]).flatMap((kind) =>
-      onServer(kind).map((record) => ({ kind, ...record })),
-    );
+    const held = KINDS.flatMap((kind) => onServer(kind).map((record) => ({ kind, ...record })));
     if (held.length === 0) return;
-    const target = held[this.pick % held.length];
+    // Mostly one of the newest records: the ones a lost answer may have made.
+    const target = held[held.length - 1 - (this.pick % held.length)];
     const doc = m.docs.find((d) => d.id === target.doc);
     if (!doc) return;
     const [table] = TABLES[target.kind];
-    const key = Number(target.key);
+    const key = target.kind === 'customer' ? target.key : Number(target.key);
     if (this.what === 'delete') {
       h.sim.admin.deleteRecord(table, key);
       doc.officeDeleted = true;
     } else {
-      const change = target.kind === 'memo' ? { Reference: 'office' } : { OrderNo: 'OFFICE' };
+      const change =
+        target.kind === 'memo'
+          ? { Reference: 'office' }
+          : target.kind === 'customer'
+            ? { CreditLimit: 999 }
+            : { OrderNo: 'OFFICE' };
       h.sim.admin.changeRecord(table, key, change);
       doc.officeEdited = true;
     }
@@ -502,11 +560,15 @@ const TARGETS: [string, string][] = [
   ['INInvoice', 'POST'],
   ['INInvoice', 'PATCH'],
   ['INInvoice', 'DELETE'],
+  ['INInvoice', 'DELETE'],
+  ['/Post', 'POST'],
   ['/Post', 'POST'],
   ['OEOrder', 'POST'],
   ['OEOrder', 'PATCH'],
   ['armemo', 'POST'],
   ['armemo', 'PATCH'],
+  ['ARCustomer', 'POST'],
+  ['ARCustomer', 'PATCH'],
 ];
 
 const fault = fc
@@ -520,9 +582,11 @@ const commands = [
   fc.constant(new EditInvoice()),
   fc.constant(new EditInvoice()),
   fc.boolean().map((cash) => new SaveInvoice(cash)),
+  fc.constant(new SaveInvoice(true)),
   fc.constant(new SaveInvoice(false)),
   fc.constant(new SaveInvoice(false)),
   fc.constant(new OpenKeptRow()),
+  fc.constant(new DeleteInvoice()),
   fc.constant(new DeleteInvoice()),
   fc.constant(new StartOrder()),
   fc.constant(new EditOrder()),
@@ -530,6 +594,9 @@ const commands = [
   fc.constant(new NewMemo()),
   fc.constant(new SaveMemoAgain()),
   fc.constant(new EditMemo()),
+  fc.constant(new NewCustomer()),
+  fc.constant(new SaveCustomerAgain()),
+  fc.constant(new EditCustomer()),
   fc.constant(new UploadAll()),
   fc.constant(new UploadAll()),
   fc.boolean().map((online) => new Network(online)),
@@ -539,7 +606,7 @@ const commands = [
   fault,
   fc.constant(new ExpireTokens()),
   fc
-    .tuple(fc.constantFrom('edit', 'delete'), fc.nat(20))
+    .tuple(fc.constantFrom('edit', 'edit', 'delete'), fc.oneof(fc.constant(0), fc.nat(20)))
     .map(([what, pick]) => new Office(what as 'edit' | 'delete', pick)),
   fc.constant(new StopMidSave()),
 ];
@@ -554,6 +621,7 @@ async function settle(m: Model): Promise<void> {
     took(m.open.invoice, await h.store.dispatch(saveDocument()));
   if (m.open.order && order().Editing) took(m.open.order, await kinds.order.save());
   if (dirty(m.open.memo)) await sendMemo(m.open.memo as Doc);
+  if (dirty(m.open.customer)) await sendCustomer(m.open.customer as Doc);
   await h.store.dispatch(syncUnsaved());
   await h.store.dispatch(syncUnsaved());
 }
@@ -569,6 +637,10 @@ async function shownWithReason(m: Model, doc: Doc): Promise<string | null> {
   if (open && open.Editing && m.open[doc.kind] === doc && open.SaveErrorMsg !== '') {
     return `open: ${open.SaveErrorMsg}`;
   }
+  const customer = state().customerDetail.EditOptions;
+  if (doc.kind === 'customer' && m.open.customer === doc && customer.error !== '') {
+    return `customer: ${customer.error}`;
+  }
   const memo = state().memoDetail;
   if (doc.kind === 'memo' && m.open.memo === doc && memo.editOptions.error !== '') {
     return `memo: ${memo.editOptions.error}`;
@@ -576,7 +648,7 @@ async function shownWithReason(m: Model, doc: Doc): Promise<string | null> {
   return null;
 }
 
-async function checkDay(m: Model, before: string): Promise<void> {
+async function checkDay(m: Model, before: Map<string, string>): Promise<void> {
   checkServer();
   for (const doc of m.docs) {
     const held = onServer(doc.kind).filter((record) => record.doc === doc.id);
@@ -605,7 +677,10 @@ async function checkDay(m: Model, before: string): Promise<void> {
       throw new Error(`outbox row ${String(row.UnsavedID)} kept without its time and reason`);
     }
   }
-  if (untouched() !== before) throw new Error('a record the day did not touch has changed');
+  const now = untouched();
+  for (const [key, record] of before) {
+    if (now.get(key) !== record) throw new Error(`${key}, which no day made, has changed`);
+  }
 }
 
 it('a salesperson day: every saved document once, with its last content or kept with a reason', async () => {

@@ -95,6 +95,11 @@ describe.each(['invoice', 'order'] as const)('%s delete with a lost answer', (ki
     ['stored, the answer lost', { kind: 'dropAfterCommit' }, true],
     ['dropped before the server', { kind: 'drop' }, false],
     ['answered 500, not stored', { kind: 'status', status: 500 }, false],
+    [
+      'answered 200 with a body, not stored',
+      { kind: 'status', status: 200, body: { value: 'OK' } },
+      false,
+    ],
   ])('%s: deleting again ends deleted, dropped from the lists', async (_n, spec, stored) => {
     const id = await savedOne(kind);
     h.store.dispatch({

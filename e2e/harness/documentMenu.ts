@@ -26,3 +26,18 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.waitForFunction((on) => navigator.onLine === on, online);
   await connectivityHeard(page);
 }
+
+/** A copy of the open invoice saved offline: it goes to the outbox, and the copy is shown. */
+export async function duplicateIntoOutbox(page: Page): Promise<void> {
+  await menuUntilNewDocument(page, 'Duplicate Document');
+  await setOnline(page, false);
+  try {
+    await shown(page, 'btnSAVE').click();
+    const question = page.getByTestId('alertDialog').filter({ hasText: 'No Internet Connection' });
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Document saved locally as a draft.').first().waitFor();
+  } finally {
+    await setOnline(page, true);
+  }
+  await shown(page, 'btnEDIT').waitFor({ state: 'visible', timeout: 30000 });
+}

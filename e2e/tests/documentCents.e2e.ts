@@ -21,16 +21,16 @@ const PHONE = { width: 390, height: 844 };
 
 // "CTE" prices exclude GST, "CTI" include it; "S" is 15 %, "Z" zero-rated.
 const PRODUCTS: [code: string, gst: string, exclusive: number, inclusive: number][] = [
-  ['CT799', 'S', 7.99, 9.99],
-  ['CT2915', 'Z', 2.915, 2.915],
-  ['CT2915S', 'S', 2.915, 2.915],
-  ['CT1840', 'S', 18.4, 18.4],
-  ['CT1142', 'S', 11.42, 11.42],
-  ['CT9815', 'Z', 9.815, 9.815],
-  ['CT1000', 'S', 10, 10],
-  ['CT701', 'Z', 7.01, 7.01],
+  ['XC799', 'S', 7.99, 9.99],
+  ['XC2915', 'Z', 2.915, 2.915],
+  ['XC2915S', 'S', 2.915, 2.915],
+  ['XC1840', 'S', 18.4, 18.4],
+  ['XC1142', 'S', 11.42, 11.42],
+  ['XC9815', 'Z', 9.815, 9.815],
+  ['XC1000', 'S', 10, 10],
+  ['XC701', 'Z', 7.01, 7.01],
 ];
-const KITSET = 'CTKIT';
+const KITSET = 'XCKIT';
 
 interface Line {
   product?: string;
@@ -60,7 +60,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT799'), line('CT2915', '3')],
+      lines: [line('XC799'), line('XC2915', '3')],
       totals: ['$16.74', '$0.00', '$1.20', '$17.94'],
     },
   ],
@@ -69,7 +69,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT1840')],
+      lines: [line('XC1840')],
       freight: '0.30',
       totals: ['$18.40', '$0.30', '$2.81', '$21.51'],
     },
@@ -79,7 +79,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT1142')],
+      lines: [line('XC1142')],
       freight: '2.30',
       totals: ['$11.42', '$2.30', '$2.06', '$15.78'],
     },
@@ -89,7 +89,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnCredit',
-      lines: [line('CT9815', '-1')],
+      lines: [line('XC9815', '-1')],
       totals: ['-$9.82', '$0.00', '$0.00', '-$9.82'],
     },
   ],
@@ -98,7 +98,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTINCL',
       tile: 'btnCredit',
-      lines: [line('CT2915S', '-3')],
+      lines: [line('XC2915S', '-3')],
       totals: ['-$7.61', '$0.00', '-$1.14', '-$8.75'],
     },
   ],
@@ -107,7 +107,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTINCL',
       tile: 'btnInvoice',
-      lines: [line('CT799')],
+      lines: [line('XC799')],
       freight: '10',
       totals: ['$8.69', '$8.70', '$2.60', '$19.99'],
     },
@@ -117,7 +117,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTINCL',
       tile: 'btnInvoice',
-      lines: [line('CT2915S', '3')],
+      lines: [line('XC2915S', '3')],
       totals: ['$7.61', '$0.00', '$1.14', '$8.75'],
     },
   ],
@@ -126,7 +126,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTZERO',
       tile: 'btnInvoice',
-      lines: [line('CT799', '3')],
+      lines: [line('XC799', '3')],
       freight: '5',
       totals: ['$23.97', '$5.00', '$0.75', '$29.72'],
     },
@@ -136,7 +136,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT799', '2'), line('CT701')],
+      lines: [line('XC799', '2'), line('XC701')],
       totals: ['$22.99', '$0.00', '$2.40', '$25.39'],
     },
   ],
@@ -145,8 +145,17 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT1000', '1', '12.35')],
+      lines: [line('XC1000', '1', '12.35')],
       totals: ['$8.77', '$0.00', '$1.31', '$10.08'],
+    },
+  ],
+  [
+    'line discounts on inclusive prices',
+    {
+      customer: 'CTINCL',
+      tile: 'btnInvoice',
+      lines: [line('XC1000', '3', '12.5'), line('XC799', '1', '5')],
+      totals: ['$31.08', '$0.00', '$4.66', '$35.74'],
     },
   ],
   [
@@ -163,7 +172,7 @@ const CASES: [string, Case][] = [
     {
       customer: 'CTEXCL',
       tile: 'btnInvoice',
-      lines: [line('CT799'), { narrative: 'Leave at the gate' }, line('CT2915')],
+      lines: [line('XC799'), { narrative: 'Leave at the gate' }, line('XC2915')],
       totals: ['$10.91', '$0.00', '$1.20', '$12.11'],
     },
   ],
@@ -238,8 +247,8 @@ function seed() {
   });
   admin.addRecord('ICCOMPONENT', { ProductCode: KITSET, Description: 'Cents kitset' });
   [
-    ['CT799', 2, 'S'],
-    ['CT701', 1, 'Z'],
+    ['XC799', 2, 'S'],
+    ['XC701', 1, 'Z'],
   ].forEach(([part, quantity, gst], i) =>
     admin.addRecord('ICPART', {
       ProductCode: KITSET,
@@ -269,29 +278,27 @@ async function loggedIn(page: Page) {
     .waitFor({ timeout: 120000 });
 }
 
-/** The four totals of the Header tab, as shown. */
-async function shownTotals(page: Page): Promise<string[]> {
+const TOTAL_LABELS = ['Exclusive', 'Charges', 'GST', 'Gross Amount'];
+
+/** Opens the Header tab with its totals unfolded. */
+async function openTotals(page: Page): Promise<void> {
   await shown(page, 'tabHeader').click();
-  const footer = shown(page, 'amountDetails');
-  await footer.waitFor({ state: 'visible' });
+  await shown(page, 'amountDetails').waitFor({ state: 'visible' });
   if (!(await shown(page, 'total Gross Amount').isVisible())) {
     await shown(page, 'toggleTotals').click();
   }
-  const labels = ['Exclusive', 'Charges', 'GST', 'Gross Amount'];
-  const rows = labels.map((label) => shown(page, `total ${label}`));
-  // The totals fold open: read once each row is drawn uncovered.
-  await until(async () => {
-    for (const [i, row] of rows.entries()) {
-      const seen = await assertSeen(row, undefined, `the ${labels[i]} total`).then(
-        () => true,
-        () => false,
-      );
-      if (!seen) return false;
-    }
-    return true;
-  }, 'the totals are not in view');
+}
+
+/** The four totals as shown, or none while a row is not yet drawn uncovered. */
+async function readTotals(page: Page): Promise<string[] | null> {
   const totals: string[] = [];
-  for (const row of rows) {
+  for (const label of TOTAL_LABELS) {
+    const row = shown(page, `total ${label}`);
+    const seen = await assertSeen(row, undefined, `the ${label} total`).then(
+      () => true,
+      () => false,
+    );
+    if (!seen) return null;
     const text = (await row.innerText()).trim();
     totals.push(text.slice(text.lastIndexOf('\n') + 1).trim());
   }
@@ -303,15 +310,14 @@ async function shownTotals(page: Page): Promise<string[]> {
  * own); after the time-out the last ones shown fail against them.
  */
 async function totalsReaching(page: Page, expected: string[], what: string): Promise<string[]> {
-  let last: string[] = [];
-  const end = Date.now() + 30000;
-  while (Date.now() < end) {
-    last = await shownTotals(page);
-    if (JSON.stringify(last) === JSON.stringify(expected)) return last;
-    await page.waitForTimeout(100);
-  }
+  await openTotals(page);
+  let last: string[] | null = null;
+  await until(async () => {
+    last = (await readTotals(page)) ?? last;
+    return JSON.stringify(last) === JSON.stringify(expected);
+  }, what).catch(() => undefined);
   assert.deepEqual(last, expected, what);
-  return last;
+  return expected;
 }
 
 /** Whole cents of a shown amount ("-$1,234.56"). */
@@ -352,14 +358,8 @@ async function addLine(page: Page, spec: Line, index: number) {
   await page.getByText('Adding New Line').first().waitFor();
   await shown(page, 'btnProduct').click();
   const products = shown(page, 'ProductSelector');
-  const box = products.getByTestId('searchText').filter({ visible: true }).first();
-  // The list has drawn its rows (and the box its last search) before a new search is typed.
-  await products
-    .getByText(/^\S+\s+\((Displaying |\d+ Records?\))/)
-    .first()
-    .waitFor({ timeout: 30000 });
-  await box.fill(spec.product!);
-  await box.press('Enter');
+  // The products of this test are the only ones under X.
+  await products.getByTestId('letter_X').first().click({ timeout: 30000 });
   await products.getByTestId(spec.product!).first().click({ timeout: 30000 });
   const editor = shown(page, 'LineEditor');
   const price = editor.getByTestId('SellingPrice');

@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
-import { RECORD_KEY, storeLoggedInRecord } from '../harness/storedRecord';
+import { PIN, startWithPin as startApp, storedSlice } from '../harness/pinLock';
+import { RECORD_KEY } from '../harness/storedRecord';
 import { setVisibility } from '../harness/visibility';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 // On the production build: the lock's grace time is the real one (5 s) and no test hook helps.
 const env = setUpAppWithSimulator({}, { production: true });
 
-const PIN = '24680';
-const salt = randomBytes(16);
-const PIN_HASH = [
-  'pbkdf2-sha256',
-  1000,
-  salt.toString('hex'),
-  pbkdf2Sync(PIN, salt, 1000, 32, 'sha256').toString('hex'),
-].join('$');
-
-/** The security slice of the stored record, as the app last wrote it. */
-function storedSecurity() {
-  return env.session.page.evaluate((key) => {
-    const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-    const slice = record.securitySettings;
-    return (typeof slice === 'string' ? JSON.parse(slice) : slice) as Record<string, unknown>;
-  }, RECORD_KEY);
-}
+const storedSecurity = () => storedSlice(env.session.page, 'securitySettings');
 
 /** Resolves once the stored security slice passes the check (run in the page). */
 async function securityStored(check: string) {
@@ -41,16 +25,8 @@ async function securityStored(check: string) {
 }
 
 /** Starts the app from a record of a logged-in user with the PIN lock on. */
-async function startWithPin(securitySettings: Record<string, unknown> = {}) {
-  const { page, web } = env.session;
-  // A page of the same origin without the app, so that no running app writes over the record.
-  await page.goto(`${web.url}/stopped.txt`);
-  await page.evaluate(() => localStorage.clear());
-  await storeLoggedInRecord(page, env.sim!.loginFields, {
-    securitySettings: { selectedOption: 'Pin Code', PinNumber: PIN_HASH, ...securitySettings },
-  });
-  await page.goto(web.url);
-}
+const startWithPin = (securitySettings: Record<string, unknown> = {}) =>
+  startApp(env.session, env.sim!.loginFields, securitySettings);
 
 /** Waits until the window shows the app's frame, then tells whether the lock is over it. */
 async function lockedOnceShown() {

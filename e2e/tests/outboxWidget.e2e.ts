@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { seedDocument, seedLineProducts } from '../harness/documentLines';
-import { menuUntilNewDocument, setOnline } from '../harness/documentMenu';
+import { duplicateIntoOutbox } from '../harness/documentMenu';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -13,21 +13,6 @@ import { SimClient } from '../../simulator/testing/simClient';
 
 const env = setUpAppWithSimulator();
 const INVOICE = 9441;
-
-/** A copy of the open invoice saved offline: it goes to the outbox. */
-async function duplicateIntoOutbox(page: Page) {
-  await menuUntilNewDocument(page, 'Duplicate Document');
-  await setOnline(page, false);
-  try {
-    await shown(page, 'btnSAVE').click();
-    const question = page.getByTestId('alertDialog').filter({ hasText: 'No Internet Connection' });
-    await question.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Document saved locally as a draft.').first().waitFor();
-  } finally {
-    await setOnline(page, true);
-  }
-  await shown(page, 'btnEDIT').waitFor({ state: 'visible', timeout: 30000 });
-}
 
 /** The ids of the cash customer's invoices on the server. */
 async function cashInvoices(): Promise<number[]> {

@@ -167,5 +167,7 @@ test('the Account page shows its server fields and Share, each where a user can 
   await shown(page, 'QRCodeDialog')
     .getByText('Share Account Details')
     .waitFor({ state: 'visible' });
+  // The code's drawing has a chunk of its own, loaded the first time the dialog opens.
+  await shown(page, 'QRCodeValue').locator('svg').first().waitFor({ state: 'visible' });
   assert.deepEqual(env.session.pageErrors, []);
 });

@@ -79,6 +79,8 @@ test('password and PIN move from the plain record into the encrypted store and s
   assert.deepEqual(stored.names, [
     'norlith.loginState.Password',
     'norlith.securitySettings.PinNumber',
+    // The PIN moved from the plain record starts with a fresh count of failed unlocks.
+    'norlith.securitySettings.failedUnlocks',
   ]);
   assert.equal(stored.extractable, false);
   assert.doesNotMatch(stored.sealedText, /s3cret-pw|24680/);
@@ -87,5 +89,5 @@ test('password and PIN move from the plain record into the encrypted store and s
   await page.reload();
   await page.getByTestId('LoginInitial').waitFor({ state: 'visible', timeout: 30000 });
   assert.doesNotMatch(await page.evaluate(() => JSON.stringify({ ...localStorage })), /s3cret-pw/);
-  assert.equal((await readProtectedStore()).names.length, 2);
+  assert.equal((await readProtectedStore()).names.length, 3);
 });

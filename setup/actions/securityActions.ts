@@ -45,7 +45,8 @@ export const setSecurityPin = (pin: string) => async (dispatch: AppDispatch) => 
   try {
     const hash = await hashPin(pin);
     await setSecret(pinSecretName, JSON.stringify(hash));
-    await resetAttempts().catch(() => undefined);
+    // A new PIN starts with a fresh count, which must be stored: a missing one counts as used up.
+    await resetAttempts();
     dispatch({ type: SET_SECURITY_PIN, pin: hash });
     return '';
   } catch {

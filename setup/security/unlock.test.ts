@@ -11,7 +11,13 @@ import {
   unlockByPassword,
   unlockByPin,
 } from './unlock';
-import { ATTEMPTS_SECRET, MAX_FAILURES, readAttempts, retryDelayMs } from './unlockAttempts';
+import {
+  ATTEMPTS_SECRET,
+  MAX_FAILURES,
+  readAttempts,
+  resetAttempts,
+  retryDelayMs,
+} from './unlockAttempts';
 
 const env = setUpSimulator({ loggedIn: false });
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
@@ -20,7 +26,11 @@ let stored: string;
 beforeAll(async () => {
   stored = await hashPin('24680', 20);
 });
-beforeEach(() => secureStore.__reset());
+// As a new PIN does, each test starts with a stored count of 0.
+beforeEach(async () => {
+  secureStore.__reset();
+  await resetAttempts();
+});
 
 test.each([
   [0, 0],
@@ -86,6 +96,9 @@ test('after the tenth failure only a server login unlocks; the count survives in
 test.each([
   ['{"failures":0,"last":0}', 0],
   ['{"failures":4,"last":1700000000000}', 4],
+  ['{"failures":4,"last":9e15}', MAX_FAILURES],
+  ['{"failures":4,"last":-5}', MAX_FAILURES],
+  ['{"failures":4,"last":"1"}', MAX_FAILURES],
   ['{"failures":null}', MAX_FAILURES],
   ['{"failures":""}', MAX_FAILURES],
   ['{"failures":false}', MAX_FAILURES],
@@ -101,6 +114,23 @@ test.each([
 ])('a stored count %s reads as %d failures', async (json, failures) => {
   await SecureStore.setItemAsync(ATTEMPTS_SECRET, json);
   expect((await readAttempts()).failures).toBe(failures);
+});
+
+test('a count that was removed counts as used up', async () => {
+  await SecureStore.deleteItemAsync(ATTEMPTS_SECRET);
+  expect((await readAttempts()).failures).toBe(MAX_FAILURES);
+  await expect(unlockByPin('24680', stored)).resolves.toEqual({
+    ok: false,
+    message: SERVER_LOGIN_REQUIRED,
+  });
+});
+
+test('tries made at once are checked one after the other: one is counted, the rest wait', async () => {
+  await SecureStore.setItemAsync(ATTEMPTS_SECRET, '{"failures":3,"last":0}');
+  const answers = await Promise.all([1, 2, 3, 4].map(() => unlockByPin('11111', stored)));
+  expect(answers.filter((a) => !a.ok && a.message === INCORRECT_PIN)).toHaveLength(1);
+  expect(answers.filter((a) => !a.ok && a.message.startsWith('Too many attempts'))).toHaveLength(3);
+  expect(await readAttempts()).toMatchObject({ failures: 4 });
 });
 
 test('an unreadable count or PIN leaves only the server login', async () => {
