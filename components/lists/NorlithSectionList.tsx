@@ -109,7 +109,8 @@ export function NorlithSectionList(props: NorlithSectionListProps) {
     const timer = setTimeout(() => {
       const position = (sectionsProp ?? []).findIndex((entry) => entry.key === currentSection);
       if (position >= 0)
-        lettersRef.current?.scrollToIndex({ index: position, viewOffset: 0, animated: false });
+        // Into the middle of the column: where the index scrolls, its top lies under the search.
+        lettersRef.current?.scrollToIndex({ index: position, viewPosition: 0.5, animated: false });
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [oneLetter, currentSection, sectionsProp, built.source]);

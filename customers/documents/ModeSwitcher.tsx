@@ -46,8 +46,9 @@ export function ModeSwitcher({
 }
 
 const styles = StyleSheet.create({
-  switch: { width: 110, height: 30 },
-  segment: { minWidth: 0, paddingHorizontal: 0 },
+  // Wide enough for both captions whole at phone width, beside the type and search buttons.
+  switch: { width: 180, height: 30 },
+  segment: { minWidth: 0, paddingHorizontal: 2 },
   label: { fontSize: 12, marginHorizontal: 0 },
   selected: { backgroundColor: Colors.PRIMARY },
 });

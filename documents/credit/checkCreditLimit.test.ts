@@ -1,5 +1,6 @@
 import { dismissAlert, pendingAlerts, subscribeAlerts } from '../../app/alert/alertQueue';
 import { tblARCUST } from '../../database/tables/tblARCUST';
+import { tblUPDATES } from '../../database/tables/tblUPDATES';
 import { insertRecords, withTestDatabase } from '../../database/testing/testDatabase';
 import {
   PERM_INSTOPCREDIT,
@@ -15,6 +16,9 @@ import { checkCreditLimit } from './checkCreditLimit';
 jest.mock('../../app/alert', () => jest.requireActual('../../app/alert/alertService.web'));
 
 withTestDatabase();
+
+// The customer table has been downloaded once, unless a test says otherwise.
+beforeEach(() => new tblUPDATES().stampUpdate('ARCUST'));
 
 beforeEach(() =>
   insertRecords(new tblARCUST(), [
@@ -102,6 +106,20 @@ test.each<[string, string, string, number, 'Yes' | 'No' | undefined, boolean, un
   ],
 ])('%s', async (_name, customer, docClass, level, answer, allowed, shown) => {
   expect(await check(customer, docClass, permissions(level), answer)).toEqual({ allowed, shown });
+});
+
+test('a customer not yet downloaded is said to be on its way, not missing from local data', async () => {
+  await new tblUPDATES().executeSql('DELETE FROM UPDATES WHERE TableName = ?', ['ARCUST']);
+  expect(await check('NOBODY', 'I', permissions(plControl))).toEqual({
+    allowed: false,
+    shown: [
+      [
+        'Credit Check',
+        'Customer NOBODY is not on this device yet: the customers are still being downloaded. Please try again once the download has finished.',
+        ['OK'],
+      ],
+    ],
+  });
 });
 
 test('a user without the permission entry at all is blocked', async () => {

@@ -191,3 +191,25 @@ test('order rows: "Generate Invoice" after asking, and delete', async (t) => {
   await list.getByTestId(String(ORDER.remove)).waitFor({ state: 'detached' });
   assert.equal(sim().admin.getRecord('OEHEAD', ORDER.remove), undefined);
 });
+
+test('the Invoices / Orders switch reads its captions whole at phone width', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  seed();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await resetApp(env.session);
+  await loginThroughScreens(env.session, env.sim as never);
+  const list = await openDocuments(page);
+  await list.getByTestId(String(INVOICE.edit)).waitFor({ state: 'visible', timeout: 30000 });
+  for (const [id, caption] of [
+    ['modeInvoices', 'Invoices'],
+    ['modeOrders', 'Orders'],
+  ] as const) {
+    const text = shown(page, id).getByText(caption, { exact: true });
+    await text.waitFor({ state: 'visible' });
+    const whole = await text.evaluate(
+      (e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().width > 0,
+    );
+    assert.ok(whole, `"${caption}" is cut`);
+  }
+});

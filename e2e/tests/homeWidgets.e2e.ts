@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { RECORD_KEY } from '../harness/storedRecord';
@@ -172,3 +173,59 @@ async function titleButtonsFocusable(page: Page): Promise<boolean[]> {
     }),
   );
 }
+
+/**
+ * The chart's bars as drawn (white, a bar's width; a small amount beside a large one draws no
+ * height), left to right, and its label boxes.
+ */
+const chartGeometry = (page: Page) =>
+  shown(page, 'topCustomersChart').evaluate((chart) => {
+    const bars = Array.from(chart.querySelectorAll('div'))
+      .filter((e) => getComputedStyle(e).backgroundColor === 'rgb(255, 255, 255)')
+      .map((e) => e.getBoundingClientRect())
+      .filter((r) => r.width >= 6 && r.width <= 80)
+      .map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width }))
+      .sort((a, b) => a.left - b.left);
+    const labels = Array.from(chart.querySelectorAll('[data-testid^="topCustomerLabel_"]')).map(
+      (e) => ({
+        left: e.getBoundingClientRect().left,
+        right: e.getBoundingClientRect().right,
+        top: e.getBoundingClientRect().top,
+        named: (e.closest('[role="img"]')?.getAttribute('aria-label') ?? '').startsWith(
+          `${e.textContent}: `,
+        ),
+        whole: (e as HTMLElement).scrollWidth <= (e as HTMLElement).clientWidth + 1,
+        ellipsis: getComputedStyle(e).textOverflow === 'ellipsis',
+      }),
+    );
+    const r = chart.getBoundingClientRect();
+    return { chart: { left: r.left, right: r.right }, bars, labels };
+  });
+
+test('each customer code of the chart sits under its bar and inside the chart at tablet and phone size', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await restartWithSettings(page, { ShowTopCustomerWidget: true, CustomerWidgetNumCustomers: 3 });
+  for (const [width, height] of [
+    [1280, 800],
+    [390, 844],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await shown(page, 'chipPeriod').click();
+    await shown(page, 'topCustomersChart').waitFor({ state: 'visible', timeout: 30000 });
+    await appIdle(page);
+    const { chart, bars, labels } = await chartGeometry(page);
+    assert.equal(bars.length, 3, `${width}×${height}: bars ${JSON.stringify(bars)}`);
+    assert.equal(labels.length, 3, `${width}×${height}: labels`);
+    labels.forEach((label, i) => {
+      const bar = bars[i]!;
+      const centre = (label.left + label.right) / 2;
+      const where = `${width}×${height}: label ${i} ${JSON.stringify(label)} bar ${JSON.stringify(bar)}`;
+      assert.ok(centre >= bar.left && centre <= bar.right, `${where}: not under its bar`);
+      assert.ok(label.top >= bar.bottom - 1, `${where}: above the bar's foot`);
+      assert.ok(label.left >= chart.left && label.right <= chart.right, `${where}: off the chart`);
+      assert.ok(label.whole || label.ellipsis, `${where}: cut without an ellipsis`);
+      assert.ok(label.named, `${where}: the bar's caption is not named by its whole code`);
+    });
+  }
+});
