@@ -90,4 +90,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// Build-time settings are part of a build's identity: the app config (its `extra` values read
+// from NORLITH_* variables) is inlined into the bundle when a module is transformed, and the
+// transform cache (shared by every build on the machine) does not see them. They are folded into
+// the cache key, so a build never reuses a module transformed under other settings.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const buildSettings = Object.keys(process.env)
+  .filter((name) => /^(NORLITH_|EXPO_PUBLIC_)/.test(name))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsKey = createHash('sha256')
+  .update(JSON.stringify(buildSettings))
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
+
 module.exports = config;

@@ -1,4 +1,5 @@
-// Serves the web build (dist/) with the headers that the web SQLite build needs.
+// Serves the web build (dist/) with the headers that the web SQLite build needs and the
+// page's guards (content security policy, no framing, no referrer).
 // Usage: node scripts/serve-web.mjs [--port 8080] [--root dist]
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -32,6 +33,34 @@ const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+// What the page may load and who may frame it. Scripts only from the app's own origin (the
+// build has no inline script), WebAssembly for SQLite and the barcode reader, workers of its own
+// (the database's, pdf.js's); requests go to the Norlith server the user set up, any host; the
+// help page shows in a frame of its https host. No other site may frame the app.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http:",
+  "font-src 'self' data:",
+  "media-src 'self' blob:",
+  "connect-src 'self' blob: data: https: http:",
+  "frame-src 'self' https: blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const GUARDS = {
+  ...ISOLATION,
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
 };
 
 /** Text and WebAssembly are sent gzipped to a browser that accepts it, as a web host would. */
@@ -88,7 +117,7 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
     // Routes of the single-page app fall back to the page itself.
     if (!file && extname(path) === '') file = join(base, 'index.html');
     if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      res.writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain', ...ISOLATION });
+      res.writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain', ...GUARDS });
       res.end(file ? 'Method not allowed' : 'Not found');
       return;
     }
@@ -98,7 +127,7 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
       'Content-Type': type,
       'Cache-Control': cache,
       Vary: 'Accept-Encoding',
-      ...ISOLATION,
+      ...GUARDS,
     };
     if (COMPRESSED.has(extname(file).toLowerCase()) && acceptsGzip(req)) {
       const body = await gzippedFile(file).catch(() => null);

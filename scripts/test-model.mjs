@@ -1,5 +1,6 @@
 // Runs the model-based test of a salesperson's day. Options: --runs N (sequences, default 50
-// as in the normal Jest run), --seed S and --path P (replay a failing run as it printed them).
+// as in the normal Jest run); --seed S --path P --replay R replay a failing run as it printed
+// them (R: the replayPath after its sequence of commands).
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,7 @@ for (const [name, variable] of [
   ['--runs', 'MODEL_RUNS'],
   ['--seed', 'MODEL_SEED'],
   ['--path', 'MODEL_PATH'],
+  ['--replay', 'MODEL_REPLAY'],
 ]) {
   const value = option(name);
   if (value !== undefined) env[variable] = value;

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { holdAlerts } from '../alert/alertQueue';
 import { Colors } from '../colors';
+import { titleUnderLock } from '../navigation/documentTitle';
 import { LoadFailurePage } from '../navigation/LoadFailurePage';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
 import type { AppDispatch, RootState } from '../store/store';
@@ -57,6 +58,7 @@ export function AppContainer() {
   // Alerts raised behind the lock wait for the unlock: none shows what it covers.
   useLayoutEffect(() => {
     holdAlerts(locked);
+    titleUnderLock(locked);
     if (locked) Keyboard.dismiss();
     return () => holdAlerts(false);
   }, [locked]);

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { stillThere } from '../../components/views/focusLayer.web';
+
 interface StateLike {
   index?: number;
   routes?: { key: string; state?: StateLike }[];
@@ -55,6 +57,9 @@ function focusHeading(heading: HTMLElement) {
 }
 
 let shownKey: string | undefined;
+
+/** Per route left, the control that had the focus when it was left (what opened the next). */
+const leftFrom = new Map<string, Element>();
 let pending = 0;
 
 /** When the user last pressed a key or touched the page. */
@@ -69,25 +74,43 @@ if (typeof document !== 'undefined') {
 
 /** How long a screen that loads on demand may take to draw its title. */
 const WAIT_MS = 3000;
+/** How long the control that left a screen may take to be drawn again on coming back. */
+const BACK_WAIT_MS = 1000;
 
 /**
  * After a screen change the focus goes to the new screen's title, as screen readers on devices
- * do, unless the focus has been put somewhere on purpose meanwhile (a field of the new screen,
- * a dialog, a menu, a control the user went to). The first screen keeps the page's own start
- * (this is told of changes only).
+ * do; back on a screen, to the control that left it, while it is still there. Not when the
+ * focus has been put somewhere on purpose meanwhile (a field of the new screen, a dialog, a
+ * menu, a control the user went to). The first screen keeps the page's own start (this is told
+ * of changes only).
  */
 export function followScreenChange(state: unknown): void {
   const key = shownRouteKey(state);
   if (key === shownKey) return;
+  const active = document.activeElement;
+  // A tab of the tab bar changes the screen but opened nothing on the one left.
+  const opened = active && active !== document.body && !active.matches('[role="tab"]');
+  if (shownKey !== undefined && opened) leftFrom.set(shownKey, active);
   shownKey = key;
+  // Back on a screen shown before: the focus goes back to the control that left it.
+  const opener = key === undefined ? undefined : leftFrom.get(key);
+  if (key !== undefined) leftFrom.delete(key);
+  const back = opener !== undefined;
   cancelAnimationFrame(pending);
   const changed = performance.now();
-  const until = Date.now() + WAIT_MS;
+  // Back on a screen, the control may be drawn again a moment later; else its title.
+  const until = Date.now() + (back ? BACK_WAIT_MS : WAIT_MS);
   const attempt = () => {
     // The user went on (a key or a tap) while the screen drew: the focus is theirs.
     if (lastInput > changed || placed(document.activeElement)) return;
+    // The control, or the one drawn in its place with its test id.
+    const control = opener instanceof HTMLElement ? stillThere(opener) : null;
+    if (control && reachable(control)) {
+      control.focus();
+      return;
+    }
     const heading = screenHeading();
-    if (heading && !seen.has(heading)) return focusHeading(heading);
+    if (heading && !back && !seen.has(heading)) return focusHeading(heading);
     if (Date.now() < until) {
       pending = requestAnimationFrame(attempt);
       return;
@@ -136,4 +159,5 @@ export function useScreenKeys(): void {
 export function resetScreenFocus(): void {
   seen = new WeakSet();
   shownKey = undefined;
+  leftFrom.clear();
 }

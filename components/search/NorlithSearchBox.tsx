@@ -77,6 +77,8 @@ export class NorlithSearchBox extends Component<NorlithSearchBoxProps, SearchBox
               autoComplete="off"
               allowFontScaling={false}
               submitBehavior="submit"
+              // The web reads the older setting: the box keeps the focus after a search.
+              blurOnSubmit={false}
               value={this.state.Text}
               onChangeText={(Text) => this.setState({ Text })}
               onSubmitEditing={() =>

@@ -43,7 +43,7 @@ const inOtherOverlay = (target: Element) =>
  * The opener, or the control drawn in its place when a redraw replaced it: the one shown with
  * the same test id.
  */
-function stillThere(opener: HTMLElement | null): HTMLElement | null {
+export function stillThere(opener: HTMLElement | null): HTMLElement | null {
   if (!opener || opener.isConnected) return opener;
   const id = opener.getAttribute('data-testid');
   if (!id) return null;

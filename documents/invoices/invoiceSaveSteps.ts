@@ -1,4 +1,5 @@
 import * as T from '../../app/actionTypes';
+import { postPendingBanking } from '../journal/bankOnce';
 import { OUTBOX_KEEPING } from '../outbox/keepInOutbox';
 import type { SaveSteps } from '../save/saveKind';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
@@ -9,4 +10,5 @@ export const INVOICE_SAVE_STEPS: SaveSteps<InvoiceDetailSlice> = {
   device: OUTBOX_KEEPING,
   offlineText: '',
   waitsForReload: true,
+  pendingFollowUp: postPendingBanking,
 };

@@ -37,6 +37,12 @@ export function bankOnce(documentID: string, body: Json): Promise<string> {
   return trackWrite(() => bank(documentID, body));
 }
 
+/** Posts the banking of the invoice that earlier saves left in doubt or failed; "" when none. */
+export async function postPendingBanking(documentID: number): Promise<string> {
+  const [pending] = await new tblJOURNAL().unresolvedBanking(String(documentID));
+  return pending ? bankOnce(pending.EntityKey, pending.Body) : '';
+}
+
 async function resolveEarlier(entry: JournalEntry): Promise<'banked' | 'absent' | string> {
   const journal = new tblJOURNAL();
   let resolution;

@@ -79,3 +79,17 @@ it('a banking post the server refuses is reported with its words and not sent ag
   await h.store.dispatch(syncUnsaved());
   expect(bankPosts()).toBe(1);
 });
+
+it('a banking post that failed is posted by the next Save of the invoice', async () => {
+  await openNew();
+  h.sim.admin.injectFault({ kind: 'status', status: 503, match: '/Post', method: 'POST' });
+  h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' });
+  expect(await h.store.dispatch(saveDocument(cash))).toMatchObject({ saved: true });
+  expect(String(newest().PostStatus).charAt(0)).toBe('U');
+  for (let i = 0; i < 200 && slice().Loading; i++) await new Promise((r) => setTimeout(r, 10));
+  h.store.dispatch({ type: T.INVOICE_EDIT });
+  h.store.dispatch({ type: T.INVOICE_CHANGE_HEADERFIELD, field: 'Comment', value: 'again' });
+  expect(await h.store.dispatch(saveDocument())).toMatchObject({ saved: true });
+  expect([String(newest().PostStatus).charAt(0), bankPosts()]).toEqual(['P', 2]);
+  expect((await new tblJOURNAL().unresolved()).length).toBe(0);
+});

@@ -9,8 +9,9 @@
 //
 // The bounded run is part of the normal Jest run. More sequences, or a failing one again:
 //   npm run test:model -- --runs 500
-//   npm run test:model -- --seed <seed> --path <path>
-// (a failing run prints its seed, path and shrunk sequence of commands).
+//   npm run test:model -- --seed <seed> --path <path> --replay <replayPath>
+// (a failing run prints its seed and path, and its shrunk sequence of commands followed by
+// /*replayPath="..."*/).
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
@@ -25,6 +26,7 @@ import { saveCustomer } from '../../customers/edit/saveCustomer';
 import { createNewMemo, editMemo, saveMemo } from '../../customers/memos/memoActions';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
+import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
 import { loginOf } from '../../server/testing/simulatorFixture';
 import { authenticate } from '../../server/tokens/authenticate';
 import type { FaultSpec } from '../../simulator/faults';
@@ -42,10 +44,11 @@ jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn(
 const RUNS = Number(process.env.MODEL_RUNS ?? 50);
 const SEED = process.env.MODEL_SEED ? Number(process.env.MODEL_SEED) : undefined;
 const PATH = process.env.MODEL_PATH || undefined;
+const REPLAY = process.env.MODEL_REPLAY || undefined;
 jest.setTimeout(Math.max(120_000, RUNS * 20_000));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
-const { kinds, grantAll, openNew: openNewOf } = documentKinds(h);
+const { kinds, grantAll, openNew: openNewOf, idle } = documentKinds(h);
 
 type Kind = 'invoice' | 'order' | 'memo' | 'customer';
 
@@ -252,6 +255,8 @@ class EditInvoice extends Step {
   check = (m: Readonly<Model>) => !!m.open.invoice;
   async act(m: Model) {
     const doc = m.open.invoice as Doc;
+    // Edit is there once the document shown has loaded.
+    await idle('invoice');
     const slice = invoice();
     if (!slice.Editing) {
       if (!(Number(slice.Header.DocumentID) > 0 || Number(slice.UnsavedID) > 0)) return;
@@ -330,6 +335,7 @@ class EditOrder extends Step {
   check = (m: Readonly<Model>) => !!m.open.order;
   async act(m: Model) {
     const doc = m.open.order as Doc;
+    await idle('order');
     if (!order().Editing) {
       if (!(Number(order().Header.DocumentID) > 0)) return;
       h.store.dispatch({ type: T.ORDER_EDIT });
@@ -453,6 +459,24 @@ async function restart(m: Model): Promise<void> {
   m.online = true;
   delete m.open.memo;
   delete m.open.customer;
+}
+
+class LogOutAndIn extends Step {
+  check = (m: Readonly<Model>) => m.online;
+  async act(m: Model) {
+    const waiting = (await new tblUNSAVED().getAll()).rows.length;
+    const inDoubt = (await new tblJOURNAL().unresolved()).length;
+    const out = await h.store.dispatch(logoutUnlessOutbox());
+    if (out && waiting + inDoubt > 0) {
+      throw new Error(`logged out with ${waiting} rows kept and ${inDoubt} writes in doubt`);
+    }
+    if (!out) return;
+    await h.logInAgain();
+    grantAll();
+    m.online = true;
+    m.open = {};
+  }
+  toString = () => 'log out and in';
 }
 
 class Restart extends Step {
@@ -602,6 +626,7 @@ const commands = [
   fc.boolean().map((online) => new Network(online)),
   fc.boolean().map((online) => new Network(online)),
   fc.constant(new Restart()),
+  fc.constant(new LogOutAndIn()),
   fault,
   fault,
   fc.constant(new ExpireTokens()),
@@ -686,22 +711,25 @@ async function checkDay(m: Model, before: Map<string, string>): Promise<void> {
 it('a salesperson day: every saved document once, with its last content or kept with a reason', async () => {
   await h.closeDay();
   await fc.assert(
-    fc.asyncProperty(fc.commands(commands, { maxCommands: 30, size: 'max' }), async (cmds) => {
-      await h.openDay();
-      grantAll();
-      holders.clear();
-      day += 1;
-      const m: Model = { docs: [], open: {}, online: true };
-      const before = untouched();
-      try {
-        await fc.asyncModelRun(() => ({ model: m, real: {} }), cmds);
-        await settle(m);
-        await checkDay(m, before);
-      } finally {
-        h.sim.admin.clearFaults();
-        await h.closeDay();
-      }
-    }),
+    fc.asyncProperty(
+      fc.commands(commands, { maxCommands: 30, size: 'max', replayPath: REPLAY }),
+      async (cmds) => {
+        await h.openDay();
+        grantAll();
+        holders.clear();
+        day += 1;
+        const m: Model = { docs: [], open: {}, online: true };
+        const before = untouched();
+        try {
+          await fc.asyncModelRun(() => ({ model: m, real: {} }), cmds);
+          await settle(m);
+          await checkDay(m, before);
+        } finally {
+          h.sim.admin.clearFaults();
+          await h.closeDay();
+        }
+      },
+    ),
     { numRuns: RUNS, seed: SEED, path: PATH, verbose: 1 },
   );
   await h.openDay();

@@ -25,6 +25,11 @@ export interface SaveSteps<S extends DocumentDetailSlice = DocumentDetailSlice> 
   offlineText: string;
   /** Whether the save ends after the reload (and that of the recent documents) or before. */
   waitsForReload: boolean;
+  /**
+   * Runs what an earlier save left to follow the document (a cash sale's banking that failed),
+   * once the server holds it: "" when nothing is left, else why it is not done.
+   */
+  pendingFollowUp?(documentID: number): Promise<string>;
 }
 
 export interface DeviceKeeping<S extends DocumentDetailSlice> {

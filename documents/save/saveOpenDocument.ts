@@ -133,7 +133,9 @@ async function saveOnline<S extends DocumentDetailSlice>(
   if (!Number.isInteger(documentID) || documentID <= 0) {
     throw new Error(invalidAnswerText(outcome.answer));
   }
-  const followUpError = followUp ? await followUp.run(outcome.entry, documentID) : '';
+  const followUpError = followUp
+    ? await followUp.run(outcome.entry, documentID)
+    : await (kind.save.pendingFollowUp?.(documentID) ?? Promise.resolve(''));
   const followedUp = !!followUp && followUpError === '';
   dispatch({
     type: kind.save.savedType,

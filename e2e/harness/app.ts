@@ -17,10 +17,14 @@ export async function startAppSession(
   options: LaunchOptions & WebServerOptions = {},
 ): Promise<AppSession> {
   const web = await startWebServer({ production: options.production });
-  const browser = await launchBrowser(options).catch(async (error: unknown) => {
-    await web.close();
-    throw error;
-  });
+  // Tests of the test build wait on text predicates, which the page's policy refuses to
+  // evaluate; those of the production build run under the policy as a user's browser does.
+  const browser = await launchBrowser({ bypassCSP: !options.production, ...options }).catch(
+    async (error: unknown) => {
+      await web.close();
+      throw error;
+    },
+  );
   const pageErrors: string[] = [];
   browser.page.on('pageerror', (error) => pageErrors.push(error.message));
   return {

@@ -41,6 +41,8 @@ export interface BrowserSession {
 export interface LaunchOptions {
   /** Further Chromium switches (a fake camera, say). */
   args?: string[];
+  /** Leave the page's content security policy unenforced (text predicates need eval). */
+  bypassCSP?: boolean;
 }
 
 /** Headless Chromium with a fresh profile; the profile is removed on close. */
@@ -53,6 +55,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
     headless: true,
     args,
     viewport: { width: 1100, height: 800 },
+    bypassCSP: options.bypassCSP ?? false,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   return {

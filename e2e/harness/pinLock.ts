@@ -21,12 +21,14 @@ export const ATTEMPTS_SECRET = 'norlith.securitySettings.failedUnlocks';
 
 /**
  * Starts the app from the record of a user logged in to the given server with the PIN lock on
- * (and away long enough to lock), after any further security fields.
+ * (and away long enough to lock), after any further security fields, on the saved navigation
+ * state when one is given.
  */
 export async function startWithPin(
   session: Pick<AppSession, 'page' | 'web'>,
   server: { BaseURL: string },
   securitySettings: Record<string, unknown> = {},
+  navigation?: unknown,
 ): Promise<void> {
   const { page, web } = session;
   // A page of the same origin without the app, so that no running app writes over the record.
@@ -35,6 +37,11 @@ export async function startWithPin(
   await storeLoggedInRecord(page, server, {
     securitySettings: { selectedOption: 'Pin Code', PinNumber: PIN_HASH, ...securitySettings },
   });
+  if (navigation)
+    await page.evaluate((state) => {
+      localStorage.setItem('persistenceKey', JSON.stringify(state));
+      localStorage.setItem('persistenceKey_Date', String(Date.now()));
+    }, navigation);
   await page.goto(web.url);
 }
 

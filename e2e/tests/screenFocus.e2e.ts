@@ -65,7 +65,7 @@ const STEPS: Step[] = [
     },
     focus: 'heading: CASH',
   },
-  { step: 'back', act: back, focus: 'heading: Customer List' },
+  { step: 'back, to the row that opened it', act: back, focus: 'link: CASH' },
   {
     step: 'Alt+T, the tab bar',
     act: (page) => page.keyboard.press('Alt+KeyT'),
@@ -75,6 +75,14 @@ const STEPS: Step[] = [
     step: 'Alt+M, the screen',
     act: (page) => page.keyboard.press('Alt+KeyM'),
     focus: 'heading: Customer List',
+  },
+  {
+    step: 'Alt+T from the screen, then the Customers tab again',
+    act: async (page) => {
+      await page.keyboard.press('Alt+KeyT');
+      await page.keyboard.press('Enter');
+    },
+    focus: 'tab: Customers',
   },
   {
     step: 'the Home tab',

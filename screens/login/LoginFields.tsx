@@ -32,6 +32,7 @@ import { ErrorLine } from './ErrorLine';
 import { loginFormMemory, rememberLoginForm } from './formMemory';
 import { QRCodeDialog } from './QRCodeDialog';
 import { QRCodeScannerDialog } from './QRCodeScannerDialog';
+import { LOGIN_LIMITS } from '../../server/loginLimits';
 
 export interface LoginFieldsProps {
   loginInfo: Omit<LoginInfo, 'BaseURL'> & { BaseURL?: string };
@@ -154,7 +155,7 @@ export function LoginFields(props: LoginFieldsProps) {
             {...input('Username')}
             label="Username"
             value={info.Username}
-            maxLength={30}
+            maxLength={LOGIN_LIMITS.Username}
           />
           <View style={styles.row}>
             <View style={editable ? styles.passwordBox : styles.fill}>
@@ -163,7 +164,7 @@ export function LoginFields(props: LoginFieldsProps) {
                 selectAll={false}
                 label="Password"
                 value={info.Password}
-                maxLength={30}
+                maxLength={LOGIN_LIMITS.Password}
                 secure={!editable || maskPassword}
                 returnKeyType={open ? 'next' : 'done'}
                 onSubmitEditing={open ? focusAfter('Password') : undefined}
@@ -199,12 +200,23 @@ export function LoginFields(props: LoginFieldsProps) {
               {...input('Host')}
               label="Host"
               value={info.URL}
+              maxLength={LOGIN_LIMITS.URL}
               keyboardType="url"
               placeholder={'e.g ' + LOGIN_URL_EXAMPLE}
             />
             <View style={styles.row}>
-              <LoginInput {...input('ServiceRoot')} label="Service Root" value={info.ServiceRoot} />
-              <LoginInput {...input('Company')} label="Company" value={info.Company} />
+              <LoginInput
+                {...input('ServiceRoot')}
+                label="Service Root"
+                value={info.ServiceRoot}
+                maxLength={LOGIN_LIMITS.ServiceRoot}
+              />
+              <LoginInput
+                {...input('Company')}
+                label="Company"
+                value={info.Company}
+                maxLength={LOGIN_LIMITS.Company}
+              />
             </View>
             <View style={styles.row}>
               <LoginInput
@@ -227,6 +239,7 @@ export function LoginFields(props: LoginFieldsProps) {
                 {...input('ClientID')}
                 label="Client ID"
                 value={info.ClientID}
+                maxLength={LOGIN_LIMITS.ClientID}
                 returnKeyType="done"
                 onSubmitEditing={Keyboard.dismiss}
               />

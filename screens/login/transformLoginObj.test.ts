@@ -64,6 +64,24 @@ describe('transformLoginObj failures', () => {
     ['an OData port above 65535', { Port: 65536 }, 'Port', portMessage('Port')],
     ['an OData port with a fraction', { Port: '443.5' }, 'Port', portMessage('Port')],
     ['a negative OData port', { Port: '-1' }, 'Port', portMessage('Port')],
+    [
+      'a host too long',
+      { URL: `https://${'a'.repeat(250)}.com` },
+      'Host',
+      'Host can be at most 255 characters long',
+    ],
+    [
+      'a company too long',
+      { Company: 'C'.repeat(31) },
+      'Company',
+      'Company can be at most 30 characters long',
+    ],
+    [
+      'a client id too long',
+      { ClientID: 'c'.repeat(101) },
+      'ClientID',
+      'Client ID can be at most 100 characters long',
+    ],
   ])('%s', (_case, fields, errorField, errorMessage) => {
     const input = form(fields);
     const result = transformLoginObj(input);

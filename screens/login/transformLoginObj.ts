@@ -7,6 +7,7 @@ import {
   LOGIN_FIELD_USERNAME,
   LOGIN_URL_EXAMPLE,
 } from '../../app/constants';
+import { lengthError } from '../../server/loginLimits';
 import { portError } from '../../server/loginPorts';
 import { isLoopbackHost } from '../../server/origin';
 import { HTTPS_REQUIRED } from '../../server/tokens/secureTransport';
@@ -57,6 +58,8 @@ export function transformLoginObj<T extends LoginForm>(loginInfo: T): LoginCheck
   for (const [field, value] of required) {
     if (blank(value)) return fail(field, `${field} must be specified`);
   }
+  const long = lengthError(loginInfo);
+  if (long) return fail(long.field, long.message);
   const port = portError(loginInfo);
   if (port) return fail(port.field, port.message);
   const url = String(loginInfo.URL).trim().replace(/\/+$/, '');

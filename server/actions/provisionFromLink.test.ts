@@ -198,3 +198,20 @@ describe('an answer given after the app moved on changes nothing', () => {
     expect(pendingAlerts().map((a) => a.title)).toEqual([ALREADY_PROVISIONED_TITLE]);
   });
 });
+
+test.each([
+  ['host', `https%3A%2F%2F${'a'.repeat(300)}.example`, 'Host can be at most 255 characters long'],
+  ['Company', 'C'.repeat(31), 'Company can be at most 30 characters long'],
+  ['ClientID', 'x'.repeat(101), 'Client ID can be at most 100 characters long'],
+])(
+  'a link whose %s is too long for its field is refused with a message',
+  async (key, value, message) => {
+    const { run, state } = storeWith();
+    const before = state().loginState;
+    expect(await run(`${SALES}?${key}=${value}`)).toBe(false);
+    expect(state().loginState).toBe(before);
+    const [refusal] = pendingAlerts();
+    expect(refusal.title).toBe(PROVISION_TITLE);
+    expect(refusal.message).toBe(`${message}. The link changed nothing.`);
+  },
+);

@@ -1,6 +1,7 @@
 import { showAlert } from '../../app/alert';
 import { AUTH_PENDING } from '../../app/constants';
 import { hasProvisioningKeys, parseAppLink, type Provision } from '../../app/utils/links';
+import { lengthError } from '../loginLimits';
 import { portError } from '../loginPorts';
 import type { LoginStateSlice } from '../state/loginStateReducer';
 import type { ServerState, ServerThunk } from '../serverStore';
@@ -74,6 +75,14 @@ export const provisionFromLink =
       return false;
     }
     const provision = parseAppLink(link);
+    // A value too long for its field is neither asked about nor kept.
+    const long = lengthError(
+      Object.fromEntries(FIELDS.map(([, field, from]) => [field, provision[from]])),
+    );
+    if (long) {
+      showAlert(PROVISION_TITLE, `${long.message}. The link changed nothing.`);
+      return false;
+    }
     const login = getState().loginState;
     if (!sameFields(login, provision) && !(await ask(provisionChanges(login, provision)))) {
       return false;

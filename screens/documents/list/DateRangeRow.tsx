@@ -28,7 +28,13 @@ export function DateRangeRow({ dateFrom, dateTo, onChange }: DateRangeRowProps) 
       {bounds.map((b) => (
         <View key={b.name} style={styles.half}>
           <Text style={styles.label}>{b.label}</Text>
-          <Pressable testID={`${b.name}Editor`} style={styles.box} onPress={() => setOpen(b.name)}>
+          <Pressable
+            testID={`${b.name}Editor`}
+            accessibilityRole="button"
+            accessibilityLabel={`${b.label} ${dayText(b.value) || 'Select Date'}`}
+            style={styles.box}
+            onPress={() => setOpen(b.name)}
+          >
             <Text style={styles.value}>{dayText(b.value)}</Text>
           </Pressable>
         </View>
