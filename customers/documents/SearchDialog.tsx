@@ -37,13 +37,18 @@ export function SearchDialog({ searchOptions, onOKPressed, onCancel }: SearchDia
 
   const dateRow = (field: DateField) => {
     const date = asDate(options[field]);
+    const shown = date ? dateToNorlithString(date) : CAPTIONS[field][1];
     return (
       <View style={styles.row}>
         <NorlithText style={styles.label}>{CAPTIONS[field][0]}</NorlithText>
-        <Pressable style={styles.box} onPress={() => setPicking(field)} testID={`${field}Box`}>
-          <NorlithText style={styles.value}>
-            {date ? dateToNorlithString(date) : CAPTIONS[field][1]}
-          </NorlithText>
+        <Pressable
+          style={styles.box}
+          onPress={() => setPicking(field)}
+          testID={`${field}Box`}
+          accessibilityRole="button"
+          accessibilityLabel={`${CAPTIONS[field][0]} ${shown}`}
+        >
+          <NorlithText style={styles.value}>{shown}</NorlithText>
         </Pressable>
       </View>
     );
@@ -80,6 +85,7 @@ export function SearchDialog({ searchOptions, onOKPressed, onCancel }: SearchDia
               value={options.descending}
               onValueChange={(descending) => change({ descending })}
               testID="sortDescending"
+              accessibilityLabel="Sort Descending"
             />
           </CardView>
         </Dialog.Content>

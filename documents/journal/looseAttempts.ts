@@ -4,6 +4,7 @@ import {
   ATTEMPT_SUPERSEDED,
   tblJOURNAL,
   type JournalEntry,
+  type JournalKind,
 } from '../../database/tables/tblJOURNAL';
 import { customerWriteKey } from '../../customers/edit/postedCustomer';
 import { bankOnce } from './bankOnce';
@@ -36,11 +37,14 @@ function editOpen(state: RootState, entry: JournalEntry): boolean {
  * Resolves the attempts whose document is kept nowhere on the device (an order, customer or
  * memo edit that was left, or that a restart ended) and whose answer was lost, so that they
  * no longer hold logout: found, the server has it; otherwise nothing is left to send. A cash
- * sale's banking that is not posted is posted again.
+ * sale's banking that is not posted is posted again. The deletes found done are given back.
  * Attempts of an edit still open are left to its next Save; failures leave them for later.
  */
-export async function resolveLooseAttempts(state: RootState): Promise<void> {
+export async function resolveLooseAttempts(
+  state: RootState,
+): Promise<{ kind: JournalKind; key: string }[]> {
   const journal = new tblJOURNAL();
+  const deleted: { kind: JournalKind; key: string }[] = [];
   for (const entry of await journal.unresolved()) {
     // An invoice's save is resolved with its outbox row; its delete here, like any other.
     const withRow =
@@ -56,6 +60,7 @@ export async function resolveLooseAttempts(state: RootState): Promise<void> {
       const resolution = await resolveAttempt(entry);
       if (resolution.kind === 'found' || resolution.kind === 'changed') {
         await journal.setStatus(entry.JournalID, ATTEMPT_DONE, resolution.key);
+        if (entry.Method === 'DELETE') deleted.push({ kind: entry.Kind, key: entry.EntityKey });
       } else {
         await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
       }
@@ -63,4 +68,5 @@ export async function resolveLooseAttempts(state: RootState): Promise<void> {
       console.log(`Write ${entry.JournalID} not resolved yet. ${String(error)}`);
     }
   }
+  return deleted;
 }

@@ -26,6 +26,7 @@ import { saveCustomer } from '../../customers/edit/saveCustomer';
 import { createNewMemo, editMemo, saveMemo } from '../../customers/memos/memoActions';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
+import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
 import { loginOf } from '../../server/testing/simulatorFixture';
 import { authenticate } from '../../server/tokens/authenticate';
 import type { FaultSpec } from '../../simulator/faults';
@@ -460,6 +461,24 @@ async function restart(m: Model): Promise<void> {
   delete m.open.customer;
 }
 
+class LogOutAndIn extends Step {
+  check = (m: Readonly<Model>) => m.online;
+  async act(m: Model) {
+    const waiting = (await new tblUNSAVED().getAll()).rows.length;
+    const inDoubt = (await new tblJOURNAL().unresolved()).length;
+    const out = await h.store.dispatch(logoutUnlessOutbox());
+    if (out && waiting + inDoubt > 0) {
+      throw new Error(`logged out with ${waiting} rows kept and ${inDoubt} writes in doubt`);
+    }
+    if (!out) return;
+    await h.logInAgain();
+    grantAll();
+    m.online = true;
+    m.open = {};
+  }
+  toString = () => 'log out and in';
+}
+
 class Restart extends Step {
   check = () => true;
   act = restart;
@@ -607,6 +626,7 @@ const commands = [
   fc.boolean().map((online) => new Network(online)),
   fc.boolean().map((online) => new Network(online)),
   fc.constant(new Restart()),
+  fc.constant(new LogOutAndIn()),
   fault,
   fault,
   fc.constant(new ExpireTokens()),

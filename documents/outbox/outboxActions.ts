@@ -7,7 +7,9 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
+import { deleteFromList, dropFromRecent } from '../invoices/listUpdates';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
+import { deleteFromOrderList } from '../orders/orderDeleteSteps';
 import { resolveLooseAttempts } from '../journal/looseAttempts';
 import { writeKeyOf } from '../journal/writeKey';
 import { sendRow } from './sendRow';
@@ -114,7 +116,13 @@ export const syncUnsaved = (): AppThunk<Promise<void>> => (dispatch, getState) =
     await dispatch(loadUnsavedDocs());
     const list = getState().unsavedDocs.list;
     for (const entry of list) await dispatch(uploadDocument(entry));
-    await resolveLooseAttempts(getState());
+    // A delete whose answer was lost and that the server shows done: the lists drop it.
+    for (const { kind, key } of await resolveLooseAttempts(getState())) {
+      const id = Number(key);
+      dispatch(dropFromRecent(id, kind === 'order'));
+      if (kind === 'invoice') await dispatch(deleteFromList(id));
+      if (kind === 'order') await dispatch(deleteFromOrderList(id));
+    }
     await dispatch(loadUnsavedDocs());
   })().finally(() => {
     running = null;

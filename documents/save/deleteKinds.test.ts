@@ -1,7 +1,9 @@
 // Deleting a document, for both kinds, against the simulator over HTTP on a real SQLite file.
 import * as T from '../../app/actionTypes';
 import { showAlert } from '../../app/alert';
+import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { saveDocumentLocally } from '../invoices/saveInvoice';
+import { syncUnsaved } from '../outbox/outboxActions';
 import { documentKinds } from '../testing/documentKinds';
 import { setUpInvoiceHarness } from '../testing/invoiceHarness';
 
@@ -119,3 +121,22 @@ describe.each(['invoice', 'order'] as const)('%s delete with a lost answer', (ki
     expect(deletes).toBe(stored ? 1 : 2);
   });
 });
+
+test.each(['invoice', 'order'] as const)(
+  '%s: a delete in doubt that Upload All finds done leaves the recent documents',
+  async (kind) => {
+    const k = kinds[kind];
+    const id = await savedOne(kind);
+    h.store.dispatch({
+      type: T.LOAD_RECENTDOCS_END,
+      list: [{ SourceModule: k.module, DocumentID: id }],
+    });
+    h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: k.set, method: 'DELETE' });
+    h.sim.admin.injectFault({ kind: 'drop', match: `${k.read}('`, method: 'GET' });
+    expect(await k.remove(id)).toMatchObject({ Success: false });
+    expect(recent()).toEqual([[k.module, id]]);
+    await h.store.dispatch(syncUnsaved());
+    expect(recent()).toEqual([]);
+    expect((await new tblJOURNAL().unresolved()).length).toBe(0);
+  },
+);

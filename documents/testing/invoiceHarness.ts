@@ -46,6 +46,8 @@ export interface InvoiceHarness {
   openDay(): Promise<void>;
   /** Stops the store and removes the day's folder (after each test). */
   closeDay(): Promise<void>;
+  /** Logs in again after a logout, on the same files, with the mirrored records again. */
+  logInAgain(): Promise<void>;
   invoiceCount(): number;
   outboxRows(): Promise<Record<string, unknown>[]>;
 }
@@ -85,6 +87,10 @@ export function setUpInvoiceHarness(
       await startApp(h, login);
     };
     h.openDay = () => openDay(h, login, timings);
+    h.logInAgain = async () => {
+      await h.restart();
+      await mirror(h);
+    };
     h.closeDay = async () => {
       await h.db.dispose();
       rmSync(h.directory, { recursive: true, force: true });
@@ -116,6 +122,11 @@ async function openDay(
   // A new day: nothing persisted by the one before.
   await AsyncStorage.clear();
   await startApp(h, login);
+  await mirror(h);
+}
+
+/** The customers, products and reference records documents need, as a download leaves them. */
+async function mirror(h: InvoiceHarness): Promise<void> {
   const { customers, products } = h as unknown as { customers: never[]; products: never[] };
   await insertRecords(new tblARCUST(), customers);
   await insertRecords(new tblICPROD(), products);

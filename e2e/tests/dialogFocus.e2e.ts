@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
+import { axeFindings, countedFindings } from '../harness/axe';
 import { readyForDocuments } from '../harness/idle';
 import { focusComesTo, focusOn, focusedText, keysStayIn } from '../harness/keyboard';
 import { loginThroughScreens, shown } from '../harness/login';
@@ -164,6 +165,14 @@ async function checkDialog(page: Page, c: DialogCase) {
     .catch(() => undefined);
   assert.ok(await focusInside(page, c.dialog), `${c.dialog} takes the focus`);
   assert.deepEqual(await reachableBehind(page, c.dialog), [], `${c.dialog} hides what it covers`);
+  // Drawn in, the dialog has no critical or serious axe finding.
+  await dialog
+    .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)))
+    .catch(() => undefined);
+  const blocking = countedFindings(await axeFindings(page))
+    .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+    .map((f) => `${f.rule}: ${f.nodes.map((n) => n.html).join(' | ')}`);
+  assert.deepEqual(blocking, [], `${c.dialog} passes axe`);
   await c.inside?.(page);
   await keysStayIn(page, c.dialog, 'Tab', 20);
   await keysStayIn(page, c.dialog, 'Shift+Tab', 20);

@@ -124,6 +124,8 @@ export function CompanyChangeDlg({ onCancel, changeCompany }: CompanyChangeDlgPr
         <Button
           mode="contained"
           buttonColor={Colors.LINK}
+          // White on the link colour is too faint to read (3.2:1); black reads (6.6:1).
+          textColor={companyLoadError !== '' ? undefined : 'black'}
           style={styles.login}
           disabled={companyLoadError !== ''}
           onPress={() => void onChangeCompany()}

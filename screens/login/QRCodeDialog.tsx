@@ -44,12 +44,17 @@ export function QRCodeDialog({ value, title = '', visible, onOK }: QRCodeDialogP
     >
       {title ? <Dialog.Title>{title}</Dialog.Title> : null}
       <Dialog.Content>
-        <View style={styles.content} testID="QRCodeValue" accessibilityLabel={value}>
+        <View
+          style={styles.content}
+          testID="QRCodeValue"
+          accessibilityRole="image"
+          accessibilityLabel={value}
+        >
           <QRCodeView value={value} />
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={Colors.PRIMARY} onPress={onOK}>
+        <Button textColor={Colors.DIALOG_ACTION} onPress={onOK}>
           OK
         </Button>
       </Dialog.Actions>

@@ -25,7 +25,7 @@ export function QRCodeScannerDialog({ onClose, onScanned }: QRCodeScannerDialogP
         <CameraScanner onScanned={(text) => onScanned(text) ?? false} />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={Colors.PRIMARY} onPress={onClose}>
+        <Button textColor={Colors.DIALOG_ACTION} onPress={onClose}>
           Close
         </Button>
       </Dialog.Actions>
