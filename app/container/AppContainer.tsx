@@ -16,9 +16,13 @@ import { ContainerStore, useAppServices, useStartUpSequence } from './containerE
 import { coveredProps } from './lockCover';
 import { LockOverlay } from './LockOverlay';
 import { PortalHost } from './paperParts';
+import { useTabClaim } from './tabClaim';
 import { useScreenKeys } from '../navigation/screenFocus';
 
 export const DB_BUSY_MESSAGE = 'Norlith Database is initialising';
+export const OTHER_TAB_MESSAGE =
+  'Norlith Sales is open in another tab of this browser, which holds its database. ' +
+  'Close that tab to work here: this tab then opens by itself.';
 
 /**
  * Opens the database, holds the PIN lock and chooses what the window shows: the busy page until
@@ -42,6 +46,9 @@ export function AppContainer() {
   const showPinDialog = useCallback(() => void dispatch(lockApp()), [dispatch]);
   useScreenKeys();
 
+  // One tab of a browser holds the database; another whose database does not open says so
+  // plainly and starts again once the first has closed.
+  const claim = useTabClaim();
   const { services, loadError, retry } = useAppServices(store, showPinDialog);
   useStartUpSequence(store, services);
 
@@ -69,7 +76,11 @@ export function AppContainer() {
       <View {...covered} style={[styles.fill, covered.style]} testID="appContent">
         {/* The app's dialogs are drawn here, under the lock, not over it. */}
         <PortalHost>
-          {loadError ? (
+          {claim === 'elsewhere' && !ready ? (
+            <View style={styles.fill} testID="otherTabPage" role="alert">
+              <NorlithBusyPage message={OTHER_TAB_MESSAGE} loading={false} />
+            </View>
+          ) : loadError ? (
             <LoadFailurePage error={loadError} onRetry={retry} />
           ) : ready || !loggedIn ? (
             <View style={styles.frame} onLayout={onLayout} testID="appFrame">

@@ -47,6 +47,19 @@ test('every answer carries the isolation headers that the web SQLite build needs
   }
 });
 
+test('every answer carries the page guards: its policy, no framing, no referrer', async () => {
+  for (const path of ['/', '/index.html', '/missing.js', '/Main/Home']) {
+    const { headers } = await get(path);
+    const policy = headers.get('content-security-policy') ?? '';
+    assert.match(policy, /frame-ancestors 'none'/, path);
+    assert.match(policy, /script-src 'self' 'wasm-unsafe-eval'(;|$)/, path);
+    assert.match(policy, /object-src 'none'/, path);
+    assert.equal(headers.get('x-frame-options'), 'DENY', path);
+    assert.equal(headers.get('referrer-policy'), 'no-referrer', path);
+    assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
+  }
+});
+
 test('a route of the app falls back to the page; a missing file does not', async () => {
   assert.equal((await get('/Main/Home')).status, 200);
   assert.equal((await get('/missing.js')).status, 404);
