@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Simulator } from '../../simulator';
 import { axeFindings, countedFindings } from '../harness/axe';
 import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
-import { loginThroughScreens, shown } from '../harness/login';
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -14,6 +14,7 @@ const env = setUpAppWithSimulator();
 const sim = () => env.sim as unknown as Simulator;
 
 const INVOICE = 9871;
+const QUOTE = 9872;
 
 /** A dialog of the document screens: how it opens from where the last one left off, and closes. */
 interface DialogCase {
@@ -109,5 +110,42 @@ test('the document dialogs pass axe', async (t) => {
   await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
   await openLinesForEditing(page, 'invoice', INVOICE);
   for (const c of CASES) await t.test(c.dialog, () => checkDialog(page, c));
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+const LIST_CASES: DialogCase[] = [
+  {
+    dialog: 'TextEditDialog',
+    open: async (page) => {
+      const list = page.getByTestId('InvoiceList').filter({ visible: true }).first();
+      await list.getByTestId(String(QUOTE)).first().click({ timeout: 30000 });
+      await page.getByText(`Quote ${QUOTE}`).first().waitFor({ timeout: 30000 });
+      await menu(page, 'Invoice from Quote');
+      return shown(page, 'TextEditDialog');
+    },
+    close: (page) => shown(page, 'TextEditDialog').getByRole('button', { name: 'Cancel' }).click(),
+  },
+];
+
+test('the order number dialog of a quote passes axe', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  sim().admin.addRecord('INHEAD', {
+    DocumentID: QUOTE,
+    DocumentType: 'N',
+    DocumentClass: 'Q',
+    CustomerCode: 'CASH',
+    DocumentNo: String(QUOTE),
+    DocumentDate: new Date(Date.now() - 86_400_000).toISOString().slice(0, 10),
+    PostStatus: 'U',
+    GrossAmount: 23,
+  });
+  // A customer who gives an order number before a quote is converted.
+  sim().admin.changeRecord('ARCUST', 'CASH', { OrderNoRequired: true });
+  await resetApp(env.session);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+  await shown(page, 'tabDocuments').click();
+  for (const c of LIST_CASES) await t.test(c.dialog, () => checkDialog(page, c));
   assert.deepEqual(env.session.pageErrors, []);
 });
