@@ -7,6 +7,7 @@ import type { Simulator } from '../../simulator';
 import { axeFindings, countedFindings } from '../harness/axe';
 import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
+import { startWithPin } from '../harness/pinLock';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -147,5 +148,52 @@ test('the order number dialog of a quote passes axe', async (t) => {
   await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
   await shown(page, 'tabDocuments').click();
   for (const c of LIST_CASES) await t.test(c.dialog, () => checkDialog(page, c));
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test("the lock's password dialog behind FORGOT passes axe", async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await startWithPin(env.session, env.sim.loginFields);
+  await checkDialog(page, {
+    dialog: 'forgotPasswordDialog',
+    open: async () => {
+      await page.getByTestId('lockOverlay').waitFor({ state: 'visible', timeout: 30000 });
+      await shown(page, 'pinKeyForgot').click();
+      return shown(page, 'forgotPasswordDialog');
+    },
+    close: () =>
+      shown(page, 'forgotPasswordDialog').getByRole('button', { name: 'Cancel' }).click(),
+  });
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+// Last in the file: the page reports mobile data from here on.
+test('the mobile data warning after login passes axe', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  await page.addInitScript(`
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      value: Object.assign(new EventTarget(), {
+        type: 'cellular', effectiveType: '4g', saveData: false, downlink: 10, rtt: 50,
+      }),
+    });`);
+  await resetApp(env.session);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const warning = shown(page, 'MobileDataWarning').filter({ hasText: 'Mobile Data Warning' });
+  await checkDialog(page, {
+    dialog: 'MobileDataWarning',
+    open: async () => {
+      await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator, {
+        company: 'DEMO',
+      });
+      await warning.getByText('Do you wish to sync now over mobile data?').waitFor({
+        timeout: 30000,
+      });
+      return warning;
+    },
+    close: () => warning.getByRole('button', { name: 'No' }).click(),
+  });
   assert.deepEqual(env.session.pageErrors, []);
 });

@@ -47,6 +47,7 @@ export function ForgotPasswordDialog(props: {
       <Dialog.Content>
         <TextInput
           testID="forgotPasswordInput"
+          accessibilityLabel="Norlith password"
           value={typed}
           onChangeText={setTyped}
           secureTextEntry
