@@ -1,5 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../app/colors';
 import { formatQuantity } from '../../app/format/formatting';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { CardView } from '../../components/cards/CardView';
@@ -12,7 +13,8 @@ import {
   ThumbNail,
 } from '../../components/lists/listRows';
 
-const ACCENT = '#009688';
+// Dark enough to read on white and on a dialog's tinted surface.
+const ACCENT = Colors.FIELD_LABEL;
 const GREY = '#757575';
 
 function QuantityLine({ label, value, color }: { label: string; value: unknown; color: string }) {

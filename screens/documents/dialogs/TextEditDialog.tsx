@@ -53,6 +53,8 @@ export function TextEditDialog({
         {caption ? <NorlithText>{'Product: ' + caption}</NorlithText> : null}
         <TextInput
           testID="textEditValue"
+          // Named by what it asks for: the title, else the product it is for.
+          accessibilityLabel={title || caption || 'Text'}
           mode="outlined"
           autoFocus
           {...selectOnFocusProps(true)}

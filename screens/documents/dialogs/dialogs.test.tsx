@@ -20,6 +20,15 @@ test('OK on an empty text shows "Value is required" and hands nothing; typing cl
 });
 
 test.each([
+  [{ title: 'Order Number' }, 'Order Number'],
+  [{ caption: 'WIDGET' }, 'WIDGET'],
+  [{}, 'Text'],
+])('the field of %j is named %j', (props, name) => {
+  inPaper(<TextEditDialog value="x" {...props} onOK={jest.fn()} onDismiss={jest.fn()} />);
+  expect(screen.getByTestId('textEditValue')).toHaveProp('accessibilityLabel', name);
+});
+
+test.each([
   [{ required: false, value: '' }, ''],
   [{ required: true, value: 'PO-9' }, 'PO-9'],
 ])('OK with %j hands back %j', (props, text) => {

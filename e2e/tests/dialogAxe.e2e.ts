@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Simulator } from '../../simulator';
+import { axeFindings, countedFindings } from '../harness/axe';
+import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
+import { loginThroughScreens, resetApp, shown } from '../harness/login';
+import type { RunningSimulator } from '../harness/simulator';
+import { setUpAppWithSimulator } from '../harness/withSimulator';
+
+const env = setUpAppWithSimulator();
+const sim = () => env.sim as unknown as Simulator;
+
+const INVOICE = 9871;
+const QUOTE = 9872;
+
+/** A dialog of the document screens: how it opens from where the last one left off, and closes. */
+interface DialogCase {
+  dialog: string;
+  open(page: Page): Promise<Locator>;
+  close(page: Page): Promise<void>;
+}
+
+async function menu(page: Page, caption: string) {
+  await shown(page, 'navMenuButton').click();
+  await page.getByRole('menuitem', { name: caption }).click();
+}
+
+const CASES: DialogCase[] = [
+  {
+    dialog: 'CashSaleDialog',
+    open: async (page) => {
+      await menu(page, 'Cash Sale');
+      return shown(page, 'CashSaleDialog');
+    },
+    close: (page) => shown(page, 'cashSaleCancel').click(),
+  },
+  {
+    dialog: 'RepriceDialog',
+    open: async (page) => {
+      await menu(page, 'Reprice Document');
+      return shown(page, 'RepriceDialog');
+    },
+    close: (page) => shown(page, 'repriceNo').click(),
+  },
+  {
+    dialog: 'QuantityDialog',
+    open: async (page) => {
+      await shown(page, 'btnAddLine').click();
+      await page.getByText('Adding New Line').first().waitFor();
+      await shown(page, 'btnProduct').click();
+      const selector = shown(page, 'ProductSelector');
+      await selector.getByTestId('letter_L').first().click({ timeout: 30000 });
+      await selector.getByTestId('LNTEST1').first().click({ timeout: 30000 });
+      const editor = shown(page, 'LineEditor');
+      await editor.getByText('Check Stock Level').click();
+      const dialog = shown(page, 'QuantityDialog');
+      await dialog.getByText('MAIN', { exact: true }).waitFor({ timeout: 30000 });
+      return dialog;
+    },
+    close: (page) => shown(page, 'QuantityDialog').getByText('Close').click(),
+  },
+];
+
+/** The critical and serious findings of axe on the page as shown. */
+async function blocking(page: Page) {
+  return countedFindings(await axeFindings(page))
+    .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+    .map((f) => `${f.impact} ${f.rule}: ${f.nodes.map((n) => n.html).join(' | ')}`);
+}
+
+async function checkDialog(page: Page, c: DialogCase) {
+  const dialog = await c.open(page);
+  const alert = shown(page, 'alertDialog');
+  await dialog.or(alert).first().waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(
+    await alert.isVisible(),
+    false,
+    `an alert instead: ${await alert.textContent().catch(() => '')}`,
+  );
+  await dialog
+    .evaluate((e) =>
+      Promise.all(
+        e
+          .getAnimations({ subtree: true })
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime))
+          .map((a) => a.finished),
+      ),
+    )
+    .catch(() => undefined);
+  const found = await blocking(page);
+  await c.close(page);
+  await page.getByTestId(c.dialog).waitFor({ state: 'detached' });
+  assert.deepEqual(found, [], `${c.dialog} passes axe`);
+}
+
+test('the document dialogs pass axe', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  seedDocument(sim(), 'invoice', INVOICE, seedLineProducts(sim()));
+  // A cash sale is offered for an invoice that would save: it has a sales person.
+  sim().admin.addRecord('ARPERS', {
+    SalesPersonCode: 'AXSP',
+    SalesPersonName: 'Axe Seller',
+    Inactive: false,
+  });
+  sim().admin.changeRecord('INHEAD', INVOICE, { SalesPersonCode: 'AXSP' });
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+  await openLinesForEditing(page, 'invoice', INVOICE);
+  for (const c of CASES) await t.test(c.dialog, () => checkDialog(page, c));
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+const LIST_CASES: DialogCase[] = [
+  {
+    dialog: 'TextEditDialog',
+    open: async (page) => {
+      const list = page.getByTestId('InvoiceList').filter({ visible: true }).first();
+      await list.getByTestId(String(QUOTE)).first().click({ timeout: 30000 });
+      await page.getByText(`Quote ${QUOTE}`).first().waitFor({ timeout: 30000 });
+      await menu(page, 'Invoice from Quote');
+      return shown(page, 'TextEditDialog');
+    },
+    close: (page) => shown(page, 'TextEditDialog').getByRole('button', { name: 'Cancel' }).click(),
+  },
+];
+
+test('the order number dialog of a quote passes axe', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  sim().admin.addRecord('INHEAD', {
+    DocumentID: QUOTE,
+    DocumentType: 'N',
+    DocumentClass: 'Q',
+    CustomerCode: 'CASH',
+    DocumentNo: String(QUOTE),
+    DocumentDate: new Date(Date.now() - 86_400_000).toISOString().slice(0, 10),
+    PostStatus: 'U',
+    GrossAmount: 23,
+  });
+  // A customer who gives an order number before a quote is converted.
+  sim().admin.changeRecord('ARCUST', 'CASH', { OrderNoRequired: true });
+  await resetApp(env.session);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+  await shown(page, 'tabDocuments').click();
+  for (const c of LIST_CASES) await t.test(c.dialog, () => checkDialog(page, c));
+  assert.deepEqual(env.session.pageErrors, []);
+});
