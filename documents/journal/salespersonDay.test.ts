@@ -292,6 +292,34 @@ class SaveInvoice extends Step {
   toString = () => (this.cash ? 'save the invoice as a cash sale' : 'save the invoice');
 }
 
+/** At a customer without signal: the open invoice edited and saved, kept on the device. */
+class SaveOffline extends Step {
+  check = (m: Readonly<Model>) => !!m.open.invoice;
+  async act(m: Model) {
+    h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false });
+    m.online = false;
+    await new EditInvoice().act(m);
+    await new SaveInvoice(false).act(m);
+  }
+  toString = () => 'edit the invoice and save it offline';
+}
+
+/** The invoice saved, its answer and the look-up after it lost: the attempt stays in doubt. */
+class SaveInDoubt extends Step {
+  check = (m: Readonly<Model>) => m.online && !!m.open.invoice;
+  async act(m: Model) {
+    if (!invoice().Editing) return;
+    const method = Number(invoice().Header.DocumentID) > 0 ? 'PATCH' : 'POST';
+    const faults = [
+      h.sim.admin.injectFault({ kind: 'dropAfterCommit', match: 'INInvoice', method }),
+      h.sim.admin.injectFault({ kind: 'drop', match: 'expand=line,charge,banking', method: 'GET' }),
+    ];
+    await new SaveInvoice(false).act(m);
+    for (const id of faults) h.sim.admin.removeFault(id);
+  }
+  toString = () => 'the invoice saved, its answer and look-up lost';
+}
+
 class OpenKeptRow extends Step {
   check = (m: Readonly<Model>) => !dirty(m.open.invoice);
   async act(m: Model) {
@@ -300,10 +328,12 @@ class OpenKeptRow extends Step {
     const kept = toUnsavedDocument(row);
     const held = tagged(kept.State?.Header?.Comment);
     const doc = held ? m.docs.find((d) => d.id === held.doc) : undefined;
-    if (!doc) return;
+    if (!held || !doc) return;
     await h.store.dispatch(loadUnsavedDoc(undefined, kept));
     if (invoice().UnsavedID !== kept.UnsavedID) return;
     h.store.dispatch({ type: T.INVOICE_EDIT });
+    // It shows the version kept, not a later edit left unsaved.
+    doc.version = held.version;
     m.open.invoice = doc;
   }
   toString = () => 'open a kept row';
@@ -610,6 +640,10 @@ const commands = [
   fc.constant(new SaveInvoice(false)),
   fc.constant(new SaveInvoice(false)),
   fc.constant(new OpenKeptRow()),
+  fc.constant(new SaveInDoubt()),
+  fc.constant(new SaveInDoubt()),
+  fc.constant(new SaveOffline()),
+  fc.constant(new SaveOffline()),
   fc.constant(new DeleteInvoice()),
   fc.constant(new DeleteInvoice()),
   fc.constant(new StartOrder()),
