@@ -47,6 +47,23 @@ const CASES: DialogCase[] = [
     close: (page) => shown(page, 'repriceNo').click(),
   },
   {
+    dialog: 'qtyEditDialog',
+    open: async (page) => {
+      await shown(page, 'btnBulkScan').click();
+      const field = shown(page, 'scanText');
+      await field.pressSequentially('LNTEST1');
+      await field.press('Enter');
+      await shown(page, 'BulkScanScreen').getByTestId('qty_LNTEST1').click();
+      return shown(page, 'qtyEditDialog');
+    },
+    close: async (page) => {
+      await shown(page, 'qtyCancel').click();
+      await page.getByTestId('qtyEditDialog').waitFor({ state: 'detached' });
+      await shown(page, 'btnDONE').click();
+      await shown(page, 'InvoiceEditLines').waitFor({ state: 'visible', timeout: 30000 });
+    },
+  },
+  {
     dialog: 'QuantityDialog',
     open: async (page) => {
       await shown(page, 'btnAddLine').click();

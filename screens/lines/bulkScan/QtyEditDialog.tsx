@@ -36,6 +36,7 @@ export function QtyEditDialog({
         <Text style={styles.product}>{`Product: ${productText}`}</Text>
         <TextInput
           testID="qtyText"
+          accessibilityLabel="Quantity"
           mode="outlined"
           keyboardType="numeric"
           returnKeyType="done"
