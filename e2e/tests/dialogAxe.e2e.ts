@@ -93,21 +93,18 @@ async function checkDialog(page: Page, c: DialogCase) {
   const dialog = await c.open(page);
   const alert = shown(page, 'alertDialog');
   await dialog.or(alert).first().waitFor({ state: 'visible', timeout: 15000 });
-  assert.equal(
-    await alert.isVisible(),
-    false,
-    `an alert instead: ${await alert.textContent().catch(() => '')}`,
+  if (await alert.isVisible()) assert.fail(`an alert instead: ${await alert.textContent()}`);
+  await dialog.evaluate((e) =>
+    Promise.all(
+      e
+        .getAnimations({ subtree: true })
+        .filter(
+          (a) =>
+            a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime),
+        )
+        .map((a) => a.finished),
+    ),
   );
-  await dialog
-    .evaluate((e) =>
-      Promise.all(
-        e
-          .getAnimations({ subtree: true })
-          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime))
-          .map((a) => a.finished),
-      ),
-    )
-    .catch(() => undefined);
   const found = await blocking(page);
   await c.close(page);
   await page.getByTestId(c.dialog).waitFor({ state: 'detached' });
