@@ -63,8 +63,26 @@ async function tab(page: Page, id: string) {
   await go(page, wanted, 3, before);
 }
 
+/** The element has settled, as a user waits to see: the same one for a few frames running. */
+async function settled(page: Page, selector: string) {
+  await page.waitForFunction(
+    (wanted) => {
+      const seen = window as unknown as { settling?: { e: Element | null; frames: number } };
+      const now = document.querySelector(wanted);
+      const last = seen.settling;
+      seen.settling = { e: now, frames: last && last.e === now ? last.frames + 1 : 0 };
+      return !!now && seen.settling.frames >= 5;
+    },
+    selector,
+    { polling: 'raf', timeout: 15000 },
+  );
+}
+
 /** Types the text into the list's search box and reaches the row `code`. */
 async function searchAndReach(page: Page, list: string, text: string, code: string) {
+  // The list has loaded and drawn its search box before the user types.
+  await appIdle(page);
+  await settled(page, byTestId('searchText'));
   await typeInto(page, byTestId('searchText'), text, MAIN_ACTION);
   await page.keyboard.press('Enter');
   // The user waits for the rows found. The redraw of the list may have taken the search box
@@ -76,6 +94,7 @@ async function searchAndReach(page: Page, list: string, text: string, code: stri
   if (!inBox) await page.keyboard.press('Alt+KeyM');
   const row = `${byTestId(list)} ${byTestId(code)}`;
   await shown(page, list).getByTestId(code).first().waitFor({ state: 'visible' });
+  await settled(page, row);
   await tabTo(page, row, inBox ? MAIN_ACTION : FROM_TITLE_TO_ROW);
 }
 
