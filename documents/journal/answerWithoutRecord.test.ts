@@ -6,19 +6,17 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { newInvoice } from '../invoices/newInvoice';
 import { saveDocument } from '../invoices/saveInvoice';
 import { syncUnsaved } from '../outbox/outboxActions';
-import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
+import {
+  invoiceSlice,
+  setUpInvoiceHarness,
+  grantInvoicingEachTest,
+} from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 
-beforeEach(() => {
-  h.store.dispatch({
-    type: T.LOAD_USERPERMISSIONS_SUCCESS,
-    permissions: { ARPermCustomers: true, ICPermProducts: true, INPermInvoices: true },
-    permissionsList: [],
-  });
-});
+grantInvoicingEachTest(h);
 
 const unresolved = async () => (await new tblJOURNAL().unresolved()).length;
 

@@ -1,23 +1,20 @@
 // A POST whose answer was lost, and whose record the office edited before the next upload or
 // Save: that record is the document, so nothing is sent again, and the user is told. Against
 // the simulator over HTTP, on real SQLite files.
-import * as T from '../../app/actionTypes';
 import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { syncUnsaved } from '../outbox/outboxActions';
-import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
+import {
+  invoiceSlice,
+  setUpInvoiceHarness,
+  grantInvoicingEachTest,
+} from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 
-beforeEach(() => {
-  h.store.dispatch({
-    type: T.LOAD_USERPERMISSIONS_SUCCESS,
-    permissions: { ARPermCustomers: true, ICPermProducts: true, INPermInvoices: true },
-    permissionsList: [],
-  });
-});
+grantInvoicingEachTest(h);
 
 const sync = () => h.store.dispatch(syncUnsaved());
 const posts = () =>

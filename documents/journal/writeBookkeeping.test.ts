@@ -10,19 +10,17 @@ import { newInvoice } from '../invoices/newInvoice';
 import { saveDocument } from '../invoices/saveInvoice';
 import { isBeingSent } from '../outbox/outboxActions';
 import { toUnsavedDocument } from '../outbox/unsavedDocument';
-import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
+import {
+  invoiceSlice,
+  setUpInvoiceHarness,
+  grantInvoicingEachTest,
+} from '../testing/invoiceHarness';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 
-beforeEach(() => {
-  h.store.dispatch({
-    type: T.LOAD_USERPERMISSIONS_SUCCESS,
-    permissions: { ARPermCustomers: true, ICPermProducts: true, INPermInvoices: true },
-    permissionsList: [],
-  });
-});
+grantInvoicingEachTest(h);
 
 const slice = () => h.store.getState().invoiceDetail;
 const save = () => h.store.dispatch(saveDocument());

@@ -178,3 +178,14 @@ export function invoiceSlice(
     Charges: charges,
   };
 }
+
+/** Before each test, the rights to customers, products and invoices. */
+export function grantInvoicingEachTest(h: InvoiceHarness): void {
+  beforeEach(() => {
+    h.store.dispatch({
+      type: T.LOAD_USERPERMISSIONS_SUCCESS,
+      permissions: { ARPermCustomers: true, ICPermProducts: true, INPermInvoices: true },
+      permissionsList: [],
+    });
+  });
+}
