@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readyForDocuments } from '../harness/idle';
+import { appIdle, readyForDocuments } from '../harness/idle';
 import { byTestId, tabTo } from '../harness/keyboard';
 import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
@@ -61,6 +61,8 @@ const STEPS: Step[] = [
       const box = shown(page, 'searchText');
       await box.fill('CASH');
       await box.press('Enter');
+      // The user waits for the rows found.
+      await appIdle(page);
       await press(page, `${byTestId('CustomerListScreen')} ${byTestId('CASH')}`);
     },
     focus: 'heading: CASH',
