@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'coverage/**',
       'public/**',
       '.expo/**',
+      '.tmp/**',
     ],
   },
   {

@@ -1,4 +1,6 @@
 import { isLoopback } from './adminHttp';
+import { startSimulator } from './index';
+import { SimClient } from './testing/simClient';
 import { setUpSimulatorClient } from './testing/fixture';
 
 const env = setUpSimulatorClient({ customers: 500, products: 10, pageSize: 100 });
@@ -136,4 +138,21 @@ describe('HTTP control path', () => {
   ])('treats the peer %s as loopback: %s', (address, expected) => {
     expect(isLoopback(address)).toBe(expected);
   });
+});
+
+test('a stopped simulator leaves no late answer waiting to keep the process alive', async () => {
+  const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+  const sim = await startSimulator({ customers: 5, products: 5 });
+  const client = await new SimClient(sim).login();
+  const before = timers();
+  for (const kind of ['delay', 'answerLate'] as const) {
+    sim.admin.injectFault({ kind, match: 'Company', delayMs: 60000 });
+    void client.get('Company').catch(() => undefined);
+  }
+  // Both requests reach their wait (the poll's own timer is done when it is counted).
+  for (let i = 0; i < 200 && timers() < before + 2; i++)
+    await new Promise((r) => setTimeout(r, 10));
+  expect(timers()).toBe(before + 2);
+  await sim.stop();
+  expect(timers()).toBe(before);
 });

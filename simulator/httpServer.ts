@@ -20,7 +20,26 @@ const CORS_HEADERS: Record<string, string> = {
   'Cross-Origin-Resource-Policy': 'cross-origin',
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+type Sleep = (ms: number) => Promise<void>;
+
+/** Waits of injected delays; those still running when the simulator stops are dropped. */
+function sleeper(): { sleep: Sleep; dropAll(): void } {
+  const running = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    sleep: (ms) =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          running.delete(timer);
+          resolve();
+        }, ms);
+        running.add(timer);
+      }),
+    dropAll: () => {
+      running.forEach(clearTimeout);
+      running.clear();
+    },
+  };
+}
 
 function toSimRequest(request: FastifyRequest, state: SimState): SimRequest {
   const url = request.raw.url ?? '/';
@@ -64,6 +83,7 @@ function send(reply: FastifyReply, answer: SimResponse): FastifyReply {
 
 /** Applies an injected fault; true when the fault has answered (or dropped) the request. */
 async function applyFault(
+  sleep: Sleep,
   fault: FaultSpec,
   request: FastifyRequest,
   reply: FastifyReply,
@@ -116,6 +136,8 @@ export async function createHttpServer(
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
     failure(reply, error.statusCode ?? 500, error.message),
   );
+  const { sleep, dropAll } = sleeper();
+  app.addHook('onClose', async () => dropAll());
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
@@ -158,7 +180,7 @@ export async function createHttpServer(
       }
       const fault = state.faults.take(req.method, req.url);
       if (fault?.kind === 'omitBatchItems') req.omitBatchItems = fault.items ?? /./;
-      if (fault && (await applyFault(fault, request, reply))) {
+      if (fault && (await applyFault(sleep, fault, request, reply))) {
         entry.status = reply.statusCode;
         return reply;
       }
