@@ -35,35 +35,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and components reach data through action creators and selectors only.
+    // SQL stays in the table classes (the import rules are in .dependency-cruiser.cjs).
     files: ['**/*.tsx'],
     ignores: ['**/*.test.tsx', 'e2e/**', 'bench/**', 'simulator/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/database/tables/*',
-                '**/database/lookups/readLookup',
-                '**/database/pricing/*',
-                '**/database/sqlite/*',
-                '**/database/dbTableBase',
-                '**/database/tblNorlithBase',
-                '**/database/tblPagedSQLBase',
-                '**/database/dbSQLiteHelper',
-                '**/database/tableRegistry',
-                '**/database/AllTables',
-                '**/database/schema',
-              ],
-              allowTypeImports: true,
-              message:
-                'A screen or component reads no table: use an action creator and a selector (useLookup for dropdowns).',
-            },
-          ],
-        },
-      ],
       'no-restricted-syntax': [
         'error',
         ...['Literal[value=', 'TemplateElement[value.raw='].flatMap((node) => [
