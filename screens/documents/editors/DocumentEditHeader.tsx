@@ -21,6 +21,7 @@ import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKin
 import { ChargesContainer } from '../charges/ChargesContainer';
 import { AmountDetails } from '../details/AmountDetails';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
+import { useFieldSettings } from '../fields/fieldSettings';
 import {
   renderBlock,
   renderCategories,
@@ -46,6 +47,7 @@ export function DocumentEditHeader({
 }: DocumentEditHeaderProps & { kind: SalesDocumentKind }) {
   const dispatch = useAppDispatch();
   const document = useAppSelector(kind.detail);
+  const f = useFieldSettings();
 
   if (document.Loading) return <BusyIndicator loading />;
   if (document.LoadErrorMsg !== '') return <LoadErrorMsg errorMsg={document.LoadErrorMsg} />;
@@ -77,12 +79,12 @@ export function DocumentEditHeader({
         </View>
         {renderSalesperson(header, onValueChange)}
         <OrvaneEditFields header={header} onChange={onValueChange} />
-        {renderOrderPSlip(header, onValueChange)}
-        {renderBlock(header, 'Comment', 'Comment', onValueChange)}
-        {renderBlock(header, 'InternalReference', 'Internal Reference', onValueChange)}
-        {renderPriceCode(header, onValueChange)}
-        {renderCategories(header, onValueChange)}
-        {renderCustom(header, onValueChange)}
+        {renderOrderPSlip(f, header, onValueChange)}
+        {renderBlock(f, header, 'Comment', 'Comment', onValueChange)}
+        {renderBlock(f, header, 'InternalReference', 'Internal Reference', onValueChange)}
+        {renderPriceCode(f, header, onValueChange)}
+        {renderCategories(f, header, onValueChange)}
+        {renderCustom(f, header, onValueChange)}
         {renderPostStatusEditor(header, onValueChange)}
         {showCharges ? (
           <ChargesContainer
