@@ -1,6 +1,5 @@
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
-import { useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/store';
 
 /** The settings the header field renderers are given. */
@@ -21,7 +20,7 @@ export function fieldSettingsOf(state: RootState): FieldSettings {
 }
 
 /** The field settings, the component rendering again when one changes. */
-export const useFieldSettings = (): FieldSettings => useAppSelector(fieldSettingsOf, shallowEqual);
+export const useFieldSettings = (): FieldSettings => useSelector(fieldSettingsOf, shallowEqual);
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
