@@ -4,7 +4,7 @@ import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { changeInvoiceHeaderField } from '../actions/invoiceDetailActions';
 import { invoicePath } from './invoiceWrite';
-import { notifyInvoicePosted } from './listUpdates';
+import { notifyInvoicePosted } from '../lists/listUpdates';
 import { loadInvoiceDetail } from './loadInvoice';
 
 const POSTED = 'Posted';

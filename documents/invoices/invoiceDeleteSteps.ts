@@ -3,7 +3,7 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord } from '../../server/NetworkUtils';
 import { loadUnsavedDocs } from '../outbox/outboxActions';
 import type { DeleteSteps } from '../save/deleteDocument';
-import { deleteFromList } from './listUpdates';
+import { deleteFromList } from '../lists/listUpdates';
 import { canDelete, permissionsSynced, PERMISSIONS_NOT_SYNCED } from './permissions';
 
 const USER_PERMISSION_ERROR = 'User Permission Error';

@@ -3,7 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { firstLetter } from '../../app/utils/types';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
-import { updateCache } from '../invoices/listUpdates';
+import { updateCache } from '../lists/listUpdates';
 import { CLASS_BACKORDER } from '../records/codes';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import { notFoundText } from './loadOrder';

@@ -8,8 +8,8 @@ import {
   toggleDetailHeader,
 } from '../../../documents/actions/detailActions';
 import { changeCustomer, editChargeLine } from '../../../documents/header/headerChanges';
-import { INVOICE_KIND } from '../../../documents/kind/invoiceKind';
-import { ORDER_KIND } from '../../../documents/kind/orderKind';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import type { DocumentDetailSlice } from '../../../documents/state/detailCases';

@@ -1,8 +1,8 @@
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { toggleRepriceDialog } from '../../../documents/actions/detailActions';
 import { repriceDocument } from '../../../documents/header/headerChanges';
-import { INVOICE_KIND } from '../../../documents/kind/invoiceKind';
-import { ORDER_KIND } from '../../../documents/kind/orderKind';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import { RepriceDialog } from './RepriceDialog';
 
 export const REPRICE_QUESTION = 'Do you wish to reprice this document?';

@@ -1,5 +1,5 @@
-import { INVOICE_KIND } from '../../../documents/kind/invoiceKind';
-import { ORDER_KIND } from '../../../documents/kind/orderKind';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import { DocumentEditHeader, type DocumentEditHeaderProps } from './DocumentEditHeader';
 
 /** The header editor of the invoice slice. */

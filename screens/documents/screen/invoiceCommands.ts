@@ -1,6 +1,6 @@
 import { showAlert } from '../../../app/alert';
 import { indicateBusy } from '../../../documents/actions/detailActions';
-import { INVOICE_KIND } from '../../../documents/kind/invoiceKind';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
 import { printDocument } from '../../../home/download/printDocument';
 import { errorMessage } from '../../../server/types';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';

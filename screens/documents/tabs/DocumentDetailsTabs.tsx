@@ -1,8 +1,8 @@
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { toggleTotalsVisible } from '../../../documents/actions/detailActions';
 import { editChargeLine } from '../../../documents/header/headerChanges';
-import { INVOICE_KIND } from '../../../documents/kind/invoiceKind';
-import { ORDER_KIND } from '../../../documents/kind/orderKind';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import { DocumentDetails } from '../details/DocumentDetails';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppThunk, RootState } from '../../../app/store/store';
-import { INVOICE_KIND } from '../../../documents/kind/invoiceKind';
-import { ORDER_KIND } from '../../../documents/kind/orderKind';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import * as invoiceLines from '../../../documents/lineEditor/invoiceLineLogic';
 import * as orderLines from '../../../documents/lineEditor/orderLineLogic';

@@ -1,5 +1,5 @@
-import { INVOICE_KIND } from '../../../documents/kind/invoiceKind';
-import { ORDER_KIND } from '../../../documents/kind/orderKind';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 
 /** What sets the two editable line lists apart: their document kind and their screen names. */
