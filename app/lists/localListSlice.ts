@@ -95,9 +95,12 @@ export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes
       loading: false,
       rowsShown: false,
     }),
+    // The list and its search box stay while a search runs: the box keeps the focus and the
+    // text the user typed.
     [t.FILTER_START]: (s) => ({
       ...s,
       loading: true,
+      rowsShown: true,
       savedSection: s.currentSection !== '' ? s.currentSection : s.savedSection,
     }),
     [t.FILTER_CHANGE]: (s, a) => ({

@@ -87,7 +87,7 @@ export function LocalListBody(props: LocalListBodyProps) {
       keyFieldName={props.keyFieldName}
       onRenderItem={({ item }) => props.renderItem(item)}
       onRefresh={props.onRefresh}
-      refreshing={slice.loading}
+      refreshing={slice.loading || slice.sorting}
     />
   );
   return (
@@ -99,7 +99,7 @@ export function LocalListBody(props: LocalListBodyProps) {
       ) : null}
       <MasterDetailView
         loading={slice.loading && slice.rowsShown !== true}
-        sorting={slice.sorting}
+        // A sort reorders the rows in place; the list stays, as a load's rows do.
         loadErrorMsg={slice.loadErrorMsg}
         tabletMode={props.tabletMode}
         avoidTabletMode={props.avoidTabletMode}

@@ -18,11 +18,6 @@ const sim = () => env.sim as unknown as Simulator;
 const PIN = '13579';
 /** A screen's main action is this many key presses at most from arriving on it. */
 const MAIN_ACTION = 10;
-/**
- * A row from the list's title, when the redraw of the list after its search took the search
- * box away: past the header's buttons, the tab bar, the search row and the rows drawn again.
- */
-const FROM_TITLE_TO_ROW = 40;
 
 /** The new screen has come: its title has the focus. */
 async function arrived(page: Page, title: string) {
@@ -85,17 +80,16 @@ async function searchAndReach(page: Page, list: string, text: string, code: stri
   await settled(page, byTestId('searchText'));
   await typeInto(page, byTestId('searchText'), text, MAIN_ACTION);
   await page.keyboard.press('Enter');
-  // The user waits for the rows found. The redraw of the list may have taken the search box
-  // away: then the user goes on from the screen's title, past the header and the tab bar.
+  // The user waits for the rows found; the search box keeps the focus meanwhile.
   await appIdle(page);
-  const inBox = await page.evaluate(
-    () => document.activeElement?.getAttribute('data-testid') === 'searchText',
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'searchText',
   );
-  if (!inBox) await page.keyboard.press('Alt+KeyM');
   const row = `${byTestId(list)} ${byTestId(code)}`;
   await shown(page, list).getByTestId(code).first().waitFor({ state: 'visible' });
   await settled(page, row);
-  await tabTo(page, row, inBox ? MAIN_ACTION : FROM_TITLE_TO_ROW);
+  await tabTo(page, row, MAIN_ACTION);
 }
 
 /** Types the code into the list's search box and opens its row. */
