@@ -156,6 +156,49 @@ async function openDayPicker(page: Page) {
     .click();
 }
 
+/** Tab from the picker's Close round to it again: every stop on the way is drawn opaque. */
+async function tabAroundDayPicker(page: Page) {
+  await openDayPicker(page);
+  const close = shown(page, 'react-native-paper-dates-close');
+  await close.focus();
+  const hidden: string[] = [];
+  let presses = 0;
+  for (; presses < 60; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const e = document.activeElement as HTMLElement;
+      let opacity = 1;
+      for (let x: HTMLElement | null = e; x; x = x.parentElement)
+        opacity *= Number(getComputedStyle(x).opacity);
+      return {
+        close: e.dataset.testid === 'react-native-paper-dates-close',
+        opacity,
+        text: e.innerText,
+      };
+    });
+    if (stop.close) break;
+    if (stop.opacity < 1) hidden.push(stop.text);
+  }
+  assert.ok(presses < 60, 'the Tab order comes round to Close');
+  assert.deepEqual(hidden, [], 'no stop is hidden');
+  // The year picker, drawn when opened, starts at the shown month's year, on screen.
+  const month = page
+    .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
+    .filter({ visible: true })
+    .first();
+  const year = (await month.getAttribute('aria-label'))!.slice(-4);
+  await month.click();
+  const shownYear = page.getByText(year, { exact: true }).filter({ visible: true });
+  await shownYear.waitFor();
+  const box = (await shownYear.boundingBox())!;
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= page.viewportSize()!.height,
+    `${year} is on screen`,
+  );
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
 /** The picker has no test id of its own: its Save button stands for it. */
 const DAY_PICKER_CASES: DialogCase[] = [
   {
@@ -211,6 +254,7 @@ test('the order number dialog of a quote and the date picker pass axe', async (t
     for (const [i, c] of DAY_PICKER_CASES.entries())
       await t.test(`date picker, ${i ? 'typed' : 'calendar'}, ${size}`, () => checkDialog(page, c));
   }
+  await t.test('date picker: Tab walks only what is shown', () => tabAroundDayPicker(page));
   assert.deepEqual(env.session.pageErrors, []);
 });
 
