@@ -7,9 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/store';
 import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
 import { requestCameraPermission } from '../../../components/permissions/permissions';
-import { tblICLASTUSED } from '../../../database/tables/tblICLASTUSED';
 import { clearEditorError, clearEditorHint } from '../../../documents/lineEditor/editorActions';
 import { setEditorLine, setLineField } from '../../../documents/lineEditor/editorCore';
+import { noteProductUsed } from '../../../documents/lineEditor/productUsed';
 import { addLine, editLine } from '../../../documents/lines/lineOperations';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 import { getNavigationHeaderV6 } from '../../../components/header/headerBuilders';
@@ -78,7 +78,7 @@ export function useLineEditor(kind: LineEditorKind) {
 
   const chooseProduct = (product: { ProductCode?: unknown; Description?: unknown }) => {
     const code = String(product.ProductCode ?? '');
-    if (code !== '') void new tblICLASTUSED().productUsed(code);
+    if (code !== '') void dispatch(noteProductUsed(code));
     void dispatch(kind.selectProduct(code, String(product.Description ?? '')));
   };
 

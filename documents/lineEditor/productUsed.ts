@@ -1,0 +1,8 @@
+import type { AppThunk } from '../../app/store/store';
+import { tblICLASTUSED } from '../../database/tables/tblICLASTUSED';
+
+/** Stamps the product chosen in a line editor as the last used; a failed stamp only logs. */
+export const noteProductUsed =
+  (productCode: string): AppThunk<Promise<void>> =>
+  () =>
+    new tblICLASTUSED().productUsed(productCode);
