@@ -1,8 +1,5 @@
-import type { AppThunk } from '../../app/store/store';
 import { tblICLASTUSED } from '../../database/tables/tblICLASTUSED';
 
 /** Stamps the product chosen in a line editor as the last used; a failed stamp only logs. */
-export const noteProductUsed =
-  (productCode: string): AppThunk<Promise<void>> =>
-  () =>
-    new tblICLASTUSED().productUsed(productCode);
+export const noteProductUsed = (productCode: string) => (): Promise<void> =>
+  new tblICLASTUSED().productUsed(productCode);
