@@ -19,14 +19,14 @@ const FLOORS = [
   {
     name: 'journal',
     comment: 'the write journal: every write sent once',
-    path: ['^documents/journal/'],
+    path: ['^journal/'],
   },
   {
     name: 'components',
     comment: 'the shared UI parts and the shared list logic',
     path: ['^components/', '^app/(lists|lookups)/'],
   },
-  { name: 'documents', comment: 'the document logic', path: ['^documents/(?!journal/)'] },
+  { name: 'documents', comment: 'the document logic', path: ['^documents/'] },
   {
     name: 'features',
     comment: 'the document screens and the features with their screens',

@@ -3,7 +3,7 @@ import type { AppThunk } from '../../app/store/store';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
-import { writeKeyOf } from '../journal/writeKey';
+import { writeKeyOf } from '../state/writeKey';
 import { withOpening, type LoadOpening } from '../load/loadOpening';
 import { invoiceOpenings } from '../state/documentOpening';
 import { loadedParts } from '../load/loadedParts';

@@ -8,15 +8,15 @@ import {
   tblJOURNAL,
   type JournalEntry,
   type JournalKind,
-} from '../../database/tables/tblJOURNAL';
-import type { SQLStatement } from '../../database/sqlite/SQLiteConnection';
-import { detectETagError } from '../../server/http/detectETagError';
-import { serverNow } from '../../server/http/serverClock';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage } from '../../server/types';
+} from './tblJOURNAL';
+import type { SQLStatement } from '../database/sqlite/SQLiteConnection';
+import { detectETagError } from '../server/http/detectETagError';
+import { serverNow } from '../server/http/serverClock';
+import { NetworkUtils } from '../server/NetworkUtils';
+import { errorMessage, isRecord } from '../server/types';
 import { holdsSent } from './holdsSent';
-import { KIND_SPECS, writePath } from './journalKinds';
 import { changedText, doubtText, etagOf, resolveAttempt } from './resolveAttempt';
+import { kindSpec, writePath } from './writeKinds';
 import { trackWrite } from './writesUnderWay';
 
 type Json = Record<string, unknown>;
@@ -89,12 +89,11 @@ class AnswerWithoutRecord extends Error {
 
 /** The answer of a write as the record it stored; throws when it is not that record. */
 function storedRecord(kind: JournalKind, answer: unknown): Json {
-  const spec = KIND_SPECS[kind];
-  const record = asRecord(answer);
-  if (spec.keyOf(record) === '' || !v.safeParse(spec.answer, record).success) {
+  const spec = kindSpec(kind);
+  if (!isRecord(answer) || spec.keyOf(answer) === '' || !v.safeParse(spec.answer, answer).success) {
     throw new AnswerWithoutRecord(answer);
   }
-  return record;
+  return answer;
 }
 
 /** True when a failed write may have been stored: no answer at all, or a server fault. */
@@ -128,7 +127,7 @@ export function writeOnce(plan: WritePlan): Promise<WriteOutcome> {
 
 async function write(plan: WritePlan): Promise<WriteOutcome> {
   const journal = new tblJOURNAL();
-  const spec = KIND_SPECS[plan.kind];
+  const spec = kindSpec(plan.kind);
   let { key, body, tag } = plan;
   let extra = plan.extra ?? {};
   const unsavedID = Number(plan.link.unsavedID ?? 0);
@@ -312,7 +311,7 @@ async function savedEarlier(
 > {
   const saved = await new tblJOURNAL().savedFor(plan.kind, plan.link.writeKey ?? '');
   if (!saved || !plan.asChange) return null;
-  const copy = await KIND_SPECS[plan.kind].serverCopy(saved.ResultKey);
+  const copy = await kindSpec(plan.kind).serverCopy(saved.ResultKey);
   if (!copy) return null;
   if (holdsSent(copy, body))
     return { kind: 'saved', key: saved.ResultKey, answer: copy, entry: saved };
@@ -326,8 +325,8 @@ async function savedEarlier(
 
 /** A body with the members an earlier attempt carried (a cash sale's banking). */
 function carried(body: Json, extra: Json): Json {
-  const members = asRecord(extra.carry);
-  return Object.keys(members).length === 0 ? body : { ...body, ...members };
+  const members = extra.carry;
+  return isRecord(members) && Object.keys(members).length > 0 ? { ...body, ...members } : body;
 }
 
 /** Ends the journal's resolved attempts once nothing is left unresolved. */

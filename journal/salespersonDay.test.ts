@@ -15,31 +15,31 @@
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
-import * as T from '../../app/actionTypes';
-import { flushPersisted } from '../../app/store/persistFlush';
+import * as T from '../app/actionTypes';
+import { flushPersisted } from '../app/state/persistFlush';
 import {
   changeCustomerEditField,
   editCustomerDetail,
   newCustomer,
-} from '../../customers/edit/customerEditActions';
-import { saveCustomer } from '../../customers/edit/saveCustomer';
-import { createNewMemo, editMemo, saveMemo } from '../../customers/memos/memoActions';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
-import { loginOf } from '../../server/testing/simulatorFixture';
-import { authenticate } from '../../server/tokens/authenticate';
-import type { FaultSpec } from '../../simulator/faults';
-import { deleteInvoice } from '../invoices/deleteInvoice';
-import { loadUnsavedDoc } from '../invoices/editInvoice';
-import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
-import { syncUnsaved } from '../outbox/outboxActions';
-import { toUnsavedDocument } from '../outbox/unsavedDocument';
-import { documentKinds } from '../testing/documentKinds';
-import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
+} from '../customers/edit/customerEditActions';
+import { saveCustomer } from '../customers/edit/saveCustomer';
+import { createNewMemo, editMemo, saveMemo } from '../customers/memos/memoActions';
+import { tblJOURNAL } from './tblJOURNAL';
+import { tblUNSAVED } from '../database/tables/tblUNSAVED';
+import { logoutUnlessOutbox } from '../server/actions/login/outboxGuard';
+import { loginOf } from '../server/testing/simulatorFixture';
+import { authenticate } from '../server/tokens/authenticate';
+import type { FaultSpec } from '../simulator/faults';
+import { deleteInvoice } from '../documents/invoices/deleteInvoice';
+import { loadUnsavedDoc } from '../documents/invoices/editInvoice';
+import { newInvoice } from '../documents/invoices/newInvoice';
+import { saveDocument } from '../documents/invoices/saveInvoice';
+import { syncUnsaved } from '../documents/outbox/outboxActions';
+import { toUnsavedDocument } from '../documents/outbox/unsavedDocument';
+import { documentKinds } from '../documents/testing/documentKinds';
+import { invoiceSlice, setUpInvoiceHarness } from '../documents/testing/invoiceHarness';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const RUNS = Number(process.env.MODEL_RUNS ?? 50);
 const SEED = process.env.MODEL_SEED ? Number(process.env.MODEL_SEED) : undefined;

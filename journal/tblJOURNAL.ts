@@ -1,21 +1,25 @@
-import { dbTableBase } from '../dbTableBase';
-import type { SQLStatement, SQLValue } from '../sqlite/SQLiteConnection';
+import { dbTableBase } from '../database/dbTableBase';
+import type { SQLStatement, SQLValue } from '../database/sqlite/SQLiteConnection';
+import {
+  ATTEMPT_DONE,
+  ATTEMPT_PENDING,
+  JOURNAL_DEFINITION,
+  JOURNAL_TABLE,
+  moveToLastInsert,
+  supersedeRowsStatement,
+  UNRESOLVED,
+} from '../database/tables/journalTable';
 
-/** The document kinds whose writes go through the journal. */
+export {
+  ATTEMPT_DONE,
+  ATTEMPT_PENDING,
+  ATTEMPT_REFUSED,
+  ATTEMPT_SUPERSEDED,
+  ATTEMPT_UNKNOWN,
+} from '../database/tables/journalTable';
+
+/** The kinds of record whose writes go through the journal; each registers in `writeKinds`. */
 export type JournalKind = 'invoice' | 'order' | 'customer' | 'memo';
-
-/**
- * Where an attempt stands: "P" written and its request going (left so by a stopped app, its
- * outcome is unknown); "U" sent without an answer; "D" the server holds it (`ResultKey`);
- * "F" refused by the server; "X" not on the server and superseded (sent again, or the user
- * chose). "P" and "U" are unresolved.
- */
-export const ATTEMPT_PENDING = 'P';
-export const ATTEMPT_UNKNOWN = 'U';
-export const ATTEMPT_DONE = 'D';
-export const ATTEMPT_REFUSED = 'F';
-export const ATTEMPT_SUPERSEDED = 'X';
-const UNRESOLVED = `('${ATTEMPT_PENDING}', '${ATTEMPT_UNKNOWN}')`;
 
 /** One write of a document, recorded before its request leaves. */
 export interface JournalEntry {
@@ -107,11 +111,11 @@ function entryOf(row: Record<string, unknown>): JournalEntry {
  */
 export class tblJOURNAL extends dbTableBase {
   static getTableName(): string {
-    return 'JOURNAL';
+    return JOURNAL_TABLE;
   }
 
   getTableDef(): string {
-    return `CREATE TABLE IF NOT EXISTS ${this.getTableName()} (JournalID INTEGER PRIMARY KEY AUTOINCREMENT, Kind TEXT, Method TEXT, EntityKey TEXT, UnsavedID INTEGER, WriteKey TEXT, Body TEXT, Fingerprint TEXT, VersionTag TEXT, ServerTime LONG, DeviceTime LONG, KnownKeys TEXT, Status TEXT, ResultKey TEXT, Message TEXT, Extra TEXT)`;
+    return JOURNAL_DEFINITION;
   }
 
   /**
@@ -142,13 +146,7 @@ export class tblJOURNAL extends dbTableBase {
 
   /** Moves the unresolved attempts of replaced outbox rows to the row inserted just before. */
   moveToLastInsert(replaced: number[]): SQLStatement[] {
-    if (replaced.length === 0) return [];
-    return [
-      {
-        query: `UPDATE ${this.getTableName()} SET UnsavedID = last_insert_rowid() WHERE UnsavedID IN (${replaced.map(() => '?').join(',')})`,
-        params: replaced,
-      },
-    ];
+    return moveToLastInsert(replaced);
   }
 
   statusStatement(id: number, status: string, resultKey = '', message = ''): SQLStatement {
@@ -172,10 +170,7 @@ export class tblJOURNAL extends dbTableBase {
 
   /** Closes the unresolved attempts of outbox rows (deleted, or sent again by the user's choice). */
   supersedeRowsStatement(unsavedIDs: number[]): SQLStatement {
-    return {
-      query: `UPDATE ${this.getTableName()} SET Status = '${ATTEMPT_SUPERSEDED}' WHERE Status IN ${UNRESOLVED} AND UnsavedID IN (${unsavedIDs.map(() => '?').join(',')})`,
-      params: unsavedIDs,
-    };
+    return supersedeRowsStatement(unsavedIDs);
   }
 
   async byID(id: number): Promise<JournalEntry | undefined> {

@@ -1,18 +1,18 @@
 // A document started after another one was saved is its own document: it never inherits the
 // previous document's write key, so its upload never changes the earlier one. Against the
 // simulator over HTTP, on a real SQLite file.
-import * as T from '../../app/actionTypes';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
-import { syncUnsaved } from '../outbox/outboxActions';
+import * as T from '../app/actionTypes';
+import { tblUNSAVED } from '../database/tables/tblUNSAVED';
+import { newInvoice } from '../documents/invoices/newInvoice';
+import { saveDocument } from '../documents/invoices/saveInvoice';
+import { syncUnsaved } from '../documents/outbox/outboxActions';
 import {
   invoiceSlice,
   setUpInvoiceHarness,
   grantInvoicingEachTest,
-} from '../testing/invoiceHarness';
+} from '../documents/testing/invoiceHarness';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 

@@ -1,19 +1,19 @@
 // A cash sale's banking post is its own write: a failed one is reported as failed and tried
 // again by Upload All, a lost answer is resolved by reading the invoice before anything is
 // posted again. Against the simulator over HTTP, on a real SQLite file.
-import * as T from '../../app/actionTypes';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import type { FaultSpec } from '../../simulator/faults';
-import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
-import { syncUnsaved } from '../outbox/outboxActions';
+import * as T from '../app/actionTypes';
+import { tblJOURNAL } from './tblJOURNAL';
+import type { FaultSpec } from '../simulator/faults';
+import { newInvoice } from '../documents/invoices/newInvoice';
+import { saveDocument } from '../documents/invoices/saveInvoice';
+import { syncUnsaved } from '../documents/outbox/outboxActions';
 import {
   invoiceSlice,
   setUpInvoiceHarness,
   grantInvoicingEachTest,
-} from '../testing/invoiceHarness';
+} from '../documents/testing/invoiceHarness';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 

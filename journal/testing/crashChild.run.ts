@@ -2,13 +2,13 @@
 // invoice from its screen (CRASH_FLOW "save") or uploads it from the outbox ("upload"), and
 // stops itself with SIGKILL at CRASH_POINT ("beforeAttempt", "afterAttempt"), or is killed by
 // the test once the request reached the server.
-import { getDBInstance } from '../../../database/dbSQLiteHelper';
-import type { SQLStatement } from '../../../database/sqlite/SQLiteConnection';
-import { tblUNSAVED } from '../../../database/tables/tblUNSAVED';
-import * as T from '../../../app/actionTypes';
-import { newInvoice } from '../../invoices/newInvoice';
-import { saveDocument } from '../../invoices/saveInvoice';
-import { syncUnsaved } from '../../outbox/outboxActions';
+import { getDBInstance } from '../../database/dbSQLiteHelper';
+import type { SQLStatement } from '../../database/sqlite/SQLiteConnection';
+import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
+import * as T from '../../app/actionTypes';
+import { newInvoice } from '../../documents/invoices/newInvoice';
+import { saveDocument } from '../../documents/invoices/saveInvoice';
+import { syncUnsaved } from '../../documents/outbox/outboxActions';
 import { crashInvoice, mirrorForInvoices, startCrashApp } from './crashApp';
 
 const CRASH_DIR = process.env.CRASH_DIR ?? '';

@@ -1,7 +1,7 @@
-import { tblJOURNAL, type JournalEntry } from '../../database/tables/tblJOURNAL';
-import { detectETagError } from '../../server/http/detectETagError';
+import { tblJOURNAL, type JournalEntry } from './tblJOURNAL';
+import { detectETagError } from '../server/http/detectETagError';
 import { holdsSent } from './holdsSent';
-import { KIND_SPECS } from './journalKinds';
+import { kindSpec } from './writeKinds';
 
 type Json = Record<string, unknown>;
 
@@ -42,7 +42,7 @@ export const doubtText = (count: number, noun: string) =>
  * again while a record made since the attempt could be its own.
  */
 export async function resolveAttempt(entry: JournalEntry): Promise<Resolution> {
-  const spec = KIND_SPECS[entry.Kind];
+  const spec = kindSpec(entry.Kind);
   // A delete is found where the server no longer has the record.
   if (entry.Method === 'DELETE') {
     const copy = await spec.serverCopy(entry.EntityKey);

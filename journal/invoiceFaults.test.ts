@@ -1,26 +1,26 @@
 // Faults of invoice writes against the simulator over HTTP, on a real SQLite file. The server's
 // clock runs in UTC while the device is in Pacific/Chatham. Each case ends with the server's
 // invoices and the outbox rows counted exactly.
-import * as T from '../../app/actionTypes';
-import { tblARCUST } from '../../database/tables/tblARCUST';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { insertRecords } from '../../database/testing/testDatabase';
-import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
-import { switchCompany } from '../../server/actions/login/switchCompany';
-import type { FaultSpec } from '../../simulator/faults';
-import { confirmReplaceEdit } from '../guard/replaceGuard';
-import { loadUnsavedDoc } from '../invoices/editInvoice';
-import { loadInvoiceDetail } from '../invoices/loadInvoice';
-import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument, saveDocumentLocally } from '../invoices/saveInvoice';
-import { transformForUpload } from '../invoices/transformForUpload';
-import { syncUnsaved, uploadDocument } from '../outbox/outboxActions';
-import { toUnsavedDocument } from '../outbox/unsavedDocument';
-import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
+import * as T from '../app/actionTypes';
+import { tblARCUST } from '../database/tables/tblARCUST';
+import { tblJOURNAL } from './tblJOURNAL';
+import { tblUNSAVED } from '../database/tables/tblUNSAVED';
+import { insertRecords } from '../database/testing/testDatabase';
+import { logoutUnlessOutbox } from '../server/actions/login/outboxGuard';
+import { switchCompany } from '../server/actions/login/switchCompany';
+import type { FaultSpec } from '../simulator/faults';
+import { confirmReplaceEdit } from '../documents/guard/replaceGuard';
+import { loadUnsavedDoc } from '../documents/invoices/editInvoice';
+import { loadInvoiceDetail } from '../documents/invoices/loadInvoice';
+import { newInvoice } from '../documents/invoices/newInvoice';
+import { saveDocument, saveDocumentLocally } from '../documents/invoices/saveInvoice';
+import { transformForUpload } from '../documents/invoices/transformForUpload';
+import { syncUnsaved, uploadDocument } from '../documents/outbox/outboxActions';
+import { toUnsavedDocument } from '../documents/outbox/unsavedDocument';
+import { invoiceSlice, setUpInvoiceHarness } from '../documents/testing/invoiceHarness';
 
 const alerts: { title: string; buttons?: { text: string; onPress?: () => void }[] }[] = [];
-jest.mock('../../app/alert', () => ({
+jest.mock('../app/alert', () => ({
   showAlert: jest.fn((title: string, _m: string, buttons?: never) =>
     alerts.push({ title, buttons }),
   ),

@@ -5,11 +5,12 @@ import {
   ATTEMPT_UNKNOWN,
   tblJOURNAL,
   type JournalKind,
-} from '../../database/tables/tblJOURNAL';
-import { serverNow } from '../../server/http/serverClock';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage } from '../../server/types';
-import { KIND_SPECS, writePath } from './journalKinds';
+} from './tblJOURNAL';
+import { serverNow } from '../server/http/serverClock';
+import { NetworkUtils } from '../server/NetworkUtils';
+import { errorMessage } from '../server/types';
+import { isEmptyAnswer } from './serverReads';
+import { kindSpec, writePath } from './writeKinds';
 import { resolveAttempt } from './resolveAttempt';
 import { invalidAnswerText, mayHaveBeenStored } from './writeOnce';
 import { trackWrite } from './writesUnderWay';
@@ -40,7 +41,7 @@ const unknownText = (error: unknown) =>
 
 /** Whether the server no longer has the record; throws when it cannot be read. */
 async function gone(kind: JournalKind, key: string): Promise<boolean> {
-  return (await KIND_SPECS[kind].serverCopy(key)) === null;
+  return (await kindSpec(kind).serverCopy(key)) === null;
 }
 
 /**
@@ -84,8 +85,8 @@ async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
   const id = Number(result.insertId);
   try {
     // A delete answers no content: an answer with a body is not known to have deleted it.
-    const answer = asRecord(await NetworkUtils.delete(writePath(kind, key)));
-    if (Object.keys(answer).length > 0) throw new UnknownAnswer(answer);
+    const answer = await NetworkUtils.delete(writePath(kind, key));
+    if (!isEmptyAnswer(answer)) throw new UnknownAnswer(answer);
   } catch (error) {
     // Gone already: an earlier delete of this device got there (its answer lost).
     if (statusOf(error) === 404 && earlier.length > 0) {

@@ -5,13 +5,14 @@ import {
   ATTEMPT_UNKNOWN,
   tblJOURNAL,
   type JournalEntry,
-} from '../../database/tables/tblJOURNAL';
-import { serverNow } from '../../server/http/serverClock';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage } from '../../server/types';
-import { writePath } from './journalKinds';
+} from './tblJOURNAL';
+import { serverNow } from '../server/http/serverClock';
+import { NetworkUtils } from '../server/NetworkUtils';
+import { errorMessage } from '../server/types';
+import { isEmptyAnswer } from './serverReads';
 import { resolveAttempt } from './resolveAttempt';
 import { invalidAnswerText, mayHaveBeenStored } from './writeOnce';
+import { writePath } from './writeKinds';
 import { trackWrite } from './writesUnderWay';
 
 type Json = Record<string, unknown>;
@@ -83,10 +84,8 @@ async function bank(documentID: string, body: Json): Promise<string> {
   const id = Number(result.insertId);
   try {
     // The post answers no content: an answer with a body is not known to have posted it.
-    const answer = asRecord(
-      await NetworkUtils.post(`${writePath('invoice', documentID)}/Post`, body),
-    );
-    if (Object.keys(answer).length > 0) throw new UnknownAnswer(answer);
+    const answer = await NetworkUtils.post(`${writePath('invoice', documentID)}/Post`, body);
+    if (!isEmptyAnswer(answer)) throw new UnknownAnswer(answer);
   } catch (error) {
     const message = errorMessage(error);
     if (!(error instanceof UnknownAnswer) && !mayHaveBeenStored(error)) {

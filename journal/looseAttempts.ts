@@ -1,37 +1,7 @@
-import type { RootState } from '../../app/store/rootReducer';
-import {
-  ATTEMPT_DONE,
-  ATTEMPT_SUPERSEDED,
-  tblJOURNAL,
-  type JournalEntry,
-  type JournalKind,
-} from '../../database/tables/tblJOURNAL';
-import { customerWriteKey } from '../../customers/edit/postedCustomer';
+import { ATTEMPT_DONE, ATTEMPT_SUPERSEDED, tblJOURNAL, type JournalKind } from './tblJOURNAL';
 import { bankOnce } from './bankOnce';
 import { resolveAttempt } from './resolveAttempt';
-import { writeKeyOf } from './writeKey';
-
-/** Whether the edit an attempt belongs to is still open: its next Save resolves it. */
-function editOpen(state: RootState, entry: JournalEntry): boolean {
-  switch (entry.Kind) {
-    case 'order':
-      return state.orderDetail.Editing && writeKeyOf(state.orderDetail) === entry.WriteKey;
-    case 'customer': {
-      const { EditDetail, BrowseMode } = state.customerDetail;
-      return (
-        !BrowseMode && customerWriteKey(String(EditDetail.CustomerCode ?? '')) === entry.WriteKey
-      );
-    }
-    case 'memo': {
-      const { memoDetail } = state;
-      const open = memoDetail.editOptions.inserting || memoDetail.editOptions.editing;
-      const key = memoDetail.memoID > 0 ? `memo:${memoDetail.memoID}` : memoDetail.writeKey;
-      return open && key === entry.WriteKey;
-    }
-    default:
-      return false;
-  }
-}
+import { heldOpen } from './writeKinds';
 
 /**
  * Resolves the attempts whose document is kept nowhere on the device (an order, customer or
@@ -41,15 +11,13 @@ function editOpen(state: RootState, entry: JournalEntry): boolean {
  * Attempts of an edit still open are left to its next Save; failures leave them for later.
  */
 export async function resolveLooseAttempts(
-  state: RootState,
+  state: unknown,
 ): Promise<{ kind: JournalKind; key: string }[]> {
   const journal = new tblJOURNAL();
   const deleted: { kind: JournalKind; key: string }[] = [];
   for (const entry of await journal.unresolved()) {
-    // An invoice's save is resolved with its outbox row; its delete here, like any other.
-    const withRow =
-      entry.Kind === 'invoice' && (entry.Method === 'POST' || entry.Method === 'PATCH');
-    if (withRow || (entry.WriteKey !== '' && editOpen(state, entry))) continue;
+    // Left to what holds it: an invoice's outbox row, the edit open on screen (by its kind).
+    if (heldOpen(state, entry)) continue;
     try {
       // A cash sale's banking in doubt or failed by the server: resolved, posted if it is not.
       if (entry.Method === 'BANK') {

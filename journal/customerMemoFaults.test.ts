@@ -5,15 +5,15 @@ import {
   changeCustomerEditField,
   editCustomerDetail,
   newCustomer,
-} from '../../customers/edit/customerEditActions';
-import { saveCustomer } from '../../customers/edit/saveCustomer';
-import { createNewMemo, editMemo, loadMemoList, saveMemo } from '../../customers/memos/memoActions';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { setUpSimulator } from '../../server/testing/simulatorFixture';
-import type { FaultSpec } from '../../simulator/faults';
-import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
+} from '../customers/edit/customerEditActions';
+import { saveCustomer } from '../customers/edit/saveCustomer';
+import { createNewMemo, editMemo, loadMemoList, saveMemo } from '../customers/memos/memoActions';
+import { tblJOURNAL } from './tblJOURNAL';
+import { setUpSimulator } from '../server/testing/simulatorFixture';
+import type { FaultSpec } from '../simulator/faults';
+import { openDocumentStore, type DocumentStore } from '../documents/testing/documentStore';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn() }));
 
 const env = setUpSimulator({ loggedIn: false });
 let store: DocumentStore;

@@ -6,18 +6,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { loginOf } from '../../server/testing/simulatorFixture';
-import { startSimulator, type Simulator } from '../../simulator';
-import type { FaultSpec } from '../../simulator/faults';
-import { saveDocument } from '../invoices/saveInvoice';
-import { syncUnsaved } from '../outbox/outboxActions';
+import { tblJOURNAL } from './tblJOURNAL';
+import { tblUNSAVED } from '../database/tables/tblUNSAVED';
+import { loginOf } from '../server/testing/simulatorFixture';
+import { startSimulator, type Simulator } from '../simulator';
+import type { FaultSpec } from '../simulator/faults';
+import { saveDocument } from '../documents/invoices/saveInvoice';
+import { syncUnsaved } from '../documents/outbox/outboxActions';
 import { startCrashApp } from './testing/crashApp';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..');
 let sim: Simulator;
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, customers: 10, products: 10, timeZone: 'UTC' });

@@ -4,31 +4,35 @@
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as T from '../../../app/actionTypes';
-import { createAppStore } from '../../../app/store/createStore';
-import { createPersistConfig } from '../../../app/store/persistConfig';
-import type { AppDispatch, RootState } from '../../../app/store/store';
-import { tblARCHARGE } from '../../../database/tables/tblARCHARGE';
-import { tblARCUST } from '../../../database/tables/tblARCUST';
-import { tblCOGST } from '../../../database/tables/tblCOGST';
-import { tblCOPERIOD } from '../../../database/tables/tblCOPERIOD';
-import { tblCOPRICE } from '../../../database/tables/tblCOPRICE';
-import { tblICPROD } from '../../../database/tables/tblICPROD';
+import * as T from '../../app/actionTypes';
+import { createAppStore } from '../../app/store/createStore';
+import { createPersistConfig } from '../../app/store/persistConfig';
+import type { AppDispatch, RootState } from '../../app/store/store';
+import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
+import { tblARCUST } from '../../database/tables/tblARCUST';
+import { tblCOGST } from '../../database/tables/tblCOGST';
+import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
+import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
+import { tblICPROD } from '../../database/tables/tblICPROD';
 import {
   insertRecords,
   openTestDatabase,
   type TestDatabase,
-} from '../../../database/testing/testDatabase';
-import { asRecord, NetworkUtils } from '../../../server/NetworkUtils';
-import { setServerStore, type ServerStore } from '../../../server/serverStore';
-import { authenticate } from '../../../server/tokens/authenticate';
-import type { LoginInfo } from '../../../server/types';
-import { periods } from '../../../simulator/data/generate/reference';
-import { createCharges, createDocumentHeader, createDocumentLine } from '../../records/templates';
+} from '../../database/testing/testDatabase';
+import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { setServerStore, type ServerStore } from '../../server/serverStore';
+import { authenticate } from '../../server/tokens/authenticate';
+import type { LoginInfo } from '../../server/types';
+import { periods } from '../../simulator/data/generate/reference';
+import {
+  createCharges,
+  createDocumentHeader,
+  createDocumentLine,
+} from '../../documents/records/templates';
 import {
   invoiceDetailInitialState,
   type InvoiceDetailSlice,
-} from '../../state/invoiceDetailReducer';
+} from '../../documents/state/invoiceDetailReducer';
 
 /** Key-value storage in one JSON file, each write replacing the file whole. */
 export function fileStorage(path: string) {

@@ -1,16 +1,16 @@
 // A POST whose answer was lost, and whose record the office edited before the next upload or
 // Save: that record is the document, so nothing is sent again, and the user is told. Against
 // the simulator over HTTP, on real SQLite files.
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { syncUnsaved } from '../outbox/outboxActions';
+import { tblJOURNAL } from './tblJOURNAL';
+import { tblUNSAVED } from '../database/tables/tblUNSAVED';
+import { syncUnsaved } from '../documents/outbox/outboxActions';
 import {
   invoiceSlice,
   setUpInvoiceHarness,
   grantInvoicingEachTest,
-} from '../testing/invoiceHarness';
+} from '../documents/testing/invoiceHarness';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 

@@ -1,6 +1,5 @@
-import type { AppDispatch } from '../../app/store/store';
-import { flushPersisted } from '../../app/store/persistFlush';
-import type { DocumentDetailSlice } from '../state/detailCases';
+import { flushPersisted } from '../../app/state/persistFlush';
+import type { DocumentDetailSlice } from './detailCases';
 
 /**
  * Gives the open document the key of its edit (made when the document starts, never carried
@@ -47,7 +46,7 @@ export const withWriteKey = <S extends DocumentDetailSlice>(
  * persisted slices hold it, before any attempt that carries it is written.
  */
 export async function ensureWriteKey(
-  dispatch: AppDispatch,
+  dispatch: (action: WriteKeyAction) => unknown,
   slice: DocumentDetailSlice,
   kind: 'invoice' | 'order',
 ): Promise<string> {

@@ -1,18 +1,18 @@
 // A write answered 200 without the record the server stored saved nothing known: the attempt
 // stays in doubt with the server's words, and the next upload looks it up before sending.
-import * as T from '../../app/actionTypes';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
-import { syncUnsaved } from '../outbox/outboxActions';
+import * as T from '../app/actionTypes';
+import { tblJOURNAL } from './tblJOURNAL';
+import { tblUNSAVED } from '../database/tables/tblUNSAVED';
+import { newInvoice } from '../documents/invoices/newInvoice';
+import { saveDocument } from '../documents/invoices/saveInvoice';
+import { syncUnsaved } from '../documents/outbox/outboxActions';
 import {
   invoiceSlice,
   setUpInvoiceHarness,
   grantInvoicingEachTest,
-} from '../testing/invoiceHarness';
+} from '../documents/testing/invoiceHarness';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 

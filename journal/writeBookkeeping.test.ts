@@ -1,22 +1,22 @@
 // The bookkeeping of a write: which outbox row and journal entry an attempt belongs to, the
 // claim of a row, the write key stored before the attempt. Against the simulator over HTTP, on
 // a real SQLite file.
-import * as T from '../../app/actionTypes';
-import { setPersistFlush } from '../../app/store/persistFlush';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { editInvoice } from '../invoices/editInvoice';
-import { newInvoice } from '../invoices/newInvoice';
-import { saveDocument } from '../invoices/saveInvoice';
-import { isBeingSent } from '../outbox/outboxActions';
-import { toUnsavedDocument } from '../outbox/unsavedDocument';
+import * as T from '../app/actionTypes';
+import { setPersistFlush } from '../app/state/persistFlush';
+import { tblJOURNAL } from './tblJOURNAL';
+import { tblUNSAVED } from '../database/tables/tblUNSAVED';
+import { editInvoice } from '../documents/invoices/editInvoice';
+import { newInvoice } from '../documents/invoices/newInvoice';
+import { saveDocument } from '../documents/invoices/saveInvoice';
+import { isBeingSent } from '../documents/outbox/outboxActions';
+import { toUnsavedDocument } from '../documents/outbox/unsavedDocument';
 import {
   invoiceSlice,
   setUpInvoiceHarness,
   grantInvoicingEachTest,
-} from '../testing/invoiceHarness';
+} from '../documents/testing/invoiceHarness';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
 const h = setUpInvoiceHarness({}, { timeZone: 'UTC' });
 

@@ -1,27 +1,27 @@
 // Faults of sales-order saves against the simulator over HTTP, on a real SQLite file. Orders
 // are never kept on the device: each case ends with the server's orders counted exactly and
 // the user's change on the server or shown as a conflict.
-import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { insertRecords } from '../../database/testing/testDatabase';
-import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
+import { tblCOPERIOD } from '../database/tables/tblCOPERIOD';
+import { tblJOURNAL } from './tblJOURNAL';
+import { insertRecords } from '../database/testing/testDatabase';
+import { logoutUnlessOutbox } from '../server/actions/login/outboxGuard';
+import { PERM_CUSTOMER, PERM_ORDERS, PERM_PRODUCTS } from '../server/permissions/permissionModel';
+import { setUpSimulator } from '../server/testing/simulatorFixture';
+import { periods } from '../simulator/data/generate/reference';
+import type { FaultSpec } from '../simulator/faults';
+import { syncUnsaved } from '../documents/outbox/outboxActions';
+import { loadOrderDetail } from '../documents/orders/loadOrder';
+import { saveOrder } from '../documents/orders/saveOrder';
 import {
-  PERM_CUSTOMER,
-  PERM_ORDERS,
-  PERM_PRODUCTS,
-} from '../../server/permissions/permissionModel';
-import { setUpSimulator } from '../../server/testing/simulatorFixture';
-import { periods } from '../../simulator/data/generate/reference';
-import type { FaultSpec } from '../../simulator/faults';
-import { syncUnsaved } from '../outbox/outboxActions';
-import { loadOrderDetail } from '../orders/loadOrder';
-import { saveOrder } from '../orders/saveOrder';
-import { createCharges, createDocumentHeader, createDocumentLine } from '../records/templates';
-import { orderDetailInitialState } from '../state/orderDetailReducer';
-import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
-import * as T from '../../app/actionTypes';
+  createCharges,
+  createDocumentHeader,
+  createDocumentLine,
+} from '../documents/records/templates';
+import { orderDetailInitialState } from '../documents/state/orderDetailReducer';
+import { openDocumentStore, type DocumentStore } from '../documents/testing/documentStore';
+import * as T from '../app/actionTypes';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../app/alert', () => ({ showAlert: jest.fn() }));
 
 const env = setUpSimulator({ loggedIn: false });
 let store: DocumentStore;
