@@ -1,11 +1,5 @@
-import {
-  ATTEMPT_DONE,
-  ATTEMPT_REFUSED,
-  ATTEMPT_SUPERSEDED,
-  ATTEMPT_UNKNOWN,
-  tblJOURNAL,
-  type JournalEntry,
-} from './tblJOURNAL';
+import { Attempt } from './attempt';
+import { tblJOURNAL, type JournalEntry } from './tblJOURNAL';
 import { serverNow } from '../server/http/serverClock';
 import { NetworkUtils } from '../server/NetworkUtils';
 import { errorMessage } from '../server/types';
@@ -45,7 +39,7 @@ export async function postPendingBanking(documentID: number): Promise<string> {
 }
 
 async function resolveEarlier(entry: JournalEntry): Promise<'banked' | 'absent' | string> {
-  const journal = new tblJOURNAL();
+  const earlier = Attempt.of(entry);
   let resolution;
   try {
     resolution = await resolveAttempt(entry);
@@ -53,10 +47,10 @@ async function resolveEarlier(entry: JournalEntry): Promise<'banked' | 'absent' 
     return BANK_NO_ANSWER_TEXT + errorMessage(error);
   }
   if (resolution.kind === 'found') {
-    await journal.setStatus(entry.JournalID, ATTEMPT_DONE, entry.EntityKey);
+    await earlier.done(entry.EntityKey);
     return 'banked';
   }
-  await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
+  await earlier.superseded();
   return resolution.kind === 'conflict' ? resolution.message : 'absent';
 }
 
@@ -68,7 +62,7 @@ async function bank(documentID: string, body: Json): Promise<string> {
     if (outcome !== 'absent') return outcome;
   }
   if (await journal.bankedAlready(documentID)) return '';
-  const insert = journal.insertStatement({
+  const attempt = await Attempt.begin({
     Kind: 'invoice',
     Method: 'BANK',
     EntityKey: documentID,
@@ -80,8 +74,6 @@ async function bank(documentID: string, body: Json): Promise<string> {
     KnownKeys: [],
     Extra: {},
   });
-  const [result] = await journal.getDB().transaction([insert]);
-  const id = Number(result.insertId);
   try {
     // The post answers no content: an answer with a body is not known to have posted it.
     const answer = await NetworkUtils.post(`${writePath('invoice', documentID)}/Post`, body);
@@ -89,21 +81,20 @@ async function bank(documentID: string, body: Json): Promise<string> {
   } catch (error) {
     const message = errorMessage(error);
     if (!(error instanceof UnknownAnswer) && !mayHaveBeenStored(error)) {
-      await journal.setStatus(id, ATTEMPT_REFUSED, '', message);
+      await attempt.refused(message);
       return message;
     }
-    const entry = await journal.byID(id);
     try {
-      if (entry && (await resolveAttempt(entry)).kind === 'found') {
-        await journal.setStatus(id, ATTEMPT_DONE, documentID);
+      if ((await resolveAttempt(await attempt.entry())).kind === 'found') {
+        await attempt.done(documentID);
         return '';
       }
     } catch {
       // Not read either: in doubt, for the next upload.
     }
-    await journal.setStatus(id, ATTEMPT_UNKNOWN, '', BANK_NO_ANSWER_TEXT + message);
+    await attempt.inDoubt(BANK_NO_ANSWER_TEXT + message);
     return BANK_NO_ANSWER_TEXT + message;
   }
-  await journal.setStatus(id, ATTEMPT_DONE, documentID);
+  await attempt.done(documentID);
   return '';
 }

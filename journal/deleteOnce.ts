@@ -1,11 +1,5 @@
-import {
-  ATTEMPT_DONE,
-  ATTEMPT_REFUSED,
-  ATTEMPT_SUPERSEDED,
-  ATTEMPT_UNKNOWN,
-  tblJOURNAL,
-  type JournalKind,
-} from './tblJOURNAL';
+import { Attempt } from './attempt';
+import { tblJOURNAL, type JournalKind } from './tblJOURNAL';
 import { serverNow } from '../server/http/serverClock';
 import { NetworkUtils } from '../server/NetworkUtils';
 import { errorMessage } from '../server/types';
@@ -54,8 +48,7 @@ export function deleteOnce(kind: JournalKind, key: string): Promise<DeleteOutcom
 }
 
 async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
-  const journal = new tblJOURNAL();
-  const earlier = await journal.unresolvedDeletes(kind, key);
+  const earlier = await new tblJOURNAL().unresolvedDeletes(kind, key);
   for (const entry of earlier) {
     let resolution;
     try {
@@ -64,12 +57,12 @@ async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
       return { kind: 'unknown', message: DELETE_NO_ANSWER_TEXT + errorMessage(error) };
     }
     if (resolution.kind === 'found') {
-      await journal.setStatus(entry.JournalID, ATTEMPT_DONE, key);
+      await Attempt.of(entry).done(key);
       return { kind: 'deleted' };
     }
-    await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
+    await Attempt.of(entry).superseded();
   }
-  const insert = journal.insertStatement({
+  const attempt = await Attempt.begin({
     Kind: kind,
     Method: 'DELETE',
     EntityKey: key,
@@ -81,8 +74,6 @@ async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
     KnownKeys: [],
     Extra: {},
   });
-  const [result] = await journal.getDB().transaction([insert]);
-  const id = Number(result.insertId);
   try {
     // A delete answers no content: an answer with a body is not known to have deleted it.
     const answer = await NetworkUtils.delete(writePath(kind, key));
@@ -90,12 +81,12 @@ async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
   } catch (error) {
     // Gone already: an earlier delete of this device got there (its answer lost).
     if (statusOf(error) === 404 && earlier.length > 0) {
-      await journal.setStatus(id, ATTEMPT_DONE, key);
+      await attempt.done(key);
       return { kind: 'deleted' };
     }
     if (!(error instanceof UnknownAnswer) && !mayHaveBeenStored(error)) {
       const message = errorMessage(error);
-      await journal.setStatus(id, ATTEMPT_REFUSED, '', message);
+      await attempt.refused(message);
       return { kind: 'refused', message };
     }
     const message = unknownText(error);
@@ -106,12 +97,12 @@ async function remove(kind: JournalKind, key: string): Promise<DeleteOutcome> {
       deleted = false;
     }
     if (deleted) {
-      await journal.setStatus(id, ATTEMPT_DONE, key);
+      await attempt.done(key);
       return { kind: 'deleted' };
     }
-    await journal.setStatus(id, ATTEMPT_UNKNOWN, '', message);
+    await attempt.inDoubt(message);
     return { kind: 'unknown', message };
   }
-  await journal.setStatus(id, ATTEMPT_DONE, key);
+  await attempt.done(key);
   return { kind: 'deleted' };
 }

@@ -1,4 +1,5 @@
-import { ATTEMPT_DONE, ATTEMPT_SUPERSEDED, tblJOURNAL, type JournalKind } from './tblJOURNAL';
+import { Attempt } from './attempt';
+import { tblJOURNAL, type JournalKind } from './tblJOURNAL';
 import { bankOnce } from './bankOnce';
 import { resolveAttempt } from './resolveAttempt';
 import { heldOpen } from './writeKinds';
@@ -13,9 +14,8 @@ import { heldOpen } from './writeKinds';
 export async function resolveLooseAttempts(
   state: unknown,
 ): Promise<{ kind: JournalKind; key: string }[]> {
-  const journal = new tblJOURNAL();
   const deleted: { kind: JournalKind; key: string }[] = [];
-  for (const entry of await journal.unresolved()) {
+  for (const entry of await new tblJOURNAL().unresolved()) {
     // Left to what holds it: an invoice's outbox row, the edit open on screen (by its kind).
     if (heldOpen(state, entry)) continue;
     try {
@@ -27,10 +27,10 @@ export async function resolveLooseAttempts(
       }
       const resolution = await resolveAttempt(entry);
       if (resolution.kind === 'found' || resolution.kind === 'changed') {
-        await journal.setStatus(entry.JournalID, ATTEMPT_DONE, resolution.key);
+        await Attempt.of(entry).done(resolution.key);
         if (entry.Method === 'DELETE') deleted.push({ kind: entry.Kind, key: entry.EntityKey });
       } else {
-        await journal.setStatus(entry.JournalID, ATTEMPT_SUPERSEDED);
+        await Attempt.of(entry).superseded();
       }
     } catch (error) {
       console.log(`Write ${entry.JournalID} not resolved yet. ${String(error)}`);

@@ -1,14 +1,7 @@
 import * as v from 'valibot';
 
-import {
-  ATTEMPT_DONE,
-  ATTEMPT_REFUSED,
-  ATTEMPT_SUPERSEDED,
-  ATTEMPT_UNKNOWN,
-  tblJOURNAL,
-  type JournalEntry,
-  type JournalKind,
-} from './tblJOURNAL';
+import { Attempt, type DeviceCopy } from './attempt';
+import { tblJOURNAL, type JournalEntry, type JournalKind } from './tblJOURNAL';
 import type { SQLStatement } from '../database/sqlite/SQLiteConnection';
 import { detectETagError } from '../server/http/detectETagError';
 import { serverNow } from '../server/http/serverClock';
@@ -30,17 +23,7 @@ export const SERVER_FAULT_TEXT =
   'The server failed while it handled this, so it may have been stored. ' +
   'The next upload looks for it on the server before sending it again. ';
 
-/** The device copy a write keeps with its attempt, and what becomes of it afterwards. */
-export interface DeviceCopy {
-  /** Statements of the copy, run before the attempt's insert in its transaction. */
-  statements: SQLStatement[];
-  /** The copy's last statement inserted the outbox row the attempt belongs to. */
-  rowInserted: boolean;
-  /** Run with the attempt's end (saved, in doubt, refused), given the row's key (0: none). */
-  onSaved?(unsavedID: number): SQLStatement[];
-  onUnknown?(unsavedID: number, message: string): SQLStatement[];
-  onRefused?(unsavedID: number, message: string): SQLStatement[];
-}
+export type { DeviceCopy } from './attempt';
 
 export interface WritePlan {
   kind: JournalKind;
@@ -132,10 +115,11 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
   let extra = plan.extra ?? {};
   const unsavedID = Number(plan.link.unsavedID ?? 0);
   const copy = plan.copy;
-  for (const earlier of await journal.unresolvedFor(plan.kind, plan.link)) {
+  for (const earlierEntry of await journal.unresolvedFor(plan.kind, plan.link)) {
+    const earlier = Attempt.of(earlierEntry);
     let resolution;
     try {
-      resolution = await resolveAttempt(earlier);
+      resolution = await resolveAttempt(earlierEntry);
     } catch (error) {
       const message = NO_ANSWER_TEXT + errorMessage(error);
       const rowID = await keptCopy(copy, unsavedID, (id) => copy?.onUnknown?.(id, message));
@@ -157,23 +141,20 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       const eTagError = resolution.kind === 'conflict';
       return { kind: 'refused', message, eTagError, unsavedID: rowID };
     }
-    extra = { ...earlier.Extra, ...extra };
+    extra = { ...earlierEntry.Extra, ...extra };
     if (resolution.kind === 'absent') {
-      await journal.setStatus(earlier.JournalID, ATTEMPT_SUPERSEDED);
+      await earlier.superseded();
       continue;
     }
     const sameBody = holdsSent(resolution.copy, carried(body, extra));
     if (sameBody || !plan.asChange) {
-      const entry = { ...earlier, Extra: extra };
-      await run([
-        journal.statusStatement(earlier.JournalID, ATTEMPT_DONE, resolution.key),
-        ...(copy?.onSaved?.(unsavedID) ?? []),
-      ]);
-      await journal.setExtra(earlier.JournalID, extra);
+      const entry = { ...earlierEntry, Extra: extra };
+      await Attempt.of(earlierEntry, copy, unsavedID).done(resolution.key);
+      await earlier.setExtra(extra);
       return { kind: 'saved', key: resolution.key, answer: resolution.copy, entry, unsavedID };
     }
     // The earlier attempt made the record: what changed since goes as a change of it.
-    await journal.setStatus(earlier.JournalID, ATTEMPT_DONE, resolution.key);
+    await earlier.done(resolution.key);
     key = resolution.key;
     tag = etagOf(resolution.copy);
     body = plan.asChange(body, key);
@@ -196,7 +177,7 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       return { kind: 'refused', message, eTagError: false, unsavedID: rowID };
     }
   }
-  const attempt = journal.insertStatement(
+  const attempt = await Attempt.begin(
     {
       Kind: plan.kind,
       Method: key === '' ? 'POST' : 'PATCH',
@@ -209,11 +190,9 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
       KnownKeys: knownKeys,
       Extra: extra,
     },
-    copy?.rowInserted ?? false,
+    copy,
   );
-  const results = await journal.getDB().transaction([...(copy?.statements ?? []), attempt]);
-  const entryID = Number(results[results.length - 1].insertId);
-  const rowID = copy?.rowInserted ? Number(results[results.length - 2].insertId) : unsavedID;
+  const rowID = attempt.rowID;
 
   let answer: Json;
   try {
@@ -227,28 +206,19 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
     if (mayHaveBeenStored(error)) {
       const message = unknownText(error);
       // Asked at once: found, it is saved. Not found proves nothing yet (it may be under way).
-      const found = await foundAtOnce(entryID);
+      const found = await foundAtOnce(attempt);
       if (found) {
-        await run([
-          journal.statusStatement(entryID, ATTEMPT_DONE, found.key),
-          ...(copy?.onSaved?.(rowID) ?? []),
-        ]);
-        const entry = (await journal.byID(entryID)) as JournalEntry;
+        await attempt.done(found.key);
+        const entry = await attempt.entry();
         return { kind: 'saved', key: found.key, answer: found.copy, entry, unsavedID: rowID };
       }
-      await run([
-        journal.statusStatement(entryID, ATTEMPT_UNKNOWN, '', message),
-        ...(copy?.onUnknown?.(rowID, message) ?? []),
-      ]);
+      await attempt.inDoubt(message);
       const answered = error instanceof AnswerWithoutRecord;
       return { kind: 'unknown', message, unsavedID: rowID, answered };
     }
     const serverMessage = errorMessage(error);
     const check = detectETagError(serverMessage, spec.noun);
-    await run([
-      journal.statusStatement(entryID, ATTEMPT_REFUSED, '', check.msg),
-      ...(copy?.onRefused?.(rowID, check.msg) ?? []),
-    ]);
+    await attempt.refused(check.msg);
     return {
       kind: 'refused',
       message: check.msg,
@@ -258,11 +228,8 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
     };
   }
   const savedKey = spec.keyOf(answer);
-  await run([
-    journal.statusStatement(entryID, ATTEMPT_DONE, savedKey),
-    ...(copy?.onSaved?.(rowID) ?? []),
-  ]);
-  const entry = (await journal.byID(entryID)) as JournalEntry;
+  await attempt.done(savedKey);
+  const entry = await attempt.entry();
   return { kind: 'saved', key: savedKey, answer, entry, unsavedID: rowID };
 }
 
@@ -286,11 +253,9 @@ async function keptCopy(
 }
 
 /** The record an attempt made, when the server shows it at once; null otherwise. */
-async function foundAtOnce(entryID: number): Promise<{ key: string; copy: Json } | null> {
-  const entry = await new tblJOURNAL().byID(entryID);
-  if (!entry) return null;
+async function foundAtOnce(attempt: Attempt): Promise<{ key: string; copy: Json } | null> {
   try {
-    const resolution = await resolveAttempt(entry);
+    const resolution = await resolveAttempt(await attempt.entry());
     return resolution.kind === 'found' ? resolution : null;
   } catch {
     return null;
