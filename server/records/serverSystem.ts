@@ -1,4 +1,6 @@
-import { flag, record, text } from './parseServerRecord';
+import * as v from 'valibot';
+
+import { finite, flag, record, text } from './parseServerRecord';
 
 // The server's own records read at sign-in and with the settings: the fields the app reads
 // are checked; every other field is kept.
@@ -15,3 +17,11 @@ export const serverModule = record({
 
 /** `Company`: the company record. */
 export const serverCompany = record({ CompanyCode: text(), CompanyName: text() });
+
+/** An entry of `System/GetUserCompanyList`. */
+export const serverCompanyEntry = record({
+  CompanyId: v.union([v.string(), finite()]),
+  CompanyCode: v.string(),
+  CompanyName: text(),
+  Default: flag(),
+});
