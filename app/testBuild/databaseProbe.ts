@@ -9,6 +9,8 @@ export interface DatabaseProbe {
   count(tableName: string): Promise<number>;
   /** Writes in a temporary table only: one committed and one failing transaction. */
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  /** Writes the texts in a temporary table as a download commits rows; their stored bytes in hex. */
+  textCheck(texts: string[]): Promise<string[]>;
   /** The names of the tables' search indexes, which a sync run builds at its end. */
   searchIndexNames(): string[];
   /** The codes of the rows the list's text search finds, in its order. */
@@ -46,6 +48,20 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
         return (await searchCustomers(text, limit)).map((row) => String(row.CustomerCode));
       }
       return (await searchProducts(text, limit)).map((row) => String(row.ProductCode));
+    },
+    async textCheck(texts) {
+      const conn = db.getDB();
+      await conn.execute('CREATE TEMP TABLE IF NOT EXISTS probe_texts (id INTEGER PRIMARY KEY, t)');
+      await conn.execute('DELETE FROM probe_texts');
+      await conn.commit(
+        texts.map((text, i) => ({
+          query: 'INSERT or REPLACE INTO probe_texts (id, t) VALUES (?,?)',
+          params: [i, text],
+        })),
+      );
+      const rows = await conn.executeRaw('SELECT hex(t) FROM probe_texts ORDER BY id');
+      await conn.execute('DROP TABLE probe_texts');
+      return rows.map((row) => String(row[0]));
     },
     async transactionCheck() {
       const conn = db.getDB();

@@ -11,7 +11,8 @@ export interface DayPickerProps {
 const Picker = lazyPart('DatePickerModal', async () => {
   const { DatePickerModal } = await import('./datePickerModule');
   return function SingleDayPicker(props: DayPickerProps) {
-    return <DatePickerModal locale="en" mode="single" visible {...props} />;
+    // The label titles the picker and names its typed-date field ("Select date (MM/DD/YYYY)").
+    return <DatePickerModal locale="en" mode="single" label="Select date" visible {...props} />;
   };
 });
 

@@ -15,6 +15,8 @@ export interface NorlithIconProps {
   /** The name read out, where it is not the test id (the words a person would say). */
   accessibilityLabel?: string;
   onPress?: () => void;
+  /** False: no Tab stop of its own (a list row's button, which the row runs by a key). */
+  tabStop?: boolean;
 }
 
 export const DEFAULT_ICON_SIZE = 24;
@@ -57,6 +59,7 @@ export function NorlithIcon(props: NorlithIconProps) {
       testID={label}
       accessibilityLabel={spoken}
       accessibilityRole="button"
+      tabIndex={props.tabStop === false ? -1 : undefined}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : () => onPress?.()}
       style={[

@@ -2,6 +2,7 @@ import { after, before } from 'node:test';
 
 import type { Simulator } from '../../simulator';
 import { startAppSession, type AppSession } from './app';
+import type { LaunchOptions } from './chromium';
 import type { WebServerOptions } from './webServer';
 import { startSimulatorIfAvailable } from './simulator';
 
@@ -14,7 +15,7 @@ export interface AppWithSimulator {
 /** A simulator and an app session for the test file; the fields are set once `before` ran. */
 export function setUpAppWithSimulator(
   options: Record<string, unknown> = {},
-  app: WebServerOptions = {},
+  app: LaunchOptions & WebServerOptions = {},
 ): AppWithSimulator {
   const env = {} as AppWithSimulator;
   before(async () => {

@@ -9,6 +9,7 @@ interface DatabaseProbe {
   version(): Promise<string>;
   count(tableName: string): Promise<number>;
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  textCheck(texts: string[]): Promise<string[]>;
 }
 type ProbeWindow = { __norlithDatabase?: DatabaseProbe };
 
@@ -72,6 +73,29 @@ test('a transaction commits as a whole or not at all in the browser', async () =
     (window as unknown as ProbeWindow).__norlithDatabase!.transactionCheck(),
   );
   assert.deepEqual(result, { committed: 3, afterFailure: 3, insertId: 3 });
+});
+
+/** The bytes SQLite stores for a bound text: its UTF-8, up to a NUL character. */
+const storedHex = (text: string) =>
+  Buffer.from(new TextEncoder().encode(text.split('\0')[0]))
+    .toString('hex')
+    .toUpperCase();
+
+test('texts committed as a download commits rows are stored byte for byte', async () => {
+  const ascii = ['', 'plain', 'quote \' and "double", tab\t, line\nend', 'y'.repeat(50000), 'z'];
+  for (const texts of [
+    ascii,
+    [...ascii, 'Müller & Söhne, 東京 😀'],
+    [...ascii, 'lone \ud800 surrogate'],
+    [...ascii, 'before\0after'],
+    ['x'.repeat(70000) + 'é', 'short after a long one'],
+  ]) {
+    const stored = await session.page.evaluate(
+      (all) => (window as unknown as ProbeWindow).__norlithDatabase!.textCheck(all),
+      texts,
+    );
+    assert.deepEqual(stored, texts.map(storedHex));
+  }
 });
 
 test('a reload opens the stored database again', async () => {

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { axeFindings, countedFindings } from '../harness/axe';
+import { readyForDocuments } from '../harness/idle';
 import { openLinesForEditing, seedDocument, seedLineProducts } from '../harness/documentLines';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { startWithPin } from '../harness/pinLock';
@@ -142,7 +143,90 @@ const LIST_CASES: DialogCase[] = [
   },
 ];
 
-test('the order number dialog of a quote passes axe', async (t) => {
+/** The date picker of the list's From date, from the list (a phone's quote screen left). */
+async function openDayPicker(page: Page) {
+  const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
+  if (await back.isVisible()) await back.click();
+  await page
+    .getByTestId('rangeBox')
+    .or(page.getByTestId('floatingSearchHeader'))
+    .filter({ visible: true })
+    .first()
+    .getByTestId('DateFromEditor')
+    .click();
+}
+
+/** Tab from the picker's Close round to it again: every stop on the way is drawn opaque. */
+async function tabAroundDayPicker(page: Page) {
+  await openDayPicker(page);
+  const close = shown(page, 'react-native-paper-dates-close');
+  await close.focus();
+  const hidden: string[] = [];
+  let presses = 0;
+  for (; presses < 60; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const e = document.activeElement as HTMLElement;
+      let opacity = 1;
+      for (let x: HTMLElement | null = e; x; x = x.parentElement)
+        opacity *= Number(getComputedStyle(x).opacity);
+      return {
+        close: e.dataset.testid === 'react-native-paper-dates-close',
+        opacity,
+        text: e.innerText,
+      };
+    });
+    if (stop.close) break;
+    if (stop.opacity < 1) hidden.push(stop.text);
+  }
+  assert.ok(presses < 60, 'the Tab order comes round to Close');
+  assert.deepEqual(hidden, [], 'no stop is hidden');
+  // The year picker, drawn when opened, starts at the shown month's year, on screen.
+  const month = page
+    .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
+    .filter({ visible: true })
+    .first();
+  const year = (await month.getAttribute('aria-label'))!.slice(-4);
+  await month.click();
+  const shownYear = page.getByText(year, { exact: true }).filter({ visible: true });
+  await shownYear.waitFor();
+  const box = (await shownYear.boundingBox())!;
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= page.viewportSize()!.height,
+    `${year} is on screen`,
+  );
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+/** The picker has no test id of its own: its Save button stands for it. */
+const DAY_PICKER_CASES: DialogCase[] = [
+  {
+    dialog: 'react-native-paper-dates-save',
+    open: async (page) => {
+      await openDayPicker(page);
+      await page.getByText('Select date', { exact: true }).filter({ visible: true }).waitFor();
+      return shown(page, 'react-native-paper-dates-save');
+    },
+    close: (page) => shown(page, 'react-native-paper-dates-close').click(),
+  },
+  {
+    dialog: 'react-native-paper-dates-save',
+    open: async (page) => {
+      await openDayPicker(page);
+      await shown(page, 'react-native-paper-dates-toggle-edit').click();
+      // The typed-date field, named by its label.
+      await page
+        .getByRole('textbox', { name: 'Select date (MM/DD/YYYY)', exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      return shown(page, 'react-native-paper-dates-save');
+    },
+    close: (page) => shown(page, 'react-native-paper-dates-close').click(),
+  },
+];
+
+test('the order number dialog of a quote and the date picker pass axe', async (t) => {
   if (!env.sim) return t.skip('no simulator in this checkout');
   const { page } = env.session;
   sim().admin.addRecord('INHEAD', {
@@ -162,6 +246,15 @@ test('the order number dialog of a quote passes axe', async (t) => {
   await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
   await shown(page, 'tabDocuments').click();
   for (const c of LIST_CASES) await t.test(c.dialog, () => checkDialog(page, c));
+  for (const [size, width, height] of [
+    ['phone', 390, 844],
+    ['tablet', 1280, 800],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    for (const [i, c] of DAY_PICKER_CASES.entries())
+      await t.test(`date picker, ${i ? 'typed' : 'calendar'}, ${size}`, () => checkDialog(page, c));
+  }
+  await t.test('date picker: Tab walks only what is shown', () => tabAroundDayPicker(page));
   assert.deepEqual(env.session.pageErrors, []);
 });
 
@@ -179,6 +272,37 @@ test("the lock's password dialog behind FORGOT passes axe", async (t) => {
     close: () =>
       shown(page, 'forgotPasswordDialog').getByRole('button', { name: 'Cancel' }).click(),
   });
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test("a table's sync information dialog passes axe at phone and tablet sizes", async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  for (const [size, width, height] of [
+    ['phone', 390, 844],
+    ['tablet', 1280, 800],
+  ] as const) {
+    await resetApp(env.session);
+    await page.setViewportSize({ width, height });
+    await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+    await shown(page, 'btnSettings').click();
+    await shown(page, 'Data Sync').click();
+    await shown(page, 'SetupDataSyncContainer').waitFor({ state: 'visible', timeout: 15000 });
+    await t.test(`updateInfoDialog, ${size}`, () =>
+      checkDialog(page, {
+        dialog: 'updateInfoDialog',
+        open: async () => {
+          // Once the login's first download has synced the table.
+          await readyForDocuments(page);
+          await shown(page, 'syncInfoARCUST').click();
+          const dialog = shown(page, 'updateInfoDialog');
+          await dialog.getByText(/^Sync Completed: /).waitFor({ state: 'visible' });
+          return dialog;
+        },
+        close: () => shown(page, 'updateInfoDialog').getByRole('button', { name: 'OK' }).click(),
+      }),
+    );
+  }
   assert.deepEqual(env.session.pageErrors, []);
 });
 

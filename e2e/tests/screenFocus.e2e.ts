@@ -3,13 +3,24 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { Simulator } from '../../simulator';
+import { seedDocument, seedLineProducts } from '../harness/documentLines';
+import { duplicateIntoOutbox } from '../harness/documentMenu';
 import { appIdle, readyForDocuments } from '../harness/idle';
 import { byTestId, tabTo } from '../harness/keyboard';
-import { fillLoginForm, formFields, openLoginForm, resetApp, shown } from '../harness/login';
+import {
+  fillLoginForm,
+  formFields,
+  loginThroughScreens,
+  openLoginForm,
+  resetApp,
+  shown,
+} from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
 const env = setUpAppWithSimulator();
+const OUTBOX_SOURCE = 9874;
 
 /** What has the focus: a heading's text, or the element's role and name. */
 async function focused(page: Page, wanted: string): Promise<string> {
@@ -172,5 +183,72 @@ test('the Documents list is one Tab stop per row; a row opens its menu by a key;
   assert.equal(await focused(page, 'tab: Documents'), 'tab: Documents');
   await page.keyboard.press('Alt+KeyM');
   assert.match(await focused(page, 'heading'), /^heading: /);
+  assert.deepEqual(env.session.pageErrors, []);
+});
+
+test('the Outbox is one Tab stop per row; a row opens its menu and its delete by a key', async (t) => {
+  if (!env.sim) return t.skip('no simulator in this checkout');
+  const { page } = env.session;
+  const sim = env.sim as unknown as Simulator;
+  seedDocument(sim, 'invoice', OUTBOX_SOURCE, seedLineProducts(sim));
+  sim.admin.changeRecord('INHEAD', OUTBOX_SOURCE, {
+    SalesPersonCode: sim.admin.getRecord('ARCUST', 'CASH')?.SalesPersonCode ?? '',
+  });
+  await resetApp(env.session);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await loginThroughScreens(env.session, env.sim as unknown as RunningSimulator);
+  await shown(page, 'tabDocuments').click();
+  const list = shown(page, 'InvoiceList');
+  await list.getByTestId(String(OUTBOX_SOURCE)).first().click({ timeout: 30000 });
+  // Two copies kept on the device: the second is a copy of the first.
+  await duplicateIntoOutbox(page);
+  await duplicateIntoOutbox(page);
+  await back(page);
+  await shown(page, 'tabHome').click();
+  await shown(page, 'btnOutboxView').click();
+  const outbox = shown(page, 'UnsavedList');
+  const rows = outbox.getByTestId(/^unsaved\d+$/);
+  await rows.nth(1).waitFor({ state: 'visible', timeout: 30000 });
+  // The outbox the screen shows is loaded: its rows are drawn for good.
+  await appIdle(page);
+  const ids = await rows.evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')));
+  const focusedId = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'body');
+
+  // From the first row, one Tab to the next: its delete and menu buttons are no stops.
+  await rows.first().focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedId(), ids[1]);
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedId(), ids[0]);
+
+  // Shift+F10: the row's menu, its entry focused; Escape: back to the row.
+  await page.keyboard.press('Shift+F10');
+  const entry = page.getByRole('menuitem', { name: 'Upload Document' });
+  await entry.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await page.keyboard.press('Escape');
+  await entry.waitFor({ state: 'hidden' });
+  assert.equal(await focusedId(), ids[0]);
+
+  // Delete: the confirmation; "No" keeps the row and gives the focus back to it.
+  await page.keyboard.press('Delete');
+  const confirm = page
+    .getByTestId('alertDialog')
+    .filter({ hasText: 'Confirm Unsaved Document Delete' });
+  await confirm.getByRole('button', { name: 'No' }).click();
+  await confirm.waitFor({ state: 'hidden' });
+  assert.equal(await focusedId(), ids[0]);
+  assert.equal(await rows.count(), 2);
+  // "Yes" deletes it.
+  await page.keyboard.press('Delete');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await outbox.getByTestId(ids[0]!).waitFor({ state: 'detached', timeout: 15000 });
+  await rows.first().waitFor({ state: 'visible' });
+  assert.deepEqual(await rows.evaluateAll((all) => all.map((e) => e.getAttribute('data-testid'))), [
+    ids[1],
+  ]);
+  // The delete button reads as what it does.
+  await rows.first().getByRole('button', { name: 'Delete Document', exact: true }).waitFor();
   assert.deepEqual(env.session.pageErrors, []);
 });

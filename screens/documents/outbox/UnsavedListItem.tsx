@@ -19,6 +19,7 @@ import {
   ThumbNail,
 } from '../../../components/lists/listRows';
 import type { UnsavedDocument } from '../../../documents/outbox/unsavedDocument';
+import { useRowKeys } from '../rows/rowKeys';
 import { outboxRowText } from './outboxRowText';
 import { LinkPressable } from '../../../components/views/LinkPressable';
 
@@ -50,9 +51,13 @@ export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: Unsav
   const open = () => {
     if (!item.Syncing) onClick(item);
   };
+  const askDelete = () => confirmDelete(() => onDelete(item));
+  // A row being uploaded offers neither its menu nor its delete.
+  const keys = useRowKeys(!item.Syncing, item.Syncing ? {} : { Delete: askDelete });
   return (
-    // Named by what it shows; a link, as it holds its delete and menu buttons.
-    <LinkPressable testID={id} onPress={open}>
+    // Named by what it shows; a link, as it holds its delete and menu buttons, which the keys
+    // on the row reach: the row is one Tab stop.
+    <LinkPressable testID={id} onPress={open} onKey={keys.onKey} aria-keyshortcuts={keys.shortcuts}>
       <CardListRow style={styles.card}>
         {item.Syncing ? (
           <View style={styles.left}>
@@ -70,7 +75,9 @@ export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: Unsav
               icon={ICON_INVOICELINE_DELETE}
               color={Colors.LEFTSWIPE}
               testID="unsavedDelete"
-              onPress={() => confirmDelete(() => onDelete(item))}
+              accessibilityLabel="Delete Document"
+              tabStop={false}
+              onPress={askDelete}
             />
           </View>
         )}
@@ -94,6 +101,8 @@ export function UnsavedListItem({ item, onClick, onDelete, onMenuAction }: Unsav
             triggerStyle={styles.trigger}
             entries={UNSAVED_MENU}
             onSelect={(key) => onMenuAction(key, item)}
+            handle={keys.menu}
+            tabStop={false}
           >
             <Image source={ICON_NAVBAR_MENU} resizeMode="contain" style={styles.menuIcon} />
           </PopupMenu>

@@ -1,7 +1,4 @@
-import { useRef } from 'react';
-
 import { useAppSelector } from '../../../app/store/hooks';
-import type { PopupMenuHandle } from '../../../components/header/PopupMenu';
 import {
   CardListRow,
   CreditAmount,
@@ -14,14 +11,12 @@ import {
   ThumbNail,
 } from '../../../components/lists/listRows';
 import type { KeyValueOption } from '../DocumentMenuAction';
+import { useRowKeys } from './rowKeys';
 import { RowMenuButton } from './RowMenuButton';
 import { documentRowText } from './rowText';
 import { LinkPressable } from '../../../components/views/LinkPressable';
 
 type Item = Record<string, unknown>;
-
-/** The keys on a row that open its menu. */
-export const MENU_KEYS = ['ContextMenu', 'Shift+F10'];
 
 export interface DocumentListRowProps {
   item: Item;
@@ -40,21 +35,15 @@ export function DocumentListRow(props: DocumentListRowProps) {
   const row = documentRowText(item, base, orders);
   const Amount = row.credit ? CreditAmount : DebitAmount;
   const id = String(item.DocumentID);
-  const rowMenu = useRef<PopupMenuHandle>(null);
-  // One Tab stop per row: the menu key (or Shift+F10) on the row opens its menu.
-  const menuKey = (key: string) => {
-    if (menu.length === 0 || !MENU_KEYS.includes(key)) return false;
-    rowMenu.current?.open();
-    return true;
-  };
+  const keys = useRowKeys(menu.length > 0);
   return (
     // A link, not a button: the row holds its menu button.
     <LinkPressable
       testID={id}
       accessibilityLabel={id}
       onPress={() => onPress(item)}
-      onKey={menuKey}
-      aria-keyshortcuts={menu.length > 0 ? MENU_KEYS.join(' ') : undefined}
+      onKey={keys.onKey}
+      aria-keyshortcuts={keys.shortcuts}
     >
       <CardListRow style={{ height: orders ? 75 : 85 }}>
         <ThumbNail prefix={row.badge} thumbnailColor={row.badgeColor} />
@@ -72,7 +61,7 @@ export function DocumentListRow(props: DocumentListRowProps) {
         <RowMenuButton
           options={menu}
           onSelect={(key) => props.onMenuAction?.(key)}
-          handle={rowMenu}
+          handle={keys.menu}
         />
       </CardListRow>
     </LinkPressable>
