@@ -6,10 +6,9 @@ const SHELL_FOLDERS = 'actionGroups|navigation|container|store|splash|testBuild|
 const FLOORS = [
   {
     name: 'core',
-    comment: 'types, formatting, utils, action types, the slice reducer helper, images',
-    path: [`^app/(?!(${SHELL_FILES})\\.)[^/]+$`, '^app/(format|utils|state)/', '^res/'],
+    comment: 'types, formatting, utils, action types, the slice reducer helper, alerts, images',
+    path: [`^app/(?!(${SHELL_FILES})\\.)[^/]+$`, '^app/(format|utils|state|alert)/', '^res/'],
   },
-  { name: 'alerts', comment: 'the alert service and its dialog', path: ['^app/alert/'] },
   {
     name: 'server',
     comment: 'the server edge: requests, tokens, answers read into records',

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { LoadError, trackLoad } from './lazyScreen';
+import { LoadError, trackLoad } from './loadTracking';
 
 export interface LazyPartProps {
   /** A load that failed: the part draws nothing, so the caller says why and closes it. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { holdAlerts, pendingAlerts } from './alertQueue';
+import { holdAlerts, pendingAlerts } from '../alert/alertQueue';
 import { AlertHost } from './AlertHost';
-import { showAlert, showPrompt } from './alertService.web';
+import { showAlert, showPrompt } from '../alert/alertService.web';
 import { loadOnDemand } from '../navigation/lazyScreen';
 
 // The dialog is loaded on demand; loaded here first, it shows within the waits below.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyPart } from './lazyPart';
-import { onDemandLoading, type LoadError } from './lazyScreen';
+import { onDemandLoading, type LoadError } from './loadTracking';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 

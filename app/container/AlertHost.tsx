@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { dismissAlert, subscribeAlerts } from './alertQueue';
-import { AlertButton, AlertRequest } from './types';
+import { dismissAlert, subscribeAlerts } from '../alert/alertQueue';
+import { AlertButton, AlertRequest } from '../alert/types';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 

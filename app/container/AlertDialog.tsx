@@ -1,7 +1,7 @@
 import { Button, Dialog, Paragraph, TextInput } from 'react-native-paper';
 
 import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
-import type { AlertButton, AlertRequest } from './types';
+import type { AlertButton, AlertRequest } from '../alert/types';
 
 export interface AlertDialogProps {
   alert: AlertRequest;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { headerTitleStyle } from '../../components/headerStyles';
+import { headerTitleStyle } from '../headerStyles';
 
 /** Header title text that does not scale with the system font size. */
 export function FixedHeaderTitle({
