@@ -6,10 +6,9 @@ const SHELL_FOLDERS = 'actionGroups|navigation|container|store|splash|testBuild|
 const FLOORS = [
   {
     name: 'core',
-    comment: 'types, formatting, utils, action types, the slice reducer helper, images',
-    path: [`^app/(?!(${SHELL_FILES})\\.)[^/]+$`, '^app/(format|utils|state)/', '^res/'],
+    comment: 'types, formatting, utils, action types, the slice reducer helper, alerts, images',
+    path: [`^app/(?!(${SHELL_FILES})\\.)[^/]+$`, '^app/(format|utils|state|alert)/', '^res/'],
   },
-  { name: 'alerts', comment: 'the alert service and its dialog', path: ['^app/alert/'] },
   {
     name: 'server',
     comment: 'the server edge: requests, tokens, answers read into records',
@@ -19,14 +18,14 @@ const FLOORS = [
   {
     name: 'journal',
     comment: 'the write journal: every write sent once',
-    path: ['^documents/journal/'],
+    path: ['^journal/'],
   },
   {
     name: 'components',
     comment: 'the shared UI parts and the shared list logic',
     path: ['^components/', '^app/(lists|lookups)/'],
   },
-  { name: 'documents', comment: 'the document logic', path: ['^documents/(?!journal/)'] },
+  { name: 'documents', comment: 'the document logic', path: ['^documents/'] },
   {
     name: 'features',
     comment: 'the document screens and the features with their screens',

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperSettings } from '../components/icon/paperIcon';
-import { AlertHost } from './alert/AlertHost';
+import { AlertHost } from './container/AlertHost';
 import { AppContainer } from './container/AppContainer';
 import { InputRoot } from './container/InputRoot';
 import { PaperProvider } from './container/paperParts';

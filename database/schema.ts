@@ -2,7 +2,7 @@ import { DB_VERSION } from './constants';
 import type { SQLiteConnection, SQLStatement } from './sqlite/SQLiteConnection';
 import { stagingName } from './download/staging';
 import { TABLES } from './tableRegistry';
-import { tblJOURNAL } from './tables/tblJOURNAL';
+import { JOURNAL_DEFINITION } from './tables/journalTable';
 import { tblSYNCMARKS } from './tables/tblSYNCMARKS';
 import { UNSAVED_COLUMNS } from './tables/tblUNSAVED';
 
@@ -11,9 +11,8 @@ export const UNREGISTERED_TABLES = [tblSYNCMARKS];
 
 /** Creates the unregistered tables a file made by an older build lacks. */
 export async function createUnregisteredTables(conn: SQLiteConnection): Promise<void> {
-  for (const Table of [...UNREGISTERED_TABLES, tblJOURNAL]) {
-    await conn.execute(new Table().getTableDef());
-  }
+  for (const Table of UNREGISTERED_TABLES) await conn.execute(new Table().getTableDef());
+  await conn.execute(JOURNAL_DEFINITION);
 }
 
 const OUTBOX = 'UNSAVED';
@@ -47,7 +46,7 @@ export function schemaStatements(keptOutboxColumns: string[]): SQLStatement[] {
     if (table.getIndexDef() !== '') statements.push({ query: table.getIndexDef() });
   }
   // The write journal is durable: it is made once and never dropped.
-  statements.push({ query: new tblJOURNAL().getTableDef() });
+  statements.push({ query: JOURNAL_DEFINITION });
   statements.push({ query: 'CREATE TABLE IF NOT EXISTS Version (VersionString TEXT PRIMARY KEY)' });
   statements.push({
     query: 'INSERT INTO Version (VersionString) VALUES (?)',

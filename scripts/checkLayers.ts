@@ -13,6 +13,7 @@ export const APP_FOLDERS = [
   'app',
   'server',
   'database',
+  'journal',
   'documents',
   'components',
   'screens',

@@ -45,13 +45,17 @@ test.each<[string, Record<string, string>, string[]]>([
     ['error floor-database: database/a.ts → app/store/store.ts'],
   ],
   [
-    'the journal importing the document logic, and the document logic the journal',
+    'the journal importing the document logic, and the document logic and the journal its table',
     {
-      'documents/journal/j.ts': "import { x } from '../save/s';\nexport const j = x;",
+      'journal/j.ts': "import { x } from '../documents/save/s';\nexport const j = x;",
       'documents/save/s.ts': leaf,
-      'documents/save/t.ts': "import { j } from '../journal/j';\nexport const t = j;",
+      'documents/save/t.ts': "import { j } from '../../journal/j';\nexport const t = j;",
+      'database/d.ts': "import { j } from '../journal/j';\nexport const d = j;",
     },
-    ['error floor-journal: documents/journal/j.ts → documents/save/s.ts'],
+    [
+      'error floor-database: database/d.ts → journal/j.ts',
+      'error floor-journal: journal/j.ts → documents/save/s.ts',
+    ],
   ],
   [
     'a feature reaching into another, and through its index',

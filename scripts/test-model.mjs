@@ -25,7 +25,7 @@ for (const [name, variable] of [
 const jest = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 const run = spawnSync(
   process.execPath,
-  [jest, '--runTestsByPath', join('documents', 'journal', 'salespersonDay.test.ts')],
+  [jest, '--runTestsByPath', join('journal', 'salespersonDay.test.ts')],
   { cwd: root, env, stdio: 'inherit' },
 );
 process.exit(run.status ?? 1);

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { fixedHeaderTitle } from '../app/navigation/headerTitle';
+import { fixedHeaderTitle } from '../components/header/headerTitle';
 import { NavBackButton } from '../components/header/NavIconButtons';
 import { headerStyle, headerTintColor } from '../components/headerStyles';
 import { SetupAccountScreen } from './account/SetupAccountScreen';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { afterLanding } from '../navigation/landingShown';
-import { LoadError, loadOnDemand } from '../navigation/lazyScreen';
+import { LoadError } from '../../components/lazy/loadTracking';
+import { loadOnDemand } from '../navigation/lazyScreen';
 import type { RootState } from '../store/store';
 import type { EventStore } from './events/dbInitialised';
 

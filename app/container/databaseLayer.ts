@@ -3,16 +3,19 @@ import { setDatabaseSchema } from '../../database/dbSQLiteHelper';
 import { setServerClient } from '../../database/download/serverClient';
 import { setSQLiteDriver } from '../../database/sqlite/driver';
 import type { SQLiteOpener } from '../../database/sqlite/SQLiteConnection';
+import { installWriteKinds } from '../../journal/writeKinds';
 import { mirrorClient } from '../../server/mirrorClient';
+import { WRITE_KINDS } from '../store/writeKinds';
 
 /**
  * Hands the database layer what it must not import itself: its schema (which knows every
  * table class), the SQLite driver (expo-sqlite in the app, the Node driver in tools) and the
- * server client. The store is handed in where it is
- * made (`app/store/store`).
+ * server client; and the write journal its kinds (each registered by the code that owns it).
+ * The store is handed in where it is made (`app/store/store`), and the kinds with it.
  */
 export function connectDatabaseLayer(opener: SQLiteOpener): void {
   setDatabaseSchema(databaseSchema);
   setSQLiteDriver(opener);
   setServerClient(mirrorClient);
+  installWriteKinds(WRITE_KINDS);
 }

@@ -65,10 +65,12 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 /** The reducer cases of a list slice. */
 export function localListCases<R, S extends LocalListSlice<R>>(t: LocalListTypes): SliceCases<S> {
   return {
+    // The rows shown stay while a load runs, a search's too: the row the user is on keeps the
+    // focus.
     [t.START]: (s) => ({
       ...s,
       loading: true,
-      rowsShown: s.filter === '' && s.fullList.length > 0,
+      rowsShown: s.fullList.length > 0 || s.list.length > 0,
       loadErrorMsg: '',
     }),
     [t.FIRST_ROWS]: (s, a: UnknownAction) => ({

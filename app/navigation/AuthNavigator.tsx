@@ -5,7 +5,7 @@ import {
 
 import { headerStyle, headerTintColor, headerTitleStyle } from '../../components/headerStyles';
 import { LoginInitial } from '../../screens/login/LoginInitial';
-import { fixedHeaderTitle } from './headerTitle';
+import { fixedHeaderTitle } from '../../components/header/headerTitle';
 import { lazyScreen } from './lazyScreen';
 
 export type AuthStackParams = {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerStyle, headerTintColor } from '../../components/headerStyles';
 import { DocumentListScreen } from '../../screens/documents/DocumentListScreen';
 import { InvoiceListScreen } from '../../screens/documents/InvoiceListScreen';
-import { fixedHeaderTitle } from './headerTitle';
+import { fixedHeaderTitle } from '../../components/header/headerTitle';
 
 const Stack = createNativeStackNavigator();
 

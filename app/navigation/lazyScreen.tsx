@@ -1,25 +1,15 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadError, trackLoad } from '../../components/lazy/loadTracking';
 import { Colors } from '../colors';
 import { LoadFailurePage } from './LoadFailurePage';
 
 type OnDemand = typeof import('./screens');
 type Props<K extends keyof OnDemand> = OnDemand[K] extends ComponentType<infer P> ? P : never;
 
-let loadsUnderWay = 0;
 /** The on-demand module once it has arrived. */
 let loaded: OnDemand | null = null;
-
-/** Counts a load of code under way until it settles (the idle probe waits for it). */
-export function trackLoad<T>(load: Promise<T>): Promise<T> {
-  loadsUnderWay += 1;
-  const done = () => {
-    loadsUnderWay -= 1;
-  };
-  load.then(done, done);
-  return load;
-}
 
 /**
  * Loads the module of everything the app loads on demand (see ./screens); with `after`, once
@@ -39,17 +29,6 @@ export const loadOnDemand = (after?: Promise<unknown>): Promise<OnDemand> => {
 };
 
 const noop = () => undefined;
-
-/** Whether a load of the on-demand module is under way (a screen waits for its code). */
-export const onDemandLoading = (): boolean => loadsUnderWay > 0;
-
-/** The module loaded on demand did not arrive. */
-export class LoadError extends Error {
-  constructor(cause: unknown) {
-    super(String((cause as Error)?.message ?? cause));
-    this.name = 'LoadError';
-  }
-}
 
 /**
  * A component of ./screens, loaded the first time it is shown; meanwhile `fallback` (a

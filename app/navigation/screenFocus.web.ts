@@ -106,7 +106,10 @@ export function followScreenChange(state: unknown): void {
     // The control, or the one drawn in its place with its test id.
     const control = opener instanceof HTMLElement ? stillThere(opener) : null;
     if (control && reachable(control)) {
-      control.focus();
+      if (document.activeElement !== control) control.focus();
+      // The screen may draw the control anew a moment later (a list reloading its rows): the
+      // focus follows it there until the wait is over.
+      if (Date.now() < until) pending = requestAnimationFrame(attempt);
       return;
     }
     const heading = screenHeading();

@@ -33,7 +33,7 @@ export { SetupSecurityScreen } from '../../setup/security/screens/SetupSecurityS
 export { InvoiceNavigator } from './InvoiceNavigator';
 export { MainNavigator } from './MainNavigator';
 // Not screens, but loaded on demand alike.
-export { AlertDialog } from '../alert/AlertDialog';
+export { AlertDialog } from '../container/AlertDialog';
 export { default as CommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 export { MenuProvider } from 'react-native-popup-menu';
 // The services behind the window (database, sync, events) and the landing screen's demo

@@ -1,9 +1,11 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { installWriteKinds } from '../../journal/writeKinds';
 import { createPersistConfig } from './persistConfig';
-import { setPersistFlush } from './persistFlush';
+import { setPersistFlush } from '../state/persistFlush';
 import { rootReducer } from './rootReducer';
+import { WRITE_KINDS } from './writeKinds';
 
 /** Builds the store with persistence; the app makes one at load, tests make their own. */
 export function createAppStore(persistConfig = createPersistConfig()) {
@@ -19,6 +21,7 @@ export function createAppStore(persistConfig = createPersistConfig()) {
   const persistor = persistStore(store);
   // The latest store made is the one whose slices a save waits to see stored.
   setPersistFlush(() => persistor.flush());
+  installWriteKinds(WRITE_KINDS);
   return { store, persistor };
 }
 

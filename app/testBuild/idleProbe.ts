@@ -2,7 +2,7 @@ import { motionsUnderWay } from '../../components/views/motions';
 import { syncRunning } from '../../database/sync/syncSession';
 import { lineActionsUnderWay } from '../../documents/lineQueue';
 import { lockTimings } from '../../setup/security/lockTimings';
-import { onDemandLoading } from '../navigation/lazyScreen';
+import { onDemandLoading } from '../../components/lazy/loadTracking';
 import { keepTestLockGraceSeconds } from './testSettings';
 
 /** What keeps the app busy now; empty when it is idle. */

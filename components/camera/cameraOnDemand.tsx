@@ -1,6 +1,6 @@
 import type { CameraViewProps } from 'expo-camera';
 
-import { lazyPart } from '../../app/navigation/lazyPart';
+import { lazyPart } from '../lazy/lazyPart';
 
 /** The camera library, in a chunk of its own: loaded when a scanner or its permission needs it. */
 export const loadCamera = () => import('expo-camera');

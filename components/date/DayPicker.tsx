@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import { lazyPart } from '../../app/navigation/lazyPart';
+import { lazyPart } from '../lazy/lazyPart';
 
 export interface DayPickerProps {
   /** The day the picker opens on. */

@@ -6,7 +6,7 @@ import { ICON_INACTIVE_OFF } from '../icons';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { AlertHost } from '../../app/alert';
+import { AlertHost } from '../../app/container/AlertHost';
 import { captureBackKey, captureKeyboard, openPopupMenu } from '../testing/deviceEvents';
 import { getNavigationHeaderV6 } from './headerBuilders';
 import { NavCancelButton, NavMenuButton, SaveButton } from './NavActionButtons';

@@ -81,6 +81,25 @@ test.each([
     ],
   ],
   [
+    'a reload while a search is in force',
+    [
+      { type: T.FILTER_START },
+      {
+        type: T.FILTER_CHANGE,
+        filterField: 'CustomerCode',
+        filter: 'CA',
+        filteredList: rows('CASH'),
+      },
+      { type: T.START },
+      {
+        type: T.END,
+        fullList: rows('ABLE', 'CASH', 'DOWN'),
+        filteredList: rows('CASH'),
+        headers: [],
+      },
+    ],
+  ],
+  [
     'a sort',
     [
       { type: T.SORT_START, ascending: false },
@@ -93,13 +112,17 @@ test.each([
       },
     ],
   ],
-])('through %s the list keeps its search box, the same one', (_, actions) => {
+])('through %s the list keeps its search box and its rows, the same ones', (_, actions) => {
   let slice = loaded;
   const ui = render(view(slice));
   const box = screen.getByTestId('searchText');
+  const row = () => screen.getByText('CASH');
   for (const action of actions) {
+    const before = row();
     slice = reducer(slice, action);
     ui.rerender(view(slice));
     expect(screen.getByTestId('searchText')).toBe(box);
+    // The row the user may be on is the same one too (not drawn anew after a busy mark).
+    expect(row()).toBe(before);
   }
 });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { fixedHeaderTitle } from '../../app/navigation/headerTitle';
+import { fixedHeaderTitle } from '../header/headerTitle';
 import { headerStyle, headerTintColor } from '../headerStyles';
 
 export interface ListStackScreen {

@@ -9,7 +9,7 @@ import { errorMessage } from '../../server/types';
 import { loadCustomerDetail } from '../actions/customerDetailActions';
 import { clearCustomerListFilter, loadCustomerListFromTable } from '../actions/customerListActions';
 import type { ARCustomer, CustomerObject } from '../records/customerRecord';
-import { writeOnce } from '../../documents/journal/writeOnce';
+import { writeOnce } from '../../journal/writeOnce';
 import { transformCustomerForUpload } from './customerUpload';
 import { firstValidationMessage, validateCustomer } from './customerValidation';
 import { customerWriteKey } from './postedCustomer';

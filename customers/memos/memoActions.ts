@@ -2,7 +2,7 @@ import * as A from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { odataAddress, odataString } from '../../app/utils/odataQuery';
 import { NetworkUtils } from '../../server/NetworkUtils';
-import { writeOnce } from '../../documents/journal/writeOnce';
+import { writeOnce } from '../../journal/writeOnce';
 import { errorMessage } from '../../server/types';
 import { MEMO_LIST_SIZE, NO_CONNECTION } from './memoConstants';
 import { memoAddress, memoText, parseMemo, parseMemoList, type MemoData } from './memoRecord';

@@ -1,6 +1,6 @@
 import { convertDateToNumber, formatDate, formatTime } from '../../app/format/formatting';
 import { dbTableBase } from '../dbTableBase';
-import { tblJOURNAL } from './tblJOURNAL';
+import { moveToLastInsert, rowAttemptsQuery, supersedeRowsStatement } from './journalTable';
 import type { SQLResultSet, SQLStatement, SQLValue } from '../sqlite/SQLiteConnection';
 
 export const UNSAVED_COLUMNS = [
@@ -109,10 +109,11 @@ export class tblUNSAVED extends dbTableBase {
 
   /** The stamp of the newest replaced row whose attempts are still in doubt; none without. */
   private async stampInDoubt(replaced: number[]): Promise<RowStamp | undefined> {
-    const journal = new tblJOURNAL();
     let newest: RowStamp | undefined;
-    for (const unsavedID of replaced) {
-      if ((await journal.unresolvedFor('invoice', { unsavedID })).length === 0) continue;
+    for (const unsavedID of replaced.filter((id) => id > 0)) {
+      const { query, params } = rowAttemptsQuery(unsavedID);
+      const [attempts] = await this.rows(query, params);
+      if (Number(attempts?.N ?? 0) === 0) continue;
       const [row] = await this.rows(
         `SELECT Message, LastSyncedValue FROM ${this.getTableName()} WHERE UnsavedID = ?`,
         [unsavedID],
@@ -139,10 +140,7 @@ export class tblUNSAVED extends dbTableBase {
     const shown = stamp ?? (await this.stampInDoubt(replaced));
     const statements = this.rowStatements(document, replaced, shown);
     const insertAt = statements.length - 1;
-    const results = await this.db.transaction([
-      ...statements,
-      ...new tblJOURNAL().moveToLastInsert(replaced),
-    ]);
+    const results = await this.db.transaction([...statements, ...moveToLastInsert(replaced)]);
     return results[insertAt];
   }
 
@@ -183,7 +181,7 @@ export class tblUNSAVED extends dbTableBase {
   /** Deletes the row; its unresolved write attempts end with it (the user let it go). */
   async deleteUnsavedRecord(unsavedID: number): Promise<void> {
     await this.db.transaction([
-      new tblJOURNAL().supersedeRowsStatement([unsavedID]),
+      supersedeRowsStatement([unsavedID]),
       this.deleteStatement(unsavedID),
     ]);
   }

@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { tblARCUST } from '../../database/tables/tblARCUST';
-import { writeKeyOf } from '../journal/writeKey';
+import { writeKeyOf } from '../state/writeKey';
 import { INVOICE_KIND } from './invoiceKind';
 import { editDocument } from '../load/editDocument';
 import type { UnsavedDocument } from '../outbox/unsavedDocument';

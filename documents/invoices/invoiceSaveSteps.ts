@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import { postPendingBanking } from '../journal/bankOnce';
+import { postPendingBanking } from '../../journal/bankOnce';
 import { OUTBOX_KEEPING } from '../outbox/keepInOutbox';
 import type { SaveSteps } from '../save/saveKind';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';

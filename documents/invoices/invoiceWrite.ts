@@ -1,7 +1,7 @@
-import { tblJOURNAL, type JournalEntry } from '../../database/tables/tblJOURNAL';
+import { tblJOURNAL, type JournalEntry } from '../../journal/tblJOURNAL';
 import type { OutboxDocument } from '../../database/tables/tblUNSAVED';
-import { bankOnce } from '../journal/bankOnce';
-import type { DeviceCopy, WritePlan } from '../journal/writeOnce';
+import { bankOnce } from '../../journal/bankOnce';
+import type { DeviceCopy, WritePlan } from '../../journal/writeOnce';
 import { documentPlan } from '../save/documentPlan';
 import { documentPath } from '../save/saveKind';
 import type { DocumentUploadBody } from '../records/uploadBody';

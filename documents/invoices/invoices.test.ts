@@ -8,7 +8,7 @@ import { editInvoice } from './editInvoice';
 import { loadInvoiceDetail } from './loadInvoice';
 import { newInvoice } from './newInvoice';
 import { saveDocument, saveDocumentLocally } from './saveInvoice';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
+import { tblJOURNAL } from '../../journal/tblJOURNAL';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 

@@ -5,7 +5,7 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { documentRefusal } from '../kind/documentRefusal';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
-import { newWriteKey } from '../journal/writeKey';
+import { newWriteKey } from '../state/writeKey';
 import { deepCopy } from '../records/deepCopy';
 import type { DocumentDetailSlice } from '../state/detailCases';
 import { copiedDocument } from './copiedDocument';

@@ -1,9 +1,9 @@
 import * as T from '../../app/actionTypes';
 import type { AppDispatch, AppThunk } from '../../app/store/store';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
+import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
-import { writeKeyOf } from '../journal/writeKey';
+import { writeKeyOf } from '../state/writeKey';
 import type { DeviceKeeping } from '../save/saveKind';
 import { UPLOAD_RUNNING } from '../save/saveOpenDocument';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';

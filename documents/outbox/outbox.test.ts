@@ -3,8 +3,8 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { logoutUnlessOutbox } from '../../server/actions/login/outboxGuard';
 import { switchCompany } from '../../server/actions/login/switchCompany';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
-import { KIND_SPECS } from '../journal/journalKinds';
+import { tblJOURNAL } from '../../journal/tblJOURNAL';
+import { kindSpec } from '../../journal/writeKinds';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { invoiceSlice, setUpInvoiceHarness } from '../testing/invoiceHarness';
 import { resendUnsaved, syncUnsaved, uploadDocument } from './outboxActions';
@@ -15,7 +15,7 @@ const h = setUpInvoiceHarness();
 
 /** Writes an attempt of the row as a save does before its request leaves. */
 async function attempt(id: number, body: Record<string, unknown>): Promise<void> {
-  const spec = KIND_SPECS.invoice;
+  const spec = kindSpec('invoice');
   const known = (await spec.scope(body, true)).map(spec.keyOf);
   const journal = new tblJOURNAL();
   const insert = journal.insertStatement({
@@ -211,7 +211,8 @@ it.each([
   const before = h.invoiceCount();
   const id = await keep();
   const body = await transformForUpload(invoiceSlice(h), h.store.getState().norlithSettings);
-  const known = (await KIND_SPECS.invoice.scope(body as never, true)).map(KIND_SPECS.invoice.keyOf);
+  const spec = kindSpec('invoice');
+  const known = (await spec.scope(body as never, true)).map(spec.keyOf);
   await new tblUNSAVED().executeSql(
     'UPDATE UNSAVED SET SendState = ?, SendStartedValue = ?, SendKnownIDs = ? WHERE UnsavedID = ?',
     ['U', Date.now(), JSON.stringify(known.map(Number)), id],

@@ -4,14 +4,14 @@ import {
   UNSAVED_SYNC_START,
 } from '../../app/actionTypes';
 import type { AppThunk, RootState } from '../../app/store/store';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
+import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { deleteFromList, dropFromRecent } from '../lists/listUpdates';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { deleteFromOrderList } from '../orders/orderDeleteSteps';
-import { resolveLooseAttempts } from '../journal/looseAttempts';
-import { writeKeyOf } from '../journal/writeKey';
+import { resolveLooseAttempts } from '../../journal/looseAttempts';
+import { writeKeyOf } from '../state/writeKey';
 import { sendRow } from './sendRow';
 import { toUnsavedDocument, type UnsavedDocument } from './unsavedDocument';
 

@@ -1,5 +1,5 @@
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import type { DeviceCopy } from '../journal/writeOnce';
+import type { DeviceCopy } from '../../journal/writeOnce';
 
 /**
  * The outbox row as the device copy of a write: removed once the server holds the document,

@@ -1,7 +1,7 @@
 // Deleting a document, for both kinds, against the simulator over HTTP on a real SQLite file.
 import * as T from '../../app/actionTypes';
 import { showAlert } from '../../app/alert';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
+import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { saveDocumentLocally } from '../invoices/saveInvoice';
 import { syncUnsaved } from '../outbox/outboxActions';
 import { documentKinds } from '../testing/documentKinds';

@@ -1,6 +1,6 @@
 import { getETag } from '../records/serverFields';
 import type { DocumentUploadBody } from '../records/uploadBody';
-import type { DeviceCopy, WritePlan } from '../journal/writeOnce';
+import type { DeviceCopy, WritePlan } from '../../journal/writeOnce';
 
 /**
  * The write of a document body, for an edit or an outbox row: a change of the server's

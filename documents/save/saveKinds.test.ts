@@ -1,9 +1,9 @@
 // The save of an open document, for both kinds, against the simulator over HTTP on a real
 // SQLite file. Each row is one case; the columns say what each kind does.
 import * as T from '../../app/actionTypes';
-import { tblJOURNAL } from '../../database/tables/tblJOURNAL';
+import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import type { FaultSpec } from '../../simulator/faults';
-import { NO_ANSWER_TEXT } from '../journal/writeOnce';
+import { NO_ANSWER_TEXT } from '../../journal/writeOnce';
 import { NO_CONNECTION } from '../orders/saveOrder';
 import { documentKinds, type Kind } from '../testing/documentKinds';
 import { setUpInvoiceHarness } from '../testing/invoiceHarness';

@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import { INVOICE_STATE_BROWSE } from '../../app/constants';
 import { sliceReducer } from '../../app/state/sliceReducer';
-import { DOCUMENT_WRITE_KEY, withWriteKey, type WriteKeyAction } from '../journal/writeKey';
+import { DOCUMENT_WRITE_KEY, withWriteKey, type WriteKeyAction } from './writeKey';
 import { createDocumentHeader } from '../records/templates';
 import type { SalesDocumentHeader } from '../records/types';
 import {

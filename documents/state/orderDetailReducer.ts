@@ -1,6 +1,6 @@
 import * as T from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
-import { DOCUMENT_WRITE_KEY, withWriteKey, type WriteKeyAction } from '../journal/writeKey';
+import { DOCUMENT_WRITE_KEY, withWriteKey, type WriteKeyAction } from './writeKey';
 import { POST_PROCESSED_TEXT } from '../records/codes';
 import { createDocumentHeader } from '../records/templates';
 import {

@@ -5,10 +5,12 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import * as T from '../../app/actionTypes';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import type { AppDispatch } from '../../app/store/store';
+import { WRITE_KINDS } from '../../app/store/writeKinds';
 import { openTestDatabase, type TestDatabase } from '../../database/testing/testDatabase';
 import { setServerStore, type ServerStore } from '../../server/serverStore';
 import { loginOf } from '../../server/testing/simulatorFixture';
 import { authenticate } from '../../server/tokens/authenticate';
+import { installWriteKinds } from '../../journal/writeKinds';
 import type { Simulator } from '../../simulator';
 import { loadPricingCompany } from '../pricing/testing/pricingFixture';
 
@@ -47,6 +49,7 @@ export async function openDocumentStore(
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   setServerStore(store as unknown as ServerStore);
+  installWriteKinds(WRITE_KINDS);
   const db = await openTestDatabase({ store: store as never });
   await loadPricingCompany(pricing.rules, pricing.breaks);
   if (sim) {

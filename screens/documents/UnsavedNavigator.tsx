@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { fixedHeaderTitle } from '../../app/navigation/headerTitle';
+import { fixedHeaderTitle } from '../../components/header/headerTitle';
 import { headerStyle, headerTintColor } from '../../components/headerStyles';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 import { UnsavedListScreen } from './outbox/UnsavedListScreen';

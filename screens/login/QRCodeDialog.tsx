@@ -5,7 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { Colors } from '../../app/colors';
-import { lazyPart } from '../../app/navigation/lazyPart';
+import { lazyPart } from '../../components/lazy/lazyPart';
 
 const SIZE = 200;
 

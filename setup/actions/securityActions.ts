@@ -7,7 +7,7 @@ import {
   SET_SECURITY_OPTION,
   SET_SECURITY_PIN,
 } from '../../app/actionTypes';
-import { flushPersisted } from '../../app/store/persistFlush';
+import { flushPersisted } from '../../app/state/persistFlush';
 import { setSecret } from '../../app/store/protectedStorage';
 import { SECRET_FIELDS } from '../../app/store/secretFields';
 import type { AppDispatch } from '../../app/store/store';

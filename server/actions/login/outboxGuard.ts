@@ -1,8 +1,8 @@
 import { showAlert } from '../../../app/alert';
 import type { AppThunk } from '../../../app/store/store';
-import { tblJOURNAL } from '../../../database/tables/tblJOURNAL';
+import { tblJOURNAL } from '../../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../../database/tables/tblUNSAVED';
-import { writesUnderWay } from '../../../documents/journal/writesUnderWay';
+import { writesUnderWay } from '../../../journal/writesUnderWay';
 import { errorMessage } from '../../types';
 import { logout } from './logout';
 
