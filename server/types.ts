@@ -27,7 +27,6 @@ export interface CompanyEntry {
   CompanyCode: string;
   CompanyName: string;
   Default: boolean;
-  [field: string]: unknown;
 }
 
 /** A JSON record as the server sends it. */

@@ -5,11 +5,12 @@ import { startAttemptsIfNone } from '../../setup/security/unlockAttempts';
 import { createSecretStorage } from './secretStorage';
 import type { SecretField } from './secretFields';
 import { migrateRecord, PERSIST_VERSION, restoreSlice } from './persistedSchemas';
+import { PERSISTED_SLICE_SCHEMAS, type PersistedSlice } from './persistedSliceSchemas';
 import { restoreFixups } from './restoreFixups';
 
 export const PERSIST_KEY = 'root.norlith.invoicing';
 
-export const PERSISTED_SLICES: (keyof RootState)[] = [
+export const PERSISTED_SLICES: PersistedSlice[] = [
   'auth',
   'loginState',
   'fieldVisibility',
@@ -41,9 +42,10 @@ export function reconcileRestored(
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of Object.keys(inbound)) {
-    if (!PERSISTED_SLICES.includes(key as keyof RootState)) continue;
+    if (!PERSISTED_SLICES.includes(key as PersistedSlice)) continue;
     const stored = (inbound as Record<string, unknown>)[key];
-    const merged = restoreSlice(key, stored, next[key]);
+    const schema = PERSISTED_SLICE_SCHEMAS[key as PersistedSlice];
+    const merged = restoreSlice(key, stored, next[key], schema);
     const fixup = restoreFixups[key];
     next[key] = fixup ? fixup(merged) : merged;
   }

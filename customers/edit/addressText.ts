@@ -35,8 +35,14 @@ export function getSplitAddress(text: string, kept: readonly string[] = []): Spl
 }
 
 /** The five lines of a record, by a field-name prefix ("Address" or "DeliveryAddress"). */
-export function addressLines(record: Record<string, unknown>, prefix: string): string[] {
-  return [1, 2, 3, 4, 5].map((n) => {
+/** The field name of an address line: the prefix, then 1 to 5. */
+export type AddressLineName<P extends string> = `${P}${1 | 2 | 3 | 4 | 5}`;
+
+export function addressLines<P extends string>(
+  record: Partial<Record<AddressLineName<P>, unknown>>,
+  prefix: P,
+): string[] {
+  return ([1, 2, 3, 4, 5] as const).map((n) => {
     const value = record[`${prefix}${n}`];
     return typeof value === 'string' ? value : '';
   });

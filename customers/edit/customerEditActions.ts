@@ -5,7 +5,7 @@ import { getCombinedAddress } from '../../app/utils/address';
 import type { AppThunk } from '../../app/store/store';
 import { getCustomerInfo, NO_INTERNET_ACCESS } from '../actions/customerDetailActions';
 import { getCustomerObject, type CustomerObject } from '../records/customerRecord';
-import { addressLines, getSplitAddress } from './addressText';
+import { addressLines, getSplitAddress, type AddressLineName } from './addressText';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -83,7 +83,8 @@ export const changeCustomerEditField =
       const delivery = details.defaultDelivery;
       const split = getSplitAddress(text(value), addressLines(delivery, 'DeliveryAddress'));
       [1, 2, 3, 4, 5].forEach((n) => {
-        delivery[`DeliveryAddress${n}`] = split[`Address${n}` as keyof typeof split];
+        delivery[`DeliveryAddress${n}` as AddressLineName<'DeliveryAddress'>] =
+          split[`Address${n}` as keyof typeof split];
       });
       delivery.fullAddress = split.FullAddress;
     } else if (object === 'Delivery') {
@@ -94,7 +95,7 @@ export const changeCustomerEditField =
       Object.assign(details, lines);
       details.PostalAddress = FullAddress;
     } else {
-      (details as Record<string, unknown>)[fieldName] = value;
+      Object.assign(details, { [fieldName]: value });
     }
     dispatch({ type: A.CUSTOMEREDIT_CHANGE_FIELD, fieldName, value, details });
   };

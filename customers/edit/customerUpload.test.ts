@@ -10,6 +10,9 @@ const newRecord = (changes: Partial<CustomerObject> = {}): CustomerObject => ({
   ...changes,
 });
 
+// A field of the server that a loaded edit record carries as it came; a save never sends it.
+const serverOnly = { Balance1: 10 };
+
 /** An existing customer as the edit screen holds it after loading. */
 function loaded(changes: Partial<CustomerObject> = {}): CustomerObject {
   const delivery = {
@@ -50,7 +53,7 @@ function loaded(changes: Partial<CustomerObject> = {}): CustomerObject {
     primaryContact: { ...contact },
     defaultDeliveryPresent: true,
     '@odata.etag': 'W/"5"',
-    Balance1: 10,
+    ...serverOnly,
     ...changes,
   };
 }

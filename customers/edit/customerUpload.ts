@@ -21,7 +21,8 @@ const CONTACT_FIELDS = ['ContactID', 'EmailAddress', 'FullName', 'MobileNo', 'Ph
 const EDIT_ONLY = ['PostalAddress', 'Loading', 'LoadErrorMsg', 'primaryContact', 'defaultDelivery'];
 
 /** The named fields of a record that it has (a null counts as missing), in the names' order. */
-function entryOf(record: Json, fields: readonly string[]): Json {
+function entryOf(from: object, fields: readonly string[]): Json {
+  const record = from as Json;
   const entry: Json = {};
   for (const name of fields) {
     if (record[name] !== undefined && record[name] !== null) entry[name] = record[name];

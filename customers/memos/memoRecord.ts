@@ -13,7 +13,6 @@ export interface ARMemo {
   /** Only when read with "$expand=memo". */
   Memo?: { Text: string } | null;
   '@odata.etag'?: string;
-  [field: string]: unknown;
 }
 
 /** What the memo screen gives a save. */

@@ -6,7 +6,6 @@ export interface CustomerContact {
   EmailAddress: string;
   MobileNo: string;
   PhoneNo: string;
-  [field: string]: unknown;
 }
 
 export interface CustomerDeliveryAddress {
@@ -22,10 +21,12 @@ export interface CustomerDeliveryAddress {
   Longitude?: number;
   /** The address lines as one text while it is edited (the default delivery copy only). */
   fullAddress?: string;
-  [field: string]: unknown;
 }
 
-/** The server's customer entity with its contacts and delivery addresses; every field kept. */
+/**
+ * The server's customer entity with its contacts and delivery addresses: the fields the app
+ * reads. A save builds its body from the edit record's named fields alone.
+ */
 export interface ARCustomer {
   CustomerCode: string;
   CustomerName: string;
@@ -35,6 +36,9 @@ export interface ARCustomer {
   DeliveryAddress?: CustomerDeliveryAddress[];
   primaryContact: CustomerContact | null;
   defaultDelivery: CustomerDeliveryAddress | null;
+  /** The version the server gave the record; a save sends it back. */
+  '@odata.etag'?: string;
+  /** The entity's other fields, shown on the detail screen as they came. */
   [field: string]: unknown;
 }
 
@@ -69,7 +73,9 @@ export interface CustomerObject {
   defaultDelivery: CustomerDeliveryAddress;
   primaryContact: CustomerContact;
   defaultDeliveryPresent?: boolean;
-  [field: string]: unknown;
+  PrimaryContactID?: number;
+  /** The version of the loaded customer; a save sends it back. */
+  '@odata.etag'?: string;
 }
 
 export const VALIDATED_FIELDS = [

@@ -1,6 +1,8 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { list, num, parseServerRecord, record } from '../../server/records/parseServerRecord';
+import { serverDocument, type ServerDocument } from '../records/serverDocument';
 import { errorMessage } from '../../server/types';
 import { changeInvoiceHeaderField } from '../actions/invoiceDetailActions';
 import { invoicePath } from './invoiceWrite';
@@ -9,11 +11,14 @@ import { loadInvoiceDetail } from './loadInvoice';
 
 const POSTED = 'Posted';
 
+const invoiceAnswer = record({ InvoiceID: num() });
+const orderAnswer = record({ OrderID: num() });
+
 /** The new document's key from a conversion answer; fails on an answer without one. */
-function generatedID(answer: unknown, field: string): number {
-  const id = Number(asRecord(answer)[field] ?? 0);
-  if (!(id > 0)) throw new Error('Invaid response from server. ' + JSON.stringify(answer));
-  return id;
+function generatedID(id: number | null | undefined, answer: unknown): number {
+  if (!(Number(id ?? 0) > 0))
+    throw new Error('Invaid response from server. ' + JSON.stringify(answer));
+  return Number(id);
 }
 
 /** Asks the server for an invoice made from the quote, then opens that invoice. */
@@ -25,7 +30,8 @@ export const invoiceFromQuote =
     dispatch({ type: T.INVOICE_INDICATE_BUSY_START });
     try {
       const answer = await NetworkUtils.post(`${invoicePath(quoteID)}/InvoiceFromQuote`, null);
-      const invoiceID = generatedID(answer, 'InvoiceID');
+      const { InvoiceID } = parseServerRecord(invoiceAnswer, answer, 'InvoiceFromQuote');
+      const invoiceID = generatedID(InvoiceID, answer);
       dispatch(changeInvoiceHeaderField('PostStatus', POSTED));
       await dispatch(loadInvoiceDetail(invoiceID));
       dispatch(notifyInvoicePosted(quoteID));
@@ -43,7 +49,7 @@ export const orderFromQuote =
     quoteID: number,
   ): AppThunk<
     Promise<{
-      Order: Record<string, unknown> | null;
+      Order: ServerDocument | null;
       OrderID: number;
       Success: boolean;
       ErrorMsg: string;
@@ -54,14 +60,16 @@ export const orderFromQuote =
     let orderID = 0;
     try {
       const answer = await NetworkUtils.post(`${invoicePath(quoteID)}/OrderFromQuote`, null);
-      orderID = generatedID(answer, 'OrderID');
+      const { OrderID } = parseServerRecord(orderAnswer, answer, 'OrderFromQuote');
+      orderID = generatedID(OrderID, answer);
       dispatch(changeInvoiceHeaderField('PostStatus', POSTED));
       dispatch(notifyInvoicePosted(quoteID));
-      const orders = asRecord(
+      const orders = parseServerRecord(
+        list(serverDocument),
         await NetworkUtils.download(`oeorder?$filter=DocumentID eq ${orderID}&$expand=line,charge`),
+        `Order ${orderID}`,
       );
-      const order = Array.isArray(orders.value) ? asRecord(orders.value[0]) : null;
-      return { Order: order, OrderID: orderID, Success: true, ErrorMsg: '' };
+      return { Order: orders.value[0] ?? null, OrderID: orderID, Success: true, ErrorMsg: '' };
     } catch (error) {
       return { Order: null, OrderID: orderID, Success: false, ErrorMsg: errorMessage(error) };
     } finally {

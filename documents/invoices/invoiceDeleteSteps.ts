@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import { showAlert } from '../../app/alert';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { asRecord } from '../../server/NetworkUtils';
+import { record } from '../../server/records/parseServerRecord';
+import type { SalesDocumentHeader } from '../records/types';
 import { loadUnsavedDocs } from '../outbox/outboxActions';
 import type { DeleteSteps } from '../save/deleteDocument';
 import { deleteFromList } from './listUpdates';
@@ -10,10 +13,13 @@ const USER_PERMISSION_ERROR = 'User Permission Error';
 const DELETE_REFUSED =
   'User must have write permissions for Customers and Invoices and at least read permission for Products. Please fix this in Norlith and then refresh permissions from Settings > User Permissions.';
 
-/** The class of the document to delete, where the device knows it. */
-function classOf(open: Record<string, unknown>, documentID: number, cached: unknown): string {
+const cachedClass = record({ DocumentClass: v.string() });
+
+/** The class of the document to delete, where the device knows it ("" where it does not). */
+function classOf(open: SalesDocumentHeader, documentID: number, cached: unknown): string {
   if (Number(open.DocumentID) === documentID) return String(open.DocumentClass ?? '');
-  return String(asRecord(cached).DocumentClass ?? '');
+  const parsed = v.safeParse(cachedClass, cached);
+  return parsed.success ? parsed.output.DocumentClass : '';
 }
 
 /** Deleting an invoicing document: its class's permission, and its outbox copies go too. */

@@ -1,7 +1,8 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { isEmptyAnswer } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';
 import { writeKeyOf } from '../state/writeKey';
 import { withOpening, type LoadOpening } from '../load/loadOpening';
@@ -48,18 +49,16 @@ async function outboxCopy(documentID: number, unsavedID: number): Promise<Loaded
 }
 
 async function serverCopy(documentID: number, cached: unknown, online: boolean): Promise<Loaded> {
-  let record: Record<string, unknown>;
+  let record: unknown;
   if (online) {
-    record = asRecord(
-      await NetworkUtils.download(`ininvoice('${documentID}')?$expand=line,charge,banking`),
-    );
-    if (Object.keys(record).length === 0) {
+    record = await NetworkUtils.download(`ininvoice('${documentID}')?$expand=line,charge,banking`);
+    if (isEmptyAnswer(record)) {
       throw new Error(
         `Could not download document (DocumentID:${documentID}). No documents matching that ID found.`,
       );
     }
   } else if (cached) {
-    record = deepCopy(asRecord(cached));
+    record = deepCopy(cached);
   } else {
     throw new Error(NO_INTERNET);
   }

@@ -1,7 +1,17 @@
+import type * as v from 'valibot';
+
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { firstLetter } from '../../app/utils/types';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import {
+  isEmptyAnswer,
+  list,
+  num,
+  parseServerRecord,
+  record,
+} from '../../server/records/parseServerRecord';
+import { serverDocument, type ServerDocument } from '../records/serverDocument';
 import { errorMessage } from '../../server/types';
 import { updateCache } from '../invoices/listUpdates';
 import { CLASS_BACKORDER } from '../records/codes';
@@ -14,7 +24,29 @@ export const NOTHING_TO_SUPPLY = 'Nothing to supply';
 export interface InvoiceGenerationResult {
   errMsg: string;
   invoiceID: number;
-  invoice: Record<string, unknown> | undefined;
+  invoice: ServerDocument | undefined;
+}
+
+const generatedInvoice = record({ InvoiceID: num() });
+
+type GeneratedInvoice = v.InferOutput<typeof generatedInvoice>;
+
+/** The order's class and supplied quantities, from the open order or the server's copy. */
+async function orderToSupply(
+  documentID: number,
+  header?: SalesDocumentHeader,
+  lines?: SalesDocumentLine[],
+): Promise<{ DocumentClass: string; supplied: (number | null | undefined)[] }> {
+  if (header && lines) {
+    return { DocumentClass: header.DocumentClass, supplied: lines.map((l) => l.QuantitySupplied) };
+  }
+  const answer = await NetworkUtils.download(`oeorder('${documentID}')?$expand=line`);
+  if (isEmptyAnswer(answer)) throw new Error(notFoundText(documentID));
+  const order = parseServerRecord(serverDocument, answer, `Order ${documentID}`);
+  return {
+    DocumentClass: order.DocumentClass ?? '',
+    supplied: (order.Line ?? []).map((l) => l.QuantitySupplied),
+  };
 }
 
 /**
@@ -25,29 +57,24 @@ export async function generateInvoice(
   documentID: number,
   header?: SalesDocumentHeader,
   lines?: SalesDocumentLine[],
-): Promise<Record<string, unknown> | undefined> {
-  let orderHeader: Record<string, unknown> | undefined = header;
-  let orderLines: unknown[] | undefined = lines;
-  if (!orderHeader || !orderLines) {
-    const record = asRecord(await NetworkUtils.download(`oeorder('${documentID}')?$expand=line`));
-    if (Object.keys(record).length === 0) throw new Error(notFoundText(documentID));
-    orderHeader = record;
-    orderLines = Array.isArray(record.Line) ? record.Line : [];
-  }
+): Promise<GeneratedInvoice | undefined> {
+  const order = await orderToSupply(documentID, header, lines);
   if (
-    firstLetter(String(orderHeader.DocumentClass ?? '')) === CLASS_BACKORDER &&
-    !orderLines.some((line) => Number(asRecord(line).QuantitySupplied ?? 0) !== 0)
+    firstLetter(String(order.DocumentClass ?? '')) === CLASS_BACKORDER &&
+    !order.supplied.some((quantity) => Number(quantity ?? 0) !== 0)
   ) {
     throw new Error(NOTHING_TO_SUPPLY);
   }
   const reply = await NetworkUtils.post(`${orderPath(documentID)}/GenerateInvoice`, {
     InvoiceID: 0,
   });
-  return reply === null || reply === undefined || reply === '' ? undefined : asRecord(reply);
+  return reply === null || reply === undefined || reply === ''
+    ? undefined
+    : parseServerRecord(generatedInvoice, reply, 'GenerateInvoice');
 }
 
 /** The invoice ID of a reply; a reply without one is no success. */
-function invoiceIDOf(reply: Record<string, unknown> | undefined): number {
+function invoiceIDOf(reply: GeneratedInvoice | undefined): number {
   const id = Number(reply?.InvoiceID ?? 0);
   if (!Number.isInteger(id) || id <= 0) {
     throw new Error('Invalid response from server. ' + JSON.stringify(reply ?? null));
@@ -55,12 +82,13 @@ function invoiceIDOf(reply: Record<string, unknown> | undefined): number {
   return id;
 }
 
-async function fetchInvoice(invoiceID: number): Promise<Record<string, unknown> | undefined> {
-  const found = asRecord(
+async function fetchInvoice(invoiceID: number): Promise<ServerDocument | undefined> {
+  const found = parseServerRecord(
+    list(serverDocument),
     await NetworkUtils.download(`ininvoice?$filter=DocumentID eq ${invoiceID}&$expand=line,charge`),
+    `Document ${invoiceID}`,
   );
-  const first = Array.isArray(found.value) ? found.value[0] : undefined;
-  return first === undefined ? undefined : asRecord(first);
+  return found.value[0];
 }
 
 /**

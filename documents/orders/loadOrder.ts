@@ -1,6 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { isEmptyAnswer } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';
 import { withOpening, type LoadOpening } from '../load/loadOpening';
 import { orderOpenings } from '../state/documentOpening';
@@ -13,20 +14,15 @@ export const NO_INTERNET = 'No internet access';
 export const notFoundText = (documentID: number | string) =>
   `Could not download document (DocumentID:${documentID}). No documents matching that ID found.`;
 
-const isEmptyRecord = (value: unknown) =>
-  value === null || value === undefined || Object.keys(asRecord(value)).length === 0;
-
 /** The order record from the server, or the cached copy when offline. */
 async function orderRecord(documentID: number, cached: unknown, online: boolean) {
   if (online) {
-    const record = asRecord(
-      await NetworkUtils.download(`oeorder('${documentID}')?$expand=line,charge`),
-    );
-    if (Object.keys(record).length === 0) throw new Error(notFoundText(documentID));
+    const record = await NetworkUtils.download(`oeorder('${documentID}')?$expand=line,charge`);
+    if (isEmptyAnswer(record)) throw new Error(notFoundText(documentID));
     return record;
   }
-  if (isEmptyRecord(cached)) throw new Error(NO_INTERNET);
-  return deepCopy(asRecord(cached));
+  if (isEmptyAnswer(cached)) throw new Error(NO_INTERNET);
+  return deepCopy(cached);
 }
 
 /**

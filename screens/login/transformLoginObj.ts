@@ -22,7 +22,6 @@ export interface LoginForm {
   Company: string;
   ServiceRoot: string;
   BaseURL?: string;
-  [field: string]: unknown;
 }
 
 export interface LoginCheck<T extends LoginForm> {

@@ -208,6 +208,34 @@ describe('editions and modules', () => {
     });
   });
 
+  it('keeps the value of a module whose answer is malformed and logs the field', async () => {
+    const { sim, store } = await setUp();
+    expect(await store.dispatch(checkModulesAvailable())).toMatchObject({ IN: true, OE: true });
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: 'ModuleAvailable(ModuleCode=OE)',
+      body: { ModuleAvailable: 'no' },
+    });
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: 'ModuleAvailable(ModuleCode=IN)',
+      body: { ModuleAvailable: 1 },
+    });
+    const log = quiet();
+    try {
+      expect(await store.dispatch(checkModulesAvailable())).toMatchObject({ IN: true, OE: true });
+      expect(log).toHaveBeenCalledWith(
+        'Failed doing module check. IN: ModuleAvailable(ModuleCode=IN): field ModuleAvailable: ' +
+          'expected boolean, received number',
+      );
+    } finally {
+      log.mockRestore();
+    }
+    expect(store.getState().norlithSettings.Modules).toMatchObject({ IN: true, OE: true });
+  });
+
   it('sets the probe flags false on a server without the probe', async () => {
     const { store } = await setUp({ tableEndpoints: false });
     const log = quiet();

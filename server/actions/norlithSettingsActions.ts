@@ -1,6 +1,8 @@
 import * as ActionTypes from '../../app/actionTypes';
 import { INVOICE_FIELD_PackingSlipNo } from '../../app/constants';
 import { NetworkUtils } from '../NetworkUtils';
+import { parseServerRecord } from '../records/parseServerRecord';
+import { serverAbout, serverCompany } from '../records/serverSystem';
 import { sendBatch, settingRequest, settingValues } from '../settings/batch';
 import { checkModulesAvailable } from '../settings/moduleCheck';
 import { isModuleInUse } from '../settings/modules';
@@ -53,9 +55,15 @@ async function downloadBlock(login: LoginInfo, orvane: boolean, modules: Record<
     row.askedWhen === FIRST_EDITION ? orvane : isModuleInUse(row.askedWhen, modules),
   );
   const requests = rows.map((row) => settingRequest(login, row.entitySet, row.path));
-  const company = await NetworkUtils.download('Company');
-  const about = await NetworkUtils.download(
-    URLUtils.constructEndPointURL(login, 'System/About', true),
+  const company = parseServerRecord(
+    serverCompany,
+    await NetworkUtils.download('Company'),
+    'Company',
+  );
+  const about = parseServerRecord(
+    serverAbout,
+    await NetworkUtils.download(URLUtils.constructEndPointURL(login, 'System/About', true)),
+    'System/About',
   );
   const icAvailable = await endpointExists(
     'ICAvailable',
@@ -80,8 +88,8 @@ async function downloadBlock(login: LoginInfo, orvane: boolean, modules: Record<
   return {
     fields,
     spSettings,
-    company: isRecord(company) ? company : {},
-    about: isRecord(about) ? about : {},
+    company,
+    about,
     icAvailable,
     tableEndpoint,
     packingSlip: settingValue(values.get(ALLOW_MANUAL_PACKING_SLIP), false),

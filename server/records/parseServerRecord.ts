@@ -62,6 +62,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const record = <E extends v.ObjectEntries>(entries: E) =>
   v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 
+/**
+ * A closed record of the server: the fields of `entries` checked and kept, every other field
+ * left out. A list is no record.
+ */
+export const closed = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+
+/** A collection answer (`{ value: [...] }`) whose entries each pass `entry`. */
+export const list = <S extends v.GenericSchema>(entry: S) => record({ value: v.array(entry) });
+
+/** The server's empty answer (no body, or `{}`): "nothing found" for a read of one entity. */
+export const isEmptyAnswer = (value: unknown): boolean =>
+  value === null || value === undefined || (isRecord(value) && Object.keys(value).length === 0);
+
 /** Helpers for the open records of the server. */
 export const finite = () => v.pipe(v.number(), v.finite());
 export const text = () => v.nullish(v.string());

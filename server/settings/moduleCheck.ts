@@ -1,15 +1,18 @@
 import * as ActionTypes from '../../app/actionTypes';
 import { NetworkUtils } from '../NetworkUtils';
 import type { ServerThunk } from '../serverStore';
-import { errorMessage, isRecord } from '../types';
+import { parseServerRecord } from '../records/parseServerRecord';
+import { serverModule } from '../records/serverSystem';
+import { errorMessage } from '../types';
 import { MODULES } from './modules';
 
 type ProbeResult = { available: boolean; failure?: string };
 
 async function probeModule(code: string): Promise<ProbeResult> {
   try {
-    const answer = await NetworkUtils.download(`ModuleAvailable(ModuleCode=${code})`);
-    return { available: isRecord(answer) && answer.ModuleAvailable === true };
+    const address = `ModuleAvailable(ModuleCode=${code})`;
+    const answer = parseServerRecord(serverModule, await NetworkUtils.download(address), address);
+    return { available: answer.ModuleAvailable === true };
   } catch (error) {
     console.log(`Failed doing module check. ${code}: ${errorMessage(error)}`);
     return { available: false, failure: errorMessage(error) };
@@ -18,7 +21,7 @@ async function probeModule(code: string): Promise<ProbeResult> {
 
 /**
  * Asks the server for every module at once. A probe that fails (an error status, an answer that
- * is not JSON) keeps the module's previous value, and counts as absent when there is none; a
+ * is not JSON or not the module record) keeps the module's previous value, and counts as absent when there is none; a
  * required module that is absent or could not be checked fails the check.
  */
 export const checkModulesAvailable =

@@ -2,6 +2,8 @@ import { norlithFetch } from '../http/norlithFetch';
 import { NOT_JSON_ANSWER } from '../http/readers';
 import { serverTimings } from '../serverTimings';
 import { errorMessage, isRecord, type CompanyEntry, type LoginInfo } from '../types';
+import { list, parseServerRecord } from '../records/parseServerRecord';
+import { serverCompanyEntry } from '../records/serverSystem';
 import { URLUtils } from '../URLUtils';
 
 /** Keeps the access token out of every text that may be shown or logged. */
@@ -28,13 +30,22 @@ async function fetchCompanies(login: LoginInfo, accessToken: string): Promise<Co
   } catch {
     throw new Error(NOT_JSON_ANSWER);
   }
-  const list = isRecord(json) && Array.isArray(json.value) ? json.value : [];
+  const companyList = parseServerRecord(
+    list(serverCompanyEntry),
+    json,
+    'System/GetUserCompanyList',
+  );
   const seen = new Set<unknown>();
   const companies: CompanyEntry[] = [];
-  for (const entry of list) {
-    if (!isRecord(entry) || seen.has(entry.CompanyId)) continue;
-    seen.add(entry.CompanyId);
-    companies.push(entry as CompanyEntry);
+  for (const { CompanyId, CompanyCode, CompanyName, Default } of companyList.value) {
+    if (seen.has(CompanyId)) continue;
+    seen.add(CompanyId);
+    companies.push({
+      CompanyId,
+      CompanyCode,
+      CompanyName: CompanyName ?? '',
+      Default: Default === true,
+    });
   }
   return companies;
 }

@@ -153,6 +153,26 @@ describe('company list', () => {
     expect(companies.map((c) => c.CompanyName)).toEqual(['First', 'Second']);
   });
 
+  it.each([
+    ['a list that is no list', { value: { CompanyCode: 'A' } }, 'field value: expected array'],
+    [
+      'an entry without its code',
+      { value: [{ CompanyId: 1, CompanyName: 'First' }] },
+      'field value[0].CompanyCode: required',
+    ],
+    ['an entry that is text', { value: ['DEMO'] }, 'field value[0]: expected object'],
+  ])('refuses %s, naming the field', async (_case, body, message) => {
+    env.sim.admin.injectFault({ kind: 'status', status: 200, match: 'GetUserCompanyList', body });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(getCompanyList(env.login, 'tok-1')).rejects.toThrow(
+        `ServerRecordError: System/GetUserCompanyList: ${message}`,
+      );
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('fails with the server error and never logs the token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
+import type { CustomerContact } from '../../records/customerRecord';
 import { FieldRow, renderTextInput, renderTitle, type CustomerFormProps } from './formBlocks';
 import { FormScroller } from './FormScroller';
 
@@ -8,7 +9,11 @@ import { FormScroller } from './FormScroller';
 export function CustomerEditContacts({ onValueChange, onEndEditing, onFocus }: CustomerFormProps) {
   const record = useAppSelector((s) => s.customerDetail.EditDetail);
   const contact = record.primaryContact;
-  const field = (name: string, label: string, keyboard: KeyboardTypeOptions = 'default') =>
+  const field = (
+    name: keyof CustomerContact,
+    label: string,
+    keyboard: KeyboardTypeOptions = 'default',
+  ) =>
     renderTextInput(
       `Contact.${name}`,
       label,

@@ -1,6 +1,7 @@
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import type { GeocodeResult } from '../../../components/address/geocoding';
+import type { CustomerDeliveryAddress } from '../../records/customerRecord';
 import { changeCustomerDeliveryAddress } from '../customerEditActions';
 import { CountryCodeSelector } from './CountryCodeSelector';
 import { FieldRow, renderTextInput, renderTitle, type CustomerFormProps } from './formBlocks';
@@ -16,7 +17,12 @@ export function CustomerEditDelivery({ onValueChange, onEndEditing, onFocus }: C
   const delivery = EditDetail.defaultDelivery;
   // The code of an address the customer already has as its default cannot change.
   const codeFixed = EditOptions.editing && EditDetail.defaultDeliveryPresent === true;
-  const field = (name: string, label: string, readonly = false, error = '') =>
+  const field = (
+    name: keyof CustomerDeliveryAddress,
+    label: string,
+    readonly = false,
+    error = '',
+  ) =>
     renderTextInput(
       `Delivery.${name}`,
       label,

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import type { GeocodeResult } from '../../../components/address/geocoding';
 import type { LookupName } from '../../../database/lookups/lookupTables';
+import type { CustomerObject } from '../../records/customerRecord';
 import { changeCustomerPostalAddress } from '../customerEditActions';
 import { clearCustomerValidatorError } from '../customerValidation';
 import { CountryCodeSelector } from './CountryCodeSelector';
@@ -16,6 +17,11 @@ import {
   type CustomerFormProps,
 } from './formBlocks';
 import { FormScroller } from './FormScroller';
+
+/** The edit record's fields that the form shows as one text each. */
+type TextField = {
+  [K in keyof CustomerObject]-?: CustomerObject[K] extends string ? K : never;
+}[keyof CustomerObject];
 
 /** The customer's own fields: code, name, postal address, phone, codes, e-mail and web. */
 export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: CustomerFormProps) {
@@ -32,7 +38,7 @@ export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: Cu
     if (result.postalCode !== '') endEditing('PostCode', result.postalCode);
     if (result.countryCode !== '') endEditing('CountryCode', result.countryCode);
   };
-  const text = (field: string, label: string, keyboard: KeyboardTypeOptions = 'default') =>
+  const text = (field: TextField, label: string, keyboard: KeyboardTypeOptions = 'default') =>
     renderTextInput(
       field,
       label,
@@ -44,7 +50,7 @@ export function CustomerEditDetails({ onValueChange, onEndEditing, onFocus }: Cu
       field === 'CustomerCode' ? validator.CustomerCode : '',
       onFocus,
     );
-  const dropDown = (field: string, label: string, lookup: LookupName) =>
+  const dropDown = (field: TextField, label: string, lookup: LookupName) =>
     renderDropDown(
       field,
       label,

@@ -1,6 +1,15 @@
+import * as v from 'valibot';
+
 import { encodeQuotedFunctionParam } from '../../../app/encoders';
 import type { AppThunk } from '../../../app/store/store';
-import { asRecord, NetworkUtils } from '../../../server/NetworkUtils';
+import { NetworkUtils } from '../../../server/NetworkUtils';
+import {
+  closed,
+  finite,
+  list,
+  num,
+  parseServerRecord,
+} from '../../../server/records/parseServerRecord';
 
 /** One stock location of a product as the server reports it. */
 export interface LocationQuantity {
@@ -12,9 +21,19 @@ export interface LocationQuantity {
   QuantityAvailable: number;
 }
 
+/** The stock totals of a whole product, as its entity carries them. */
+export interface ProductStock {
+  ProductCode: string;
+  QuantityInStock?: number | null;
+  QuantityAllocated?: number | null;
+  QuantityOnBackOrder?: number | null;
+  QuantityOnOrder?: number | null;
+  QuantityAvailable?: number | null;
+}
+
 export interface ProductQuantityAnswer {
-  /** The product entity; null when the server knows no product of that code. */
-  productDetail: Record<string, unknown> | null;
+  /** The product's stock totals; null when the server knows no product of that code. */
+  productDetail: ProductStock | null;
   /** First edition: the product's active locations (none for an unknown product). */
   quantities: LocationQuantity[] | null;
 }
@@ -28,35 +47,49 @@ export function productQuantitiesPath(productCode: string, orvane: boolean): str
   return `icproduct?${filter}${orvane ? '&$expand=Location($filter=Inactive%20eq%20false)' : ''}`;
 }
 
-const num = (value: unknown): number => Number(value ?? 0) || 0;
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+const quantity = () => v.optional(v.nullable(finite(), 0), 0);
+const name = () => v.optional(v.nullable(v.string(), ''), '');
 
-function readLocation(value: unknown): LocationQuantity {
-  const entry = asRecord(value);
-  return {
-    LocationCode: text(entry.LocationCode),
-    LocationName: text(entry.LocationName),
-    BinLocation: text(entry.BinLocation),
-    QuantityInStock: num(entry.QuantityInStock),
-    QuantityOnOrder: num(entry.QuantityOnOrder),
-    QuantityAvailable: num(entry.QuantityAvailable),
-  };
-}
+const serverLocation = closed({
+  LocationCode: name(),
+  LocationName: name(),
+  BinLocation: name(),
+  QuantityInStock: quantity(),
+  QuantityOnOrder: quantity(),
+  QuantityAvailable: quantity(),
+});
+
+const serverProduct = closed({
+  ProductCode: v.string(),
+  QuantityInStock: num(),
+  QuantityAllocated: num(),
+  QuantityOnBackOrder: num(),
+  QuantityOnOrder: num(),
+  QuantityAvailable: num(),
+  Location: v.nullish(v.array(serverLocation)),
+});
 
 /** Reads the product's current quantities from the server; a failure reaches the caller. */
 export const loadProductQuantities =
   (productCode: string): AppThunk<Promise<ProductQuantityAnswer>> =>
   async (_dispatch, getState) => {
     const orvane = getState().norlithSettings.Orvane === true;
-    const answer = asRecord(
+    const answer = parseServerRecord(
+      list(serverProduct),
       await NetworkUtils.download(productQuantitiesPath(productCode, orvane)),
+      `Product ${productCode}`,
     );
-    const list = Array.isArray(answer.value) ? answer.value : [];
-    const productDetail = list.length > 0 ? asRecord(list[0]) : null;
-    const locations = productDetail?.Location;
+    const product = answer.value[0];
+    if (!product) return { productDetail: null, quantities: orvane ? [] : null };
     return {
-      productDetail,
-      quantities: orvane ? (Array.isArray(locations) ? locations.map(readLocation) : []) : null,
+      productDetail: {
+        ProductCode: product.ProductCode,
+        QuantityInStock: product.QuantityInStock,
+        QuantityAllocated: product.QuantityAllocated,
+        QuantityOnBackOrder: product.QuantityOnBackOrder,
+        QuantityOnOrder: product.QuantityOnOrder,
+        QuantityAvailable: product.QuantityAvailable,
+      },
+      quantities: orvane ? (product.Location ?? []) : null,
     };
   };

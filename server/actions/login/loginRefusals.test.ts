@@ -13,7 +13,7 @@ afterEach(() => {
   h.sim.admin.clearRequests();
 });
 
-const answer = (match: string, body: unknown): FaultSpec => ({
+const answer = (match: string | RegExp, body: unknown): FaultSpec => ({
   kind: 'status',
   status: 200,
   match,
@@ -47,6 +47,21 @@ test.each([
   ],
   ['a missing IN module', moduleOff('IN'), 'IN Module must be available, in order to use this app'],
   ['a missing IC module', moduleOff('IC'), 'IC Module must be available, in order to use this app'],
+  [
+    'an About record whose product is a list',
+    answer('System/About', { Release: '5.0', Product: ['R'] }),
+    'System/About: field Product: expected string, received array',
+  ],
+  [
+    'a module answer whose flag is text',
+    answer('ModuleAvailable(ModuleCode=IN)', { ModuleAvailable: 'true' }),
+    'ModuleAvailable(ModuleCode=IN): field ModuleAvailable: expected boolean, received string',
+  ],
+  [
+    'a company record answered as a list',
+    answer(/\/Company$/, [{ CompanyCode: 'DEMO' }]),
+    'Company: field (record): expected object, received array',
+  ],
 ])('a login is refused for %s and revokes its own token', async (_name, fault, message) => {
   h.sim.admin.injectFault(fault);
   const { ok, auth } = await tryLogin();

@@ -1,8 +1,12 @@
 // What the login uses of the other parts of the app, in one place.
+import type * as v from 'valibot';
+
 import { getDBInstance } from '../../../database/dbSQLiteHelper';
 import { AllTables } from '../../../database/AllTables';
 import { tblRESUMESYNC } from '../../../database/tables/tblRESUMESYNC';
-import { asRecord, NetworkUtils } from '../../NetworkUtils';
+import { NetworkUtils } from '../../NetworkUtils';
+import { parseServerRecord } from '../../records/parseServerRecord';
+import { serverAbout, serverCompany, serverModule } from '../../records/serverSystem';
 import { isTokenExpired } from '../../tokens/tokenInfo';
 import { errorMessage, type TokenInfo } from '../../types';
 import { URLUtils } from '../../URLUtils';
@@ -15,27 +19,21 @@ export { downloadNorlithSettings } from '../norlithSettingsActions';
 export { downloadUserPermissions } from '../permissionActions';
 export { verifyRequiredPermissions } from '../../permissions/permissionModel';
 
-export interface ModuleAnswer {
-  ModuleAvailable?: unknown;
-  error?: unknown;
-  error_description?: unknown;
-}
+export type ModuleAnswer = v.InferOutput<typeof serverModule>;
 
 /** The server's About record, from the system call without the company segment. */
 export async function getSysInfo(loginInfo: Parameters<typeof URLUtils.constructEndPointURL>[0]) {
   const address = URLUtils.constructEndPointURL(loginInfo, 'System/About', true);
   try {
-    return asRecord(await NetworkUtils.download(address)) as {
-      Release?: unknown;
-      Product?: unknown;
-    };
+    return parseServerRecord(serverAbout, await NetworkUtils.download(address), 'System/About');
   } catch (e) {
     throw new Error(errorMessage(e));
   }
 }
 
 export async function probeModule(code: string): Promise<ModuleAnswer> {
-  return asRecord(await NetworkUtils.download('ModuleAvailable(ModuleCode=' + code + ')'));
+  const address = 'ModuleAvailable(ModuleCode=' + code + ')';
+  return parseServerRecord(serverModule, await NetworkUtils.download(address), address);
 }
 
 /** A module that may be absent: a probe that fails counts as the module absent. */
@@ -48,8 +46,8 @@ export async function probeOptionalModule(code: string): Promise<ModuleAnswer> {
   }
 }
 
-export async function probeCompany(): Promise<Record<string, unknown>> {
-  return asRecord(await NetworkUtils.download('Company'));
+export async function probeCompany() {
+  return parseServerRecord(serverCompany, await NetworkUtils.download('Company'), 'Company');
 }
 
 /** No download continues from a point left by an earlier login. */
