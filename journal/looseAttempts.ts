@@ -16,9 +16,9 @@ export async function resolveLooseAttempts(
 ): Promise<{ kind: JournalKind; key: string }[]> {
   const deleted: { kind: JournalKind; key: string }[] = [];
   for (const entry of await new tblJOURNAL().unresolved()) {
-    // Left to what holds it: an invoice's outbox row, the edit open on screen (by its kind).
-    if (heldOpen(state, entry)) continue;
     try {
+      // Left to what holds it: an invoice's outbox row, the edit open on screen (by its kind).
+      if (heldOpen(state, entry)) continue;
       // A cash sale's banking in doubt or failed by the server: resolved, posted if it is not.
       if (entry.Method === 'BANK') {
         const failed = await bankOnce(entry.EntityKey, entry.Body);

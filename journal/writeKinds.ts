@@ -47,6 +47,8 @@ export function installWriteKinds<State>(kinds: WriteKinds<State>): void {
 
 function registered(kind: JournalKind): WriteKind<never> {
   if (!installed) throw new Error('The write journal has no kinds: installWriteKinds first.');
+  // A kind stored by another build, say: its attempts are left as they stand.
+  if (!Object.hasOwn(installed, kind)) throw new Error(`The write journal has no kind "${kind}".`);
   return installed[kind];
 }
 

@@ -21,7 +21,6 @@ import type { ServerAnswer } from './http/serverAnswer';
 import { sameOrigin } from './origin';
 import { getServerStore, type ServerState } from './serverStore';
 import { serverTimings } from './serverTimings';
-import { isRecord } from './types';
 import { URLUtils } from './URLUtils';
 import { plainSqlQueryOf } from '../app/utils/odata';
 
@@ -166,8 +165,5 @@ export class NetworkUtils {
     return reader(result.answer);
   }
 }
-
-/** Reads a JSON record out of an answer that should be one. */
-export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export default NetworkUtils;

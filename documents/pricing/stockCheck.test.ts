@@ -209,6 +209,21 @@ describe('against the server', () => {
     expect(env.sim.admin.requests().filter((r) => r.url.includes('ICAvailable'))).toEqual([]);
   });
 
+  test.each([
+    [
+      'a quantity sent as text',
+      { Results: [{ QuantitySupplied: '4', QuantityAvailable: 4, Message: '' }] },
+      'field Results[0].QuantitySupplied: expected number, received string',
+    ],
+    ['a result that is no record', { Results: ['4'] }, 'field Results[0]: expected object'],
+  ])('an answer with %s answers nothing, never a quantity of 0', async (_case, body, field) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    env.sim.admin.injectFault({ kind: 'status', status: 200, match: 'ICAvailable', body });
+    expect(await applyAvailableQuantity(line(0, stocked(5), 3), stateOf([]))).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(`ICAvailable: ${field}`));
+    error.mockRestore();
+  });
+
   test('a failed check answers nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     env.sim.admin.injectFault({ kind: 'status', status: 500, match: 'ICAvailable' });

@@ -1,7 +1,9 @@
+import * as v from 'valibot';
+
 import { getSurrogateLineID } from '../../app/utils/lines';
 import { firstLetter } from '../../app/utils/types';
 import { NetworkUtils } from '../../server/NetworkUtils';
-import { isRecord } from '../../server/types';
+import { closed, finite, parseServerRecord, record } from '../../server/records/parseServerRecord';
 import { CLASS_ORDER } from '../records/codes';
 import type { PricingHeader, PricingLine, PricingSettings } from './types';
 import { textOf } from './types';
@@ -103,22 +105,25 @@ export async function fetchQuantityInfo(
   }
 }
 
+// A quantity the server leaves out (or sends as null) is 0; one of another type is no answer.
+const quantity = () => v.optional(v.nullable(finite(), 0), 0);
+
+const stockResult = closed({
+  QuantitySupplied: quantity(),
+  QuantityOrdered: quantity(),
+  QuantityBackOrdered: quantity(),
+  QuantityAvailable: quantity(),
+  Message: v.optional(v.nullable(v.string(), ''), ''),
+});
+
+const stockAnswer = record({ Results: v.nullish(v.array(stockResult)) });
+
 function readResults(answer: unknown): QuantityResult[] {
-  const list = isRecord(answer) ? answer.Results : undefined;
-  if (!Array.isArray(list) || list.length === 0) {
+  const { Results } = parseServerRecord(stockAnswer, answer, 'ICAvailable');
+  if (!Results || Results.length === 0) {
     throw new Error('Invalid Qty available response.' + JSON.stringify(answer));
   }
-  return list.map((item) => {
-    const r = isRecord(item) ? item : {};
-    const n = (name: string) => (typeof r[name] === 'number' ? (r[name] as number) : 0);
-    return {
-      QuantitySupplied: n('QuantitySupplied'),
-      QuantityOrdered: n('QuantityOrdered'),
-      QuantityBackOrdered: n('QuantityBackOrdered'),
-      QuantityAvailable: n('QuantityAvailable'),
-      Message: textOf(r.Message),
-    };
-  });
+  return Results;
 }
 
 /** The hint of an answer: the master line's message with the quantity, or another message. */

@@ -19,7 +19,8 @@ import {
   openTestDatabase,
   type TestDatabase,
 } from '../../database/testing/testDatabase';
-import { asRecord, NetworkUtils } from '../../server/NetworkUtils';
+import { NetworkUtils } from '../../server/NetworkUtils';
+import { list as listOf, parseServerRecord, record } from '../../server/records/parseServerRecord';
 import { setServerStore, type ServerStore } from '../../server/serverStore';
 import { authenticate } from '../../server/tokens/authenticate';
 import type { LoginInfo } from '../../server/types';
@@ -93,10 +94,8 @@ export async function startCrashApp(directory: string, login: LoginInfo): Promis
 
 /** Mirrors what an invoice needs (a customer, a product, periods, tax, charges); its codes. */
 export async function mirrorForInvoices(): Promise<{ customer: string; product: string }> {
-  const list = async (path: string) => {
-    const value = asRecord(await NetworkUtils.download(path)).value;
-    return (Array.isArray(value) ? value : []) as Record<string, unknown>[];
-  };
+  const list = async (path: string) =>
+    parseServerRecord(listOf(record({})), await NetworkUtils.download(path), path).value;
   const customers = await list('ARCustomer?$top=2');
   const products = await list('ICProduct?$top=2');
   await insertRecords(new tblARCUST(), customers);
