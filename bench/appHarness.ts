@@ -1,4 +1,3 @@
-import { getActions, type BoundActions } from '../app/actionCreators';
 import { persistor, store, type RootState } from '../app/store/store';
 import { closeDBInstance, getDBInstance } from '../database/dbSQLiteHelper';
 import type { dbTableBase, TableClass } from '../database/dbTableBase';
@@ -18,6 +17,9 @@ import type { LoginFields } from './job';
 import { buildLookups } from './lookups';
 import { measureReprice } from './reprice';
 import { waitFor } from './waitFor';
+import { setIsConnected } from '../app/container/events/networkActions';
+import { login, loginValidationSuccess } from '../server/actions/loginActions';
+import { changeLoginField } from '../server/actions/loginFormActions';
 
 const SYNC_TIMEOUT_MS = 30 * 60 * 1000;
 
@@ -36,7 +38,7 @@ function loginInfoOf(fields: LoginFields): LoginInfo {
 }
 
 /** Fills the login form field by field and has it pass its check, as the login screen does. */
-function fillLoginForm(actions: BoundActions, info: LoginInfo): void {
+function fillLoginForm(info: LoginInfo): void {
   const formFields = [
     'URL',
     'AuthPort',
@@ -47,8 +49,8 @@ function fillLoginForm(actions: BoundActions, info: LoginInfo): void {
     'Username',
     'Password',
   ] as const;
-  for (const field of formFields) actions.changeLoginField(field, info[field]);
-  actions.loginValidationSuccess(info);
+  for (const field of formFields) store.dispatch(changeLoginField(field, info[field]));
+  store.dispatch(loginValidationSuccess(info));
 }
 
 /** The data tables a sync run of this server downloads, in registry order. */
@@ -107,19 +109,18 @@ async function connectionSettings(): Promise<Record<string, string | number>> {
 export async function openApp(fields: LoginFields, workDir: string): Promise<AppUnderTest> {
   connectDatabaseLayer(nodeSQLiteOpener(workDir));
   await waitFor(() => persistor.getState().bootstrapped, 'the persisted state to be read back');
-  const actions = getActions(store.dispatch);
-  actions.setIsConnected(true);
+  store.dispatch(setIsConnected(true));
   const db = getDBInstance();
   await db.opening;
   await waitFor(() => store.getState().databaseState.DatabaseReady, 'the database to be ready');
   const info = loginInfoOf(fields);
-  fillLoginForm(actions, info);
+  fillLoginForm(info);
 
   let synced: TableClass<dbTableBase>[] = [];
   return {
     pragmas: await connectionSettings(),
     syncAll: async () => {
-      const ok = await actions.login(info);
+      const ok = await store.dispatch(login(info));
       if (!ok) throw new Error(`Login failed: ${store.getState().auth.authenticationError}`);
       synced = tablesToSync(store.getState());
       const names = synced.map((t) => t.getTableName());

@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { getActions } from '../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { EmptyDetail, LocalListBody } from '../components/lists/LocalListBody';
 import type { Row } from '../components/lists/listUtils';
 import type { CustomerRow } from '../database/tables/tblARCUST';
 import { CustomerListItem } from './CustomerListItem';
 import { CustomerDetails } from './detail/CustomerDetails';
+import {
+  clearCustomerListFilter,
+  filterCustomerList,
+  loadCustomerList,
+  loadCustomerListFromTable,
+  sortCustomerList,
+} from './actions/customerListActions';
 
 export const CUSTOMER_SEARCH_OPTIONS = [
   { key: 'CustomerCode', value: 'Code' },
@@ -30,14 +36,13 @@ export interface CustomerListProps {
 /** The customers of the local table, in browse mode (tab) or pick mode (selector). */
 export function CustomerList(props: CustomerListProps) {
   const dispatch = useAppDispatch();
-  const actions = getActions(dispatch);
   const slice = useAppSelector((s) => s.customerList);
   const syncEntry = useAppSelector((s) => s.syncState.ARCUST);
   const tabletMode = useAppSelector((s) => s.app.TabletMode);
   const [selected, setSelected] = useState<CustomerRow | null>(null);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void actions.loadCustomerList());
+    const task = InteractionManager.runAfterInteractions(() => void dispatch(loadCustomerList()));
     return () => task.cancel();
     // Once per list: the selector's list is made anew each time it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,10 +71,10 @@ export function CustomerList(props: CustomerListProps) {
       }
       tabletMode={tabletMode}
       avoidTabletMode={props.avoidTabletMode}
-      onFilterList={(field, text) => void actions.filterCustomerList(field, text)}
-      onClearListFilter={() => actions.clearCustomerListFilter()}
-      onSortPressed={() => actions.sortCustomerList()}
-      onSectionClick={(key) => void actions.loadCustomerListFromTable(key)}
+      onFilterList={(field, text) => void dispatch(filterCustomerList(field, text))}
+      onClearListFilter={() => dispatch(clearCustomerListFilter())}
+      onSortPressed={() => dispatch(sortCustomerList())}
+      onSectionClick={(key) => void dispatch(loadCustomerListFromTable(key))}
       onRefresh={props.onRefresh}
     />
   );

@@ -1,10 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getActions } from '../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { headerTintColor } from '../components/headerStyles';
 import { NavFilterSortButton, NavToggleInactive } from '../components/header/NavIconButtons';
 import { ICON_RECORD_ADD } from '../components/icons';
+import {
+  toggleCustomerListInactive,
+  toggleCustomerListSearch,
+} from './actions/customerListActions';
 
 /** Shows or hides inactive customers, then calls `onLoadData` (the list's forced refresh). */
 export function CustomerListInactiveButton({ onLoadData }: { onLoadData?: () => void }) {
@@ -15,7 +18,7 @@ export function CustomerListInactiveButton({ onLoadData }: { onLoadData?: () => 
       <NavToggleInactive
         inactiveShown={shown}
         onPress={() => {
-          getActions(dispatch).toggleCustomerListInactive(!shown);
+          dispatch(toggleCustomerListInactive(!shown));
           onLoadData?.();
         }}
       />
@@ -30,7 +33,7 @@ export function CustomerListSearchButton() {
     <NavFilterSortButton
       searchVisible={searchVisible}
       searchText={filter}
-      onPress={() => getActions(dispatch).toggleCustomerListSearch()}
+      onPress={() => dispatch(toggleCustomerListSearch())}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getActions } from '../app/actionCreators';
 import { showAlert } from '../app/alert';
 import { Colors } from '../app/colors';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -12,6 +11,8 @@ import { InactiveSnackbar } from '../components/lists/InactiveSnackbar';
 import { PERM_CUSTOMER } from '../server/permissions/permissionModel';
 import { CustomerList } from './CustomerList';
 import { CustomerListInactiveButton, NavAddButton } from './CustomerListButtons';
+import { loadCustomerList } from './actions/customerListActions';
+import { newCustomer } from './edit/customerEditActions';
 
 interface Navigation {
   navigate(route: string, params?: object): void;
@@ -24,11 +25,11 @@ export function CustomerListScreen({ navigation }: { navigation: Navigation }) {
   const store = useStore<RootState>();
   const showInactive = useAppSelector((s) => s.customerList.showInactive);
 
-  const forceRefresh = () => void getActions(dispatch).loadCustomerList(true);
+  const forceRefresh = () => void dispatch(loadCustomerList(true));
 
   const insertCustomer = () => {
     if (store.getState().userPermission.Permissions?.[PERM_CUSTOMER] === true) {
-      void getActions(dispatch).newCustomer();
+      void dispatch(newCustomer());
       navigation.navigate('CustomerEdit', { CustomerItem: null });
     } else {
       showAlert('Action Not Permitted', 'User is not permitted to insert customers in Norlith', [

@@ -9,7 +9,7 @@ import { NetworkUtils } from '../server/NetworkUtils';
 import { errorMessage, isRecord } from '../server/types';
 import { holdsSent } from './holdsSent';
 import { changedText, doubtText, etagOf, resolveAttempt } from './resolveAttempt';
-import { kindSpec, writePath } from './writeKinds';
+import { kindSpec, type KindSpec } from './writeKinds';
 import { trackWrite } from './writesUnderWay';
 
 type Json = Record<string, unknown>;
@@ -71,8 +71,7 @@ class AnswerWithoutRecord extends Error {
 }
 
 /** The answer of a write as the record it stored; throws when it is not that record. */
-function storedRecord(kind: JournalKind, answer: unknown): Json {
-  const spec = kindSpec(kind);
+function storedRecord(spec: KindSpec, answer: unknown): Json {
   if (!isRecord(answer) || spec.keyOf(answer) === '' || !v.safeParse(spec.answer, answer).success) {
     throw new AnswerWithoutRecord(answer);
   }
@@ -160,7 +159,7 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
     body = plan.asChange(body, key);
   }
   body = carried(body, extra);
-  const continued = key === '' ? await savedEarlier(plan, body) : null;
+  const continued = key === '' ? await savedEarlier(plan, spec, body) : null;
   if (continued?.kind === 'saved') {
     await run(copy?.onSaved?.(unsavedID) ?? []);
     return { ...continued, unsavedID };
@@ -197,10 +196,10 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
   let answer: Json;
   try {
     answer = storedRecord(
-      plan.kind,
+      spec,
       key === ''
-        ? await NetworkUtils.post(writePath(plan.kind, ''), body)
-        : await NetworkUtils.patch(writePath(plan.kind, key), body, tag),
+        ? await NetworkUtils.post(spec.path(''), body)
+        : await NetworkUtils.patch(spec.path(key), body, tag),
     );
   } catch (error) {
     if (mayHaveBeenStored(error)) {
@@ -268,6 +267,7 @@ async function foundAtOnce(attempt: Attempt): Promise<{ key: string; copy: Json 
  */
 async function savedEarlier(
   plan: WritePlan,
+  spec: KindSpec,
   body: Json,
 ): Promise<
   | { kind: 'saved'; key: string; answer: Json; entry: JournalEntry }
@@ -276,7 +276,7 @@ async function savedEarlier(
 > {
   const saved = await new tblJOURNAL().savedFor(plan.kind, plan.link.writeKey ?? '');
   if (!saved || !plan.asChange) return null;
-  const copy = await kindSpec(plan.kind).serverCopy(saved.ResultKey);
+  const copy = await spec.serverCopy(saved.ResultKey);
   if (!copy) return null;
   if (holdsSent(copy, body))
     return { kind: 'saved', key: saved.ResultKey, answer: copy, entry: saved };

@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { getActions } from '../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { EmptyDetail, LocalListBody } from '../components/lists/LocalListBody';
 import type { Row } from '../components/lists/listUtils';
 import type { ProductRow } from '../database/tables/productRows';
 import { ProductDetails } from './detail/ProductDetails';
 import { ProductListItem } from './ProductListItem';
+import {
+  clearProductListFilter,
+  clearScannedBarcode,
+  filterProductList,
+  loadProductList,
+  loadProductListFromTable,
+  sortProductList,
+} from './actions/productListActions';
 
 export const PRODUCT_SEARCH_OPTIONS = [
   { key: 'ProductCode', value: 'Code' },
@@ -32,7 +39,6 @@ export interface ProductListProps {
 /** The products of the local table, in browse mode (tab) or pick mode (selector). */
 export function ProductList(props: ProductListProps) {
   const dispatch = useAppDispatch();
-  const actions = getActions(dispatch);
   const slice = useAppSelector((s) => s.productList);
   const syncEntry = useAppSelector((s) => s.syncState.ICPROD);
   const tabletMode = useAppSelector((s) => s.app.TabletMode);
@@ -40,7 +46,7 @@ export function ProductList(props: ProductListProps) {
   const [rootNavigator] = useState(() => props.rootNavigator ?? props.navigation);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void actions.loadProductList());
+    const task = InteractionManager.runAfterInteractions(() => void dispatch(loadProductList()));
     return () => task.cancel();
     // Once per list: the selector's list is made anew each time it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -53,7 +59,7 @@ export function ProductList(props: ProductListProps) {
     if (slice.scanned && tabletMode) setSelected({ ProductCode: slice.scannedBarcodeProduct });
   }
   useEffect(() => {
-    if (slice.scanned) actions.clearScannedBarcode();
+    if (slice.scanned) dispatch(clearScannedBarcode());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slice.scanned]);
 
@@ -83,10 +89,10 @@ export function ProductList(props: ProductListProps) {
       }
       tabletMode={tabletMode}
       avoidTabletMode={props.avoidTabletMode}
-      onFilterList={(field, text) => void actions.filterProductList(field, text)}
-      onClearListFilter={() => actions.clearProductListFilter()}
-      onSortPressed={() => actions.sortProductList()}
-      onSectionClick={(key) => void actions.loadProductListFromTable(key)}
+      onFilterList={(field, text) => void dispatch(filterProductList(field, text))}
+      onClearListFilter={() => dispatch(clearProductListFilter())}
+      onSortPressed={() => dispatch(sortProductList())}
+      onSectionClick={(key) => void dispatch(loadProductListFromTable(key))}
       onRefresh={props.onRefresh}
     />
   );

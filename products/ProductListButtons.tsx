@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { getActions } from '../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import {
   NavFilterSortButton,
@@ -8,6 +7,7 @@ import {
   NavToggleInactive,
 } from '../components/header/NavIconButtons';
 import { ICON_BARCODESCAN } from '../components/icons';
+import { toggleProductListInactive, toggleProductListSearch } from './actions/productListActions';
 
 /** Shows or hides inactive products, then calls `onLoadData` (the list's forced refresh). */
 export function ProductListInactiveButton({ onLoadData }: { onLoadData?: () => void }) {
@@ -18,7 +18,7 @@ export function ProductListInactiveButton({ onLoadData }: { onLoadData?: () => v
       <NavToggleInactive
         inactiveShown={shown}
         onPress={() => {
-          getActions(dispatch).toggleProductListInactive(!shown);
+          dispatch(toggleProductListInactive(!shown));
           onLoadData?.();
         }}
       />
@@ -33,7 +33,7 @@ export function ProductListSearchButton() {
     <NavFilterSortButton
       searchVisible={searchVisible}
       searchText={filter}
-      onPress={() => getActions(dispatch).toggleProductListSearch()}
+      onPress={() => dispatch(toggleProductListSearch())}
     />
   );
 }

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getActions } from '../app/actionCreators';
 import { Colors } from '../app/colors';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { InactiveSnackbar } from '../components/lists/InactiveSnackbar';
 import { ProductList } from './ProductList';
 import { NavCameraScannerButton, ProductListInactiveButton } from './ProductListButtons';
+import { loadProductList, scannedBarcode } from './actions/productListActions';
 
 interface Navigation {
   navigate(route: string, params?: object): void;
@@ -19,14 +19,14 @@ export function ProductListScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const showInactive = useAppSelector((s) => s.productList.showInactive);
 
-  const forceRefresh = () => void getActions(dispatch).loadProductList(true);
+  const forceRefresh = () => void dispatch(loadProductList(true));
 
   const scan = () =>
     navigation.navigate('CameraBarcodeScannerScreen', {
       rootNavigator: navigation,
       onBarcodeRead: (product?: { ProductCode?: unknown } | null) => {
         const code = product?.ProductCode;
-        if (typeof code === 'string' && code !== '') void getActions(dispatch).scannedBarcode(code);
+        if (typeof code === 'string' && code !== '') void dispatch(scannedBarcode(code));
       },
     });
 

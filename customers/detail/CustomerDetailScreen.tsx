@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { getActions } from '../../app/actionCreators';
 import { showAlert } from '../../app/alert';
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -15,6 +14,8 @@ import { PERM_CUSTOMER } from '../../server/permissions/permissionModel';
 import { CustomerEditContainer } from '../edit/CustomerEditContainer';
 import { CustomerDetails } from './CustomerDetails';
 import type { Navigator } from './navigator';
+import { loadCustomerDetail } from '../actions/customerDetailActions';
+import { editCustomerDetail } from '../edit/customerEditActions';
 
 interface Props {
   navigation: Navigator & { setOptions(options: object): void };
@@ -37,7 +38,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
         return;
       }
       if (!code) return;
-      void getActions(dispatch).editCustomerDetail(code);
+      void dispatch(editCustomerDetail(code));
       navigation.navigate('CustomerEdit');
     };
     navigation.setOptions(
@@ -45,7 +46,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
         <View style={styles.buttons}>
           <NavEditButton visible onPress={onEdit} />
           <View testID="customerRefresh">
-            <NavRefreshButton onPress={() => void getActions(dispatch).loadCustomerDetail(code)} />
+            <NavRefreshButton onPress={() => void dispatch(loadCustomerDetail(code))} />
           </View>
         </View>
       )),

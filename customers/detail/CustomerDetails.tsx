@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getActions } from '../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
@@ -9,6 +8,9 @@ import { CustomerDetailTabbedView } from './CustomerDetailTabbedView';
 import { CustomerMemos } from './CustomerMemos';
 import { Header } from './Header';
 import type { Navigator } from './navigator';
+import { loadCustomerDetail } from '../actions/customerDetailActions';
+import { loadNearbyCustomers } from '../actions/nearbyCustomers';
+import { newInvoice } from '../../documents/invoices/newInvoice';
 
 /** New-document menu keys and the class each creates. */
 const MENU_CLASSES: Record<string, string> = {
@@ -35,12 +37,11 @@ export function CustomerDetails({ code, rootNavigator }: CustomerDetailsProps) {
 
   useEffect(() => {
     if (!code) return;
-    const actions = getActions(dispatch);
     let current = true;
     // The nearby search reads only local tables, so it runs after a failed load too; not once
     // another customer is shown, so that it cannot replace that customer's search.
-    void actions.loadCustomerDetail(code).then(() => {
-      if (current) return actions.loadNearbyCustomers(code);
+    void dispatch(loadCustomerDetail(code)).then(() => {
+      if (current) return dispatch(loadNearbyCustomers(code));
     });
     return () => {
       current = false;
@@ -49,7 +50,7 @@ export function CustomerDetails({ code, rootNavigator }: CustomerDetailsProps) {
 
   const onNewDocumentPressed = (key: string) => {
     const documentClass = MENU_CLASSES[key];
-    if (documentClass) void getActions(dispatch).newInvoice(rootNavigator, 0, documentClass, code);
+    if (documentClass) void dispatch(newInvoice(rootNavigator, 0, documentClass, code));
   };
 
   if (loadError !== '') return <LoadErrorMsg errorMsg={loadError} />;

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { getActions } from '../../app/actionCreators';
 import { Colors } from '../../app/colors';
 import { formatDate } from '../../app/format/formatting';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -18,6 +17,8 @@ import { DetailField, IconField } from './DetailFields';
 import { detailStyles as s } from './detailStyles';
 import type { Navigator } from './navigator';
 import { SpinChevron } from './SpinChevron';
+import { toggleCustomerTotalsVisible } from '../actions/customerDetailActions';
+import { toggleMemoListDialogVisibility } from '../memos/memoActions';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -36,7 +37,6 @@ export function CustomerHeader({ rootNavigator }: { rootNavigator: Navigator }) 
   if (loading) return <BusyIndicator loading />;
   if (loadError !== '') return <LoadErrorMsg errorMsg={loadError} />;
 
-  const actions = getActions(dispatch);
   const email = text(detail.EmailAddress);
   const phone = text(detail.PhoneNo);
   const contact = primaryContactOf(detail);
@@ -49,7 +49,7 @@ export function CustomerHeader({ rootNavigator }: { rootNavigator: Navigator }) 
             mode="contained"
             buttonColor={Colors.PRIMARY}
             disabled={!online}
-            onPress={() => actions.toggleMemoListDialogVisibility(true)}
+            onPress={() => dispatch(toggleMemoListDialogVisibility(true))}
             testID="memoListButton"
           >
             Memo List
@@ -113,7 +113,7 @@ export function CustomerHeader({ rootNavigator }: { rootNavigator: Navigator }) 
           color={Colors.LINK}
           initiallyTurned={totalsVisible}
           isTurned={() => totalsVisible}
-          onToggle={() => actions.toggleCustomerTotalsVisible()}
+          onToggle={() => dispatch(toggleCustomerTotalsVisible())}
         />
       ) : null}
     </View>

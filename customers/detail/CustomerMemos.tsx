@@ -1,9 +1,13 @@
-import { getActions } from '../../app/actionCreators';
 import { showAlert } from '../../app/alert';
 import { useAppDispatch } from '../../app/store/hooks';
 import { MemoListDialog } from '../memos/MemoListDialog';
 import type { ARMemo } from '../memos/memoRecord';
 import type { Navigator } from './navigator';
+import {
+  createNewMemo,
+  loadMemoDetail,
+  toggleMemoListDialogVisibility,
+} from '../memos/memoActions';
 
 const ENDPOINT = 'armemo';
 const ACCOUNT_FILE = 'ARCUST';
@@ -11,7 +15,6 @@ const ACCOUNT_FILE = 'ARCUST';
 /** The memo list dialog of the shown customer, opened from the "Details" tab. */
 export function CustomerMemos({ code, rootNavigator }: { code: string; rootNavigator: Navigator }) {
   const dispatch = useAppDispatch();
-  const actions = getActions(dispatch);
   const open = (memoID: number) =>
     rootNavigator.navigate('MemoDetailScreen', {
       code,
@@ -20,8 +23,8 @@ export function CustomerMemos({ code, rootNavigator }: { code: string; rootNavig
     });
 
   const onClickMemo = async (memo: ARMemo) => {
-    actions.toggleMemoListDialogVisibility(false);
-    const result = await actions.loadMemoDetail(ENDPOINT, ACCOUNT_FILE, code, memo.MemoID);
+    dispatch(toggleMemoListDialogVisibility(false));
+    const result = await dispatch(loadMemoDetail(ENDPOINT, ACCOUNT_FILE, code, memo.MemoID));
     // A memo that did not load is not opened.
     if (!result) return;
     if (!result.success) {
@@ -32,8 +35,8 @@ export function CustomerMemos({ code, rootNavigator }: { code: string; rootNavig
   };
 
   const onNewMemo = () => {
-    actions.toggleMemoListDialogVisibility(false);
-    actions.createNewMemo(ENDPOINT, ACCOUNT_FILE, code);
+    dispatch(toggleMemoListDialogVisibility(false));
+    dispatch(createNewMemo(ENDPOINT, ACCOUNT_FILE, code));
     open(0);
   };
 

@@ -6,7 +6,11 @@ import { Colors } from '../../app/colors';
 import { useAppSelector } from '../../app/store/hooks';
 import { ListSeparator } from '../../components/lists/listRows';
 import { useRowMenuContext } from '../../screens/documents/list/useRowMenuContext';
-import type { SearchOptions } from '../actions/customerDocuments';
+import {
+  loadCustomerInvoices,
+  loadCustomerOrders,
+  type SearchOptions,
+} from '../actions/customerDocuments';
 import type { Navigator } from '../detail/navigator';
 import { countText, MAX_RECORDS } from './countText';
 import { CustomerDocumentRow } from './CustomerDocumentRow';
@@ -46,8 +50,8 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
   const [message, setMessage] = useState('');
   const { barStyle, listProps } = useSlidingBar();
   const loads = useRef(0);
-  const { actions, ctx, permissionList } = useRowMenuContext(rootNavigator);
-  const menuContext = customerRowMenuContext(ctx, actions);
+  const { dispatch, ctx, permissionList } = useRowMenuContext(rootNavigator);
+  const menuContext = customerRowMenuContext(ctx, dispatch);
 
   /** Applies new filters and searches with them; only the latest search shows its outcome. */
   const apply = (next: Filters) => {
@@ -55,9 +59,8 @@ export function CustomerInvoiceList({ customerCode, rootNavigator }: CustomerInv
     const run = ++loads.current;
     setLoading(true);
     setLoadError('');
-    const search =
-      next.mode === MODE_INVOICES ? actions.loadCustomerInvoices : actions.loadCustomerOrders;
-    search(customerCode, TYPE_CODES[next.selectedDocType] ?? '', next.searchOptions)
+    const search = next.mode === MODE_INVOICES ? loadCustomerInvoices : loadCustomerOrders;
+    dispatch(search(customerCode, TYPE_CODES[next.selectedDocType] ?? '', next.searchOptions))
       .then((result) => {
         if (run !== loads.current || !result.latest) return;
         if (result.success) setMessage(countText(result.recCount));

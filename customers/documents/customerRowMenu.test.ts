@@ -1,16 +1,20 @@
 // The menu commands of a customer's document rows over the simulator, and what they leave in
 // the customer's own lists.
 import { showAlert } from '../../app/alert';
-import { getActions } from '../../app/actionCreators';
 import { setUpHarness } from '../../database/sync/testing/syncHarness';
 import { alertTitles as titlesOf, answerAlerts } from '../../documents/testing/alertAnswers';
 import {
   onInvoiceRowMenu,
   onOrderRowMenu,
+  rowMenuActions,
   type RowMenuContext,
 } from '../../screens/documents/list/rowMenuActions';
 import { orderRowMenu } from '../../screens/documents/rows/rowMenus';
-import type { SearchOptions } from '../actions/customerDocuments';
+import {
+  loadCustomerInvoices,
+  loadCustomerOrders,
+  type SearchOptions,
+} from '../actions/customerDocuments';
 import { customerRowMenuContext } from './customerRowMenu';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
@@ -46,16 +50,16 @@ beforeAll(async () => {
     for (const DocumentID of Object.values(ids))
       h.sim.admin.addRecord(table, { ...HEAD, DocumentID, DocumentClass, PostStatus: 'U' });
   expect(await h.login()).toBe(true);
-  const actions = getActions(h.store.dispatch as never);
+  const { dispatch } = h.store;
   const permissionList = h.store.getState().userPermission.PermissionList;
-  ctx = customerRowMenuContext({ navigation, permissionList, actions }, actions);
+  const actions = rowMenuActions(dispatch);
+  ctx = customerRowMenuContext({ navigation, permissionList, actions }, dispatch);
 });
 beforeEach(async () => {
   alert.mockReset();
   h.setOnline(true);
-  const actions = getActions(h.store.dispatch as never);
-  await actions.loadCustomerInvoices(CODE, '', OPTIONS);
-  await actions.loadCustomerOrders(CODE, '', OPTIONS);
+  await h.store.dispatch(loadCustomerInvoices(CODE, '', OPTIONS));
+  await h.store.dispatch(loadCustomerOrders(CODE, '', OPTIONS));
   h.sim.admin.clearRequests();
 });
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getActions } from '../../app/actionCreators';
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
@@ -8,6 +7,7 @@ import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import type { Navigator } from '../detail/navigator';
 import type { CustomerLocation } from '../records/customerRecord';
 import { NorlithMapView } from './NorlithMapView';
+import { changeWithinDistance } from '../actions/nearbyCustomers';
 
 export const NO_DELIVERY_ADDRESS = 'Customer does not have delivery address specified';
 export const NOT_GEOCODED = 'Delivery Address has not yet been geocoded';
@@ -34,9 +34,7 @@ export function CustomerNearbyMap(_props: { rootNavigator: Navigator }) {
         withinDistance={s.WithinDistance}
         location={location as CustomerLocation}
         nearbyMarkers={s.NearbyCustomers}
-        onChangeDistance={(distance) =>
-          void getActions(dispatch).changeWithinDistance(code, distance)
-        }
+        onChangeDistance={(distance) => void dispatch(changeWithinDistance(code, distance))}
       />
     </View>
   );

@@ -19,16 +19,3 @@ export {
   updateDependentTable,
   vacuumDB,
 };
-
-/** The sync engine's action creators, as merged into the app's action creators. */
-export const syncActions = {
-  constructInitialSyncState,
-  getLastUpdateInfo,
-  startSyncTable,
-  syncTableIfRequired,
-  updateDependentTable,
-  updateAll,
-  syncEverything,
-  startDBUpdateTimer,
-  vacuumDB,
-};

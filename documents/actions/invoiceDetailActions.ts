@@ -1,4 +1,4 @@
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from '../invoices/invoiceKind';
 import { detailActionsOf } from './detailActions';
 
 // Action creators of the invoice slice that only dispatch one action.

@@ -1,4 +1,4 @@
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from '../invoices/invoiceKind';
 import { editorActionsOf } from '../lineEditor/editorActions';
 
 // Action creators of the invoice line editor that only dispatch one action.

@@ -1,4 +1,4 @@
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from '../orders/orderKind';
 import { detailActionsOf } from './detailActions';
 
 // Action creators of the order slice that only dispatch one action.

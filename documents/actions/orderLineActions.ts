@@ -1,4 +1,4 @@
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from '../orders/orderKind';
 import { editorActionsOf } from '../lineEditor/editorActions';
 
 // Action creators of the order line editor that only dispatch one action.

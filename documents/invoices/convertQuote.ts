@@ -6,7 +6,7 @@ import { serverDocument, type ServerDocument } from '../records/serverDocument';
 import { errorMessage } from '../../server/types';
 import { changeInvoiceHeaderField } from '../actions/invoiceDetailActions';
 import { invoicePath } from './invoiceWrite';
-import { notifyInvoicePosted } from './listUpdates';
+import { notifyInvoicePosted } from '../lists/listUpdates';
 import { loadInvoiceDetail } from './loadInvoice';
 
 const POSTED = 'Posted';

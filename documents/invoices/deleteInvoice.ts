@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store/store';
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from './invoiceKind';
 import { deleteDocument, type DeleteResult } from '../save/deleteDocument';
 
 /**

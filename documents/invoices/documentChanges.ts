@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../app/store/store';
 import * as changes from '../header/headerChanges';
-import { INVOICE_KIND as K } from '../kind/invoiceKind';
+import { INVOICE_KIND as K } from './invoiceKind';
 import type { SalesDocumentHeader } from '../records/types';
 
 /** A new entered amount on one charge row; every row and the totals are computed again. */

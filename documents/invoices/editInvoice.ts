@@ -2,10 +2,10 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/store/store';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { writeKeyOf } from '../state/writeKey';
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from './invoiceKind';
 import { editDocument } from '../load/editDocument';
 import type { UnsavedDocument } from '../outbox/unsavedDocument';
-import { withDocumentDates } from './documentDates';
+import { withDocumentDates } from '../records/documentDates';
 import { oneLineAddress } from './loadInvoice';
 import { INVOICE_ROUTE, type Navigator } from './newInvoice';
 

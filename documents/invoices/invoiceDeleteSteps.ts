@@ -6,7 +6,7 @@ import { record } from '../../server/records/parseServerRecord';
 import type { SalesDocumentHeader } from '../records/types';
 import { loadUnsavedDocs } from '../outbox/outboxActions';
 import type { DeleteSteps } from '../save/deleteDocument';
-import { deleteFromList } from './listUpdates';
+import { deleteFromList } from '../lists/listUpdates';
 import { canDelete, permissionsSynced, PERMISSIONS_NOT_SYNCED } from './permissions';
 
 const USER_PERMISSION_ERROR = 'User Permission Error';

@@ -1,10 +1,10 @@
 import { tblJOURNAL, type JournalEntry } from '../../journal/tblJOURNAL';
-import { tblUNSAVED, type OutboxDocument } from '../../database/tables/tblUNSAVED';
+import type { OutboxDocument } from '../../database/tables/tblUNSAVED';
 import { bankOnce } from '../../journal/bankOnce';
 import type { DeviceCopy, WritePlan } from '../../journal/writeOnce';
 import { documentPlan } from '../save/documentPlan';
 import { documentPath } from '../save/saveKind';
-import type { DocumentUploadBody } from './transformForUpload';
+import type { DocumentUploadBody } from '../records/uploadBody';
 
 export const invoicePath = (documentID: number | string) => documentPath('INInvoice', documentID);
 
@@ -24,22 +24,6 @@ export function invoicePlan(
 ): WritePlan {
   const extra = cashSale ? { cashSale, carry: { Banking: body.Banking ?? [] } } : undefined;
   return documentPlan('invoice', document.Header, body, link, copy, extra);
-}
-
-/**
- * The outbox row as the device copy of a write: removed once the server holds the document,
- * stamped with the reason while it is in doubt or refused.
- */
-export function rowCopy(keepRefused: boolean): Omit<DeviceCopy, 'statements' | 'rowInserted'> {
-  const table = new tblUNSAVED();
-  const stamp = (id: number, message: string) =>
-    id > 0 ? [table.stampStatement(id, { at: Date.now(), message })] : [];
-  return {
-    onSaved: (id) => (id > 0 ? [table.deleteStatement(id)] : []),
-    onUnknown: stamp,
-    onRefused: (id, message) =>
-      keepRefused ? stamp(id, message) : id > 0 ? [table.deleteStatement(id)] : [],
-  };
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store/store';
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from './invoiceKind';
 import * as lines from '../lines/lineOperations';
 import type { SalesDocumentLine } from '../records/types';
 

@@ -1,5 +1,5 @@
 import { forKind } from '../kind/forKind';
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from './invoiceKind';
 import * as shared from '../lines/lineWork';
 
 export {

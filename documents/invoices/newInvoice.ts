@@ -1,11 +1,11 @@
 import type { AppThunk } from '../../app/store/store';
 import { documentRefusal } from '../kind/documentRefusal';
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from './invoiceKind';
 import type { Permissions } from '../kind/salesDocumentKind';
 import { copyAction, newDocumentOf } from '../load/startNewDocument';
 
 export type { Navigator } from '../load/startNewDocument';
-export { INVOICE_ROUTE } from '../kind/invoiceKind';
+export { INVOICE_ROUTE } from './invoiceKind';
 
 /** Alerts why the user may not create or edit documents of the class; false when they may. */
 export const refusal = (

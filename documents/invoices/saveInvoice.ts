@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/store/store';
 import { saveOpenDocument, type SaveResult } from '../save/saveOpenDocument';
 import { cashSaleFollowUp, type CashSaleInfo } from './cashSaleFollowUp';
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from './invoiceKind';
 
 export type { CashSaleInfo } from './cashSaleFollowUp';
 export { saveDocumentLocally } from '../outbox/keepInOutbox';

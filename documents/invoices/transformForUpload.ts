@@ -4,22 +4,14 @@ import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsRed
 import { wordWrap } from '../narrative';
 import { LINE_AUTO_KITSET, LINE_MANUAL_COMPONENT, LINE_NARRATIVE } from '../records/codes';
 import type { SalesDocument, SalesDocumentLine } from '../records/types';
-import { uploadDateText } from './documentDates';
+import { uploadDateText } from '../records/documentDates';
+import { INVOICE_QUANTITIES, type DocumentUploadBody } from '../records/uploadBody';
 
 type Json = Record<string, unknown>;
 type Settings = Pick<
   NorlithSettingsSlice,
   'Orvane' | 'AllowManualPackingSlip' | 'DefaultLocation' | 'BranchCode' | 'DepartmentCode'
 >;
-
-/** The body that the invoice entity set accepts, as the save and the outbox upload send it. */
-export interface DocumentUploadBody extends Json {
-  PeriodID: number;
-  CustomerCode: string;
-  Line: Json[];
-  Charge: Json[];
-  Banking?: { MediaCode: string; BankingAmount: number }[];
-}
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -35,14 +27,6 @@ async function periodFor(date: unknown): Promise<number> {
   }
   throw new Error('Unable to derive period for date ' + day);
 }
-
-/** The quantities an invoice line sends; an order line sends ordered and back-ordered too. */
-export const INVOICE_QUANTITIES = ['QuantitySupplied'] as const;
-export const ORDER_QUANTITIES = [
-  'QuantityOrdered',
-  'QuantitySupplied',
-  'QuantityBackOrdered',
-] as const;
 
 function uploadLines(
   lines: SalesDocumentLine[],

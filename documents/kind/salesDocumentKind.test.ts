@@ -1,4 +1,5 @@
-import { INVOICE_KIND, ORDER_KIND } from './salesDocumentKind';
+import { INVOICE_KIND } from '../invoices/invoiceKind';
+import { ORDER_KIND } from '../orders/orderKind';
 
 // Every difference between the two kinds that is not covered with its module is a row here.
 

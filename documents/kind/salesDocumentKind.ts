@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from '../../app/store/store';
-import type { DocumentUploadBody } from '../invoices/transformForUpload';
+import type { DocumentUploadBody } from '../records/uploadBody';
 import type { EditorKind } from '../lineEditor/editorKind';
 import type { LineQueue } from '../lineQueue';
 import type { LoadOpening } from '../load/loadOpening';
@@ -108,6 +108,3 @@ export interface SalesDocumentKind<
   /** How a document of the kind is deleted. */
   remove: DeleteSteps;
 }
-
-export { INVOICE_KIND } from './invoiceKind';
-export { ORDER_KIND } from './orderKind';

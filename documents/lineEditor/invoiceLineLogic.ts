@@ -1,6 +1,6 @@
 import { withoutStockCut } from '../pricing/stockCut';
 import type { SalesDocumentLine } from '../records/types';
-import { INVOICE_KIND } from '../kind/invoiceKind';
+import { INVOICE_KIND } from '../invoices/invoiceKind';
 import {
   checkEditorKitset,
   readBackPrice,

@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { RootState } from '../../app/store/store';
 import type { SalesDocumentLine, SalesOrderLine } from '../records/types';
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from '../orders/orderKind';
 import type { OrderLineSlice } from '../state/orderLineReducer';
 import {
   checkEditorKitset,

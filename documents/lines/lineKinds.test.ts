@@ -1,7 +1,8 @@
 import { tblICPROD } from '../../database/tables/tblICPROD';
 import { insertRecords } from '../../database/testing/testDatabase';
 import { changePriceCode } from '../header/headerChanges';
-import { INVOICE_KIND, ORDER_KIND } from '../kind/salesDocumentKind';
+import { INVOICE_KIND } from '../invoices/invoiceKind';
+import { ORDER_KIND } from '../orders/orderKind';
 import { STEP_BELOW_ZERO } from '../orders/orderStep';
 import { pricingSettings } from '../pricing/testing/pricingFixture';
 import { createCharges, createDocumentHeader, createDocumentLine } from '../records/templates';

@@ -1,5 +1,5 @@
 import { tblARCUST } from '../../database/tables/tblARCUST';
-import { withDocumentDates } from '../invoices/documentDates';
+import { withDocumentDates } from '../records/documentDates';
 import { consolidateNarrativeLines } from '../narrative';
 import { completeLoadedHeader, loadedCharges } from './loadedDocument';
 import { oneLineAddress } from './oneLineAddress';

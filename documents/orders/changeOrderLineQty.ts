@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store/store';
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from './orderKind';
 import { changeLineQty } from '../lines/lineOperations';
 
 /**

@@ -13,7 +13,7 @@ import {
 } from '../../server/records/parseServerRecord';
 import { serverDocument, type ServerDocument } from '../records/serverDocument';
 import { errorMessage } from '../../server/types';
-import { updateCache } from '../invoices/listUpdates';
+import { updateCache } from '../lists/listUpdates';
 import { CLASS_BACKORDER } from '../records/codes';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import { notFoundText } from './loadOrder';

@@ -1,10 +1,10 @@
 import type { AppThunk } from '../../app/store/store';
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from './orderKind';
 import { editDocument } from '../load/editDocument';
 import { newDocumentOf, type Navigator } from '../load/startNewDocument';
 
 export type { Navigator } from '../load/startNewDocument';
-export { ORDER_ROUTE } from '../kind/orderKind';
+export { ORDER_ROUTE } from './orderKind';
 
 /**
  * A new order of the class (for the customer when one is given), or, with a source key, a

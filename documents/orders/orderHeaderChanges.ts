@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/store/store';
 import { detailActionsOf } from '../actions/detailActions';
 import * as changes from '../header/headerChanges';
-import { ORDER_KIND as K } from '../kind/orderKind';
+import { ORDER_KIND as K } from './orderKind';
 import type { SalesDocumentHeader } from '../records/types';
 
 /** Prices every line again and totals the order, in turn with the line actions. */

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../app/store/store';
 import { editChargeLine } from '../header/headerChanges';
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from './orderKind';
 import * as lines from '../lines/lineOperations';
 import type { SalesDocumentLine } from '../records/types';
 

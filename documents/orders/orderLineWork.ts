@@ -1,5 +1,5 @@
 import { forKind } from '../kind/forKind';
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from './orderKind';
 import { componentsOf, lineOperation } from '../lines/lineWork';
 
 export {

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/store/store';
 import { documentPath } from '../save/saveKind';
 import { saveOpenDocument } from '../save/saveOpenDocument';
-import { ORDER_KIND } from '../kind/orderKind';
+import { ORDER_KIND } from './orderKind';
 
 export { NO_CONNECTION } from './orderSaveSteps';
 

@@ -1,8 +1,5 @@
-import {
-  ORDER_QUANTITIES,
-  transformForUpload,
-  type DocumentUploadBody,
-} from '../invoices/transformForUpload';
+import { transformForUpload } from '../invoices/transformForUpload';
+import { ORDER_QUANTITIES, type DocumentUploadBody } from '../records/uploadBody';
 import type { SalesDocument } from '../records/types';
 import type { UploadSettings } from '../kind/salesDocumentKind';
 

@@ -3,12 +3,12 @@ import type { AppDispatch, AppThunk } from '../../app/store/store';
 import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
-import { rowCopy } from '../invoices/invoiceWrite';
 import { writeKeyOf } from '../state/writeKey';
 import type { DeviceKeeping } from '../save/saveKind';
 import { UPLOAD_RUNNING } from '../save/saveOpenDocument';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
 import { claimRow, loadUnsavedDocs, releaseRow } from './outboxActions';
+import { rowCopy } from './rowCopy';
 
 /** The last online save that the server refused, stamped on the row if the user keeps it. */
 let lastRefusal: { writeKey: string; at: number; message: string } | null = null;

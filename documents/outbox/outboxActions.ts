@@ -7,7 +7,7 @@ import type { AppThunk, RootState } from '../../app/store/store';
 import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
-import { deleteFromList, dropFromRecent } from '../invoices/listUpdates';
+import { deleteFromList, dropFromRecent } from '../lists/listUpdates';
 import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { deleteFromOrderList } from '../orders/orderDeleteSteps';
 import { resolveLooseAttempts } from '../../journal/looseAttempts';

@@ -2,12 +2,13 @@ import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { errorMessage } from '../../server/types';
-import { invoicePlan, postCashSaleOnce, rowCopy } from '../invoices/invoiceWrite';
+import { invoicePlan, postCashSaleOnce } from '../invoices/invoiceWrite';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { writeKeyOf } from '../state/writeKey';
 import { writeOnce } from '../../journal/writeOnce';
 import { getETag } from '../records/serverFields';
 import { toUnsavedDocument } from './unsavedDocument';
+import { rowCopy } from './rowCopy';
 
 export interface RowOutcome {
   success: boolean;

@@ -1,7 +1,7 @@
 import { showAlert } from '../../app/alert';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { errorMessage } from '../../server/types';
-import { dropFromRecent } from '../invoices/listUpdates';
+import { dropFromRecent } from '../lists/listUpdates';
 import { deleteOnce } from '../../journal/deleteOnce';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 

@@ -1,5 +1,5 @@
 import { getETag } from '../records/serverFields';
-import type { DocumentUploadBody } from '../invoices/transformForUpload';
+import type { DocumentUploadBody } from '../records/uploadBody';
 import type { DeviceCopy, WritePlan } from '../../journal/writeOnce';
 
 /**

@@ -1,6 +1,6 @@
 import type { AppThunk, RootState } from '../../app/store/store';
 import type { JournalEntry } from '../../journal/tblJOURNAL';
-import type { DocumentUploadBody } from '../invoices/transformForUpload';
+import type { DocumentUploadBody } from '../records/uploadBody';
 import type { DeviceCopy } from '../../journal/writeOnce';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 import type { DocumentDetailSlice } from '../state/detailCases';

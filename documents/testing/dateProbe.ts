@@ -3,7 +3,7 @@
 import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
 import { insertRecords, openTestDatabase } from '../../database/testing/testDatabase';
 import { norlithSettingsInitialState } from '../../server/state/norlithSettingsReducer';
-import { withDocumentDates } from '../invoices/documentDates';
+import { withDocumentDates } from '../records/documentDates';
 import { transformForUpload } from '../invoices/transformForUpload';
 import { createCharges } from '../records/templates';
 import type { SalesDocumentHeader } from '../records/types';

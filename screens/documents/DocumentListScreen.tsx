@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { getActions } from '../../app/actionCreators';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { calculateDateRange } from '../../app/utils/dateWindow';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
@@ -8,6 +7,13 @@ import { DocumentSwitcher, ordersAvailable } from './DocumentSwitcher';
 import { InvoiceListContainer } from './list/InvoiceListContainer';
 import { OrderListContainer } from './list/OrderListContainer';
 import { MODE_INVOICES } from './state/documentListReducer';
+import {
+  changeInvoiceListDateFilter,
+  changeOrderListDateFilter,
+  loadInvoiceList,
+  loadOrderList,
+  setDocumentListMode,
+} from './actions/listActions';
 
 interface Navigator {
   navigate(route: string, params?: object): void;
@@ -18,7 +24,6 @@ interface Navigator {
 export function DocumentListScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const available = useAppSelector(ordersAvailable);
   const invoices = useAppSelector((s) => s.documentList.invoices);
   const showInvoices = invoices || !available;
@@ -31,8 +36,8 @@ export function DocumentListScreen({ navigation }: { navigation: Navigator }) {
   const loadShown = (shownInvoices: boolean) => {
     const { invoiceList, orderList } = store.getState();
     if (shownInvoices)
-      void actions.loadInvoiceList(false, invoiceList.dateFrom, invoiceList.dateTo);
-    else void actions.loadOrderList(false, orderList.dateFrom, orderList.dateTo);
+      void dispatch(loadInvoiceList(false, invoiceList.dateFrom, invoiceList.dateTo));
+    else void dispatch(loadOrderList(false, orderList.dateFrom, orderList.dateTo));
   };
 
   const firstShow = useRef(true);
@@ -41,7 +46,7 @@ export function DocumentListScreen({ navigation }: { navigation: Navigator }) {
     firstShow.current = false;
     const state = store.getState();
     if (!ordersAvailable(state) && !state.documentList.invoices) {
-      actions.setDocumentListMode(MODE_INVOICES);
+      dispatch(setDocumentListMode(MODE_INVOICES));
     }
     const settings = state.generalSettings;
     const window = calculateDateRange(
@@ -50,11 +55,11 @@ export function DocumentListScreen({ navigation }: { navigation: Navigator }) {
     );
     // The range held before the window is set is the one the device copy is read with.
     const before = { invoiceList: state.invoiceList, orderList: state.orderList };
-    actions.changeOrderListDateFilter(window.DateFrom as Date, window.DateTo as Date);
-    actions.changeInvoiceListDateFilter(window.DateFrom as Date, window.DateTo as Date);
+    dispatch(changeOrderListDateFilter(window.DateFrom as Date, window.DateTo as Date));
+    dispatch(changeInvoiceListDateFilter(window.DateFrom as Date, window.DateTo as Date));
     const held = showInvoices ? before.invoiceList : before.orderList;
-    const load = showInvoices ? actions.loadInvoiceList : actions.loadOrderList;
-    void load(false, held.dateFrom, held.dateTo);
+    const load = showInvoices ? loadInvoiceList : loadOrderList;
+    void dispatch(load(false, held.dateFrom, held.dateTo));
     // Runs when the screen is made and when the list shown changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showInvoices]);

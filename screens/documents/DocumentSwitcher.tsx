@@ -1,13 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getActions } from '../../app/actionCreators';
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
 import { headerTintColor } from '../../components/headerStyles';
 import { PERM_ORDERS } from '../../server/permissions/permissionModel';
 import { MODE_INVOICES, MODE_ORDERS } from './state/documentListReducer';
+import { setDocumentListMode } from './actions/listActions';
 
 /** The server has the sales-order module and the downloaded permissions allow orders. */
 export const ordersAvailable = (state: Pick<RootState, 'norlithSettings' | 'userPermission'>) =>
@@ -17,7 +17,6 @@ export const ordersAvailable = (state: Pick<RootState, 'norlithSettings' | 'user
 /** "Invoices" / "Orders": which list the Documents tab shows; nothing without orders. */
 function Switcher() {
   const dispatch = useAppDispatch();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const available = useAppSelector(ordersAvailable);
   const invoices = useAppSelector((s) => s.documentList.invoices);
   if (!available) return null;
@@ -28,7 +27,7 @@ function Switcher() {
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       style={[styles.segment, chosen ? styles.chosen : null]}
-      onPress={() => actions.setDocumentListMode(mode)}
+      onPress={() => dispatch(setDocumentListMode(mode))}
     >
       <Text style={[styles.label, chosen ? styles.chosenLabel : null]} numberOfLines={1}>
         {label}

@@ -1,10 +1,10 @@
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 
-import { getActions } from '../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { NavFilterSortButton } from '../../components/header/NavIconButtons';
 import { InvoiceListContainer } from './list/InvoiceListContainer';
+import { toggleInvoiceListSearch } from './actions/listActions';
 
 interface Navigator {
   navigate(route: string, params?: object): void;
@@ -14,13 +14,12 @@ interface Navigator {
 /** The invoice list's search button: its icon flips while the search row is meant to show. */
 function SearchButton() {
   const dispatch = useAppDispatch();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const { filter, searchVisible } = useAppSelector((s) => s.invoiceList);
   return (
     <NavFilterSortButton
       searchVisible={searchVisible}
       searchText={filter}
-      onPress={() => actions.toggleInvoiceListSearch()}
+      onPress={() => dispatch(toggleInvoiceListSearch())}
     />
   );
 }

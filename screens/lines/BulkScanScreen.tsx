@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getActions } from '../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { NavCancelButton, SaveButton } from '../../components/header/NavActionButtons';
 import { BulkScanner } from './bulkScan/BulkScanner';
 import { QtyEditDialog } from './bulkScan/QtyEditDialog';
 import { afterScan, promptFor, type QuantityPrompt, type ScannedLine } from './bulkScan/scanMerge';
+import { lookupScannedProduct } from './bulkScan/scanActions';
 
 interface Navigator {
   goBack(): void;
@@ -24,7 +24,6 @@ export function BulkScanScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const params = (useRoute().params ?? {}) as Partial<BulkScanParams>;
   const dispatch = useAppDispatch();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const promptQty = useAppSelector((s) => s.generalSettings.BulkScanningPromptQty === true);
   const tabletMode = useAppSelector((s) => s.app.TabletMode === true);
   const [scannedList, setScannedList] = useState<ScannedLine[]>([]);
@@ -73,7 +72,7 @@ export function BulkScanScreen() {
     if (code === '') return;
     let product;
     try {
-      product = await actions.lookupScannedProduct(code);
+      product = await dispatch(lookupScannedProduct(code));
     } catch (error) {
       console.log('Bulk scan lookup failed', error);
       return;

@@ -1,6 +1,6 @@
 import { showAlert } from '../../app/alert';
 import type { AppThunk } from '../../app/store/store';
-import { getAuthActions } from '../../server/actions/loginActions';
+import { logout } from '../../server/actions/loginActions';
 
 /**
  * Asks "Confirm Logout"; on "Yes" the full logout, which is refused while the outbox holds
@@ -9,5 +9,5 @@ import { getAuthActions } from '../../server/actions/loginActions';
 export const confirmLogout = (): AppThunk => (dispatch) =>
   showAlert('Confirm Logout', 'Are you sure you wish to logout?', [
     { text: 'No', style: 'cancel' },
-    { text: 'Yes', onPress: () => void getAuthActions(dispatch).logout() },
+    { text: 'Yes', onPress: () => void dispatch(logout()) },
   ]);

@@ -28,5 +28,3 @@ export const setNetworkConnectionType =
       mobileData: report.type === 'cellular',
     });
   };
-
-export const networkActions = { setIsConnected, setNetworkConnectionType };

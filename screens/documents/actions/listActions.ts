@@ -4,13 +4,15 @@ import { tblOEHEAD } from '../../../database/tables/tblOEHEAD';
 import { invoiceListTypes, orderListTypes } from '../state/listTypes';
 import { documentListActions } from './documentListActions';
 
-const invoices = documentListActions({
+/** The invoice list's actions, as the list screen takes them. */
+export const invoices = documentListActions({
   slice: (state) => state.invoiceList,
   table: tblINHEAD,
   types: invoiceListTypes,
 });
 
-const orders = documentListActions({
+/** The order list's actions, as the list screen takes them. */
+export const orders = documentListActions({
   slice: (state) => state.orderList,
   table: tblOEHEAD,
   types: orderListTypes,

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getActions } from '../../../app/actionCreators';
 import { Colors } from '../../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/store';
@@ -41,7 +40,7 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
   const { kind, code, navigation } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const ops = useMemo(() => kind.ops(getActions(dispatch)), [kind, dispatch]);
+  const ops = useMemo(() => kind.ops(dispatch), [kind, dispatch]);
   const slice = useAppSelector(kind.select);
   const allowAfterPrint = useAppSelector(kind.allowChangeAfterPrint);
   const permissionList = useAppSelector((state) => state.userPermission.PermissionList);

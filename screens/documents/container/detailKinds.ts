@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 
-import type { BoundActions } from '../../../app/actionCreators';
-import type { RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/store/store';
 import { firstLetter } from '../../../app/utils/types';
+import {
+  changeHeaderField,
+  indicateBusy,
+  toggleDetailHeader,
+} from '../../../documents/actions/detailActions';
+import { changeCustomer, editChargeLine } from '../../../documents/header/headerChanges';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
+import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import type { DocumentDetailSlice } from '../../../documents/state/detailCases';
 import { PERM_INSTOPCREDIT, PERM_OESTOPCREDIT } from '../../../server/permissions/permissionModel';
@@ -17,8 +25,21 @@ import {
 
 type Page = ComponentType<{ navigation?: unknown; showCharges?: boolean }>;
 
-/** The slice, actions, settings and pages through which one body serves invoices or orders. */
+/** The operations of a detail body on its document, dispatching. */
+export interface DetailOps {
+  load(documentID: number, cached?: unknown): Promise<boolean>;
+  /** Reads the document held again; nothing is written once another has taken the slice. */
+  refresh(documentID: number): Promise<boolean>;
+  changeHeaderField(field: string, value: unknown): unknown;
+  indicateBusy(busy: boolean): unknown;
+  toggleHeader(): unknown;
+  changeCustomer(header: SalesDocumentHeader, customerCode: string): Promise<void>;
+  editChargeLine(index: number, amount: number): Promise<void>;
+}
+
+/** The document kind, settings and pages through which one body serves invoices or orders. */
 export interface DetailKind {
+  document: SalesDocumentKind;
   orders: boolean;
   /** Server entity of the print function. */
   entity: 'INInvoice' | 'OEOrder';
@@ -29,39 +50,34 @@ export interface DetailKind {
   stopCreditPermission: string;
   /** Whether a print changed the document on the server, so that it must be loaded again. */
   reloadAfterPrint(header: SalesDocumentHeader): boolean;
-  ops(actions: BoundActions): {
-    load(documentID: number, cached?: unknown): Promise<boolean>;
-    /** Reads the document held again; nothing is written once another has taken the slice. */
-    refresh(documentID: number): Promise<boolean>;
-    changeHeaderField(field: string, value: unknown): unknown;
-    indicateBusy(busy: boolean): unknown;
-    toggleHeader(): unknown;
-    changeCustomer(header: SalesDocumentHeader, customerCode: string): Promise<void>;
-    editChargeLine(index: number, amount: number): Promise<void>;
-  };
+  ops(dispatch: AppDispatch): DetailOps;
   Details: Page;
   Lines: Page;
   EditHeader: Page;
   EditLines: Page;
 }
 
+/** The body's operations on the kind's document. */
+const documentOps = (kind: SalesDocumentKind, dispatch: AppDispatch): DetailOps => ({
+  load: (documentID, cached) => dispatch(kind.load(documentID, cached)),
+  refresh: (documentID) => dispatch(kind.load(documentID, undefined, 0, 'refresh')),
+  changeHeaderField: (field, value) => dispatch(changeHeaderField(kind, field, value)),
+  indicateBusy: (busy) => dispatch(indicateBusy(kind, busy)),
+  toggleHeader: () => dispatch(toggleDetailHeader(kind)),
+  changeCustomer: (header, code) => dispatch(changeCustomer(kind, header, code)),
+  editChargeLine: (index, amount) => dispatch(editChargeLine(kind, index, amount)),
+});
+
 export const invoiceKind: DetailKind = {
+  document: INVOICE_KIND,
   orders: false,
   entity: 'INInvoice',
-  select: (state) => state.invoiceDetail,
+  select: INVOICE_KIND.detail,
   fixedOncePrinted: ['I', 'C'],
   allowChangeAfterPrint: (state) => state.norlithSettings.INAllowCustomerChangeAfterPrint === true,
   stopCreditPermission: PERM_INSTOPCREDIT,
   reloadAfterPrint: () => true,
-  ops: (a) => ({
-    load: a.loadInvoiceDetail,
-    refresh: (documentID) => a.loadInvoiceDetail(documentID, undefined, 0, 'refresh'),
-    changeHeaderField: a.changeInvoiceHeaderField,
-    indicateBusy: a.indicateBusy,
-    toggleHeader: a.toggleInvoiceDetailHeader,
-    changeCustomer: a.changeInvoiceCustomer,
-    editChargeLine: a.editChargeLine,
-  }),
+  ops: (dispatch) => documentOps(INVOICE_KIND, dispatch),
   Details: InvoiceDetails,
   Lines: InvoiceLines,
   EditHeader: InvoiceEditHeader,
@@ -69,22 +85,15 @@ export const invoiceKind: DetailKind = {
 };
 
 export const orderKind: DetailKind = {
+  document: ORDER_KIND,
   orders: true,
   entity: 'OEOrder',
-  select: (state) => state.orderDetail,
+  select: ORDER_KIND.detail,
   fixedOncePrinted: ['O'],
   allowChangeAfterPrint: (state) => state.norlithSettings.OEAllowCustomerChangeAfterPrint === true,
   stopCreditPermission: PERM_OESTOPCREDIT,
   reloadAfterPrint: (header) => firstLetter(header.PrintStatus) === 'U',
-  ops: (a) => ({
-    load: a.loadOrderDetail,
-    refresh: (documentID) => a.loadOrderDetail(documentID, undefined, 'refresh'),
-    changeHeaderField: a.changeOrderHeaderField,
-    indicateBusy: a.indicateOrderBusy,
-    toggleHeader: a.toggleOrderDetailHeader,
-    changeCustomer: a.changeOrderCustomer,
-    editChargeLine: a.editOrderChargeLine,
-  }),
+  ops: (dispatch) => documentOps(ORDER_KIND, dispatch),
   Details: OrderDetails,
   Lines: OrderLines,
   EditHeader: OrderEditHeader,

@@ -3,15 +3,13 @@ import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../app/store/store';
 import { createDocumentHeader } from '../../../documents/records/templates';
 import { invoiceDetailInitialState } from '../../../documents/state/invoiceDetailReducer';
-import { setSettings } from '../fields/testing/settableStore';
+import { setSettings, store } from '../fields/testing/settableStore';
 import { AmountDetails } from './AmountDetails';
 import { DocumentDetails } from './DocumentDetails';
 
-// The field renderers read the app's store: here one whose settings a test sets.
-jest.mock('../../../app/store/store', () => jest.requireActual('../fields/testing/settableStore'));
+// The page reads its field settings from the store it is given: one whose settings a test sets.
 
 const FILLED = {
   DeliveryAddressCode: 'D1',
@@ -218,4 +216,13 @@ test('a zero total reads as the symbol and 0.00', () => {
     </Provider>,
   );
   expect(screen.getByTestId('totalsBottomLine')).toHaveTextContent('Exclusive$0.00');
+});
+
+test('a setting changed while the page is shown shows or hides its field at once', () => {
+  setVisibility({ PostStatus: false });
+  renderDetails(FILLED);
+  expect(labels()).not.toContain('Post Status');
+  act(() => setSettings({ visible: { PostStatus: true, SalesPersonCode: false } }));
+  expect(labels()).toEqual(expect.arrayContaining(['Print Status', 'Post Status']));
+  expect(labels()).not.toContain('Salesperson');
 });

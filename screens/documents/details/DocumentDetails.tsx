@@ -13,6 +13,7 @@ import {
   renderPrintStatus,
   renderTextBlock,
 } from '../fields/headerFieldRenderers';
+import { useFieldSettings } from '../fields/fieldSettings';
 import { AmountDetails } from './AmountDetails';
 import { DeliveryAddress } from './DeliveryAddress';
 import { OrvaneFields } from './OrvaneFields';
@@ -27,24 +28,25 @@ export interface DocumentDetailsProps {
 /** The read-only header page of a document, its fields in a fixed order, the totals below. */
 export function DocumentDetails(props: DocumentDetailsProps) {
   const { document, toggleTotalsVisible, showCharges = false, onEditChargeLine } = props;
+  const f = useFieldSettings();
   if (document.Loading) return <BusyIndicator loading />;
   if (document.LoadErrorMsg) return <LoadErrorMsg errorMsg={document.LoadErrorMsg} />;
   const header = document.Header;
   return (
     <View style={styles.card} testID="documentDetails">
       <KeyboardAwareScrollView bottomOffset={200} style={styles.scroll}>
-        {renderTextBlock(header, 'DeliveryAddressCode', 'Delivery Code', true)}
+        {renderTextBlock(f, header, 'DeliveryAddressCode', 'Delivery Code', true)}
         <DeliveryAddress fullAddress={document.DeliveryAddress ?? ''} />
-        {renderTextBlock(header, 'SalesPersonCode', 'Salesperson')}
+        {renderTextBlock(f, header, 'SalesPersonCode', 'Salesperson')}
         <OrvaneFields header={header} />
-        {renderOrderPSlip(header)}
-        {renderTextBlock(header, 'Comment')}
-        {renderTextBlock(header, 'InternalReference', 'Internal Reference')}
-        {renderTextBlock(header, 'PriceCode', 'Price Code')}
-        {renderCategories(header)}
-        {renderCustom(header)}
-        {renderPrintStatus(header, false)}
-        {renderPostStatus(header, false)}
+        {renderOrderPSlip(f, header)}
+        {renderTextBlock(f, header, 'Comment')}
+        {renderTextBlock(f, header, 'InternalReference', 'Internal Reference')}
+        {renderTextBlock(f, header, 'PriceCode', 'Price Code')}
+        {renderCategories(f, header)}
+        {renderCustom(f, header)}
+        {renderPrintStatus(f, header, false)}
+        {renderPostStatus(f, header, false)}
         {showCharges ? (
           <ChargesContainer
             embedded

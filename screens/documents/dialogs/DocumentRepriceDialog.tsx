@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
-
-import { getActions } from '../../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { toggleRepriceDialog } from '../../../documents/actions/detailActions';
+import { repriceDocument } from '../../../documents/header/headerChanges';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import { RepriceDialog } from './RepriceDialog';
 
 export const REPRICE_QUESTION = 'Do you wish to reprice this document?';
@@ -10,14 +11,13 @@ export const PRICE_CODE_CHANGED = 'Price Code has been changed. Do you wish to r
 /** The reprice question while the slice asks for it: from the menu, or after a price code. */
 export function DocumentRepriceDialog({ orders }: { orders: boolean }) {
   const dispatch = useAppDispatch();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
-  const slice = useAppSelector((state) => (orders ? state.orderDetail : state.invoiceDetail));
+  const kind = orders ? ORDER_KIND : INVOICE_KIND;
+  const slice = useAppSelector(kind.detail);
   if (!slice.Reprice) return null;
-  const close = () =>
-    orders ? actions.toggleOrderRepriceDialog(false) : actions.toggleInvoiceRepriceDialog(false);
+  const close = () => dispatch(toggleRepriceDialog(kind, false));
   const reprice = () => {
     close();
-    void (orders ? actions.repriceOrder() : actions.reprice());
+    void dispatch(repriceDocument(kind));
   };
   return (
     <RepriceDialog

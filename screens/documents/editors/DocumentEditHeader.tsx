@@ -1,15 +1,27 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 
-import { getActions } from '../../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
+import {
+  changeDeliveryAddress,
+  changeDeliveryAddressText,
+  changeHeaderField,
+  toggleRepriceDialog,
+  toggleTotalsVisible,
+} from '../../../documents/actions/detailActions';
+import {
+  changeDeliveryCode,
+  changePriceCode,
+  editChargeLine,
+} from '../../../documents/header/headerChanges';
+import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import { ChargesContainer } from '../charges/ChargesContainer';
 import { AmountDetails } from '../details/AmountDetails';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
+import { useFieldSettings } from '../fields/fieldSettings';
 import {
   renderBlock,
   renderCategories,
@@ -20,7 +32,6 @@ import {
   renderPriceCode,
   renderSalesperson,
 } from '../fields/headerFieldRenderers';
-import type { EditorKind } from './editorKinds';
 import { OrvaneEditFields } from './OrvaneEditFields';
 
 export interface DocumentEditHeaderProps {
@@ -33,10 +44,10 @@ export interface DocumentEditHeaderProps {
 export function DocumentEditHeader({
   kind,
   showCharges = false,
-}: DocumentEditHeaderProps & { kind: EditorKind }) {
+}: DocumentEditHeaderProps & { kind: SalesDocumentKind }) {
   const dispatch = useAppDispatch();
-  const document = useAppSelector(kind.select);
-  const ops = useMemo(() => kind.actions(getActions(dispatch)), [kind, dispatch]);
+  const document = useAppSelector(kind.detail);
+  const f = useFieldSettings();
 
   if (document.Loading) return <BusyIndicator loading />;
   if (document.LoadErrorMsg !== '') return <LoadErrorMsg errorMsg={document.LoadErrorMsg} />;
@@ -45,11 +56,13 @@ export function DocumentEditHeader({
   const onValueChange = (field: string, value: string) => {
     if (field === 'PriceCode') {
       // The prompt follows the change and its new sum.
-      void ops.changePriceCode(value).then(() => ops.toggleRepriceDialog(true, true));
+      void dispatch(changePriceCode(kind, value)).then(() =>
+        dispatch(toggleRepriceDialog(kind, true, true)),
+      );
     } else if (field === 'DeliveryAddressCode') {
-      void ops.changeDeliveryCode(value);
+      void dispatch(changeDeliveryCode(kind, value));
     } else {
-      ops.changeHeaderField(field, value);
+      dispatch(changeHeaderField(kind, field, value));
     }
   };
 
@@ -60,22 +73,22 @@ export function DocumentEditHeader({
         <View style={s.block_NoBorder}>
           <DeliveryAddressEditor
             fullAddress={document.DeliveryAddress ?? ''}
-            onChangeText={(text) => ops.changeDeliveryAddressText(text)}
-            onCommitChange={(text) => ops.changeDeliveryAddress(text)}
+            onChangeText={(text) => dispatch(changeDeliveryAddressText(kind, text))}
+            onCommitChange={(text) => dispatch(changeDeliveryAddress(kind, text))}
           />
         </View>
         {renderSalesperson(header, onValueChange)}
         <OrvaneEditFields header={header} onChange={onValueChange} />
-        {renderOrderPSlip(header, onValueChange)}
-        {renderBlock(header, 'Comment', 'Comment', onValueChange)}
-        {renderBlock(header, 'InternalReference', 'Internal Reference', onValueChange)}
-        {renderPriceCode(header, onValueChange)}
-        {renderCategories(header, onValueChange)}
-        {renderCustom(header, onValueChange)}
+        {renderOrderPSlip(f, header, onValueChange)}
+        {renderBlock(f, header, 'Comment', 'Comment', onValueChange)}
+        {renderBlock(f, header, 'InternalReference', 'Internal Reference', onValueChange)}
+        {renderPriceCode(f, header, onValueChange)}
+        {renderCategories(f, header, onValueChange)}
+        {renderCustom(f, header, onValueChange)}
         {renderPostStatusEditor(header, onValueChange)}
         {showCharges ? (
           <ChargesContainer
-            onEditChargeLine={(index, amount) => void ops.editChargeLine(index, amount)}
+            onEditChargeLine={(index, amount) => void dispatch(editChargeLine(kind, index, amount))}
             editing={document.Editing}
             header={header}
             charges={document.Charges}
@@ -88,7 +101,7 @@ export function DocumentEditHeader({
       <AmountDetails
         header={header}
         totalsVisible={document.TotalsVisible}
-        toggleTotalsVisible={() => ops.toggleTotalsVisible()}
+        toggleTotalsVisible={() => dispatch(toggleTotalsVisible(kind))}
       />
     </View>
   );

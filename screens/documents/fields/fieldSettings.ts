@@ -1,8 +1,16 @@
-import { store } from '../../../app/store/store';
+import { shallowEqual, useSelector } from 'react-redux';
 
-/** The settings the header field renderers read afresh at every call, without subscribing. */
-export function fieldSettings() {
-  const state = store.getState();
+import type { RootState } from '../../../app/store/store';
+
+/** The settings the header field renderers are given. */
+export interface FieldSettings {
+  visible: Record<string, boolean | undefined>;
+  version: string;
+  baseCurrency: string;
+}
+
+/** The field settings of the state. */
+export function fieldSettingsOf(state: RootState): FieldSettings {
   const versionInfo = state.norlithSettings.VersionInfo as { Version?: unknown } | undefined;
   return {
     visible: state.fieldVisibility as Record<string, boolean | undefined>,
@@ -10,6 +18,9 @@ export function fieldSettings() {
     baseCurrency: String(state.norlithSettings.BaseCurrencyCode ?? ''),
   };
 }
+
+/** The field settings, the component rendering again when one changes. */
+export const useFieldSettings = (): FieldSettings => useSelector(fieldSettingsOf, shallowEqual);
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);

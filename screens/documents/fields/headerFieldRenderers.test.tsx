@@ -15,18 +15,19 @@ import {
   renderPriceCode,
   renderSalesperson,
 } from './headerFieldRenderers';
+import { fieldSettingsOf } from './fieldSettings';
 import { setSettings, store } from './testing/settableStore';
 
-// The renderers read the app's store: here one whose settings a test sets.
-jest.mock('../../../app/store/store', () => jest.requireActual('./testing/settableStore'));
 // The look-ups' own reads are tested against a real SQLite file (components/dropdown).
 jest.mock('../../../database/lookups/readLookup', () => ({ readLookup: async () => [] }));
 
+/** The field settings of the app's state with these entries, version and base currency. */
 function settings(visible: Record<string, boolean | undefined>, version = '', base = 'NZD') {
   setSettings({
     visible,
     norlithSettings: { VersionInfo: version ? { Version: version } : {}, BaseCurrencyCode: base },
   });
+  return fieldSettingsOf(store.getState());
 }
 
 const header = (fields: Record<string, unknown> = {}) => ({ ...createDocumentHeader(), ...fields });
@@ -44,15 +45,15 @@ test.each<[string, Record<string, boolean | undefined>, string[]]>([
   ['without it', { PackingSlipNo: false }, ['OrderNo']],
   ['with it absent', { PackingSlipNo: undefined }, ['OrderNo']],
 ])('order and packing slip inputs %s', (_case, visible, ids) => {
-  settings(visible);
-  draw(renderOrderPSlip(header(), () => undefined));
+  const f = settings(visible);
+  draw(renderOrderPSlip(f, header(), () => undefined));
   expect(inputs().map((node) => node.props.testID)).toEqual(ids);
 });
 
 test('typing in "Order No." hands the field and the whole text on every keystroke', () => {
-  settings({});
+  const f = settings({});
   const change = jest.fn();
-  draw(renderOrderPSlip(header({ OrderNo: 'PO' }), change));
+  draw(renderOrderPSlip(f, header({ OrderNo: 'PO' }), change));
   fireEvent.changeText(screen.getByTestId('OrderNo'), 'PO1');
   expect(change).toHaveBeenCalledWith('OrderNo', 'PO1');
 });
@@ -63,8 +64,8 @@ test.each<[string, Record<string, boolean | undefined>, string[]]>([
   ['both', { Custom1: true, Custom2: true }, ['Custom1', 'Custom2']],
   ['neither', {}, []],
 ])('custom inputs: %s', (_case, visible, ids) => {
-  settings(visible);
-  draw(renderCustom(header(), () => undefined));
+  const f = settings(visible);
+  draw(renderCustom(f, header(), () => undefined));
   expect(inputs().map((node) => node.props.testID)).toEqual(ids);
 });
 
@@ -73,8 +74,8 @@ test.each<[string, Record<string, boolean | undefined>, boolean]>([
   ['the comment entry off', { Comment: false }, false],
   ['the comment entry removed', { Comment: undefined }, false],
 ])('the comment editor with %s', (_case, visible, shown) => {
-  settings(visible);
-  const block = renderBlock(header({ Comment: 'x' }), 'Comment', 'Comment', () => undefined);
+  const f = settings(visible);
+  const block = renderBlock(f, header({ Comment: 'x' }), 'Comment', 'Comment', () => undefined);
   expect(block !== null).toBe(shown);
 });
 
@@ -82,8 +83,8 @@ test.each<[string, Record<string, boolean>, string[]]>([
   ['category 2 alone', { Category2: true }, ['Category2']],
   ['both', { Category1: true, Category2: true }, ['Category1', 'Category2']],
 ])('category dropdowns: %s', (_case, visible, names) => {
-  settings(visible);
-  draw(renderCategories(header(), () => undefined));
+  const f = settings(visible);
+  draw(renderCategories(f, header(), () => undefined));
   expect(dropdowns().map((node) => node.props.name)).toEqual(names);
 });
 
@@ -94,8 +95,8 @@ test.each<[string, string, string, string | string[] | null]>([
   ['major 4: none', '4.0.0.200', 'NZD', null],
   ['no version: none', '', 'NZD', null],
 ])('price codes, %s', (_case, version, currency, value) => {
-  settings({}, version, 'NZD');
-  const node = renderPriceCode(header({ CurrencyCode: currency }), () => undefined);
+  const f = settings({}, version, 'NZD');
+  const node = renderPriceCode(f, header({ CurrencyCode: currency }), () => undefined);
   if (value === null) {
     expect(node).toBeNull();
     return;

@@ -15,7 +15,7 @@ import {
   type HeaderFieldChange,
 } from './fieldBlocks';
 import { fieldBlockStyles as s } from './fieldBlockStyles';
-import { editPair, fieldSettings, fieldText, readOnlyPair } from './fieldSettings';
+import { editPair, fieldText, readOnlyPair, type FieldSettings } from './fieldSettings';
 
 type Header = SalesDocumentHeader | Record<string, unknown>;
 
@@ -24,10 +24,18 @@ const POST_STATUS_ENTRIES = [
   { key: 'U', label: 'Unposted' },
 ];
 
+// The renderers that show or hide a field by the settings take them (`useFieldSettings`) first.
+
 /** A read-only field in a block of its own, while its entry is not false and it has a value. */
-export function renderTextBlock(header: Header, fieldName: string, label = '', noLine = false) {
+export function renderTextBlock(
+  f: FieldSettings,
+  header: Header,
+  fieldName: string,
+  label = '',
+  noLine = false,
+) {
   const value = fieldText(header[fieldName]);
-  if (fieldSettings().visible[fieldName] === false || value === '') return null;
+  if (f.visible[fieldName] === false || value === '') return null;
   return (
     <View key={fieldName} style={noLine ? s.block_NoBorder : s.block}>
       <View style={s.row}>{renderTextField(label || fieldName, value)}</View>
@@ -37,12 +45,13 @@ export function renderTextBlock(header: Header, fieldName: string, label = '', n
 
 /** A text input in a block, only while the field's entry is present and true. */
 export function renderBlock(
+  f: FieldSettings,
   header: Header,
   fieldName: string,
   label: string,
   onChange: HeaderFieldChange,
 ) {
-  const entry = fieldSettings().visible[fieldName];
+  const entry = f.visible[fieldName];
   if (entry === undefined || entry === false) return null;
   return (
     <View key={fieldName} style={s.block_NoBorder}>
@@ -68,8 +77,8 @@ export function renderSalesperson(header: Header, onChange: HeaderFieldChange) {
 }
 
 /** Price codes of the document's currency, and of the base currency beside another one. */
-export function renderPriceCode(header: Header, onChange: HeaderFieldChange) {
-  const { version, baseCurrency } = fieldSettings();
+export function renderPriceCode(f: FieldSettings, header: Header, onChange: HeaderFieldChange) {
+  const { version, baseCurrency } = f;
   if (!version || !isVersionGreatThanEqual(version, 5, 111)) return null;
   const currency = fieldText(header.CurrencyCode);
   const currencies = currency === baseCurrency ? currency : [baseCurrency, currency];
@@ -109,8 +118,8 @@ export function renderDeliveryCode(header: Header, onChange: HeaderFieldChange) 
 }
 
 /** Order and packing slip numbers: inputs with a handler, read-only fields without. */
-export function renderOrderPSlip(header: Header, onChange?: HeaderFieldChange) {
-  const pslipEntry = fieldSettings().visible.PackingSlipNo;
+export function renderOrderPSlip(f: FieldSettings, header: Header, onChange?: HeaderFieldChange) {
+  const pslipEntry = f.visible.PackingSlipNo;
   if (onChange) {
     const withSlip = pslipEntry === true;
     return (
@@ -143,8 +152,13 @@ const CATEGORIES = ['Category1', 'Category2'] as const;
 const CUSTOMS = ['Custom1', 'Custom2'] as const;
 const labelOf = (field: string) => field.replace(/(\d)$/, ' $1');
 
-function readOnlyPairBlock(header: Header, fields: readonly [string, string], key: string) {
-  const shown = readOnlyPair(fieldSettings().visible, header, fields);
+function readOnlyPairBlock(
+  visible: FieldSettings['visible'],
+  header: Header,
+  fields: readonly [string, string],
+  key: string,
+) {
+  const shown = readOnlyPair(visible, header, fields);
   if (shown.length === 0) return null;
   return (
     <View key={key} style={[s.block, styles.grow]}>
@@ -154,10 +168,10 @@ function readOnlyPairBlock(header: Header, fields: readonly [string, string], ke
 }
 
 /** Category codes: dropdowns over the category tables, or the codes read-only. */
-export function renderCategories(header: Header, onChange?: HeaderFieldChange) {
-  const visible = fieldSettings().visible;
+export function renderCategories(f: FieldSettings, header: Header, onChange?: HeaderFieldChange) {
+  const { visible } = f;
   if (visible.Category1 !== true && visible.Category2 !== true) return null;
-  if (!onChange) return readOnlyPairBlock(header, CATEGORIES, 'Categories');
+  if (!onChange) return readOnlyPairBlock(visible, header, CATEGORIES, 'Categories');
   const lookups = { Category1: 'category1', Category2: 'category2' } as const;
   return (
     <View key="Categories" style={[s.block_NoBorder, styles.inputRow, styles.grow]}>
@@ -177,10 +191,10 @@ export function renderCategories(header: Header, onChange?: HeaderFieldChange) {
 }
 
 /** The two custom fields: inputs, or read-only values. */
-export function renderCustom(header: Header, onChange?: HeaderFieldChange) {
-  const visible = fieldSettings().visible;
+export function renderCustom(f: FieldSettings, header: Header, onChange?: HeaderFieldChange) {
+  const { visible } = f;
   if (visible.Custom1 !== true && visible.Custom2 !== true) return null;
-  if (!onChange) return readOnlyPairBlock(header, CUSTOMS, 'Customs');
+  if (!onChange) return readOnlyPairBlock(visible, header, CUSTOMS, 'Customs');
   const both = visible.Custom1 === true && visible.Custom2 === true;
   return (
     <View key="Customs" style={[s.block_NoBorder, styles.inputRow]}>
@@ -199,8 +213,14 @@ export function renderCustom(header: Header, onChange?: HeaderFieldChange) {
   );
 }
 
-function statusBlock(key: string, label: string, value: string, noLine: boolean): ReactNode {
-  if (fieldSettings().visible.PostStatus !== true) return null;
+function statusBlock(
+  f: FieldSettings,
+  key: string,
+  label: string,
+  value: string,
+  noLine: boolean,
+): ReactNode {
+  if (f.visible.PostStatus !== true) return null;
   return (
     <View key={key} style={noLine ? s.block_NoBorder : s.block}>
       <View style={s.row}>{renderTextField(label, value)}</View>
@@ -208,14 +228,14 @@ function statusBlock(key: string, label: string, value: string, noLine: boolean)
   );
 }
 
-export function renderPrintStatus(header: Header, noLine = true) {
+export function renderPrintStatus(f: FieldSettings, header: Header, noLine = true) {
   const code = fieldText(header.PrintStatus);
-  return statusBlock('PrintStatus', 'Print Status', getDocumentPrintStatusText(code), noLine);
+  return statusBlock(f, 'PrintStatus', 'Print Status', getDocumentPrintStatusText(code), noLine);
 }
 
-export function renderPostStatus(header: Header, noLine = true) {
+export function renderPostStatus(f: FieldSettings, header: Header, noLine = true) {
   const text = getInvoicePostStatusText({ PostStatus: fieldText(header.PostStatus) });
-  return statusBlock('PostStatus', 'Post Status', text, noLine);
+  return statusBlock(f, 'PostStatus', 'Post Status', text, noLine);
 }
 
 export function renderPostStatusEditor(header: Header, onChange: HeaderFieldChange) {

@@ -1,7 +1,7 @@
-import { INVOICE_LIST } from './listKinds';
+import { INVOICE_DOCUMENT_LIST } from './listKinds';
 import { SalesDocumentList, type ListNavigator } from './SalesDocumentList';
 
 /** The invoice list of the Documents tab; a row opens the invoice's detail screen. */
 export function InvoiceListContainer({ navigation }: { navigation: ListNavigator }) {
-  return <SalesDocumentList kind={INVOICE_LIST} navigation={navigation} />;
+  return <SalesDocumentList kind={INVOICE_DOCUMENT_LIST} navigation={navigation} />;
 }

@@ -6,9 +6,15 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { newOrder } from '../../../documents/orders/newOrder';
 import { openPopupMenu } from '../../../components/testing/deviceEvents';
-import { INVOICE_LIST, ORDER_LIST, type DocumentListKind } from './listKinds';
+import { INVOICE_DOCUMENT_LIST, ORDER_DOCUMENT_LIST, type DocumentListKind } from './listKinds';
 import { SalesDocumentList } from './SalesDocumentList';
+
+jest.mock('../../../documents/orders/newOrder', () => ({
+  ...jest.requireActual('../../../documents/orders/newOrder'),
+  newOrder: jest.fn(),
+}));
 
 const ROWS = {
   invoiceList: [{ DocumentID: 11, DocumentClass: 'I', CustomerCode: 'CASH', DocumentNo: 'INV-11' }],
@@ -18,7 +24,7 @@ const ROWS = {
 const KINDS = [
   {
     name: 'invoice',
-    kind: INVOICE_LIST,
+    kind: INVOICE_DOCUMENT_LIST,
     testID: 'InvoiceList',
     own: '11',
     other: '22',
@@ -27,7 +33,7 @@ const KINDS = [
   },
   {
     name: 'order',
-    kind: ORDER_LIST,
+    kind: ORDER_DOCUMENT_LIST,
     testID: 'OrderList',
     own: '22',
     other: '11',
@@ -93,8 +99,11 @@ test.each(KINDS)('$name list: its rows, searches and new-document button', async
 });
 
 test('the order list starts a new order of class "O" from nothing', () => {
-  const newOrder = jest.fn(async () => undefined);
+  const started = { type: 'test/newOrder' };
+  (newOrder as jest.Mock).mockReturnValueOnce(started);
+  const dispatch = jest.fn();
   const navigation = { navigate: jest.fn() };
-  ORDER_LIST.newDocument?.start({ newOrder } as never, navigation);
+  ORDER_DOCUMENT_LIST.newDocument?.start(dispatch, navigation);
   expect(newOrder).toHaveBeenCalledWith(navigation, 0, 'O');
+  expect(dispatch).toHaveBeenCalledWith(started);
 });

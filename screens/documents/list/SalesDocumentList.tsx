@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useAppSelector } from '../../../app/store/hooks';
 import { NorlithFABButton } from '../../../components/fab';
 import { ICON_INVOICE_ADD } from '../../../components/icons';
@@ -14,7 +16,9 @@ export interface ListNavigator {
 /** A document list of the Documents tab; a row opens its document's detail screen. */
 export function SalesDocumentList(props: { kind: DocumentListKind; navigation: ListNavigator }) {
   const { kind, navigation } = props;
-  const { actions, ctx, permissionList } = useRowMenuContext(navigation);
+  const { dispatch, ctx, permissionList } = useRowMenuContext(navigation);
+  // Kept for the screen's lifetime: the list loads again whenever its load changes.
+  const ops = useMemo(() => kind.ops(dispatch), [kind, dispatch]);
   const slice = useAppSelector(kind.slice);
   const pane = useListSelection(navigation, kind.detail.orders);
   const { Row, newDocument } = kind;
@@ -23,7 +27,7 @@ export function SalesDocumentList(props: { kind: DocumentListKind; navigation: L
       slice={slice}
       orders={kind.detail.orders}
       searchOptions={kind.searchOptions}
-      {...kind.ops(actions)}
+      {...ops}
       tabletMode={pane.tabletMode}
       renderDetail={() => <ListDetailPane kind={kind.detail} pane={pane} navigation={navigation} />}
       renderRow={(item) => (
@@ -40,7 +44,7 @@ export function SalesDocumentList(props: { kind: DocumentListKind; navigation: L
           <NorlithFABButton
             icon={ICON_INVOICE_ADD}
             testID={newDocument.testID}
-            onPress={() => newDocument.start(actions, navigation)}
+            onPress={() => newDocument.start(dispatch, navigation)}
           />
         ) : undefined
       }

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { BoundActions } from '../../../app/actionCreators';
-import type { RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/store/store';
+import { newOrder } from '../../../documents/orders/newOrder';
+import * as lists from '../actions/listActions';
 import { invoiceKind, orderKind, type DetailKind } from '../container/detailKinds';
 import { InvoiceListItem, OrderListItem, type ListItemProps } from '../rows/InvoiceListItem';
 import type { DocumentListSlice } from '../state/invoiceListReducer';
@@ -20,19 +21,29 @@ export interface DocumentListKind {
   detail: DetailKind;
   searchOptions: DocumentListContainerProps['searchOptions'];
   slice(state: RootState): DocumentListSlice;
-  ops(
-    a: BoundActions,
-  ): Pick<
-    DocumentListContainerProps,
-    'load' | 'filter' | 'clearFilter' | 'sort' | 'changeDateFilter'
-  >;
+  /** The list's operations, dispatching; the screen keeps them for its lifetime. */
+  ops(dispatch: AppDispatch): ListOps;
   Row: ComponentType<ListItemProps>;
   onRowMenu(ctx: RowMenuContext, key: string, item: Item): Promise<void>;
   /** The floating button that starts a new document; only the order list has one. */
-  newDocument: { testID: string; start(a: BoundActions, navigation: Navigator): void } | null;
+  newDocument: { testID: string; start(dispatch: AppDispatch, navigation: Navigator): void } | null;
 }
 
-export const INVOICE_LIST: DocumentListKind = {
+type ListOps = Pick<
+  DocumentListContainerProps,
+  'load' | 'filter' | 'clearFilter' | 'sort' | 'changeDateFilter'
+>;
+
+/** A list's actions, dispatching. */
+const listOps = (list: typeof lists.invoices, dispatch: AppDispatch): ListOps => ({
+  load: (force, dateFrom, dateTo) => void dispatch(list.load(force, dateFrom, dateTo)),
+  filter: (field, text) => dispatch(list.filter(field, text)),
+  clearFilter: () => dispatch(list.clearFilter()),
+  sort: (key) => dispatch(list.sort(key)),
+  changeDateFilter: (dateFrom, dateTo) => dispatch(list.changeDateFilter(dateFrom, dateTo)),
+});
+
+export const INVOICE_DOCUMENT_LIST: DocumentListKind = {
   detail: invoiceKind,
   searchOptions: [
     { key: 'CustomerCode', value: 'Code' },
@@ -40,19 +51,13 @@ export const INVOICE_LIST: DocumentListKind = {
     { key: 'OrderNo', value: 'Order No.' },
   ],
   slice: (s) => s.invoiceList,
-  ops: (a) => ({
-    load: a.loadInvoiceList,
-    filter: a.filterInvoiceList,
-    clearFilter: a.clearInvoiceListFilter,
-    sort: a.sortInvoiceList,
-    changeDateFilter: a.changeInvoiceListDateFilter,
-  }),
+  ops: (dispatch) => listOps(lists.invoices, dispatch),
   Row: InvoiceListItem,
   onRowMenu: onInvoiceRowMenu,
   newDocument: null,
 };
 
-export const ORDER_LIST: DocumentListKind = {
+export const ORDER_DOCUMENT_LIST: DocumentListKind = {
   detail: orderKind,
   searchOptions: [
     { key: 'CustomerCode', value: 'Code' },
@@ -60,17 +65,11 @@ export const ORDER_LIST: DocumentListKind = {
     { key: 'OrderNo', value: 'Order No.' },
   ],
   slice: (s) => s.orderList,
-  ops: (a) => ({
-    load: a.loadOrderList,
-    filter: a.filterOrderList,
-    clearFilter: a.clearOrderListFilter,
-    sort: a.sortOrderList,
-    changeDateFilter: a.changeOrderListDateFilter,
-  }),
+  ops: (dispatch) => listOps(lists.orders, dispatch),
   Row: OrderListItem,
   onRowMenu: onOrderRowMenu,
   newDocument: {
     testID: 'newOrderButton',
-    start: (a, navigation) => void a.newOrder(navigation, 0, 'O'),
+    start: (dispatch, navigation) => void dispatch(newOrder(navigation, 0, 'O')),
   },
 };

@@ -1,12 +1,16 @@
 // The row menus' sequences over the simulator: confirmations, the server requests, the lists.
 import { showAlert } from '../../../app/alert';
-import { getActions } from '../../../app/actionCreators';
 import * as A from '../../../app/actionTypes';
 import { setUpHarness } from '../../../database/sync/testing/syncHarness';
 import { alertTitles as titlesOf, answerAlerts } from '../../../documents/testing/alertAnswers';
 import { generateOrderFromList, NO_INTERNET_CONNECTION } from '../actions/generateFromList';
 import { loadInvoiceList, loadOrderList } from '../actions/listActions';
-import { onInvoiceRowMenu, onOrderRowMenu, type RowMenuContext } from './rowMenuActions';
+import {
+  onInvoiceRowMenu,
+  onOrderRowMenu,
+  rowMenuActions,
+  type RowMenuContext,
+} from './rowMenuActions';
 
 jest.mock('../../../app/alert', () => ({ showAlert: jest.fn() }));
 const alert = showAlert as jest.Mock;
@@ -69,7 +73,7 @@ beforeAll(async () => {
     StopCredit: 1,
   });
   expect(await h.login()).toBe(true);
-  const actions = getActions(h.store.dispatch as never);
+  const actions = rowMenuActions(h.store.dispatch);
   ctx = { navigation, permissionList: h.store.getState().userPermission.PermissionList, actions };
 });
 beforeEach(async () => {

@@ -1,9 +1,15 @@
 import { showAlert } from '../../../app/alert';
+import type { AppDispatch } from '../../../app/store/store';
 import { IsInvoiceDeleteable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
 import { passCreditGate } from '../../../documents/credit';
+import { deleteInvoice } from '../../../documents/invoices/deleteInvoice';
+import { editInvoice } from '../../../documents/invoices/editInvoice';
+import { newInvoice } from '../../../documents/invoices/newInvoice';
+import { deleteOrder } from '../../../documents/orders/deleteOrder';
+import { editOrder, newOrder } from '../../../documents/orders/newOrder';
 import type { PermissionEntry } from '../../../server/state/userPermissionReducer';
-import type { ListInvoiceGeneration } from '../actions/generateFromList';
+import { generateOrderFromList, type ListInvoiceGeneration } from '../actions/generateFromList';
 import { askYesNo } from '../actions/questions';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
 import { contraClass } from '../rows/rowMenus';
@@ -15,20 +21,34 @@ interface Navigator {
   navigate(route: string, params?: object): void;
 }
 
-/** What a list's row menu works with: the bound actions it calls and the user's permissions. */
+/** The document commands a row menu calls; a list of its own may wrap them. */
+export interface RowMenuActions {
+  editInvoice(id: number, nav?: Navigator, cached?: unknown): unknown;
+  newInvoice(nav?: Navigator, source?: number, cls?: string, code?: string, c?: unknown): unknown;
+  deleteInvoice(id: number, cached?: unknown, unsavedID?: number): Promise<DeleteResult>;
+  editOrder(id: number, nav?: Navigator, cached?: unknown): unknown;
+  newOrder(nav?: Navigator, source?: number, cls?: string, code?: string, c?: unknown): unknown;
+  deleteOrder(id: number, cached?: unknown): Promise<DeleteResult>;
+  generateOrderFromList(id: number): Promise<ListInvoiceGeneration>;
+}
+
+/** What a list's row menu works with: the commands it calls and the user's permissions. */
 export interface RowMenuContext {
   navigation: Navigator;
   permissionList: readonly PermissionEntry[];
-  actions: {
-    editInvoice(id: number, nav?: Navigator, cached?: unknown): unknown;
-    newInvoice(nav?: Navigator, source?: number, cls?: string, code?: string, c?: unknown): unknown;
-    deleteInvoice(id: number, cached?: unknown, unsavedID?: number): Promise<DeleteResult>;
-    editOrder(id: number, nav?: Navigator, cached?: unknown): unknown;
-    newOrder(nav?: Navigator, source?: number, cls?: string, code?: string, c?: unknown): unknown;
-    deleteOrder(id: number, cached?: unknown): Promise<DeleteResult>;
-    generateOrderFromList(id: number): Promise<ListInvoiceGeneration>;
-  };
+  actions: RowMenuActions;
 }
+
+/** The row menus' document commands, dispatched to the store. */
+export const rowMenuActions = (dispatch: AppDispatch): RowMenuActions => ({
+  editInvoice: (id, nav, cached) => dispatch(editInvoice(id, nav, cached)),
+  newInvoice: (nav, source, cls, code, c) => dispatch(newInvoice(nav, source, cls, code, c)),
+  deleteInvoice: (id, cached, unsavedID) => dispatch(deleteInvoice(id, cached, unsavedID)),
+  editOrder: (id, nav, cached) => dispatch(editOrder(id, nav, cached)),
+  newOrder: (nav, source, cls, code, c) => dispatch(newOrder(nav, source, cls, code, c)),
+  deleteOrder: (id, cached) => dispatch(deleteOrder(id, cached)),
+  generateOrderFromList: (id) => dispatch(generateOrderFromList(id)),
+});
 
 const classOf = (item: Item) => firstLetter(String(item.DocumentClass ?? ''));
 const idOf = (item: Item) => Number(item.DocumentID);

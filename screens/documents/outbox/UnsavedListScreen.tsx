@@ -1,7 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { getActions } from '../../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getNavigationHeaderV6 } from '../../../components/header/headerBuilders';
 import { NavRightButton } from '../../../components/header/NavIconButtons';
@@ -9,6 +8,12 @@ import { ICON_SETTINGS_SYNC } from '../../../components/icons';
 import { ListSeparatorPartial } from '../../../components/lists/listRows';
 import type { UnsavedDocument } from '../../../documents/outbox/unsavedDocument';
 import { UnsavedListItem } from './UnsavedListItem';
+import { loadUnsavedDoc } from '../../../documents/invoices/editInvoice';
+import {
+  deleteUnsaved,
+  syncUnsaved,
+  uploadDocument,
+} from '../../../documents/outbox/outboxActions';
 
 interface Navigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -18,26 +23,25 @@ interface Navigation {
 /** "Outbox": the documents kept on the device, to open, upload or delete. */
 export function UnsavedListScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const list = useAppSelector((s) => s.unsavedDocs.list);
 
   useEffect(() => {
     const sync = () => {
-      void actions.syncUnsaved();
+      void dispatch(syncUnsaved());
     };
     navigation.setOptions(
       getNavigationHeaderV6('Outbox', () => (
         <NavRightButton icon={ICON_SETTINGS_SYNC} onPress={sync} />
       )),
     );
-  }, [navigation, actions]);
+  }, [navigation, dispatch]);
 
   const renderItem = ({ item }: { item: UnsavedDocument }) => (
     <UnsavedListItem
       item={item}
-      onClick={(row) => void actions.loadUnsavedDoc(navigation, row)}
-      onDelete={(row) => void actions.deleteUnsaved(row.UnsavedID)}
-      onMenuAction={(_key, row) => void actions.uploadDocument(row)}
+      onClick={(row) => void dispatch(loadUnsavedDoc(navigation, row))}
+      onDelete={(row) => void dispatch(deleteUnsaved(row.UnsavedID))}
+      onMenuAction={(_key, row) => void dispatch(uploadDocument(row))}
     />
   );
   return (

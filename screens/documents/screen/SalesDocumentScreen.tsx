@@ -12,7 +12,7 @@ import { useScreenContext } from './useScreenContext';
 export function SalesDocumentScreen({ kind }: { kind: DetailScreenKind }) {
   const { navigation, route } = useDetailRoute();
   const dispatch = useAppDispatch();
-  const screen = useDetailScreen(route.params, (_actions, id, saved, unsavedID) => {
+  const screen = useDetailScreen(route.params, (id, saved, unsavedID) => {
     dispatch(doEditDocument(kind.name, id, saved, unsavedID, route.params?.[kind.itemParam]));
   });
   kind.useSaveNotices(screen.showToast);

@@ -1,6 +1,9 @@
 import { showAlert } from '../../../app/alert';
 import { IsInvoiceDeleteable } from '../../../app/utils/documentText';
+import { toggleRepriceDialog } from '../../../documents/actions/detailActions';
+import { deleteInvoice } from '../../../documents/invoices/deleteInvoice';
 import { newInvoice } from '../../../documents/invoices/newInvoice';
+import { deleteOrder } from '../../../documents/orders/deleteOrder';
 import { newOrder } from '../../../documents/orders/newOrder';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
 import { doDuplicateDocument } from '../actions/editFlows';
@@ -31,15 +34,13 @@ async function deleteDocument(ctx: ScreenContext) {
   const documentID = Number(slice.CurrentDocumentID ?? 0);
   const cached = ctx.savedState ?? undefined;
   const result = ctx.kind.orders
-    ? await ctx.actions.deleteOrder(documentID, cached)
-    : await ctx.actions.deleteInvoice(documentID, cached, Number(slice.UnsavedID ?? 0));
+    ? await ctx.dispatch(deleteOrder(documentID, cached))
+    : await ctx.dispatch(deleteInvoice(documentID, cached, Number(slice.UnsavedID ?? 0)));
   if (result && !result.Success) showAlert('Error deleting document', result.ErrorMsg);
 }
 
 const askReprice = (ctx: ScreenContext) =>
-  ctx.kind.orders
-    ? ctx.actions.toggleOrderRepriceDialog(true)
-    : ctx.actions.toggleInvoiceRepriceDialog(true);
+  ctx.dispatch(toggleRepriceDialog(ctx.kind.document, true));
 
 /** The menu commands of edit, new, duplicate, delete and reprice, for either kind. */
 export const editCommands = (orders: boolean): Record<string, (ctx: ScreenContext) => unknown> => ({

@@ -1,4 +1,6 @@
 import { showAlert } from '../../../app/alert';
+import { indicateBusy } from '../../../documents/actions/detailActions';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
 import { printDocument } from '../../../home/download/printDocument';
 import { errorMessage } from '../../../server/types';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
@@ -21,7 +23,7 @@ async function doPrintAsPackingSlip(ctx: ScreenContext) {
   const header = headerOf(ctx);
   try {
     await printDocument(
-      (busy) => ctx.actions.indicateBusy(busy),
+      (busy) => ctx.dispatch(indicateBusy(INVOICE_KIND, busy)),
       ctx.navigation,
       `INInvoice('${Number(header.DocumentID ?? 0)}')/PrintPackingSlip`,
       header,

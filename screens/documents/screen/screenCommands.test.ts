@@ -24,7 +24,6 @@ function context(connected: boolean, header: Record<string, unknown>) {
   const setServerPrintDialog = jest.fn();
   const ctx = {
     kind: { ...invoiceKind, ops: () => ({ refresh }) },
-    actions: {},
     getState: () => state,
     setServerPrintDialog,
   } as unknown as ScreenContext;

@@ -1,4 +1,3 @@
-import type { BoundActions } from '../../../app/actionCreators';
 import { showAlert } from '../../../app/alert';
 import type { AppDispatch, RootState } from '../../../app/store/store';
 import { IsInvoiceEditable } from '../../../app/utils/documentText';
@@ -12,7 +11,6 @@ import type { DetailKind } from '../container/detailKinds';
 /** What a detail screen's commands work with; every value is read when the command runs. */
 export interface ScreenContext {
   kind: DetailKind;
-  actions: BoundActions;
   getState: () => RootState;
   dispatch: AppDispatch;
   navigation: Navigation;
@@ -41,7 +39,7 @@ export const askServerPrint = (ctx: ScreenContext) =>
 export function doServerPrint(ctx: ScreenContext, printerName: string) {
   ctx.setServerPrintDialog(false);
   const header = headerOf(ctx);
-  const ops = ctx.kind.ops(ctx.actions);
+  const ops = ctx.kind.ops(ctx.dispatch);
   const documentID = Number(header.DocumentID ?? 0);
   void ctx.dispatch(
     printAtServer({
@@ -62,7 +60,7 @@ export function doServerPrint(ctx: ScreenContext, printerName: string) {
 export function afterPdfPrint(ctx: ScreenContext, printed: PrintedHeader): PrintedHeader {
   if (firstLetter(printed.PrintStatus) !== 'U') return printed;
   const slice = ctx.kind.select(ctx.getState());
-  void ctx.kind.ops(ctx.actions).refresh(slice.CurrentDocumentID);
+  void ctx.kind.ops(ctx.dispatch).refresh(slice.CurrentDocumentID);
   return slice.Header as PrintedHeader;
 }
 

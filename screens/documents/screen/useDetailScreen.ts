@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { getActions, type BoundActions } from '../../../app/actionCreators';
-import { useAppDispatch } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/store';
 import type { Navigation } from '../../../home/download/printDocument';
 
@@ -19,7 +17,6 @@ export interface DetailParams {
 }
 
 export interface DetailScreenState {
-  actions: BoundActions;
   getState: () => RootState;
   /** The id handed to the body: 0 until the route's params have been taken. */
   documentID: number;
@@ -40,11 +37,9 @@ export interface DetailScreenState {
 export function useDetailScreen(
   params: DetailParams | undefined,
   /** Starts the forced edit; its promise, when it gives one, ends with the edit. */
-  forceEdit: (actions: BoundActions, id: number, saved: unknown, unsavedID: number) => unknown,
+  forceEdit: (id: number, saved: unknown, unsavedID: number) => unknown,
 ): DetailScreenState {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const [taken, setTaken] = useState({ documentID: 0, savedState: null as unknown });
   const [tabIndex, setTabIndex] = useState(0);
   const [toast, setToast] = useState({ visible: false, text: '' });
@@ -52,9 +47,9 @@ export function useDetailScreen(
   const showToast = useCallback((text: string) => setToast({ visible: true, text }), []);
   const hideToast = useCallback(() => setToast((shown) => ({ ...shown, visible: false })), []);
 
-  const mounted = useRef({ params, forceEdit, actions, showToast });
+  const mounted = useRef({ params, forceEdit, showToast });
   useEffect(() => {
-    const { params: route, forceEdit: edit, actions: bound, showToast: toastOf } = mounted.current;
+    const { params: route, forceEdit: edit, showToast: toastOf } = mounted.current;
     if (!route) return;
     const documentID = Number(route.DocumentID ?? 0) || 0;
     const savedState = route.SavedState ?? null;
@@ -62,7 +57,7 @@ export function useDetailScreen(
     // A forced edit loads the document itself; the body is handed the id once the edit has
     // ended (it loads nothing while editing), so that the two loads never race.
     if (route.ForceEdit === true) {
-      void Promise.resolve(edit(bound, documentID, savedState, Number(route.UnsavedID ?? 0)))
+      void Promise.resolve(edit(documentID, savedState, Number(route.UnsavedID ?? 0)))
         .catch(() => undefined)
         .then(take);
     } else take();
@@ -70,7 +65,6 @@ export function useDetailScreen(
   }, []);
 
   return {
-    actions,
     getState: store.getState,
     documentID: taken.documentID,
     savedState: taken.savedState,

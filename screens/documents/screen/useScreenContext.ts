@@ -20,7 +20,6 @@ export function useScreenContext(
   useEffect(() => {
     current.current = {
       kind,
-      actions: screen.actions,
       getState: screen.getState,
       dispatch,
       navigation,

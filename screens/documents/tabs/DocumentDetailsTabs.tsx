@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
-
-import { getActions } from '../../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { toggleTotalsVisible } from '../../../documents/actions/detailActions';
+import { editChargeLine } from '../../../documents/header/headerChanges';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
+import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import { DocumentDetails } from '../details/DocumentDetails';
-import { invoiceEditor, orderEditor, type EditorKind } from '../editors/editorKinds';
 
 export interface DetailsPageProps {
   showCharges?: boolean;
@@ -11,26 +12,25 @@ export interface DetailsPageProps {
 }
 
 /** The read-only header page of the kind's slice. */
-function KindDetails({ kind, showCharges }: DetailsPageProps & { kind: EditorKind }) {
-  const document = useAppSelector(kind.select);
+function KindDetails({ kind, showCharges }: DetailsPageProps & { kind: SalesDocumentKind }) {
+  const document = useAppSelector(kind.detail);
   const dispatch = useAppDispatch();
-  const actions = useMemo(() => kind.actions(getActions(dispatch)), [dispatch, kind]);
   return (
     <DocumentDetails
       document={document}
-      toggleTotalsVisible={actions.toggleTotalsVisible}
+      toggleTotalsVisible={() => dispatch(toggleTotalsVisible(kind))}
       showCharges={showCharges}
-      onEditChargeLine={actions.editChargeLine}
+      onEditChargeLine={(index, amount) => dispatch(editChargeLine(kind, index, amount))}
     />
   );
 }
 
 /** The read-only header page of the invoice slice. */
 export function InvoiceDetails(props: DetailsPageProps) {
-  return <KindDetails kind={invoiceEditor} {...props} />;
+  return <KindDetails kind={INVOICE_KIND} {...props} />;
 }
 
 /** The read-only header page of the order slice. */
 export function OrderDetails(props: DetailsPageProps) {
-  return <KindDetails kind={orderEditor} {...props} />;
+  return <KindDetails kind={ORDER_KIND} {...props} />;
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppDispatch } from '../../../app/store/hooks';
-import { getActions } from '../../../app/actionCreators';
 import { headerTintColor } from '../../../components/headerStyles';
 import { ICON_COLLAPSE } from '../../../components/icons';
 import { NorlithTabs } from '../../../components/tabs/NorlithTabs';
@@ -64,9 +63,7 @@ export function DocumentTabbedView(props: DocumentTabbedViewProps) {
         charges={slice.Charges}
         cancelled={slice.Cancelled}
         saving={slice.Saving}
-        onEditChargeLine={(index, amount) =>
-          kind.ops(getActions(dispatch)).editChargeLine(index, amount)
-        }
+        onEditChargeLine={(index, amount) => kind.ops(dispatch).editChargeLine(index, amount)}
       />
     );
   };

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getActions } from '../../../app/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getDocumentTitle, IsInvoiceEditable } from '../../../app/utils/documentText';
 import type { DocumentFields } from '../../../app/utils/types';
@@ -15,6 +14,8 @@ import { NavHeaderTitle } from '../../../components/header/NavText';
 import { isWritePermittedForDocument } from '../../../server/permissions/permissionModel';
 import { saveButtonVisible } from '../actions/editFlows';
 import { invoiceTitle, orderTitle } from './documentTitles';
+import { cancelSave } from '../../../documents/actions/invoiceDetailActions';
+import { cancelOrderSave } from '../../../documents/actions/orderDetailActions';
 
 export function InvoiceNavTitle() {
   const title = useAppSelector((state) => invoiceTitle(state.invoiceDetail));
@@ -93,9 +94,8 @@ export function CancelButton({ nav, onCancel, onCancelPopup, onCancelDismiss }: 
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const standard = () => {
-    actions.cancelSave();
+    dispatch(cancelSave());
     if (createNew) nav?.goBack();
   };
   return (
@@ -107,9 +107,8 @@ export function CancelButton({ nav, onCancel, onCancelPopup, onCancelDismiss }: 
 export function OrderCancelButton({ nav, onCancel }: Pick<CancelButtonProps, 'nav' | 'onCancel'>) {
   const dispatch = useAppDispatch();
   const createNew = useAppSelector((state) => state.orderDetail.EditOptions.CreateNew);
-  const actions = useMemo(() => getActions(dispatch), [dispatch]);
   const standard = () => {
-    actions.cancelOrderSave();
+    dispatch(cancelOrderSave());
     if (createNew) nav?.goBack();
   };
   return <NavCancelButton onPress={onCancel ?? standard} />;

@@ -1,10 +1,10 @@
 import type { AppThunk } from '../../../app/store/store';
 import { findScannedProduct } from '../scanner/scannedProduct';
-import type { ScannedProduct } from './scanMerge';
+import type { FoundProduct } from './scanMerge';
 
 /** The product a scanned code names (by barcode, then product code), or null. */
 export const lookupScannedProduct =
-  (code: string): AppThunk<Promise<ScannedProduct | null>> =>
+  (code: string): AppThunk<Promise<FoundProduct | null>> =>
   async () => {
     const found = await findScannedProduct(code);
     if (!found) return null;

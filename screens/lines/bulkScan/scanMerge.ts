@@ -2,7 +2,8 @@ import type { ScannedLine } from '../../../documents/orders/orderLineOperations'
 
 export type { ScannedLine };
 
-export interface ScannedProduct {
+/** The code and description of the product a bulk scan found. */
+export interface FoundProduct {
   ProductCode: string;
   Description: string;
 }
@@ -13,7 +14,7 @@ export interface ScannedProduct {
  */
 export function mergeScan(
   list: readonly ScannedLine[],
-  product: ScannedProduct,
+  product: FoundProduct,
   code: string,
 ): { list: ScannedLine[]; index: number } {
   const entry: ScannedLine = {
@@ -44,7 +45,7 @@ export const promptFor = (list: readonly ScannedLine[], index: number): Quantity
 /** A found product merged in, and the quantity dialog it opens when the setting asks for one. */
 export function afterScan(
   list: readonly ScannedLine[],
-  product: ScannedProduct,
+  product: FoundProduct,
   code: string,
   promptQty: boolean,
 ): { list: ScannedLine[]; prompt: QuantityPrompt | null } {

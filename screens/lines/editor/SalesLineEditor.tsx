@@ -20,7 +20,7 @@ import { useEditorHeader, useLineEditor } from './useLineEditor';
 /** One line of the document being edited, with the fields and checks of its kind. */
 export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
   const e = useLineEditor(kind);
-  const { slice, actions, navigation } = e;
+  const { slice, dispatch, navigation } = e;
   const line = slice.Line;
   // Back asks before the edit is dropped, as the header's cancel does.
   useFormBackKey(!e.showScanner, () => confirmCancel(() => navigation.goBack()));
@@ -34,14 +34,14 @@ export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
     }
     const state = e.store.getState();
     if (!passesChecks(kind.saveChecks(state))) return;
-    const now = kind.slice(state).Line;
+    const now = kind.document.editor.slice(state).Line;
     if (kind.narrativeAsIs && now.NarrativeBlock === true) {
       e.save(now, e.index);
       navigation.goBack();
       return;
     }
     void handBack(
-      () => kind.copyNumbers(actions),
+      () => dispatch(kind.copyNumbers()),
       (saved) => e.save(saved, e.index),
       () => navigation.goBack(),
     );
@@ -55,10 +55,10 @@ export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
   });
 
   const quantityLeft = (field: string, value: number) => {
-    const copy = { ...kind.slice(e.store.getState()).Line };
+    const copy = { ...kind.document.editor.slice(e.store.getState()).Line };
     const previous = Number(copy[field] ?? 0);
     copy[field] = value;
-    void kind.quantityLeft(actions, field, previous, value, copy);
+    void dispatch(kind.quantityLeft(field, previous, value, copy));
   };
   const { change, text } = e;
   const hint = <HintSnackbar hint={slice.Hint} onDismiss={e.clearHint} />;

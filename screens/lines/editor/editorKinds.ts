@@ -1,15 +1,22 @@
 import type { ComponentType } from 'react';
 
-import type { BoundActions } from '../../../app/actionCreators';
-import type { RootState } from '../../../app/store/store';
+import type { AppThunk, RootState } from '../../../app/store/store';
+import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
+import { ORDER_KIND } from '../../../documents/orders/orderKind';
+import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
+import * as invoiceLines from '../../../documents/lineEditor/invoiceLineLogic';
+import * as orderLines from '../../../documents/lineEditor/orderLineLogic';
 import type { SalesDocumentLine } from '../../../documents/records/types';
-import type { LineEditorSlice } from '../../../documents/state/lineEditorCases';
 import { documentCurrency } from '../../documents/documentCurrency';
 import { OrderQuantities, SuppliedQuantity, type LineQuantitiesProps } from './LineQuantities';
 import { orderSaveChecks, type SaveCheck } from './orderSaveChecks';
 
-/** What sets the two line editors apart, for the parts they share. */
+/**
+ * What sets the two line editor screens apart. The document kind carries the slice and the
+ * shared editor steps; the rest are the kind's own screen parts and editor steps.
+ */
 export interface LineEditorKind {
+  document: SalesDocumentKind;
   /** The route param that carries the row being edited. */
   paramsLine: 'InvoiceLine' | 'OrderLine';
   /** The screen's test id, and the field name of its description. */
@@ -23,27 +30,18 @@ export interface LineEditorKind {
   narrativeAsIs: boolean;
   /** What Save Line checks, in order: the first that fails is shown. */
   saveChecks(state: RootState): SaveCheck[];
+  currency(state: RootState): string;
   /** Reads the number texts into the line; the line that goes to the document. */
-  copyNumbers(a: BoundActions): Promise<SalesDocumentLine | undefined>;
+  copyNumbers(): AppThunk<Promise<SalesDocumentLine | undefined>>;
   /** The end of editing of a quantity field, with the line holding the new number. */
   quantityLeft(
-    a: BoundActions,
     field: string,
     previous: number,
     value: number,
     line: SalesDocumentLine,
-  ): Promise<void>;
-  slice(state: RootState): LineEditorSlice;
-  currency(state: RootState): string;
-  selectProduct(a: BoundActions, code: string, description: string): Promise<void>;
-  valueChange(a: BoundActions, field: string, value: unknown): Promise<void>;
-  textChange(a: BoundActions, field: string, text: string): Promise<void>;
-  setLine(a: BoundActions, line: SalesDocumentLine, recalc: boolean, fetch: boolean): Promise<void>;
-  clearError(a: BoundActions): void;
-  clearHint(a: BoundActions): void;
-  /** The document operations a save falls back on when no save function was given. */
-  edit(a: BoundActions, index: number, line: SalesDocumentLine): Promise<void>;
-  add(a: BoundActions, line: SalesDocumentLine): Promise<void>;
+  ): AppThunk<Promise<void>>;
+  selectProduct(code: string, description: string): AppThunk<Promise<void>>;
+  valueChange(field: string, value: unknown): AppThunk<Promise<void>>;
 }
 
 /** The three error texts an invoice line can hold, in the order Save Line checks them. */
@@ -53,7 +51,8 @@ const invoiceSaveChecks = ({ invoiceLine: s }: RootState): SaveCheck[] => [
   [s.PriceError !== '', 'Price error', s.PriceError],
 ];
 
-export const INVOICE_KIND: LineEditorKind = {
+export const INVOICE_LINE_EDITOR: LineEditorKind = {
+  document: INVOICE_KIND,
   paramsLine: 'InvoiceLine',
   testID: 'LineEditor',
   descriptionField: 'Description',
@@ -61,21 +60,16 @@ export const INVOICE_KIND: LineEditorKind = {
   busyScreen: false,
   narrativeAsIs: true,
   saveChecks: invoiceSaveChecks,
-  copyNumbers: (a) => a.copyInvoiceLineNumericValues(),
-  quantityLeft: (a, _field, previous, value, line) => a.quantityBeforeChange(previous, value, line),
-  slice: (s) => s.invoiceLine,
   currency: (s) => documentCurrency(s, s.invoiceDetail.Header.CurrencyCode),
-  selectProduct: (a, code, description) => a.selectInvoiceLineProduct(code, description),
-  valueChange: (a, field, value) => a.doInvoiceLineValueChange(field, value),
-  textChange: (a, field, text) => a.doInvoiceLineTextFieldChange(field, text),
-  setLine: (a, line, recalc, fetch) => a.setInvoiceLine(line, recalc, fetch),
-  clearError: (a) => a.clearLineError(),
-  clearHint: (a) => a.clearLineHint(),
-  edit: (a, index, line) => a.editInvoiceLine(index, line),
-  add: (a, line) => a.addInvoiceLine(line),
+  copyNumbers: invoiceLines.copyInvoiceLineNumericValues,
+  quantityLeft: (_field, previous, value, line) =>
+    invoiceLines.quantityBeforeChange(previous, value, line),
+  selectProduct: invoiceLines.selectInvoiceLineProduct,
+  valueChange: invoiceLines.doInvoiceLineValueChange,
 };
 
-export const ORDER_KIND: LineEditorKind = {
+export const ORDER_LINE_EDITOR: LineEditorKind = {
+  document: ORDER_KIND,
   paramsLine: 'OrderLine',
   testID: 'OrderLineEditor',
   descriptionField: 'OrderLineDescription',
@@ -83,17 +77,10 @@ export const ORDER_KIND: LineEditorKind = {
   busyScreen: true,
   narrativeAsIs: false,
   saveChecks: (s) => orderSaveChecks(s.orderLine, s.norlithSettings),
-  copyNumbers: (a) => a.copyOrderLineNumericValues(),
-  quantityLeft: (a, field, previous, value, line) =>
-    a.orderQuantityBeforeChange(previous, value, field, line),
-  slice: (s) => s.orderLine,
   currency: (s) => documentCurrency(s, s.orderDetail.Header.CurrencyCode),
-  selectProduct: (a, code, description) => a.selectOrderLineProduct(code, description),
-  valueChange: (a, field, value) => a.doOrderLineValueChange(field, value),
-  textChange: (a, field, text) => a.doOrderLineTextFieldChange(field, text),
-  setLine: (a, line, recalc, fetch) => a.setOrderLine(line, recalc, fetch),
-  clearError: (a) => a.clearOrderLineError(),
-  clearHint: (a) => a.clearOrderLineHint(),
-  edit: (a, index, line) => a.editOrderLine(index, line),
-  add: (a, line) => a.addOrderLine(line),
+  copyNumbers: orderLines.copyOrderLineNumericValues,
+  quantityLeft: (field, previous, value, line) =>
+    orderLines.orderQuantityBeforeChange(previous, value, field, line),
+  selectProduct: orderLines.selectOrderLineProduct,
+  valueChange: orderLines.doOrderLineValueChange,
 };

@@ -2,13 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getActions } from '../../../app/actionCreators';
 import { showAlert } from '../../../app/alert';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/store';
 import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
 import { requestCameraPermission } from '../../../components/permissions/permissions';
-import { tblICLASTUSED } from '../../../database/tables/tblICLASTUSED';
+import { clearEditorError, clearEditorHint } from '../../../documents/lineEditor/editorActions';
+import { setEditorLine, setLineField } from '../../../documents/lineEditor/editorCore';
+import { noteProductUsed } from '../../../documents/lineEditor/productUsed';
+import { addLine, editLine } from '../../../documents/lines/lineOperations';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 import { getNavigationHeaderV6 } from '../../../components/header/headerBuilders';
 import { NavCancelButton } from '../../../components/header/NavActionButtons';
@@ -44,8 +46,9 @@ export function useLineEditor(kind: LineEditorKind) {
   const route = useRoute() as LineEditorRoute;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const actions = getActions(dispatch);
-  const slice = useAppSelector(kind.slice);
+  const { document } = kind;
+  const { editor } = document;
+  const slice = useAppSelector(editor.slice);
   const connected = useAppSelector((s) => s.network.isConnected);
   const currency = useAppSelector(kind.currency);
   const width = useAppSelector((s) => s.app.Width);
@@ -59,7 +62,7 @@ export function useLineEditor(kind: LineEditorKind) {
   }));
   const [showQtyDlg, setShowQtyDlg] = useState(false);
   const [showScanner, setShowScanner] = useState(false);
-  const busy = () => kind.slice(store.getState()).Loading;
+  const busy = () => editor.slice(store.getState()).Loading;
 
   // A failure of a line operation: one alert each time a failure text appears.
   const shownError = useRef(slice.LoadError);
@@ -68,19 +71,19 @@ export function useLineEditor(kind: LineEditorKind) {
     shownError.current = slice.LoadError;
     if (previous === '' && slice.LoadError !== '') {
       showAlert('Error updating line', slice.LoadError, [
-        { text: 'OK', onPress: () => kind.clearError(actions) },
+        { text: 'OK', onPress: () => dispatch(clearEditorError(editor)) },
       ]);
     }
   });
 
   const chooseProduct = (product: { ProductCode?: unknown; Description?: unknown }) => {
     const code = String(product.ProductCode ?? '');
-    if (code !== '') void new tblICLASTUSED().productUsed(code);
-    void kind.selectProduct(actions, code, String(product.Description ?? ''));
+    if (code !== '') void dispatch(noteProductUsed(code));
+    void dispatch(kind.selectProduct(code, String(product.Description ?? '')));
   };
 
   const openProductList = () => {
-    const now = kind.slice(store.getState());
+    const now = editor.slice(store.getState());
     if (now.Loading || now.LoadError !== '') return;
     navigation.navigate('ProductSelector', { onSelect: chooseProduct });
   };
@@ -111,14 +114,14 @@ export function useLineEditor(kind: LineEditorKind) {
 
   /** The end of editing of the price or the discount: stored and summed, not priced again. */
   const priceOrDiscountLeft = (field: string, value: number) => {
-    const copy = { ...kind.slice(store.getState()).Line, [field]: value, IsSpecialPrice: false };
-    void kind.setLine(actions, copy, true, false);
+    const copy = { ...editor.slice(store.getState()).Line, [field]: value, IsSpecialPrice: false };
+    void dispatch(setEditorLine(editor, copy, true, false));
   };
 
   const save: DoSave = (line, at) => {
     if (doSave) doSave(line, at);
-    else if (at >= 0) void kind.edit(actions, at, line);
-    else void kind.add(actions, line);
+    else if (at >= 0) void dispatch(editLine(document, at, line));
+    else void dispatch(addLine(document, line));
   };
 
   return {
@@ -128,10 +131,10 @@ export function useLineEditor(kind: LineEditorKind) {
     width,
     height,
     keyboardShown,
-    change: (field: string, value: string) => void kind.valueChange(actions, field, value),
-    text: (field: string, value: string) => void kind.textChange(actions, field, value),
-    clearHint: () => kind.clearHint(actions),
-    actions,
+    change: (field: string, value: string) => void dispatch(kind.valueChange(field, value)),
+    text: (field: string, value: string) => void dispatch(setLineField(editor, field, value)),
+    clearHint: () => dispatch(clearEditorHint(editor)),
+    dispatch,
     store,
     slice,
     index,

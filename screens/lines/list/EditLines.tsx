@@ -3,14 +3,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { showAlert } from '../../../app/alert';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
 import { ListSeparator } from '../../../components/lists/listRows';
+import { clearLineLoadError, clearLineLoadHint } from '../../../documents/actions/detailActions';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 import { useDocumentCurrency } from '../../documents/documentCurrency';
 import { AddLineButtons } from './AddLineButtons';
-import { INVOICE_LIST, ORDER_LIST, type EditListKind } from './editListKinds';
+import { INVOICE_EDIT_LINES, ORDER_EDIT_LINES, type EditLinesKind } from './editListKinds';
 import { LineRowContent } from './LineRowContent';
 import { SwipeableDocumentLine } from './SwipeableDocumentLine';
 import { useLineListActions } from './useLineListActions';
@@ -33,12 +34,13 @@ function useLineFailureAlert(message: string, onOK: () => void) {
   });
 }
 
-function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
-  const doc = useAppSelector(kind.slice);
+function EditLines({ kind }: EditLinesProps & { kind: EditLinesKind }) {
+  const dispatch = useAppDispatch();
+  const doc = useAppSelector(kind.document.detail);
   const orvane = useAppSelector((s) => s.norlithSettings.Orvane === true);
   const currency = useDocumentCurrency(doc.Header.CurrencyCode);
   const a = useLineListActions(kind);
-  useLineFailureAlert(doc.LineLoadErrorMsg, () => kind.clearError(a.actions));
+  useLineFailureAlert(doc.LineLoadErrorMsg, () => dispatch(clearLineLoadError(kind.document)));
 
   if (doc.Loading || (doc.LoadingLine && doc.LoadingLineIndex === -1)) {
     return <BusyIndicator loading />;
@@ -60,7 +62,7 @@ function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
     >
       <LineRowContent
         line={row.item}
-        order={kind.order}
+        order={kind.document.isOrder}
         currency={currency}
         orvane={orvane}
         busy={waiting && doc.LoadingLineIndex === row.index}
@@ -87,7 +89,7 @@ function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
       <Snackbar
         visible={doc.LineLoadHintMsg !== ''}
         duration={3000}
-        onDismiss={() => kind.clearHint(a.actions)}
+        onDismiss={() => dispatch(clearLineLoadHint(kind.document))}
       >
         {doc.LineLoadHintMsg}
       </Snackbar>
@@ -97,12 +99,12 @@ function EditLines({ kind }: EditLinesProps & { kind: EditListKind }) {
 
 /** The lines of the invoice being edited: tap to edit, swipe to delete or step, add below. */
 export function InvoiceEditLines(props: EditLinesProps) {
-  return <EditLines {...props} kind={INVOICE_LIST} />;
+  return <EditLines {...props} kind={INVOICE_EDIT_LINES} />;
 }
 
 /** The lines of the sales order being edited, as the invoice's. */
 export function OrderEditLines(props: EditLinesProps) {
-  return <EditLines {...props} kind={ORDER_LIST} />;
+  return <EditLines {...props} kind={ORDER_EDIT_LINES} />;
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ export interface RowLayout {
 const zero = (value: unknown) => Number(value ?? 0) === 0;
 
 /** "2 @ $10.00": the quantity, and the price when it is not 0. */
-export function priceText(quantity: unknown, price: unknown, currency: string): string {
+export function quantityAtPrice(quantity: unknown, price: unknown, currency: string): string {
   const at = zero(price) ? '' : '@';
   return `${formatQuantity(quantity)} ${at} ${formatAmount(price, true, true, currency)}`;
 }
@@ -29,7 +29,7 @@ export function rowLayout(line: SalesDocumentLine, order: boolean, currency: str
   const narrative = line.NarrativeBlock === true;
   const plainText = (letter === 'A' || letter === 'N') && amountZero;
   const quantityShown = !(plainText && Number(line.QuantitySupplied ?? 0) <= 1);
-  const supplied = priceText(line.QuantitySupplied, line.SellingPrice, currency);
+  const supplied = quantityAtPrice(line.QuantitySupplied, line.SellingPrice, currency);
   const quantityLines = !quantityShown
     ? []
     : order

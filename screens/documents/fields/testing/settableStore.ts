@@ -1,5 +1,4 @@
-// Test support: stands in for the app's store module, with a store whose settings a test sets.
-//   jest.mock('<path>/app/store/store', () => jest.requireActual('<path>/testing/settableStore'));
+// Test support: a store of the app's reducers whose settings a test sets.
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from '../../../../app/store/rootReducer';

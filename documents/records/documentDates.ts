@@ -1,6 +1,6 @@
 import dayjs from '../../app/format/dayjs';
 import { localMidnightOf } from '../../database/localDays';
-import type { DocumentDate } from '../records/types';
+import type { DocumentDate } from './types';
 
 /** A server date-only value: "YYYY-MM-DD", or that day at midnight with or without "Z". */
 const SERVER_DAY = /^\d{4}-\d{2}-\d{2}(T00:00:00(\.0+)?Z?)?$/;

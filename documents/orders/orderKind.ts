@@ -3,13 +3,13 @@ import { quantityText } from '../lineEditor/lineTexts';
 import { orderLineQueue } from '../lineQueue';
 import { orderOpenings } from '../state/documentOpening';
 import { ORDER_COPY } from '../load/copiedDocument';
-import { loadOrderDetail } from '../orders/loadOrder';
-import { ORDER_DELETE_STEPS } from '../orders/orderDeleteSteps';
-import { ORDER_SAVE_STEPS } from '../orders/orderSaveSteps';
-import { orderPermissionRefusal } from '../orders/orderPermissions';
-import { stepQuantities, stepRefusal } from '../orders/orderStep';
-import { ORDER_QUANTITIES } from '../invoices/transformForUpload';
-import { transformOrderForUpload } from '../orders/transformOrderForUpload';
+import { loadOrderDetail } from './loadOrder';
+import { ORDER_DELETE_STEPS } from './orderDeleteSteps';
+import { ORDER_SAVE_STEPS } from './orderSaveSteps';
+import { orderPermissionRefusal } from './orderPermissions';
+import { stepQuantities, stepRefusal } from './orderStep';
+import { ORDER_QUANTITIES } from '../records/uploadBody';
+import { transformOrderForUpload } from './transformOrderForUpload';
 import { CLASS_ORDER } from '../records/codes';
 import { ORDER_DETAIL_TYPES, type OrderDetailSlice } from '../state/orderDetailReducer';
 import {
@@ -17,7 +17,7 @@ import {
   ORDER_LINE_TYPES,
   type OrderLineSlice,
 } from '../state/orderLineReducer';
-import type { SalesDocumentKind } from './salesDocumentKind';
+import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 
 export const ORDER_ROUTE = 'OrderDetail';
 

@@ -1,9 +1,10 @@
 import * as T from '../../app/actionTypes';
-import { INVOICE_QUANTITIES, transformForUpload } from '../invoices/transformForUpload';
-import { INVOICE_DELETE_STEPS } from '../invoices/invoiceDeleteSteps';
-import { INVOICE_SAVE_STEPS } from '../invoices/invoiceSaveSteps';
-import { loadInvoiceDetail } from '../invoices/loadInvoice';
-import { invoicePermissionRefusal } from '../invoices/permissions';
+import { transformForUpload } from './transformForUpload';
+import { INVOICE_QUANTITIES } from '../records/uploadBody';
+import { INVOICE_DELETE_STEPS } from './invoiceDeleteSteps';
+import { INVOICE_SAVE_STEPS } from './invoiceSaveSteps';
+import { loadInvoiceDetail } from './loadInvoice';
+import { invoicePermissionRefusal } from './permissions';
 import { invoiceLineQueue } from '../lineQueue';
 import { invoiceOpenings } from '../state/documentOpening';
 import { INVOICE_COPY } from '../load/copiedDocument';
@@ -15,7 +16,7 @@ import {
   newInvoiceLineState,
   type InvoiceLineSlice,
 } from '../state/invoiceLineReducer';
-import type { SalesDocumentKind } from './salesDocumentKind';
+import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 
 export const INVOICE_ROUTE = 'InvoiceDetail';
 

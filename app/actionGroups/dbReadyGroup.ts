@@ -1,3 +1,0 @@
-import { notifyDBReady } from '../../database/dbSQLiteHelper';
-
-export const dbReadyGroup = { notifyDBReady };

@@ -1,3 +1,0 @@
-import { setDocumentListMode } from '../../screens/documents/actions/listActions';
-
-export const documentListModeGroup = { setDocumentListMode };

@@ -1,3 +1,0 @@
-import { setFieldVisible } from '../../setup/actions/fieldVisibilityActions';
-
-export const fieldVisibilityGroup = { setFieldVisible };

@@ -1,3 +1,0 @@
-import { setLineFieldVisible } from '../../setup/actions/fieldVisibilityActions';
-
-export const lineFieldVisibilityGroup = { setLineFieldVisible };

@@ -1,3 +1,0 @@
-import { loginFormActions } from '../../server/actions/loginFormActions';
-
-export const loginFormGroup = loginFormActions;

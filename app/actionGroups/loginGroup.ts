@@ -1,1 +1,0 @@
-export { loginActions as loginGroup } from '../../server/actions/loginActions';

@@ -1,3 +1,0 @@
-import { loadMemoList, toggleMemoListDialogVisibility } from '../../customers/memos/memoActions';
-
-export const memoListGroup = { toggleMemoListDialogVisibility, loadMemoList };

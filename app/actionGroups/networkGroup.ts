@@ -1,1 +1,0 @@
-export { networkActions as networkGroup } from '../container/events/networkActions';

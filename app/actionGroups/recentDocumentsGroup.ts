@@ -1,3 +1,0 @@
-import { loadRecentDocError, loadRecentDocuments } from '../../home/actions/recentDocsActions';
-
-export const recentDocumentsGroup = { loadRecentDocuments, loadRecentDocError };

@@ -1,3 +1,0 @@
-import { recordLastActiveTime } from '../../setup/actions/securityActions';
-
-export const securityGroup = { recordLastActiveTime };

@@ -1,3 +1,0 @@
-import { norlithSettingsActions } from '../../server/actions/norlithSettingsActions';
-
-export const serverSettingsGroup = norlithSettingsActions;

@@ -1,1 +1,0 @@
-export { syncActions as syncGroup } from '../../database/sync/syncActions';

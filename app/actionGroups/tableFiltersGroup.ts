@@ -1,3 +1,0 @@
-import { tableFilterActions } from '../../server/actions/tableFilterActions';
-
-export const tableFiltersGroup = tableFilterActions;

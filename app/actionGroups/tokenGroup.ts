@@ -1,3 +1,0 @@
-import { tokenActions } from '../../server/actions/tokenActions';
-
-export const tokenGroup = tokenActions;

@@ -1,3 +1,0 @@
-import { permissionActions } from '../../server/actions/permissionActions';
-
-export const userPermissionsGroup = permissionActions;
