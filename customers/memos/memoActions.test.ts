@@ -196,3 +196,32 @@ test('a new memo whose answer was lost is found on the server, not sent again', 
   expect(detail()).toMatchObject({ editDetail: 'Lost answer', editOptions: { inserting: false } });
   expect(detail().memoID).toBeGreaterThan(525);
 });
+
+// A memo answer was read field by field as "text, or ''": a subject sent as a number showed as
+// empty, a list entry that was no memo was left out unseen.
+test.each([
+  [
+    'a memo whose subject is a number',
+    { MemoID: 501, AccountFile: 'ARCUST', Subject: 7, Memo: { Text: 'x' } },
+    async () => (await open(501))?.msg,
+    'Memo 501: field Subject: expected string, received number',
+  ],
+  [
+    'a memo whose text is no record',
+    { MemoID: 501, AccountFile: 'ARCUST', Memo: 'x' },
+    async () => (await open(501))?.msg,
+    'Memo 501: field Memo: expected object, received string',
+  ],
+  [
+    'a list with an entry that is no memo',
+    { value: [{ MemoID: 501, Subject: 'Visit' }, { Subject: 'no id' }] },
+    async () => {
+      await store.dispatch(loadMemoList('armemo', 'ARCUST', CODE));
+      return store.getState().memoList.loadErrorMsg;
+    },
+    `Memos of ${CODE}: field value[1].MemoID: required, received undefined`,
+  ],
+])('%s fails with the field named', async (_case, body, run, message) => {
+  env.sim.admin.injectFault({ kind: 'status', status: 200, match: 'armemo', method: 'GET', body });
+  expect(await run()).toBe(message);
+});

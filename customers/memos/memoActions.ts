@@ -42,7 +42,7 @@ export const loadMemoList =
     if (!getState().network.isConnected) return;
     dispatch({ type: A.LOAD_MEMOLIST_START });
     try {
-      const payload = parseMemoList(await NetworkUtils.download(path));
+      const payload = parseMemoList(await NetworkUtils.download(path), `Memos of ${code}`);
       dispatch({ type: A.LOAD_MEMOLIST_END, payload, code, accountFile, endpoint });
     } catch (error) {
       dispatch({ type: A.LOAD_MEMOLIST_ERROR, message: errorMessage(error) });
@@ -63,6 +63,7 @@ export const loadMemoDetail =
     try {
       const payload = parseMemo(
         await NetworkUtils.download(`${memoAddress(endpoint, memoID)}?$expand=memo`),
+        `Memo ${memoID}`,
       );
       if (!payload || payload.MemoID !== memoID) throw new Error(`Memo ${memoID} not found`);
       const editDetail = memoText(payload);

@@ -1,4 +1,14 @@
-import { isRecord } from '../../server/types';
+import * as v from 'valibot';
+
+import {
+  finite,
+  flag,
+  isEmptyAnswer,
+  list,
+  parseServerRecord,
+  record,
+  text,
+} from '../../server/records/parseServerRecord';
 
 /** A memo of an account as the server's memo set sends it. */
 export interface ARMemo {
@@ -22,30 +32,47 @@ export interface MemoData {
   text: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const serverMemo = record({
+  MemoID: finite(),
+  AccountFile: text(),
+  AccountCode: text(),
+  Subject: text(),
+  Reference: text(),
+  MemoType: text(),
+  MemoDate: text(),
+  Inactive: flag(),
+  Memo: v.nullish(record({ Text: text() })),
+  '@odata.etag': text(),
+});
 
-/** A memo record from the server's JSON; null when the answer is no memo. */
-export function parseMemo(json: unknown): ARMemo | null {
-  if (!isRecord(json) || typeof json.MemoID !== 'number') return null;
-  const memo = isRecord(json.Memo) ? { Text: text(json.Memo.Text) } : null;
+type ServerMemo = v.InferOutput<typeof serverMemo>;
+
+function memoOf(json: ServerMemo): ARMemo {
+  const { Memo, '@odata.etag': tag, ...fields } = json;
   return {
-    ...json,
+    ...fields,
     MemoID: json.MemoID,
-    AccountFile: text(json.AccountFile),
-    AccountCode: text(json.AccountCode),
-    Subject: text(json.Subject),
-    Reference: text(json.Reference),
-    MemoType: text(json.MemoType),
-    MemoDate: text(json.MemoDate),
+    AccountFile: json.AccountFile ?? '',
+    AccountCode: json.AccountCode ?? '',
+    Subject: json.Subject ?? '',
+    Reference: json.Reference ?? '',
+    MemoType: json.MemoType ?? '',
+    MemoDate: json.MemoDate ?? '',
     Inactive: json.Inactive === true,
-    ...(json.Memo !== undefined ? { Memo: memo } : {}),
+    ...(Memo !== undefined ? { Memo: Memo ? { Text: Memo.Text ?? '' } : null } : {}),
+    ...(typeof tag === 'string' ? { '@odata.etag': tag } : {}),
   };
 }
 
-/** The memos of a list answer; entries that are no memo are left out. */
-export function parseMemoList(json: unknown): ARMemo[] {
-  const value = isRecord(json) && Array.isArray(json.value) ? json.value : [];
-  return value.map(parseMemo).filter((m): m is ARMemo => m !== null);
+/** A memo record from the server's answer; null for the empty answer of no memo. */
+export function parseMemo(json: unknown, what = 'Memo'): ARMemo | null {
+  if (isEmptyAnswer(json)) return null;
+  return memoOf(parseServerRecord(serverMemo, json, what));
+}
+
+/** The memos of a list answer; a malformed entry fails the list, naming its field. */
+export function parseMemoList(json: unknown, what = 'Memos'): ARMemo[] {
+  return parseServerRecord(list(serverMemo), json, what).value.map(memoOf);
 }
 
 export const memoText = (memo: ARMemo | null | undefined): string => memo?.Memo?.Text ?? '';
