@@ -8,10 +8,10 @@ import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { deleteFromList, dropFromRecent } from '../lists/listUpdates';
-import { loadInvoiceDetail } from '../invoices/loadInvoice';
 import { deleteFromOrderList } from '../orders/orderDeleteSteps';
 import { resolveLooseAttempts } from '../../journal/looseAttempts';
 import { writeKeyOf } from '../state/writeKey';
+import { outboxKind } from './outboxKind';
 import { sendRow } from './sendRow';
 import { toUnsavedDocument, type UnsavedDocument } from './unsavedDocument';
 
@@ -99,7 +99,7 @@ export const uploadDocument =
     if (!outcome.success) return;
     // The shown copy's row is gone: show the server's document, with its key and tag.
     if (openAs(getState(), id, writeKey) === 'shown' && outcome.documentID) {
-      await dispatch(loadInvoiceDetail(outcome.documentID, undefined, 0, 'refresh'));
+      await dispatch(outboxKind().reload(outcome.documentID));
     }
   };
 

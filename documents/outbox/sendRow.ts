@@ -2,12 +2,11 @@ import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { errorMessage } from '../../server/types';
-import { invoicePlan, postCashSaleOnce } from '../invoices/invoiceWrite';
-import { transformForUpload } from '../invoices/transformForUpload';
 import { writeKeyOf } from '../state/writeKey';
 import { writeOnce } from '../../journal/writeOnce';
 import { getETag } from '../records/serverFields';
 import { toUnsavedDocument } from './unsavedDocument';
+import { outboxKind } from './outboxKind';
 import { rowCopy } from './rowCopy';
 
 export interface RowOutcome {
@@ -71,16 +70,17 @@ export async function sendRow(
   const row = (await table.getDocumentByUnsavedID(unsavedID)).rows[0];
   if (!row) return ok;
   const doc = toUnsavedDocument(row);
+  const kind = outboxKind();
   let body;
   try {
-    body = await transformForUpload(doc.State, settings);
+    body = await kind.upload(doc.State, settings);
   } catch (error) {
     const message = errorMessage(error);
     await table.stampRecord(unsavedID, false, message);
     return { success: false, message };
   }
   await adoptEarlierSend(row, body as unknown as Record<string, unknown>);
-  const plan = invoicePlan(
+  const plan = kind.plan(
     doc.State,
     body,
     { unsavedID, writeKey: writeKeyOf(doc.State) },
@@ -89,6 +89,6 @@ export async function sendRow(
   const outcome = await writeOnce(plan);
   if (outcome.kind !== 'saved') return { success: false, message: outcome.message };
   const documentID = Number(outcome.key) || 0;
-  const cashSaleError = await postCashSaleOnce(outcome.entry, documentID);
+  const cashSaleError = await kind.followUp(outcome.entry, documentID);
   return { ...ok, documentID, cashSaleError };
 }

@@ -13,6 +13,8 @@ import { authenticate } from '../../server/tokens/authenticate';
 import { installWriteKinds } from '../../journal/writeKinds';
 import type { Simulator } from '../../simulator';
 import { loadPricingCompany } from '../pricing/testing/pricingFixture';
+import { INVOICE_OUTBOX } from '../invoices/invoiceOutbox';
+import { installOutboxKind } from '../outbox/outboxKind';
 
 export interface DocumentStore {
   dispatch: AppDispatch;
@@ -50,6 +52,7 @@ export async function openDocumentStore(
   });
   setServerStore(store as unknown as ServerStore);
   installWriteKinds(WRITE_KINDS);
+  installOutboxKind(INVOICE_OUTBOX);
   const db = await openTestDatabase({ store: store as never });
   await loadPricingCompany(pricing.rules, pricing.breaks);
   if (sim) {

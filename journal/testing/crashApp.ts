@@ -34,6 +34,8 @@ import {
   invoiceDetailInitialState,
   type InvoiceDetailSlice,
 } from '../../documents/state/invoiceDetailReducer';
+import { INVOICE_OUTBOX } from '../../documents/invoices/invoiceOutbox';
+import { installOutboxKind } from '../../documents/outbox/outboxKind';
 
 /** Key-value storage in one JSON file, each write replacing the file whole. */
 export function fileStorage(path: string) {
@@ -68,6 +70,7 @@ export interface CrashApp {
 export async function startCrashApp(directory: string, login: LoginInfo): Promise<CrashApp> {
   const storage = fileStorage(join(directory, 'state.json'));
   const { store, persistor } = createAppStore(createPersistConfig(storage as never));
+  installOutboxKind(INVOICE_OUTBOX);
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
