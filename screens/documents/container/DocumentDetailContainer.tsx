@@ -41,7 +41,7 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ops = useMemo(() => kind.ops(dispatch), [kind, dispatch]);
-  const slice = useAppSelector(kind.select);
+  const slice = useAppSelector(kind.document.detail);
   const allowAfterPrint = useAppSelector(kind.allowChangeAfterPrint);
   const permissionList = useAppSelector((state) => state.userPermission.PermissionList);
 
@@ -58,7 +58,7 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
       return;
     }
     // An edited document is never replaced by another load.
-    if (!kind.select(store.getState()).Editing && code && code !== before) {
+    if (!kind.document.detail(store.getState()).Editing && code && code !== before) {
       void ops.load(code, latest.current.SavedState);
     }
   }, [code, kind, ops, store]);
@@ -68,7 +68,7 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
   const header = slice.Header;
 
   const onCustomerSelected = async (customer: { CustomerCode: string }) => {
-    const current = kind.select(store.getState()).Header;
+    const current = kind.document.detail(store.getState()).Header;
     const allowed = await checkCreditLimit(
       customer.CustomerCode,
       firstLetter(current.DocumentClass),
@@ -80,7 +80,7 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
   const onAfterPrint = async (printed: PrintedHeader): Promise<PrintedHeader> => {
     if (!kind.reloadAfterPrint(printed as SalesDocumentHeader)) return printed;
     await ops.refresh(Number(printed.DocumentID ?? 0));
-    return kind.select(store.getState()).Header as PrintedHeader;
+    return kind.document.detail(store.getState()).Header as PrintedHeader;
   };
 
   const { Details, EditHeader, Lines, EditLines } = kind;
@@ -140,7 +140,7 @@ export function DocumentDetailContainer(props: DocumentDetailContainerProps) {
               fabStyle={FAB_POSITION}
               onSave={() => latest.current.onSave?.()}
               onEdit={() =>
-                latest.current.onEdit?.(kind.select(store.getState()).CurrentDocumentID)
+                latest.current.onEdit?.(kind.document.detail(store.getState()).CurrentDocumentID)
               }
             />
           ) : null

@@ -12,7 +12,6 @@ import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
 import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
-import type { DocumentDetailSlice } from '../../../documents/state/detailCases';
 import { PERM_INSTOPCREDIT, PERM_OESTOPCREDIT } from '../../../server/permissions/permissionModel';
 import { InvoiceLines, OrderLines } from '../../lines/readonly/ReadOnlyLines';
 import { InvoiceDetails, OrderDetails } from '../tabs/DocumentDetailsTabs';
@@ -40,10 +39,8 @@ export interface DetailOps {
 /** The document kind, settings and pages through which one body serves invoices or orders. */
 export interface DetailKind {
   document: SalesDocumentKind;
-  orders: boolean;
   /** Server entity of the print function. */
   entity: 'INInvoice' | 'OEOrder';
-  select(state: RootState): DocumentDetailSlice;
   /** Printed documents of these classes keep their customer unless the setting allows it. */
   fixedOncePrinted: readonly string[];
   allowChangeAfterPrint(state: RootState): boolean;
@@ -70,9 +67,7 @@ const documentOps = (kind: SalesDocumentKind, dispatch: AppDispatch): DetailOps 
 
 export const invoiceKind: DetailKind = {
   document: INVOICE_KIND,
-  orders: false,
   entity: 'INInvoice',
-  select: INVOICE_KIND.detail,
   fixedOncePrinted: ['I', 'C'],
   allowChangeAfterPrint: (state) => state.norlithSettings.INAllowCustomerChangeAfterPrint === true,
   stopCreditPermission: PERM_INSTOPCREDIT,
@@ -86,9 +81,7 @@ export const invoiceKind: DetailKind = {
 
 export const orderKind: DetailKind = {
   document: ORDER_KIND,
-  orders: true,
   entity: 'OEOrder',
-  select: ORDER_KIND.detail,
   fixedOncePrinted: ['O'],
   allowChangeAfterPrint: (state) => state.norlithSettings.OEAllowCustomerChangeAfterPrint === true,
   stopCreditPermission: PERM_OESTOPCREDIT,

@@ -1,17 +1,15 @@
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { toggleRepriceDialog } from '../../../documents/actions/detailActions';
 import { repriceDocument } from '../../../documents/header/headerChanges';
-import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
-import { ORDER_KIND } from '../../../documents/orders/orderKind';
+import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import { RepriceDialog } from './RepriceDialog';
 
 export const REPRICE_QUESTION = 'Do you wish to reprice this document?';
 export const PRICE_CODE_CHANGED = 'Price Code has been changed. Do you wish to reprice the lines?';
 
 /** The reprice question while the slice asks for it: from the menu, or after a price code. */
-export function DocumentRepriceDialog({ orders }: { orders: boolean }) {
+export function DocumentRepriceDialog({ kind }: { kind: SalesDocumentKind }) {
   const dispatch = useAppDispatch();
-  const kind = orders ? ORDER_KIND : INVOICE_KIND;
   const slice = useAppSelector(kind.detail);
   if (!slice.Reprice) return null;
   const close = () => dispatch(toggleRepriceDialog(kind, false));

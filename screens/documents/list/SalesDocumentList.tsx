@@ -20,12 +20,12 @@ export function SalesDocumentList(props: { kind: DocumentListKind; navigation: L
   // Kept for the screen's lifetime: the list loads again whenever its load changes.
   const ops = useMemo(() => kind.ops(dispatch), [kind, dispatch]);
   const slice = useAppSelector(kind.slice);
-  const pane = useListSelection(navigation, kind.detail.orders);
+  const pane = useListSelection(navigation, kind.detail.document.isOrder);
   const { Row, newDocument } = kind;
   return (
     <DocumentListContainer
       slice={slice}
-      orders={kind.detail.orders}
+      orders={kind.detail.document.isOrder}
       searchOptions={kind.searchOptions}
       {...ops}
       tabletMode={pane.tabletMode}

@@ -17,7 +17,7 @@ export function SalesDocumentScreen({ kind }: { kind: DetailScreenKind }) {
   });
   kind.useSaveNotices(screen.showToast);
   const context = useScreenContext(kind.detail, screen, navigation);
-  const editing = useAppSelector((state) => kind.detail.select(state).Editing);
+  const editing = useAppSelector((state) => kind.detail.document.detail(state).Editing);
   const tabletMode = useAppSelector((state) => state.app.TabletMode);
   const onEdit = () => void kind.edit(context());
   const onSave = () => void context().dispatch(kind.save());
@@ -45,7 +45,7 @@ export function SalesDocumentScreen({ kind }: { kind: DetailScreenKind }) {
       onEdit={onEdit}
       onServerPrint={(printerName) => doServerPrint(context(), printerName)}
     >
-      <DocumentRepriceDialog orders={kind.detail.orders} />
+      <DocumentRepriceDialog kind={kind.detail.document} />
       {own.dialogs}
     </DetailScreenFrame>
   );

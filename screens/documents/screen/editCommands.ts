@@ -10,21 +10,22 @@ import { doDuplicateDocument } from '../actions/editFlows';
 import { askYesNo } from '../actions/questions';
 import type { ScreenContext } from './screenCommands';
 
-const kindOf = (ctx: ScreenContext) => (ctx.kind.orders ? 'order' : 'invoice');
-const nounOf = (ctx: ScreenContext) => (ctx.kind.orders ? 'order' : 'invoice');
+const nounOf = (ctx: ScreenContext) => ctx.kind.document.name;
 
 /** A new document of the screen's kind, in place of the shown one. */
 const newDocument = (ctx: ScreenContext) =>
-  ctx.dispatch(ctx.kind.orders ? newOrder(undefined) : newInvoice(undefined));
+  ctx.dispatch(ctx.kind.document.isOrder ? newOrder(undefined) : newInvoice(undefined));
 
 const duplicate = (ctx: ScreenContext) => {
-  const slice = ctx.kind.select(ctx.getState());
-  return ctx.dispatch(doDuplicateDocument(kindOf(ctx), slice.CurrentDocumentID, ctx.savedState));
+  const slice = ctx.kind.document.detail(ctx.getState());
+  return ctx.dispatch(
+    doDuplicateDocument(ctx.kind.document.name, slice.CurrentDocumentID, ctx.savedState),
+  );
 };
 
 /** Deletes after the confirmation; failures are alerted, refusals are the action's own. */
 async function deleteDocument(ctx: ScreenContext) {
-  const slice = ctx.kind.select(ctx.getState());
+  const slice = ctx.kind.document.detail(ctx.getState());
   if (!IsInvoiceDeleteable(slice.Header)) {
     showAlert('Unable to Delete', `This ${nounOf(ctx)} cannot be deleted`);
     return;
@@ -33,7 +34,7 @@ async function deleteDocument(ctx: ScreenContext) {
   if (!sure) return;
   const documentID = Number(slice.CurrentDocumentID ?? 0);
   const cached = ctx.savedState ?? undefined;
-  const result = ctx.kind.orders
+  const result = ctx.kind.document.isOrder
     ? await ctx.dispatch(deleteOrder(documentID, cached))
     : await ctx.dispatch(deleteInvoice(documentID, cached, Number(slice.UnsavedID ?? 0)));
   if (result && !result.Success) showAlert('Error deleting document', result.ErrorMsg);

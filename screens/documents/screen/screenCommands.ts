@@ -20,7 +20,7 @@ export interface ScreenContext {
 }
 
 export const headerOf = (ctx: ScreenContext): SalesDocumentHeader =>
-  ctx.kind.select(ctx.getState()).Header;
+  ctx.kind.document.detail(ctx.getState()).Header;
 
 /** Commands that need the server: refused with an alert while offline. */
 export function whenOnline(ctx: ScreenContext, command: () => void) {
@@ -59,20 +59,24 @@ export function doServerPrint(ctx: ScreenContext, printerName: string) {
  */
 export function afterPdfPrint(ctx: ScreenContext, printed: PrintedHeader): PrintedHeader {
   if (firstLetter(printed.PrintStatus) !== 'U') return printed;
-  const slice = ctx.kind.select(ctx.getState());
+  const slice = ctx.kind.document.detail(ctx.getState());
   void ctx.kind.ops(ctx.dispatch).refresh(slice.CurrentDocumentID);
   return slice.Header as PrintedHeader;
 }
 
 /** Edit of an editable document, through the credit gate; else the refusal alert. */
 export async function editIfEditable(ctx: ScreenContext, refusal: [string, string]) {
-  const slice = ctx.kind.select(ctx.getState());
+  const slice = ctx.kind.document.detail(ctx.getState());
   if (!IsInvoiceEditable(slice.Header)) {
     showAlert(refusal[0], refusal[1]);
     return;
   }
-  const kind = ctx.kind.orders ? 'order' : 'invoice';
   await ctx.dispatch(
-    doEditDocument(kind, slice.CurrentDocumentID, ctx.savedState, Number(slice.UnsavedID ?? 0)),
+    doEditDocument(
+      ctx.kind.document.name,
+      slice.CurrentDocumentID,
+      ctx.savedState,
+      Number(slice.UnsavedID ?? 0),
+    ),
   );
 }

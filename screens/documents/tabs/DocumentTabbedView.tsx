@@ -26,7 +26,7 @@ export interface DocumentTabbedViewProps {
 /** The Header, Lines and Charges tabs of a document, with the header band's collapse arrow. */
 export function DocumentTabbedView(props: DocumentTabbedViewProps) {
   const { kind, headerCollapsed, onToggleHeader, currentTab, onTabChange, navigation } = props;
-  const slice = useAppSelector(kind.select);
+  const slice = useAppSelector(kind.document.detail);
   const dispatch = useAppDispatch();
   // A view that opens with the band collapsed shows the arrow turned at once.
   const [rotation] = useState(() => new Animated.Value(headerCollapsed ? 1 : 0));
