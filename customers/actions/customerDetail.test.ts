@@ -2,7 +2,7 @@
 import * as A from '../../app/actionTypes';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import { setUpHarness } from '../../database/sync/testing/syncHarness';
-import type { ARCustomer } from '../records/customerRecord';
+import type { LoadedCustomer } from '../records/customerRecord';
 import {
   deleteCustomerInvoice,
   loadCustomerDetail,
@@ -35,7 +35,7 @@ afterEach(() => {
 describe('loading a customer', () => {
   test('a code with a quote is escaped, and the contact and address copies are added', async () => {
     h.sim.admin.clearRequests();
-    const customer = await dispatch<Promise<ARCustomer>>(loadCustomerDetail("O'BRIEN"));
+    const customer = await dispatch<Promise<LoadedCustomer>>(loadCustomerDetail("O'BRIEN"));
     const url = h.sim.admin.requests().find((r) => r.url.includes('arcustomer('))?.url ?? '';
     expect(url).toMatch(/arcustomer\('O''BRIEN'\)\?\$expand=Contact,DeliveryAddress$/);
     expect(detail().Detail).toBe(customer);
@@ -55,7 +55,7 @@ describe('loading a customer', () => {
     ['no default code', { DefaultDeliveryCode: '' }, 'defaultDelivery'],
   ])('%s gives null', async (_, change, field) => {
     h.sim.admin.changeRecord('ARCUST', 'CASH', change);
-    const customer = await dispatch<Promise<ARCustomer>>(loadCustomerDetail('CASH'));
+    const customer = await dispatch<Promise<LoadedCustomer>>(loadCustomerDetail('CASH'));
     expect(customer[field]).toBeNull();
     h.sim.admin.changeRecord('ARCUST', 'CASH', {
       PrimaryContactID: 2,
@@ -66,6 +66,28 @@ describe('loading a customer', () => {
   test.each([
     ['offline', () => online(false), 'No internet access'],
     ['not on the server', () => undefined, 'Customer "NOBODY" not found'],
+    [
+      'answered with a stop-credit mark as text',
+      () =>
+        h.sim.admin.injectFault({
+          kind: 'status',
+          status: 200,
+          match: "arcustomer('NOBODY')",
+          body: { CustomerCode: 'NOBODY', CustomerName: 'N', StopCredit: 'yes' },
+        }),
+      'Customer NOBODY: field StopCredit: expected boolean, received string',
+    ],
+    [
+      'answered with a contact whose phone is a number',
+      () =>
+        h.sim.admin.injectFault({
+          kind: 'status',
+          status: 200,
+          match: "arcustomer('NOBODY')",
+          body: { CustomerCode: 'NOBODY', Contact: [{ ContactID: 1, PhoneNo: 5550100 }] },
+        }),
+      'Customer NOBODY: field Contact[0].PhoneNo: expected string, received number',
+    ],
   ])('%s: the error is shown and the customer shown before stays', async (_, arrange, text) => {
     await dispatch(loadCustomerDetail('CASH'));
     arrange();
@@ -77,7 +99,7 @@ describe('loading a customer', () => {
 
   test('a late answer for an earlier tap does not replace the later customer', async () => {
     h.sim.admin.injectFault({ kind: 'delay', match: "arcustomer('o''brien')", delayMs: 400 });
-    const slow = dispatch<Promise<ARCustomer>>(loadCustomerDetail("O'BRIEN"));
+    const slow = dispatch<Promise<LoadedCustomer>>(loadCustomerDetail("O'BRIEN"));
     await dispatch(loadCustomerDetail('CASH'));
     expect((await slow).CustomerCode).toBe("O'BRIEN");
     expect(detail()).toMatchObject({ Loading: false, LoadErrorMsg: '' });

@@ -5,7 +5,7 @@ import { NetworkUtils } from '../../server/NetworkUtils';
 import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { isRecord } from '../../server/types';
 import type {
-  ARCustomer,
+  LoadedCustomer,
   CustomerContact,
   CustomerDeliveryAddress,
 } from '../records/customerRecord';
@@ -18,7 +18,7 @@ const message = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /** The customer with its contacts and delivery addresses from the server; null when none. */
-export async function getCustomerInfo(code: string): Promise<ARCustomer | null> {
+export async function getCustomerInfo(code: string): Promise<LoadedCustomer | null> {
   const answer = await NetworkUtils.download(
     `arcustomer('${encodeUrlEntity(code)}')?$expand=Contact,DeliveryAddress`,
   );
@@ -35,7 +35,7 @@ export async function getCustomerInfo(code: string): Promise<ARCustomer | null> 
     ...record,
     primaryContact: contact ? { ...contact } : null,
     defaultDelivery: delivery ? { ...delivery, fullAddress: '' } : null,
-  } as ARCustomer;
+  } as LoadedCustomer;
 }
 
 export const loadCustomerError = (ErrorMsg: string) => ({
@@ -49,7 +49,7 @@ const detailLoads = latestOnly();
  * Loads the customer into the shown detail; resolves to it, or to nothing after a failure.
  * An answer that arrives after a later load started is not shown.
  */
-export function loadCustomerDetail(code: string): AppThunk<Promise<ARCustomer | undefined>> {
+export function loadCustomerDetail(code: string): AppThunk<Promise<LoadedCustomer | undefined>> {
   return async (dispatch, getState) => {
     const isLatest = detailLoads.begin();
     dispatch({ type: A.LOAD_CUSTOMERDETAIL_START });

@@ -5,6 +5,7 @@ import { formatAmount } from '../../app/format/formatting';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { FoldingView } from '../../components/views/FoldingView';
 import { detailStyles } from './detailStyles';
+import type { ARCustomer, BalanceField } from '../records/customerRecord';
 import { hasBalances } from './customerText';
 
 const AGEING = [
@@ -17,7 +18,7 @@ const AGEING = [
 export interface BalanceDetailsProps {
   permitted: boolean;
   totalCollapsed: boolean;
-  header: Record<string, unknown>;
+  header: Partial<ARCustomer>;
 }
 
 /**
@@ -26,8 +27,9 @@ export interface BalanceDetailsProps {
  */
 export function BalanceDetails({ permitted, totalCollapsed, header }: BalanceDetailsProps) {
   if (!permitted || !hasBalances(header)) return null;
-  const amount = (field: string) => formatAmount(header[field], true, true, header.CurrencyCode);
-  const row = (label: string, field: string, total = false) => (
+  const amount = (field: BalanceField) =>
+    formatAmount(header[field], true, true, header.CurrencyCode);
+  const row = (label: string, field: BalanceField, total = false) => (
     <View
       style={[styles.row, total ? styles.totalRow : styles.ageingRow]}
       testID={`balance${field}`}

@@ -16,6 +16,7 @@ import { contactPhones, hasBalances, primaryContactOf } from './customerText';
 import { DetailField, IconField } from './DetailFields';
 import { detailStyles as s } from './detailStyles';
 import type { Navigator } from './navigator';
+import type { ARCustomer } from '../records/customerRecord';
 import { SpinChevron } from './SpinChevron';
 import { toggleCustomerTotalsVisible } from '../actions/customerDetailActions';
 import { toggleMemoListDialogVisibility } from '../memos/memoActions';
@@ -25,7 +26,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The "Details" tab: memos, e-mail and phone, primary contact, dates, reports and balances. */
 export function CustomerHeader({ rootNavigator }: { rootNavigator: Navigator }) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((st) => st.customerDetail.Detail) as Record<string, unknown>;
+  const detail: Partial<ARCustomer> = useAppSelector((st) => st.customerDetail.Detail);
   const loading = useAppSelector((st) => st.customerDetail.Loading);
   const loadError = useAppSelector((st) => st.customerDetail.LoadErrorMsg);
   const totalsVisible = useAppSelector((st) => st.customerDetail.TotalsVisible);

@@ -7,6 +7,7 @@ import { DeletedSticker } from '../../components/cards/smallWidgets';
 import { NavMenuButton } from '../../components/header/NavActionButtons';
 import { headerColor, headerTintColor } from '../../components/headerStyles';
 import { menuOption } from '../../screens/documents/DocumentMenuAction';
+import type { ARCustomer } from '../records/customerRecord';
 import { badgeColor, defaultDeliveryText } from './customerText';
 
 export const NEW_DOCUMENT_MENU = [
@@ -18,7 +19,7 @@ export const NEW_DOCUMENT_MENU = [
 
 export interface HeaderProps {
   headerCollapsed: boolean;
-  customer: Record<string, unknown>;
+  customer: Partial<ARCustomer>;
   tabletMode?: boolean;
   onMenuPress: (key: string) => void;
 }

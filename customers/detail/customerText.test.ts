@@ -1,3 +1,4 @@
+import type { CustomerDeliveryAddress } from '../records/customerRecord';
 import { Colors } from '../../app/colors';
 import {
   badgeColor,
@@ -37,12 +38,13 @@ test.each([
   expect(contactPhones(c)).toEqual(expected);
 });
 
-const address = (DeliveryCode: string, line: string) => ({
-  DeliveryCode,
-  DeliveryAddress1: line,
-  DeliveryAddress2: ' ',
-  DeliveryAddress3: 'Auckland',
-});
+const address = (DeliveryCode: string, line: string) =>
+  ({
+    DeliveryCode,
+    DeliveryAddress1: line,
+    DeliveryAddress2: ' ',
+    DeliveryAddress3: 'Auckland',
+  }) as CustomerDeliveryAddress;
 
 test.each([
   [

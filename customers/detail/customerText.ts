@@ -1,20 +1,20 @@
 import { Colors, getColor } from '../../app/colors';
 import { getCombinedAddress } from '../../app/utils/address';
-import type { CustomerContact } from '../records/customerRecord';
+import { addressLines } from '../edit/addressText';
+import { BALANCE_FIELDS, type ARCustomer, type CustomerContact } from '../records/customerRecord';
 
-type Customer = Record<string, unknown>;
+/** What the detail screen shows of a customer; {} before one is loaded. */
+type Customer = Partial<ARCustomer>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first of the customer's delivery addresses with its default code, as one line. */
 export function defaultDeliveryText(customer: Customer): string {
   const code = text(customer.DefaultDeliveryCode);
-  const list = Array.isArray(customer.DeliveryAddress)
-    ? (customer.DeliveryAddress as Customer[])
-    : [];
+  const list = Array.isArray(customer.DeliveryAddress) ? customer.DeliveryAddress : [];
   const address = code ? list.find((a) => a.DeliveryCode === code) : undefined;
   if (!address) return '';
-  return getCombinedAddress(...[1, 2, 3, 4, 5].map((n) => text(address[`DeliveryAddress${n}`])));
+  return getCombinedAddress(...addressLines(address, 'DeliveryAddress').map(text));
 }
 
 /** The badge colour: the code letter's colour at 0.8 opacity while active, else grey. */
@@ -31,7 +31,7 @@ export function badgeColor(customer: Customer): string {
 export function primaryContactOf(customer: Customer): CustomerContact | null {
   const id = customer.PrimaryContactID;
   if (!id || !Array.isArray(customer.Contact)) return null;
-  return (customer.Contact as CustomerContact[]).find((c) => c.ContactID === id) ?? null;
+  return customer.Contact.find((c) => c.ContactID === id) ?? null;
 }
 
 /** A contact's phone and mobile fields: the mobile takes the phone's place when it has none. */
@@ -42,12 +42,5 @@ export function contactPhones(contact: CustomerContact): { phone: string; mobile
 }
 
 /** Whether a customer has any balance to show. */
-export const BALANCE_FIELDS = [
-  'Balance3',
-  'Balance2',
-  'Balance1',
-  'BalanceCurrent',
-  'BalanceTotal',
-];
 export const hasBalances = (customer: Customer): boolean =>
   BALANCE_FIELDS.some((f) => Number(customer[f] ?? 0) !== 0);

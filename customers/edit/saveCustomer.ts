@@ -8,7 +8,7 @@ import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';
 import { loadCustomerDetail } from '../actions/customerDetailActions';
 import { clearCustomerListFilter, loadCustomerListFromTable } from '../actions/customerListActions';
-import type { ARCustomer, CustomerObject } from '../records/customerRecord';
+import type { CustomerObject, LoadedCustomer } from '../records/customerRecord';
 import { writeOnce } from '../../journal/writeOnce';
 import { transformCustomerForUpload } from './customerUpload';
 import { firstValidationMessage, validateCustomer } from './customerValidation';
@@ -78,8 +78,8 @@ export const saveCustomer = (): AppThunk<Promise<void>> => async (dispatch, getS
   }
 
   const reloaded = await dispatch(loadCustomerDetail(code));
-  const shown = getState().customerDetail.Detail as Partial<ARCustomer>;
-  const saved = reloaded ?? (shown.CustomerCode === code ? (shown as ARCustomer) : null);
+  const shown = getState().customerDetail.Detail as Partial<LoadedCustomer>;
+  const saved = reloaded ?? (shown.CustomerCode === code ? (shown as LoadedCustomer) : null);
   if (saved) {
     try {
       await writeSavedCustomer(saved);

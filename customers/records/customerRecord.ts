@@ -23,13 +23,32 @@ export interface CustomerDeliveryAddress {
   fullAddress?: string;
 }
 
+/** The aged balances of a customer, oldest first, then the total. */
+export const BALANCE_FIELDS = [
+  'Balance3',
+  'Balance2',
+  'Balance1',
+  'BalanceCurrent',
+  'BalanceTotal',
+] as const;
+
+export type BalanceField = (typeof BALANCE_FIELDS)[number];
+
 /**
  * The server's customer entity with its contacts and delivery addresses: the fields the app
- * reads. A save builds its body from the edit record's named fields alone.
+ * shows and reads. A save builds its body from the edit record's named fields alone.
  */
-export interface ARCustomer {
+export interface ARCustomer extends Partial<Record<BalanceField, number | null>> {
   CustomerCode: string;
   CustomerName: string;
+  CurrencyCode?: string | null;
+  EmailAddress?: string | null;
+  PhoneNo?: string | null;
+  WebAddress?: string | null;
+  DateOfLastSale?: string | null;
+  DateOfLastReceipt?: string | null;
+  Inactive?: boolean | null;
+  StopCredit?: boolean | null;
   DefaultDeliveryCode?: string;
   PrimaryContactID?: number;
   Contact?: CustomerContact[];
@@ -38,9 +57,13 @@ export interface ARCustomer {
   defaultDelivery: CustomerDeliveryAddress | null;
   /** The version the server gave the record; a save sends it back. */
   '@odata.etag'?: string;
-  /** The entity's other fields, shown on the detail screen as they came. */
-  [field: string]: unknown;
 }
+
+/**
+ * The customer as loaded: the fields the app reads and every other field the server sent,
+ * which a save writes into the device's customer row.
+ */
+export type LoadedCustomer = ARCustomer & { [field: string]: unknown };
 
 /** The record edited on the edit screen, in upload order. */
 export interface CustomerObject {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { num, record, text } from '../../server/records/parseServerRecord';
+import { flag, num, record, text } from '../../server/records/parseServerRecord';
 
 // A customer as the server sends it (`arcustomer('…')?$expand=Contact,DeliveryAddress`): the
 // fields the app reads are checked; every other field is kept.
@@ -32,6 +32,19 @@ export const serverCustomer = record({
   CustomerName: text(),
   PrimaryContactID: num(),
   DefaultDeliveryCode: text(),
+  CurrencyCode: text(),
+  EmailAddress: text(),
+  PhoneNo: text(),
+  WebAddress: text(),
+  DateOfLastSale: text(),
+  DateOfLastReceipt: text(),
+  Inactive: flag(),
+  StopCredit: flag(),
+  Balance3: num(),
+  Balance2: num(),
+  Balance1: num(),
+  BalanceCurrent: num(),
+  BalanceTotal: num(),
   Contact: v.nullish(v.array(serverContact)),
   DeliveryAddress: v.nullish(v.array(serverDeliveryAddress)),
 });

@@ -8,7 +8,7 @@ import {
   getDefaultDelivery,
   getPrimaryContact,
   initialValidator,
-  type ARCustomer,
+  type LoadedCustomer,
   type CustomerLocation,
   type CustomerObject,
   type EditOptions,
@@ -22,9 +22,9 @@ export interface CustomerDetailSlice {
   Loading: boolean;
   LoadErrorMsg: string;
   /** The shown customer; {} before the first load. */
-  Detail: ARCustomer | Record<string, never>;
+  Detail: LoadedCustomer | Record<string, never>;
   BrowseMode: boolean;
-  SavedDetail: ARCustomer | Record<string, never>;
+  SavedDetail: LoadedCustomer | Record<string, never>;
   EditDetail: CustomerObject;
   EditOptions: EditOptions;
   Validator: Validator;
@@ -88,7 +88,7 @@ const cases: SliceCases<S> = {
     ...s,
     Loading: false,
     LoadErrorMsg: '',
-    Detail: payload<ARCustomer>(a, 'customerData'),
+    Detail: payload<LoadedCustomer>(a, 'customerData'),
   }),
   [A.LOAD_CUSTOMERDETAIL_ERROR]: (s, a) => ({
     ...s,
