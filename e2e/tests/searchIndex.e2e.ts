@@ -58,14 +58,16 @@ test('the web build searches customers by text from its search index', async (t)
   await box.press('Enter');
 
   // The customer with the text in its name, then the one with it in an address only; none of
-  // the others, so "G" is the list's only letter.
+  // the others, so "G" is the list's only letter. The rows shown before stay until the search's
+  // rows replace them.
+  const letters = () =>
+    page
+      .locator('[data-testid^="letter_"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' '));
+  await until(async () => (await letters()) === 'letter_G', 'the letter G alone');
   await shown(page, 'GRAM01').waitFor({ state: 'visible' });
   await shown(page, 'GRAM02').waitFor({ state: 'visible' });
   assert.match(await shown(page, 'GRAM01').innerText(), /Quillfeather 100% Supplies/);
   assert.match(await shown(page, 'GRAM02').innerText(), /Harbour Office/);
-  const letters = await page
-    .locator('[data-testid^="letter_"]')
-    .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  assert.deepEqual(letters, ['letter_G']);
 });
