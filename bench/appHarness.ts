@@ -1,4 +1,5 @@
-import { persistor, store, type RootState } from '../app/store/store';
+import { persistor, store } from '../app/store/store';
+import type { RootState } from '../app/state/rootState';
 import { closeDBInstance, getDBInstance } from '../database/dbSQLiteHelper';
 import type { dbTableBase, TableClass } from '../database/dbTableBase';
 import { connectDatabaseLayer } from '../app/container/databaseLayer';

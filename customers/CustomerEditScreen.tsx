@@ -4,8 +4,8 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../app/alert';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import type { RootState } from '../app/store/store';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
+import type { RootState } from '../app/state/rootState';
 import { NavCancelButton } from '../components/header/NavActionButtons';
 import { NavTextButton } from '../components/header/NavTextButton';
 import { useKeyboardShown } from '../components/hooks/useKeyboardShown';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { EmptyDetail, LocalListBody } from '../components/lists/LocalListBody';
 import type { Row } from '../components/lists/listUtils';
 import type { CustomerRow } from '../database/tables/tblARCUST';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { headerTintColor } from '../components/headerStyles';
 import { NavFilterSortButton, NavToggleInactive } from '../components/header/NavIconButtons';
 import { ICON_RECORD_ADD } from '../components/icons';

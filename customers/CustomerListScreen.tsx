@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { showAlert } from '../app/alert';
 import { Colors } from '../app/colors';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import type { RootState } from '../app/store/store';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
+import type { RootState } from '../app/state/rootState';
 import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { InactiveSnackbar } from '../components/lists/InactiveSnackbar';
 import { PERM_CUSTOMER } from '../server/permissions/permissionModel';

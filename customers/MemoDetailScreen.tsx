@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../app/colors';
-import { useAppSelector } from '../app/store/hooks';
+import { useAppSelector } from '../app/state/hooks';
 import { CardView } from '../components/cards/CardView';
 import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { NorlithTextField } from '../components/inputs/NorlithTextField';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppDispatch, RootState } from '../app/store/store';
+import type { AppDispatch, RootState } from '../app/state/rootState';
 import { getKitsetSlice } from './pricing/kitsets';
 import type { SalesDocumentLine } from './records/types';
 import { invoiceOpenings, orderOpenings, type DocumentOpenings } from './state/documentOpening';

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { showAlert } from '../app/alert';
 import { Colors } from '../app/colors';
 import { lazyScreen } from '../app/navigation/lazyScreen';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { companyChangeRefusal } from '../server/actions/login/outboxGuard';
 import { errorMessage } from '../server/types';
 import { changeToCompany, type ChangeCompanyInfo } from '../screens/login/actions/companyChange';

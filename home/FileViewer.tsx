@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
 import { Colors } from '../app/colors';
-import { useAppSelector } from '../app/store/hooks';
+import { useAppSelector } from '../app/state/hooks';
 import { cardStyles } from '../components/cards/cardStyles';
 import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { NavRightButton } from '../components/header/NavIconButtons';

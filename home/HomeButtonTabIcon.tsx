@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { Badge } from 'react-native-paper';
 import { View } from 'react-native';
 
-import type { RootState } from '../app/store/store';
+import type { RootState } from '../app/state/rootState';
 import { ICON_MENUTAB_HOME } from '../components/icons';
 import { NorlithVectorIcon } from '../components/icon/NorlithVectorIcon';
 

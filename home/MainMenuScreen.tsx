@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { NorlithBusyPage } from '../components/branding/NorlithBusyPage';
 import { loadRecentDocuments } from './actions/recentDocsActions';
 import { loadTopNCustomers } from './actions/topCustomersActions';

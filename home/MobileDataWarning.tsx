@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { NorlithDialog } from '../components/dialogs/NorlithDialog';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { syncEverything } from '../database/sync/syncEverything';
 import { dismissMobileDataWarning } from '../server/actions/loginFormActions';
 import { errorMessage } from '../server/types';

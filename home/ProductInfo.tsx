@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Button } from 'react-native-paper';
 
 import { Colors } from '../app/colors';
-import { useAppSelector } from '../app/store/hooks';
+import { useAppSelector } from '../app/state/hooks';
 import { CardView } from '../components/cards/CardView';
 import { NorlithIcon } from '../components/icon/NorlithIcon';
 import { ICON_HELP, ICON_SETTING_GENERAL } from '../components/icons';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import {
   NavFilterSortButton,
   NavRightButton,

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { InactiveSnackbar } from '../components/lists/InactiveSnackbar';
 import { ProductList } from './ProductList';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../app/store/store';
+import type { AppDispatch, RootState } from '../app/state/rootState';
 import { NorlithLogoPage } from '../components/branding/NorlithLogoPage';
 import { keepServerLogin } from './security/keepServerLogin';
 import { PinEntry } from './security/PinEntry';

@@ -7,7 +7,7 @@ import { Colors } from '../colors';
 import { titleUnderLock } from '../navigation/documentTitle';
 import { LoadFailurePage } from '../navigation/LoadFailurePage';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
-import type { AppDispatch, RootState } from '../store/store';
+import type { AppDispatch, RootState } from '../state/rootState';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';
 import { screenOrientationChanged } from '../../setup/actions/screenOrientation';
 import { lockApp, unlockApp } from '../../setup/actions/securityActions';

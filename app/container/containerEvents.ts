@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { afterLanding } from '../navigation/landingShown';
 import { LoadError } from '../../components/lazy/loadTracking';
 import { loadOnDemand } from '../navigation/lazyScreen';
-import type { RootState } from '../store/store';
+import type { RootState } from '../state/rootState';
 import type { EventStore } from './events/dbInitialised';
 
 export type ContainerStore = EventStore;

@@ -13,7 +13,7 @@ import { loadProductListFromTable } from '../../products/actions/productListActi
 import type { SyncAnnouncement } from '../../database/sync/syncAnnouncements';
 import { trackSyncRun } from '../../database/sync/syncSession';
 import * as ActionTypes from '../actionTypes';
-import type { AppDispatch, RootState } from '../store/store';
+import type { AppDispatch, RootState } from '../state/rootState';
 
 function logFailure(what: string) {
   return (e: unknown) => console.log(what + ' ' + (e instanceof Error ? e.message : String(e)));

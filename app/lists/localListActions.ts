@@ -13,7 +13,7 @@ import {
   type SectionedList,
 } from '../../components/lists/listUtils';
 import { MANAGEDSECTION_RECORDCOUNT } from '../constants';
-import type { AppThunk, RootState } from '../store/store';
+import type { AppThunk, RootState } from '../state/rootState';
 import { containsCondition, FIRST_LIST_ROWS, FIRST_SEARCH_ROWS, WORD_LOOKUP } from './listSearch';
 import type { LocalListSlice, LocalListTypes } from './localListSlice';
 

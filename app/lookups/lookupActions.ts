@@ -1,7 +1,7 @@
 import * as A from '../actionTypes';
 import type { LookupName, LookupWhere } from '../../database/lookups/lookupTables';
 import { readLookup } from '../../database/lookups/readLookup';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../state/rootState';
 
 /** The slice key of a look-up under the caller's conditions. */
 export function lookupKey(name: LookupName, where: LookupWhere = {}): string {

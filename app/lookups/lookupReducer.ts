@@ -25,7 +25,7 @@ const update = (s: LookupsSlice, key: string, change: Partial<LookupEntry>): Loo
   [key]: { ...(s[key] ?? EMPTY), ...change },
 });
 
-export default sliceReducer<LookupsSlice>(lookupsInitialState, {
+const reducer = sliceReducer<LookupsSlice>(lookupsInitialState, {
   ...resetAtLogout(lookupsInitialState),
   [A.LOOKUP_LOAD_START]: (s, a) => update(s, of(a).key, { loading: true }),
   [A.LOOKUP_LOAD_END]: (s, a) =>
@@ -40,3 +40,11 @@ export default sliceReducer<LookupsSlice>(lookupsInitialState, {
       errorMsg: of(a).errorMsg ?? '',
     }),
 });
+
+export default reducer;
+
+declare module '../state/rootState' {
+  interface RootState {
+    lookups: ReturnType<typeof reducer>;
+  }
+}

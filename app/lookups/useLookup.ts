@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { LookupName, LookupWhere } from '../../database/lookups/lookupTables';
-import type { AppDispatch, RootState } from '../store/store';
+import type { AppDispatch, RootState } from '../state/rootState';
 import { loadLookup, lookupKey } from './lookupActions';
 import type { LookupEntry } from './lookupReducer';
 

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/store';
+import type { RootState } from '../state/rootState';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
 

@@ -15,7 +15,7 @@ export const appInitialState: AppSlice = {
   Height: 0,
 };
 
-export default sliceReducer<AppSlice>(appInitialState, {
+const reducer = sliceReducer<AppSlice>(appInitialState, {
   [ORIENTATION_CHANGED]: (state, action) => ({
     ...state,
     Width: Number(action.width),
@@ -24,3 +24,11 @@ export default sliceReducer<AppSlice>(appInitialState, {
     Landscape: action.landscape === true,
   }),
 });
+
+export default reducer;
+
+declare module './rootState' {
+  interface RootState {
+    app: ReturnType<typeof reducer>;
+  }
+}

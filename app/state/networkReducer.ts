@@ -13,7 +13,7 @@ export const networkInitialState: NetworkSlice = {
   mobileData: false,
 };
 
-export default sliceReducer<NetworkSlice>(networkInitialState, {
+const reducer = sliceReducer<NetworkSlice>(networkInitialState, {
   [NETWORK_SET_IS_CONNECTED]: (state, action) => ({
     ...state,
     isConnected: action.isConnected === true,
@@ -25,3 +25,11 @@ export default sliceReducer<NetworkSlice>(networkInitialState, {
     mobileData: action.mobileData === true,
   }),
 });
+
+export default reducer;
+
+declare module './rootState' {
+  interface RootState {
+    network: ReturnType<typeof reducer>;
+  }
+}

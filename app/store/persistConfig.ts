@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '../state/rootState';
 import { startAttemptsIfNone } from '../../setup/security/unlockAttempts';
 import { createSecretStorage } from './secretStorage';
 import type { SecretField } from './secretFields';

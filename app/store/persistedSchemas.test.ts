@@ -10,7 +10,7 @@ import {
   PERSISTED_SLICE_SCHEMAS,
   type PersistedSlice,
 } from './persistedSliceSchemas';
-import type { RootState } from './rootReducer';
+import type { RootState } from '../state/rootState';
 import { startTestStore } from './testStore';
 
 // The sync state belongs to the sync engine, whose module pulls in the whole table registry.

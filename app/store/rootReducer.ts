@@ -30,6 +30,7 @@ import lineFieldVisibility from '../../setup/state/lineFieldVisibilityReducer';
 import securitySettings from '../../setup/state/securitySettingsReducer';
 import lookups from '../lookups/lookupReducer';
 import app from '../state/appReducer';
+import type { RootState } from '../state/rootState';
 import { clearedAtLogout } from '../state/sliceReducer';
 import network from '../state/networkReducer';
 
@@ -69,8 +70,10 @@ export const sliceReducers = {
 };
 
 type Slices = typeof sliceReducers;
+type Built = { [K in keyof Slices]: ReturnType<Slices[K]> };
 
-export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+// The slices' owners declare on RootState exactly the slices combined here.
+export const rootStateDeclared: [Built, RootState] extends [RootState, Built] ? true : false = true;
 
 export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
   RootState,

@@ -1,14 +1,6 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
 import { setDatabaseStore } from '../../database/storeAccess';
 import { setServerStore } from '../../server/serverStore';
 import { createAppStore } from './createStore';
-import type { RootState } from './rootReducer';
-
-export type { RootState } from './rootReducer';
-
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 const created = createAppStore();
 

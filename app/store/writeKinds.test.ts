@@ -3,7 +3,8 @@ import { memoWrites } from '../../customers/memos/memoWrites';
 import { invoiceWrites, orderWrites } from '../../documents/writeKinds';
 import type { JournalEntry } from '../../journal/tblJOURNAL';
 import { heldOpen, installWriteKinds, kindSpec, type WriteKinds } from '../../journal/writeKinds';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from '../state/rootState';
 import { WRITE_KINDS } from './writeKinds';
 
 const initial = rootReducer(undefined, { type: '@@init' });

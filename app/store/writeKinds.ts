@@ -2,7 +2,7 @@ import { customerWrites } from '../../customers/edit/customerWrites';
 import { memoWrites } from '../../customers/memos/memoWrites';
 import { invoiceWrites, orderWrites } from '../../documents/writeKinds';
 import type { WriteKinds } from '../../journal/writeKinds';
-import type { RootState } from './rootReducer';
+import type { RootState } from '../state/rootState';
 
 /** Every kind of record written through the journal, each registered by the code that owns it. */
 export const WRITE_KINDS: WriteKinds<RootState> = {

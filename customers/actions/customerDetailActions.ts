@@ -1,6 +1,6 @@
 import * as A from '../../app/actionTypes';
 import { encodeUrlEntity } from '../../app/encoders';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { isRecord } from '../../server/types';

@@ -1,5 +1,5 @@
 // The customer documents searches as the simulator receives and answers them.
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import { setUpHarness } from '../../database/sync/testing/syncHarness';
 import * as A from '../../app/actionTypes';
 import {

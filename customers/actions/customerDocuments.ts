@@ -1,9 +1,8 @@
 import * as A from '../../app/actionTypes';
 import dayjs from '../../app/format/dayjs';
 import { formatDate } from '../../app/format/formatting';
-import type { RootState } from '../../app/store/rootReducer';
+import type { AppThunk, RootState } from '../../app/state/rootState';
 import { odataAddress, odataString } from '../../app/utils/odataQuery';
-import type { AppThunk } from '../../app/store/store';
 import { addKeyToArray } from '../../components/lists/listUtils';
 import { getPermStringForDocument, PERM_ORDERS } from '../../server/permissions/permissionModel';
 import { URLUtils } from '../../server/URLUtils';

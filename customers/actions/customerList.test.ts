@@ -2,7 +2,7 @@
 import * as A from '../../app/actionTypes';
 import { FIRST_LIST_ROWS, FIRST_SEARCH_ROWS } from '../../app/lists/listSearch';
 import { getSectionedList, type SectionedList } from '../../components/lists/listUtils';
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import { getDBInstance } from '../../database/dbSQLiteHelper';
 import { waitFor } from '../../database/sync/testing/recordingStore';
 import type { CustomerRow } from '../../database/tables/tblARCUST';

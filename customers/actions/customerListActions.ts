@@ -1,5 +1,5 @@
 import { localListActions } from '../../app/lists/localListActions';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { tblARCUST, type CustomerRow } from '../../database/tables/tblARCUST';
 import { searchCustomers } from '../../database/tables/textSearch';
 import { CUSTOMERLIST_TYPES } from '../state/customerListReducer';

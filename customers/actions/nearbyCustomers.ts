@@ -1,5 +1,5 @@
 import * as A from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { getCombinedAddress } from '../../app/utils/address';
 import { tblARADDR } from '../../database/tables/tblARADDR';
 import { tblARCUST } from '../../database/tables/tblARCUST';

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import { showAlert } from '../../app/alert';
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/store';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
+import type { RootState } from '../../app/state/rootState';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { NavEditButton } from '../../components/header/NavActionButtons';
 import { NavRefreshButton } from '../../components/header/NavIconButtons';

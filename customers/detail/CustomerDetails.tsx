@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { CustomerDetailTabbedView } from './CustomerDetailTabbedView';

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
 import { formatDate } from '../../app/format/formatting';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { cardStyles } from '../../components/cards/cardStyles';

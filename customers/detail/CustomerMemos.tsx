@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../app/state/hooks';
 import { MemoListDialog } from '../memos/MemoListDialog';
 import type { ARMemo } from '../memos/memoRecord';
 import type { Navigator } from './navigator';

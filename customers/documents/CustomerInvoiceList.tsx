@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'r
 import { Button, Snackbar } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import { ListSeparator } from '../../components/lists/listRows';
 import { useRowMenuContext } from '../../screens/documents/list/useRowMenuContext';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import { PERM_ORDERS } from '../../server/permissions/permissionModel';
 
 export const MODE_INVOICES = 'Invoices';

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
 import { Colors } from '../../app/colors';
 import { dateToNorlithString } from '../../app/format/dateUtils';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import { calculateDateRange } from '../../app/utils/dateWindow';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { CardView } from '../../components/cards/CardView';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store/store';
+import type { AppDispatch } from '../../app/state/rootState';
 import type { RowMenuContext } from '../../screens/documents/list/rowMenuActions';
 import {
   deleteCustomerInvoice,

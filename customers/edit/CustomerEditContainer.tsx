@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { ThumbNail } from '../../components/lists/listRows';

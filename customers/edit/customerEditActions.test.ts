@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import * as A from '../../app/actionTypes';
 import { rootReducer } from '../../app/store/rootReducer';
-import type { AppDispatch } from '../../app/store/store';
+import type { AppDispatch } from '../../app/state/rootState';
 import { changeCustomerEditField, newCustomer } from './customerEditActions';
 import { clearCustomerValidatorError, validateCustomer } from './customerValidation';
 

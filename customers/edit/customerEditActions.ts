@@ -2,7 +2,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import * as A from '../../app/actionTypes';
 import { getCombinedAddress } from '../../app/utils/address';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { getCustomerInfo, NO_INTERNET_ACCESS } from '../actions/customerDetailActions';
 import { getCustomerObject, type CustomerObject } from '../records/customerRecord';
 import { addressLines, getSplitAddress, type AddressLineName } from './addressText';

@@ -1,6 +1,6 @@
 import * as A from '../../app/actionTypes';
 import { getFieldName } from '../../app/utils/address';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { initialValidator, type CustomerObject, type Validator } from '../records/customerRecord';
 
 /** The messages of an edit record: code, delivery code of a typed address, country. */

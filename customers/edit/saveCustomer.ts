@@ -2,7 +2,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import * as A from '../../app/actionTypes';
 import { showAlert } from '../../app/alert';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { tblARGROUP } from '../../database/tables/tblARGROUP';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';

@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { ListSeparatorPartial } from '../../components/lists/listRows';
 import { loadMemoList, NO_CONNECTION } from './memoActions';

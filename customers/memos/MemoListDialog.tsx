@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { NorlithDialog } from '../../components/dialogs/NorlithDialog';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { toggleMemoListDialogVisibility } from './memoActions';
 import { MemoList } from './MemoList';
 import type { ARMemo } from './memoRecord';

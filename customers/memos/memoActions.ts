@@ -1,5 +1,5 @@
 import * as A from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { odataAddress, odataString } from '../../app/utils/odataQuery';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { writeOnce } from '../../journal/writeOnce';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import { NavCancelButton, NavEditButton } from '../../components/header/NavActionButtons';
 import { NavBackButton, NavRefreshButton } from '../../components/header/NavIconButtons';
 import { NavHeaderTitle } from '../../components/header/NavText';

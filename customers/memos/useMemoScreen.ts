@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../../app/alert';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/store';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
+import type { RootState } from '../../app/state/rootState';
 import { errorMessage } from '../../server/types';
 import { cancelMemoSave, editMemo, loadMemoDetail, saveMemo } from './memoActions';
 import { memoText, type ARMemo } from './memoRecord';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import type { Navigator } from '../detail/navigator';

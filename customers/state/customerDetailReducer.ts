@@ -193,4 +193,12 @@ const cases: SliceCases<S> = {
 };
 
 // Not reset at logout: the shown customer and the lists stay until they are replaced.
-export default sliceReducer(customerDetailInitialState, cases);
+const reducer = sliceReducer(customerDetailInitialState, cases);
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    customerDetail: ReturnType<typeof reducer>;
+  }
+}

@@ -25,7 +25,15 @@ export const CUSTOMERLIST_TYPES = {
   TOGGLE_INACTIVE: A.CUSTOMERLIST_TOGGLE_INACTIVE,
 };
 
-export default sliceReducer(customerListInitialState, {
+const reducer = sliceReducer(customerListInitialState, {
   ...resetAtLogout(customerListInitialState),
   ...localListCases<CustomerRow, CustomerListSlice>(CUSTOMERLIST_TYPES),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    customerList: ReturnType<typeof reducer>;
+  }
+}

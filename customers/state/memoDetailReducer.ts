@@ -50,7 +50,7 @@ const target = (a: Action) => ({
   memoID: a.memoID as number,
 });
 
-export default sliceReducer<MemoDetailSlice>(memoDetailInitialState, {
+const reducer = sliceReducer<MemoDetailSlice>(memoDetailInitialState, {
   [A.MEMODETAIL_CREATE_NEW]: (s, a: Action) => ({
     ...s,
     ...target(a),
@@ -101,3 +101,11 @@ export default sliceReducer<MemoDetailSlice>(memoDetailInitialState, {
     loadErrorMsg: a.message as string,
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    memoDetail: ReturnType<typeof reducer>;
+  }
+}

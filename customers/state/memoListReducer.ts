@@ -25,7 +25,7 @@ export const memoListInitialState: MemoListSlice = {
 
 type Action = { type: string; [field: string]: unknown };
 
-export default sliceReducer<MemoListSlice>(memoListInitialState, {
+const reducer = sliceReducer<MemoListSlice>(memoListInitialState, {
   [A.LOAD_MEMOLIST_START]: (s) => ({ ...s, loading: true, loadErrorMsg: '' }),
   [A.LOAD_MEMOLIST_END]: (s, a: Action) => ({
     ...s,
@@ -43,3 +43,11 @@ export default sliceReducer<MemoListSlice>(memoListInitialState, {
   }),
   [A.TOGGLE_MEMOLIST_VISIBILITY]: (s, a: Action) => ({ ...s, visible: a.value === true }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    memoList: ReturnType<typeof reducer>;
+  }
+}

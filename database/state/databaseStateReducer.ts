@@ -12,3 +12,9 @@ export default function databaseStateReducer(
 ): DatabaseState {
   return action.type === DB_READY ? { ...state, DatabaseReady: true } : state;
 }
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    databaseState: ReturnType<typeof databaseStateReducer>;
+  }
+}

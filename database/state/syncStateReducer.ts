@@ -114,3 +114,9 @@ export default function syncStateReducer(
       return state;
   }
 }
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    syncState: ReturnType<typeof syncStateReducer>;
+  }
+}

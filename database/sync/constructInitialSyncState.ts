@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { buildInitialSyncState } from '../state/initialSyncState';
 import { waitForRunningSyncs } from './syncSession';
 

@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../app/actionTypes';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { getLastUpdatedText } from './lastUpdated';
 import { isSessionLive, makeProgressCallbacks } from './syncProgress';
 import { errorMessage } from './syncServices';

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import type { SQLStatement } from '../sqlite/SQLiteConnection';
 import { tblICPROD } from '../tables/tblICPROD';
 import { withFixtureServer } from '../testing/fixtureServer';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { runMarked, type Download } from './runMarked';
 import { isSessionLive, isTableSyncing } from './syncProgress';
 import { currentSyncSession, type SyncSession } from './syncSession';

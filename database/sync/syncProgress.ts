@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../app/actionTypes';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { isTableRunning, type SyncSession } from './syncSession';
 import type { DownloadCallback, UpdateCallback } from './syncTypes';
 import { makeTimeInfo } from './timeInfo';

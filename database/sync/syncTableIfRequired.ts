@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { errorMessage, tblUPDATES } from './syncServices';
 import { currentSyncSession, type SyncSession } from './syncSession';
 import type { SyncTableClass } from './syncTable';

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { setTokenRefreshTimer } from '../../server/actions/login/setTokenRefreshTimer';
 import {
   clearTokenRefreshTimer,

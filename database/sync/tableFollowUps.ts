@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store/store';
+import type { AppDispatch } from '../../app/state/rootState';
 import type { DownloadResult, MarkedRun } from './runMarked';
 import { tableSynced, tableSyncFailed, tableSyncStarted } from './syncAnnouncements';
 import { errorMessage } from './syncServices';

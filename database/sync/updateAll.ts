@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/state/rootState';
 import { decideTableSync, type RunContext } from './syncDecision';
 import {
   errorMessage,

@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/state/rootState';
 import { runMarked } from './runMarked';
 import { isTableSyncing } from './syncProgress';
 import { hasPendingParents, TABLES } from './syncServices';

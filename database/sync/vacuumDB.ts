@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { vacuumWithSearchIndexes } from '../search/searchIndexes';
 import { getDBInstance } from './syncServices';
 

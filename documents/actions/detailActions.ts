@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { titleCase, tokenizeDeliveryAddress } from '../../app/utils/address';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 

@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/state/rootState';
 import { getDocumentTitle } from '../../app/utils/documentText';
 import { saveDocumentLocally } from '../invoices/saveInvoice';
 import type { DocumentDetailSlice } from '../state/detailCases';

@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk } from '../../app/state/rootState';
 import { tblARADDR } from '../../database/tables/tblARADDR';
 import { tblCOPRICE } from '../../database/tables/tblCOPRICE';
 import { errorMessage } from '../../server/types';

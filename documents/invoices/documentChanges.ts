@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import * as changes from '../header/headerChanges';
 import { INVOICE_KIND as K } from './invoiceKind';
 import type { SalesDocumentHeader } from '../records/types';

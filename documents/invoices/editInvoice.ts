@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { writeKeyOf } from '../state/writeKey';
 import { INVOICE_KIND } from './invoiceKind';

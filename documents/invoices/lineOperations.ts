@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { INVOICE_KIND } from './invoiceKind';
 import * as lines from '../lines/lineOperations';
 import type { SalesDocumentLine } from '../records/types';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { documentRefusal } from '../kind/documentRefusal';
 import { INVOICE_KIND } from './invoiceKind';
 import type { Permissions } from '../kind/salesDocumentKind';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { saveOpenDocument, type SaveResult } from '../save/saveOpenDocument';
 import { cashSaleFollowUp, type CashSaleInfo } from './cashSaleFollowUp';
 import { INVOICE_KIND } from './invoiceKind';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import type { LineEditorSlice } from '../state/lineEditorCases';
 import type { EditorKind } from './editorKind';
 

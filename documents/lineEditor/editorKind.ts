@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/state/rootState';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { LineEditorSlice, LineEditorTypes } from '../state/lineEditorCases';
 import { priceText, quantityText } from './lineTexts';

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import type { SalesDocumentLine, SalesOrderLine } from '../records/types';
 import { ORDER_KIND } from '../orders/orderKind';
 import type { OrderLineSlice } from '../state/orderLineReducer';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import { applyAvailableQuantity } from '../pricing/applyAvailableQuantity';
 import type { SalesDocumentLine } from '../records/types';
 import type { LineEditorSlice } from '../state/lineEditorCases';

@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/state/rootState';
 import { storeLinePrice } from '../../app/utils/lines';
 import { errorMessage } from '../../server/types';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { firstLetter } from '../../app/utils/types';
 import { tblINHEAD } from '../../database/tables/tblINHEAD';
 import { POST_DELETED } from '../records/codes';

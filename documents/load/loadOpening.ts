@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import type { DocumentOpening, DocumentOpenings, OpeningKind } from '../state/documentOpening';
 
 /** What a load writes through: an opening its caller holds (and ends), or a new one of a kind. */

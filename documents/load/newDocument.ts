@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { MAX_CHARGES } from '../records/codes';
 import {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { plainMessage } from '../../app/format/plainMessage';
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/state/rootState';
 import { confirmReplaceEdit } from '../guard/replaceGuard';
 import { documentRefusal } from '../kind/documentRefusal';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';

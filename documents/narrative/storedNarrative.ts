@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { tblCONARRATIVE } from '../../database/tables/tblCONARRATIVE';
 
 /** The text of a stored narrative, "" when it is not there or cannot be read. */

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { ORDER_KIND } from './orderKind';
 import { changeLineQty } from '../lines/lineOperations';
 

@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { firstLetter } from '../../app/utils/types';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import {

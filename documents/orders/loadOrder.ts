@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { isEmptyAnswer } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { tblOEHEAD } from '../../database/tables/tblOEHEAD';
 import type { DeleteSteps } from '../save/deleteDocument';
 import { permissionRefusal } from './orderPermissions';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { detailActionsOf } from '../actions/detailActions';
 import * as changes from '../header/headerChanges';
 import { ORDER_KIND as K } from './orderKind';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { editChargeLine } from '../header/headerChanges';
 import { ORDER_KIND } from './orderKind';
 import * as lines from '../lines/lineOperations';

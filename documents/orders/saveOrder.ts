@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { documentPath } from '../save/saveKind';
 import { saveOpenDocument } from '../save/saveOpenDocument';
 import { ORDER_KIND } from './orderKind';

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppDispatch, AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk } from '../../app/state/rootState';
 import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';

@@ -3,7 +3,7 @@ import {
   UNSAVED_SYNC_END,
   UNSAVED_SYNC_START,
 } from '../../app/actionTypes';
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/state/rootState';
 import { tblJOURNAL } from '../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';

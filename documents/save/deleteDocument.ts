@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/state/rootState';
 import { errorMessage } from '../../server/types';
 import { dropFromRecent } from '../lists/listUpdates';
 import { deleteOnce } from '../../journal/deleteOnce';

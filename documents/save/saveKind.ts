@@ -1,4 +1,4 @@
-import type { AppThunk, RootState } from '../../app/store/store';
+import type { AppThunk, RootState } from '../../app/state/rootState';
 import type { JournalEntry } from '../../journal/tblJOURNAL';
 import type { DocumentUploadBody } from '../records/uploadBody';
 import type { DeviceCopy } from '../../journal/writeOnce';

@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/state/rootState';
 import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
 import { detectETagError } from '../../server/http/detectETagError';
 import { errorMessage } from '../../server/types';

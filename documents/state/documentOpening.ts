@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { documentSerial, type DocumentDetailSlice } from './detailCases';
 
 /**

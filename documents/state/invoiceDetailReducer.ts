@@ -125,3 +125,9 @@ export default invoiceDetail;
 /** After a restart the document is idle. */
 export const afterRestore = (slice: InvoiceDetailSlice): InvoiceDetailSlice =>
   clearBusyMarks(slice);
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    invoiceDetail: ReturnType<typeof invoiceDetail>;
+  }
+}

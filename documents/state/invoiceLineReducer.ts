@@ -21,7 +21,15 @@ export const INVOICE_LINE_TYPES: LineEditorTypes = lineEditorTypes(
   T.NEW_INVOICE_LINE,
 );
 
-export default sliceReducer<InvoiceLineSlice>(
+const reducer = sliceReducer<InvoiceLineSlice>(
   invoiceLineInitialState,
   lineEditorCases(INVOICE_LINE_TYPES, newInvoiceLineState),
 );
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    invoiceLine: ReturnType<typeof reducer>;
+  }
+}

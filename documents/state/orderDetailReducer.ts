@@ -107,3 +107,9 @@ export default orderDetail;
 
 /** After a restart the order is idle. */
 export const afterRestore = (slice: OrderDetailSlice): OrderDetailSlice => clearBusyMarks(slice);
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    orderDetail: ReturnType<typeof orderDetail>;
+  }
+}

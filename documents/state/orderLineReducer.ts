@@ -42,7 +42,7 @@ export const ORDER_LINE_TYPES: LineEditorTypes = lineEditorTypes('ORDERLINE', T.
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const shared = lineEditorCases(ORDER_LINE_TYPES, newOrderLineState);
 
-export default sliceReducer<OrderLineSlice>(orderLineInitialState, {
+const reducer = sliceReducer<OrderLineSlice>(orderLineInitialState, {
   ...shared,
   [T.ORDERLINE_SET_LINE]: (state, action) => ({
     ...shared[T.ORDERLINE_SET_LINE](state, action),
@@ -68,3 +68,11 @@ export default sliceReducer<OrderLineSlice>(orderLineInitialState, {
     GeneralQtyError: text(action.GeneralError),
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    orderLine: ReturnType<typeof reducer>;
+  }
+}

@@ -27,7 +27,7 @@ const withEntry = (
 ): UnsavedDocument[] =>
   state.list.map((entry) => (entry.UnsavedID === Number(id) ? { ...entry, ...change } : entry));
 
-export default sliceReducer(unsavedDocsInitialState, {
+const reducer = sliceReducer(unsavedDocsInitialState, {
   [LOAD_UNSAVED_DOCUMENTS]: (state, action) => ({
     ...state,
     count: Number(action.count ?? 0),
@@ -48,3 +48,11 @@ export default sliceReducer(unsavedDocsInitialState, {
     }),
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    unsavedDocs: ReturnType<typeof reducer>;
+  }
+}

@@ -1,7 +1,7 @@
 // Test support: both kinds of sales document in the invoice harness's store, with what the
 // tables of shared behaviour need to drive each.
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { deleteInvoice } from '../invoices/deleteInvoice';
 import { editInvoice } from '../invoices/editInvoice';
 import { INVOICE_KIND } from '../invoices/invoiceKind';

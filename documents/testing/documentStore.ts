@@ -3,8 +3,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from '../../app/actionTypes';
-import { rootReducer, type RootState } from '../../app/store/rootReducer';
-import type { AppDispatch } from '../../app/store/store';
+import { rootReducer } from '../../app/store/rootReducer';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { WRITE_KINDS } from '../../app/store/writeKinds';
 import { openTestDatabase, type TestDatabase } from '../../database/testing/testDatabase';
 import { setServerStore, type ServerStore } from '../../server/serverStore';
@@ -37,7 +37,7 @@ export async function openDocumentStore(
   const initial = rootReducer(undefined, { type: '@@init' });
   const preloaded = { ...initial } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(changes)) {
-    preloaded[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
+    preloaded[slice] = { ...(initial as unknown as Record<string, object>)[slice], ...fields };
   }
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -46,7 +46,7 @@ export async function openDocumentStore(
   };
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: preloaded as RootState,
+    preloadedState: preloaded as unknown as RootState,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });

@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as T from '../../app/actionTypes';
 import { startTestStore } from '../../app/store/testStore';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblCOGST } from '../../database/tables/tblCOGST';

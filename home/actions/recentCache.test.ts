@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from '../../app/actionTypes';
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import { dropFromRecent, updateCache } from '../../documents/lists/listUpdates';
 
 type Row = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import * as T from '../../app/actionTypes';
 import dayjs from '../../app/format/dayjs';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage, isRecord } from '../../server/types';
 import { isDue } from '../state/homeCache';

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import type { SQLResultSet } from '../../database/sqlite/SQLiteConnection';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { errorMessage } from '../../server/types';

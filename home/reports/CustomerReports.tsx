@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import type { Navigation } from '../download/printDocument';
 import { ReportListContainer } from './ReportListContainer';
 import { REPORTTYPE_CUSTOMERS } from './reportTypes';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import type { Navigation } from '../download/printDocument';
 import { ReportList } from './ReportList';
 import { runReport } from './runReport';

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { isTokenExpired, refreshTokenIfRequired } from '../../server/actions/tokenActions';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { errorMessage } from '../../server/types';

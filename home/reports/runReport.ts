@@ -1,6 +1,6 @@
 import { showAlert } from '../../app/alert';
 import { encodeQuotedFunctionParam } from '../../app/encoders';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { errorMessage } from '../../server/types';
 import { printDocument, type Navigation } from '../download/printDocument';
 import { endNavLinksRun, startNavLinksRun } from './navLinksActions';

@@ -22,7 +22,7 @@ export const navLinksInitialState: NavLinksSlice = {
 
 const list = (value: unknown): NavLink[] => (Array.isArray(value) ? (value as NavLink[]) : []);
 
-export default sliceReducer(navLinksInitialState, {
+const reducer = sliceReducer(navLinksInitialState, {
   ...resetAtLogout(navLinksInitialState),
   [T.LOAD_NAVLINKS_START]: (state) => ({ ...state, loading: true, loadErrorMsg: '' }),
   [T.LOAD_NAVLINKS_END]: (state, action) => ({
@@ -42,3 +42,11 @@ export default sliceReducer(navLinksInitialState, {
   [T.NAVLINKS_RUN_START]: (state) => ({ ...state, loading: true }),
   [T.NAVLINKS_RUN_END]: (state) => ({ ...state, loading: false }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    navLinks: ReturnType<typeof reducer>;
+  }
+}

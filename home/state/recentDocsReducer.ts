@@ -25,7 +25,7 @@ export const afterRestore = (slice: RecentDocsSlice): RecentDocsSlice => ({
   lastUpdated: Number(slice.lastUpdated) || 0,
 });
 
-export default sliceReducer(recentDocsInitialState, {
+const reducer = sliceReducer(recentDocsInitialState, {
   ...resetAtLogout(recentDocsInitialState),
   [T.LOAD_RECENTDOCS_START]: (state) => ({ ...state, loading: true, loadErrorMsg: '' }),
   [T.LOAD_RECENTDOCS_END]: (state, action) => ({
@@ -41,3 +41,11 @@ export default sliceReducer(recentDocsInitialState, {
     loadErrorMsg: String(action.errorMsg ?? ''),
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    recentDocs: ReturnType<typeof reducer>;
+  }
+}

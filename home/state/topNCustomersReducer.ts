@@ -45,7 +45,7 @@ export const afterRestore = (slice: TopNCustomersSlice): TopNCustomersSlice => (
   lastYear: series(slice.lastYear),
 });
 
-export default sliceReducer(topNCustomersInitialState, {
+const reducer = sliceReducer(topNCustomersInitialState, {
   ...resetAtLogout(topNCustomersInitialState),
   [T.TOPCUSTOMERS_SETLOADING]: (state, action) => ({
     ...state,
@@ -67,3 +67,11 @@ export default sliceReducer(topNCustomersInitialState, {
     loading: false,
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    topNCustomers: ReturnType<typeof reducer>;
+  }
+}

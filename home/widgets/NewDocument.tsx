@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { newInvoice } from '../../documents/invoices/newInvoice';
 import { newOrder, type Navigator } from '../../documents/orders/newOrder';
 import { GenericWidget } from './GenericWidget';

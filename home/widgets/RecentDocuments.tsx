@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Paragraph, Switch } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { getLastUpdatedText } from '../../app/utils/dateWindow';
 import { DocumentListRow } from '../../screens/documents/rows/DocumentListRow';
 import { changeStringSetting } from '../../setup/actions/generalSettingsActions';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { getLastUpdatedText } from '../../app/utils/dateWindow';
 import type { Navigation } from '../download/printDocument';
 import { loadNavLinks } from '../reports/navLinksActions';

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { changeStringSetting } from '../../setup/actions/generalSettingsActions';
 import { loadTopNCustomers } from '../actions/topCustomersActions';
 import type { TopCustomerSeries } from '../state/topNCustomersReducer';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { loadUnsavedDocs, syncUnsaved } from '../../documents/outbox/outboxActions';
 import type { Navigator } from '../../documents/orders/newOrder';
 import { errorMessage } from '../../server/types';

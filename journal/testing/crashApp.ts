@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import * as T from '../../app/actionTypes';
 import { createAppStore } from '../../app/store/createStore';
 import { createPersistConfig } from '../../app/store/persistConfig';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { tblARCHARGE } from '../../database/tables/tblARCHARGE';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblCOGST } from '../../database/tables/tblCOGST';

@@ -1,6 +1,6 @@
 import * as T from '../../app/actionTypes';
 import { encodeUrlEntity } from '../../app/encoders';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { isTokenExpired, refreshTokenIfRequired } from '../../server/actions/tokenActions';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { PERM_PRODUCTCOSTPRICES } from '../../server/permissions/permissionModel';

@@ -1,6 +1,6 @@
 import * as A from '../../app/actionTypes';
 import { localListActions } from '../../app/lists/localListActions';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import type { ProductRow } from '../../database/tables/productRows';
 import { tblICPROD } from '../../database/tables/tblICPROD';
 import { searchProducts } from '../../database/tables/textSearch';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { NavRefreshButton } from '../../components/header/NavIconButtons';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { loadProductDetail } from '../actions/productDetailActions';

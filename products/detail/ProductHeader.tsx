@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { formatAmount, formatQuantity } from '../../app/format/formatting';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { CardView } from '../../components/cards/CardView';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { headerColor } from '../../components/headerStyles';
 import { loadProductImage } from '../actions/productDetailActions';

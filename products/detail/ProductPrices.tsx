@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatAmount, formatPercent } from '../../app/format/formatting';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import {

@@ -22,7 +22,7 @@ export const productDetailInitialState: ProductDetailSlice = {
 };
 
 // Logout leaves the slice as it is; the next product load replaces it.
-export default sliceReducer(productDetailInitialState, {
+const reducer = sliceReducer(productDetailInitialState, {
   [T.LOAD_PRODUCTDETAIL_START]: (state) => ({
     ...state,
     Loading: true,
@@ -60,3 +60,11 @@ export default sliceReducer(productDetailInitialState, {
     ProductImage: null,
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    productDetail: ReturnType<typeof reducer>;
+  }
+}

@@ -33,7 +33,7 @@ export const PRODUCTLIST_TYPES = {
   TOGGLE_INACTIVE: A.PRODUCTLIST_TOGGLE_INACTIVE,
 };
 
-export default sliceReducer(productListInitialState, {
+const reducer = sliceReducer(productListInitialState, {
   ...resetAtLogout(productListInitialState),
   ...localListCases<ProductRow, ProductListSlice>(PRODUCTLIST_TYPES),
   [A.PRODUCTLIST_SCANNED_BARCODE]: (s, a) => ({
@@ -43,3 +43,11 @@ export default sliceReducer(productListInitialState, {
   }),
   [A.PRODUCTLIST_SCANNED_CLEAR]: (s) => ({ ...s, scanned: false, scannedBarcodeProduct: '' }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    productList: ReturnType<typeof reducer>;
+  }
+}

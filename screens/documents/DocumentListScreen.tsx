@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/state/hooks';
 import { calculateDateRange } from '../../app/utils/dateWindow';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { DocumentSwitcher, ordersAvailable } from './DocumentSwitcher';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/store';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
+import type { RootState } from '../../app/state/rootState';
 import { headerTintColor } from '../../components/headerStyles';
 import { PERM_ORDERS } from '../../server/permissions/permissionModel';
 import { MODE_INVOICES, MODE_ORDERS } from './state/documentListReducer';

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { NavFilterSortButton } from '../../components/header/NavIconButtons';
 import { InvoiceListContainer } from './list/InvoiceListContainer';

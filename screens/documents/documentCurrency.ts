@@ -1,5 +1,5 @@
-import type { RootState } from '../../app/store/store';
-import { useAppSelector } from '../../app/store/hooks';
+import type { RootState } from '../../app/state/rootState';
+import { useAppSelector } from '../../app/state/hooks';
 
 /** The currency a document's amounts show in: its own, else the company's base currency. */
 export function documentCurrency(state: RootState, code: unknown): string {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { getNavigationHeaderV6 } from '../../components/header/headerBuilders';
 import { NavCancelButton, SaveButton } from '../../components/header/NavActionButtons';
 import { BulkScanner } from './bulkScan/BulkScanner';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/state/hooks';
 import { CameraBarcodeScanner } from './scanner/CameraBarcodeScanner';
 import type { ScannedProduct } from './scanner/scannedProduct';
 

@@ -6,7 +6,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { showAlert } from '../../app/alert';
 import { Colors } from '../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { MaterialDropDownSelector } from '../../components/dropdown/MaterialDropDownSelector';
 import type { DropDownItem } from '../../components/dropdown/dropDownSelection';

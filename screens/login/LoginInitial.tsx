@@ -7,7 +7,7 @@ import { AUTH_PENDING } from '../../app/constants';
 import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
 import { landingDrawn } from '../../app/navigation/landingShown';
 import { loadOnDemand } from '../../app/navigation/lazyScreen';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { errorMessage, type LoginInfo } from '../../server/types';
 import {
   BRANCH_REL,

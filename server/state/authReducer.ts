@@ -88,3 +88,9 @@ export default function authReducer(
       return state;
   }
 }
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    auth: ReturnType<typeof authReducer>;
+  }
+}

@@ -115,3 +115,9 @@ export default function loginStateReducer(
       return state;
   }
 }
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    loginState: ReturnType<typeof loginStateReducer>;
+  }
+}

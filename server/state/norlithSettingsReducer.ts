@@ -181,3 +181,9 @@ export default function norlithSettingsReducer(
 export function afterRestore(slice: NorlithSettingsSlice): NorlithSettingsSlice {
   return { ...slice, Loading: false };
 }
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    norlithSettings: ReturnType<typeof norlithSettingsReducer>;
+  }
+}

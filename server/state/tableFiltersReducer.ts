@@ -51,3 +51,9 @@ export default function tableFiltersReducer(
       return state;
   }
 }
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    tableFilters: ReturnType<typeof tableFiltersReducer>;
+  }
+}

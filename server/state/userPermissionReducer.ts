@@ -58,3 +58,9 @@ export default function userPermissionReducer(
 export function afterRestore(slice: UserPermissionSlice): UserPermissionSlice {
   return { ...slice, Loading: false };
 }
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    userPermission: ReturnType<typeof userPermissionReducer>;
+  }
+}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { LoginFields } from '../../screens/login/LoginFields';
 import { SetupFooter } from '../SetupFooter';
 import { confirmLogout } from './logoutSequence';

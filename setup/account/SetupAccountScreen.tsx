@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/store/store';
+import type { AppDispatch } from '../../app/state/rootState';
 import { CardView } from '../../components/cards/CardView';
 import { headerTintColor } from '../../components/headerStyles';
 import { useHeaderRight, type HeaderNavigation } from '../menu/useHeaderRight';

@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { logout } from '../../server/actions/loginActions';
 
 /**

@@ -4,7 +4,7 @@ import {
   RESTORE_DEFAULT_SETTINGS,
 } from '../../app/actionTypes';
 import { loadDefaultSettings } from '../../app/container/events/loadDefaultSettings';
-import type { AppDispatch, AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk } from '../../app/state/rootState';
 import { loadInvoiceList, loadOrderList } from '../../screens/documents/actions/listActions';
 import { screenOrientationChanged } from './screenOrientation';
 

@@ -10,7 +10,7 @@ import {
 import { flushPersisted } from '../../app/state/persistFlush';
 import { setSecret } from '../../app/store/protectedStorage';
 import { SECRET_FIELDS } from '../../app/store/secretFields';
-import type { AppDispatch } from '../../app/store/store';
+import type { AppDispatch } from '../../app/state/rootState';
 import { isSupported } from '../security/biometrics';
 import { hashPin } from '../security/pinHash';
 import { resetAttempts } from '../security/unlockAttempts';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../app/colors';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { getLastUpdatedText } from '../../app/utils/dateWindow';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { CardView } from '../../components/cards/CardView';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NavMenuButton } from '../../components/header/NavActionButtons';
 import { NavRightButton } from '../../components/header/NavIconButtons';
 import { ICON_SETTINGS_SYNC } from '../../components/icons';

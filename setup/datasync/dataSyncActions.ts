@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { getLastUpdateInfo, startSyncTable, updateAll } from '../../database/sync/syncActions';
 import type { SyncTableClass } from '../../database/sync/syncTable';
 import { findTableEntry, TABLES } from '../../database/tableRegistry';

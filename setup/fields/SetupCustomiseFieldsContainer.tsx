@@ -13,7 +13,7 @@ import {
   LINE_FIELD_CUSTOM1,
   LINE_FIELD_CUSTOM2,
 } from '../../app/constants';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NorlithSwitch } from '../../components/cards/smallWidgets';
 import { CardListRow, ListSeparator, ListTitle } from '../../components/lists/listRows';
 import { NorlithTabs } from '../../components/tabs/NorlithTabs';

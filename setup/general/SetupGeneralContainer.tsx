@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '../../app/alert';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { NorlithSwitch } from '../../components/cards/smallWidgets';
 import { MaterialDBDropDownSelector } from '../../components/dropdown/MaterialDBDropDownSelector';

@@ -1,5 +1,5 @@
 import { TOGGLE_CUSTOMERDETAIL_TOTALSVISIBLE } from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { documentWindowQuantity } from '../../app/utils/dateWindow';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblDELTALINKS } from '../../database/tables/tblDELTALINKS';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Colors } from '../../app/colors';
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { CardView } from '../../components/cards/CardView';
 import { NorlithVectorIcon } from '../../components/icon/NorlithVectorIcon';

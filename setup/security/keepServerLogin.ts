@@ -1,5 +1,5 @@
 import { LOGIN_FIELD_CHANGE } from '../../app/actionTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/state/rootState';
 import { revokeTokens } from '../../server/actions/login/revoke';
 import { updateAuthToken } from '../../server/actions/tokenActions';
 import type { TokenInfo } from '../../server/types';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/store';
+import type { RootState } from '../../app/state/rootState';
 import { lockMarked } from '../state/securitySettingsReducer';
 import {
   SECURITYTYPE_NONE,

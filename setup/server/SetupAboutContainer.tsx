@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../app/colors';
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { CardView } from '../../components/cards/CardView';
 import { APP_ICON_CALDRIX, APP_ICON_ORVANE } from '../../components/icons';

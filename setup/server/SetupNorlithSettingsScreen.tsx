@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NavRightButton } from '../../components/header/NavIconButtons';
 import { ICON_SETTINGS_SYNC } from '../../components/icons';
 import { downloadNorlithSettings } from '../../server/actions/norlithSettingsActions';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NorlithText } from '../../components/branding/NorlithText';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { CardView } from '../../components/cards/CardView';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../app/store/store';
+import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NavRefreshButton } from '../../components/header/NavIconButtons';
 import { downloadUserPermissions } from '../../server/actions/permissionActions';
 import { confirmAndSync, syncConditions } from '../datasync/confirmAndSync';

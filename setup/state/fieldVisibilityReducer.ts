@@ -14,9 +14,17 @@ export const fieldVisibilityInitialState: FieldVisibilitySlice = {
   PackingSlipNo: true,
 };
 
-export default sliceReducer(fieldVisibilityInitialState, {
+const reducer = sliceReducer(fieldVisibilityInitialState, {
   [TOGGLE_FIELD_VISIBILITY]: (state, action) => ({
     ...state,
     [String(action.field)]: action.value === true,
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    fieldVisibility: ReturnType<typeof reducer>;
+  }
+}

@@ -52,9 +52,17 @@ export const generalSettingsInitialState: GeneralSettingsSlice = {
 const changeSetting = (state: GeneralSettingsSlice, action: UnknownAction): GeneralSettingsSlice =>
   typeof action.fieldName === 'string' ? { ...state, [action.fieldName]: action.value } : state;
 
-export default sliceReducer(generalSettingsInitialState, {
+const reducer = sliceReducer(generalSettingsInitialState, {
   [CHANGE_GENERALSETTING_BOOLEAN]: changeSetting,
   [CHANGE_GENERALSETTING_STRING]: changeSetting,
   [RESTORE_DEFAULT_SETTINGS]: () => ({ ...generalSettingsInitialState }),
   [DO_LOGOUT]: (state) => ({ ...state, DefaultSalesperson: '' }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    generalSettings: ReturnType<typeof reducer>;
+  }
+}

@@ -9,9 +9,17 @@ export const lineFieldVisibilityInitialState: LineFieldVisibilitySlice = {
   Custom2: false,
 };
 
-export default sliceReducer(lineFieldVisibilityInitialState, {
+const reducer = sliceReducer(lineFieldVisibilityInitialState, {
   [TOGGLE_LINEFIELD_VISIBILITY]: (state, action) => ({
     ...state,
     [String(action.field)]: action.value === true,
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    lineFieldVisibility: ReturnType<typeof reducer>;
+  }
+}

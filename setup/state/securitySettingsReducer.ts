@@ -65,7 +65,7 @@ export const securitySettingsInitialState: SecuritySettingsSlice = {
 /** Whether the stored lock mark holds the lock on. */
 export const lockMarked = (slice: Pick<SecuritySettingsSlice, 'Locked'>) => slice.Locked !== false;
 
-export default sliceReducer(securitySettingsInitialState, {
+const reducer = sliceReducer(securitySettingsInitialState, {
   // The grace time is for an app that was unlocked when it went away: no time while locked.
   [SET_LASTACTIVETIME]: (state, action) => {
     const time = Number(action.time ?? action.LastActiveTime);
@@ -93,3 +93,11 @@ export default sliceReducer(securitySettingsInitialState, {
     LoadErrorMsg: String(action.ErrorMsg),
   }),
 });
+
+export default reducer;
+
+declare module '../../app/state/rootState' {
+  interface RootState {
+    securitySettings: ReturnType<typeof reducer>;
+  }
+}

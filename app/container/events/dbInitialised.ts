@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../store/store';
+import type { AppDispatch, RootState } from '../../state/rootState';
 import {
   hasConnectivityReport,
   onFirstConnectivityReport,

@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../actionTypes';
-import type { AppDispatch, RootState } from '../../store/store';
+import type { AppDispatch, RootState } from '../../state/rootState';
 import { handleAppStateChange } from './handleAppStateChange';
 
 const NOW = 1_000_000_000;

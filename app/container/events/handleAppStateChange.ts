@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../store/store';
+import type { AppDispatch, RootState } from '../../state/rootState';
 import { shouldLock } from '../../../setup/security/lockDecision';
 import { recordLastActiveTime, refreshTokenIfRequired } from './eventServices';
 import { loadDefaultSettings } from './loadDefaultSettings';

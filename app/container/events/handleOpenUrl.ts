@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../store/store';
+import type { AppDispatch, RootState } from '../../state/rootState';
 import { isSalesLink } from './provisioningLink';
 import { config, hasProvisioningKeys, provisionFromLink } from './eventServices';
 

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../store/store';
+import type { AppDispatch } from '../../state/rootState';
 import {
   DEFAULT_INVOICE_RESTRICTION_QTY,
   DEFAULT_INVOICE_RESTRICTION_UNIT,

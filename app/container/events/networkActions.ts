@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../actionTypes';
-import type { AppThunk } from '../../store/store';
+import type { AppThunk } from '../../state/rootState';
 import { refreshTokenIfRequired } from './eventServices';
 
 export interface ConnectivityReport {

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import type { CustomerContact } from '../../records/customerRecord';
 import { FieldRow, renderTextInput, renderTitle, type CustomerFormProps } from './formBlocks';
 import { FormScroller } from './FormScroller';

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import type { GeocodeResult } from '../../../components/address/geocoding';
 import type { CustomerDeliveryAddress } from '../../records/customerRecord';

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import type { GeocodeResult } from '../../../components/address/geocoding';
 import type { LookupName } from '../../../database/lookups/lookupTables';

@@ -9,7 +9,7 @@ import {
 import { startSyncReactions } from '../../../app/container/syncReactions';
 
 import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/state/rootState';
 
 export interface TestStore {
   dispatch: AppDispatch;

@@ -1,6 +1,6 @@
 import dayjs from '../../../app/format/dayjs';
 import { sortList } from '../../../components/lists/listUtils';
-import type { AppThunk, RootState } from '../../../app/store/store';
+import type { AppThunk, RootState } from '../../../app/state/rootState';
 import { tableSyncSettled } from '../../../database/sync/syncSession';
 import { syncTableWith } from '../../../database/sync/startSyncTable';
 import type { RecentDocumentsTable } from '../../../database/tables/recentDocumentsTable';

@@ -1,5 +1,5 @@
 import { showAlert } from '../../../app/alert';
-import type { RootState } from '../../../app/store/store';
+import type { RootState } from '../../../app/state/rootState';
 import { numberToBool } from '../../../app/utils/conversions';
 import { firstLetter } from '../../../app/utils/types';
 

@@ -1,4 +1,4 @@
-import type { AppThunk, RootState } from '../../../app/store/store';
+import type { AppThunk, RootState } from '../../../app/state/rootState';
 import { IsInvoiceDeleteable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
 import { passCreditGate } from '../../../documents/credit';

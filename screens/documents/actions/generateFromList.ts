@@ -1,5 +1,5 @@
 import { ORDERLIST_POSTDOC_END, ORDERLIST_POSTDOC_START } from '../../../app/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { loadRecentDocuments } from '../../../home/actions/recentDocsActions';
 import { generateInvoice } from '../../../documents/orders/generateInvoice';
 import { errorMessage } from '../../../server/types';

@@ -1,5 +1,5 @@
 import { showAlert } from '../../../app/alert';
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { saveOrder } from '../../../documents/orders/saveOrder';
 import { validateOpenDocument } from './documentValidation';
 import { showSavedInList } from './savedInList';

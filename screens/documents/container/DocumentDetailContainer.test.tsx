@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../app/state/rootState';
 import { createDocumentHeader } from '../../../documents/records/templates';
 import {
   DocumentDetailContainer,

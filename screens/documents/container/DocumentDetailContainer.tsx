@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Colors } from '../../../app/colors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import type { RootState } from '../../../app/store/store';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import type { RootState } from '../../../app/state/rootState';
 import { IsInvoiceEditable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';

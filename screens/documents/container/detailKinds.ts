@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppDispatch, RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/state/rootState';
 import { firstLetter } from '../../../app/utils/types';
 import {
   changeHeaderField,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import { renderTextField } from '../fields/fieldBlocks';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';

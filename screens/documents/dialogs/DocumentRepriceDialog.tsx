@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { toggleRepriceDialog } from '../../../documents/actions/detailActions';
 import { repriceDocument } from '../../../documents/header/headerChanges';
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import type { RootState } from '../../../app/store/store';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import type { RootState } from '../../../app/state/rootState';
 import { cancelSave } from '../../../documents/actions/invoiceDetailActions';
 import { cancelOrderSave } from '../../../documents/actions/orderDetailActions';
 import {

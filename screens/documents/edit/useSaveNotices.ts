@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '../../../app/alert';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { clearOrderSaveError } from '../../../documents/actions/orderDetailActions';
 import { invoiceSaveNotice, orderSaveNotice, type SaveNotice } from '../actions/saveNotices';
 

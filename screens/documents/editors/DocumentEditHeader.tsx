@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../components/views/KeyboardAwareScrollView';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { DeliveryAddressEditor } from '../../../components/address/DeliveryAddressEditor';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';

@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/store/store';
+import type { RootState } from '../../../app/state/rootState';
 
 /** The settings the header field renderers are given. */
 export interface FieldSettings {

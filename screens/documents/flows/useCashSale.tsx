@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { showAlert } from '../../../app/alert';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/state/hooks';
 import { indicateBusy } from '../../../documents/actions/invoiceDetailActions';
 import type { CashSaleInfo } from '../../../documents/invoices/saveInvoice';
 import { printDocument } from '../../../home/download/printDocument';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { showAlert } from '../../../app/alert';
-import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../app/state/hooks';
 import { changeInvoiceHeaderField } from '../../../documents/actions/invoiceDetailActions';
 import { passCreditGate } from '../../../documents/credit';
 import { invoiceFromQuote, orderFromQuote } from '../../../documents/invoices/convertQuote';

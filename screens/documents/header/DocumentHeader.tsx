@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../app/alert';
 import { formatAmount } from '../../../app/format/formatting';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { firstLetter } from '../../../app/utils/types';
 import { DeletedSticker } from '../../../components/cards/smallWidgets';
 import { DateEditor } from '../../../components/date/DateEditor';

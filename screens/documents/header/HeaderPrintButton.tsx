@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../app/alert';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { headerTintColor } from '../../../components/headerStyles';
 import { ICON_EMAIL } from '../../../components/icons';
 import {

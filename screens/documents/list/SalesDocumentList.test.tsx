@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../app/state/rootState';
 import { newOrder } from '../../../documents/orders/newOrder';
 import { openPopupMenu } from '../../../components/testing/deviceEvents';
 import { INVOICE_DOCUMENT_LIST, ORDER_DOCUMENT_LIST, type DocumentListKind } from './listKinds';

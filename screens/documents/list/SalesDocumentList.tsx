@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { NorlithFABButton } from '../../../components/fab';
 import { ICON_INVOICE_ADD } from '../../../components/icons';
 import { DocumentListContainer } from './DocumentListContainer';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppDispatch, RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/state/rootState';
 import { newOrder } from '../../../documents/orders/newOrder';
 import * as lists from '../actions/listActions';
 import { invoiceKind, orderKind, type DetailKind } from '../container/detailKinds';

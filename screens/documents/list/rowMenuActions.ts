@@ -1,5 +1,5 @@
 import { showAlert } from '../../../app/alert';
-import type { AppDispatch } from '../../../app/store/store';
+import type { AppDispatch } from '../../../app/state/rootState';
 import { IsInvoiceDeleteable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
 import { passCreditGate } from '../../../documents/credit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { openDocumentRow } from '../rows/InvoiceListItem';
 
 type Item = Record<string, unknown>;

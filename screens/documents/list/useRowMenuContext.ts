@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { rowMenuActions, type RowMenuContext } from './rowMenuActions';
 
 interface Navigator {

@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { NavMenuButton } from '../../../components/header/NavActionButtons';
 import { invoiceMenuOptions, orderMenuOptions } from './overflowMenuOptions';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../../app/alert';
 import { Colors } from '../../../app/colors';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { PopupMenu } from '../../../components/header/PopupMenu';
 import { NorlithVectorIcon } from '../../../components/icon/NorlithVectorIcon';

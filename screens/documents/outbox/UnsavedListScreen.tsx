@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { getNavigationHeaderV6 } from '../../../components/header/headerBuilders';
 import { NavRightButton } from '../../../components/header/NavIconButtons';
 import { ICON_SETTINGS_SYNC } from '../../../components/icons';

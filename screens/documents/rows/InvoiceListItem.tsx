@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import type { PermissionEntry } from '../../../server/state/userPermissionReducer';
 import { DocumentListRow } from './DocumentListRow';

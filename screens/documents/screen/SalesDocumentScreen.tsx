@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { doEditDocument } from '../actions/editFlows';
 import { DocumentRepriceDialog } from '../dialogs/DocumentRepriceDialog';
 import type { DetailScreenKind } from './detailScreenKinds';

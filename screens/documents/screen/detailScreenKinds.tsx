@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { SaveButton } from '../../../components/header/NavActionButtons';
 import type { DocumentKind } from '../../../documents/guard/replaceGuard';
 import { onSaveInvoice } from '../actions/invoiceSaveFlow';

@@ -1,5 +1,6 @@
 import { dismissAlert, pendingAlerts } from '../../../app/alert/alertQueue';
-import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../app/state/rootState';
 import { createDocumentHeader } from '../../../documents/records/templates';
 import { invoiceKind } from '../container/detailKinds';
 import { afterPdfPrint, askServerPrint, type ScreenContext } from './screenCommands';

@@ -1,5 +1,5 @@
 import { showAlert } from '../../../app/alert';
-import type { AppDispatch, RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/state/rootState';
 import { IsInvoiceEditable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
 import type { SalesDocumentHeader } from '../../../documents/records/types';

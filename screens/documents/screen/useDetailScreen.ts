@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/store/store';
+import type { RootState } from '../../../app/state/rootState';
 import type { Navigation } from '../../../home/download/printDocument';
 
 /** The route params of both detail screens; every field may be absent. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useAppDispatch } from '../../../app/state/hooks';
 import type { Navigation } from '../../../home/download/printDocument';
 import type { DetailKind } from '../container/detailKinds';
 import type { ScreenContext } from './screenCommands';

@@ -14,10 +14,18 @@ export const documentListInitialState: DocumentListModeSlice = {
   invoices: true,
 };
 
-export default sliceReducer(documentListInitialState, {
+const reducer = sliceReducer(documentListInitialState, {
   [SET_DOCUMENTLIST_MODE]: (s, a) => ({
     ...s,
     mode: Number(a.mode),
     invoices: Number(a.mode) === MODE_INVOICES,
   }),
 });
+
+export default reducer;
+
+declare module '../../../app/state/rootState' {
+  interface RootState {
+    documentList: ReturnType<typeof reducer>;
+  }
+}

@@ -35,7 +35,15 @@ export const invoiceListInitialState: DocumentListSlice = {
   ascendingSort: true,
 };
 
-export default sliceReducer(
+const reducer = sliceReducer(
   invoiceListInitialState,
   documentListCases(invoiceListTypes, invoiceListInitialState),
 );
+
+export default reducer;
+
+declare module '../../../app/state/rootState' {
+  interface RootState {
+    invoiceList: ReturnType<typeof reducer>;
+  }
+}

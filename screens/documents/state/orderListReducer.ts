@@ -15,7 +15,7 @@ export const orderListInitialState: OrderListSlice = {
   lineLoadingID: 0,
 };
 
-export default sliceReducer(orderListInitialState, {
+const reducer = sliceReducer(orderListInitialState, {
   ...documentListCases(orderListTypes, orderListInitialState),
   [ORDERLIST_POSTDOC_START]: (s, a) => ({
     ...s,
@@ -32,3 +32,11 @@ export default sliceReducer(orderListInitialState, {
     lineLoadingID: 0,
   }),
 });
+
+export default reducer;
+
+declare module '../../../app/state/rootState' {
+  interface RootState {
+    orderList: ReturnType<typeof reducer>;
+  }
+}

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { toggleTotalsVisible } from '../../../documents/actions/detailActions';
 import { editChargeLine } from '../../../documents/header/headerChanges';
 import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';

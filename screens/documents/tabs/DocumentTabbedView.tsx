@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector, useAppDispatch } from '../../../app/store/hooks';
+import { useAppSelector, useAppDispatch } from '../../../app/state/hooks';
 import { headerTintColor } from '../../../components/headerStyles';
 import { ICON_COLLAPSE } from '../../../components/icons';
 import { NorlithTabs } from '../../../components/tabs/NorlithTabs';

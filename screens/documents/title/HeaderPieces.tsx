@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { getDocumentTitle, IsInvoiceEditable } from '../../../app/utils/documentText';
 import type { DocumentFields } from '../../../app/utils/types';
 import { firstLetter } from '../../../app/utils/types';

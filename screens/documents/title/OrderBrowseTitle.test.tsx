@@ -2,7 +2,8 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../app/state/rootState';
 import { createDocumentHeader } from '../../../documents/records/templates';
 import { OrderBrowseTitle } from './HeaderPieces';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
 import type { SalesDocumentLine } from '../../../documents/records/types';

@@ -7,7 +7,7 @@ import { SegmentedButtons } from 'react-native-paper';
 import { CardView } from '../../../components/cards/CardView';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
-import type { AppDispatch } from '../../../app/store/store';
+import type { AppDispatch } from '../../../app/state/rootState';
 import { storedNarrative } from '../../../documents/narrative/storedNarrative';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 

@@ -7,7 +7,8 @@ import { Alert, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../app/state/rootState';
 import { createDocumentLine } from '../../../documents/records/templates';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 import { captureBackKey } from '../../../components/testing/deviceEvents';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppThunk, RootState } from '../../../app/store/store';
+import type { AppThunk, RootState } from '../../../app/state/rootState';
 import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
 import { ORDER_KIND } from '../../../documents/orders/orderKind';
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';

@@ -3,8 +3,8 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../../../app/alert';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import type { RootState } from '../../../app/store/store';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import type { RootState } from '../../../app/state/rootState';
 import { useKeyboardShown } from '../../../components/hooks/useKeyboardShown';
 import { requestCameraPermission } from '../../../components/permissions/permissions';
 import { clearEditorError, clearEditorHint } from '../../../documents/lineEditor/editorActions';

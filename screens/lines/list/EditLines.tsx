@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { showAlert } from '../../../app/alert';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
 import { ListSeparator } from '../../../components/lists/listRows';

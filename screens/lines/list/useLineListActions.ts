@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../../../app/alert';
-import { useAppDispatch } from '../../../app/store/hooks';
-import type { RootState } from '../../../app/store/store';
+import { useAppDispatch } from '../../../app/state/hooks';
+import type { RootState } from '../../../app/state/rootState';
 import { firstLetter } from '../../../app/utils/types';
 import { newEditorLine } from '../../../documents/lineEditor/editorActions';
 import { setEditorLine } from '../../../documents/lineEditor/editorCore';

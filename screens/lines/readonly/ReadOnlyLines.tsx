@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../app/store/hooks';
-import type { RootState } from '../../../app/store/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import type { RootState } from '../../../app/state/rootState';
 import type { DocumentDetailSlice } from '../../../documents/state/detailCases';
 import { ReadOnlyLineList } from './ReadOnlyLineList';
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { encodeQuotedFunctionParam } from '../../../app/encoders';
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { NetworkUtils } from '../../../server/NetworkUtils';
 import {
   closed,

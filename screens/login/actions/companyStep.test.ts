@@ -1,6 +1,6 @@
 import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
 import { passwordGrants, revocationKinds } from '../../../simulator/testing/tokenRequests';
-import type { AppDispatch } from '../../../app/store/store';
+import type { AppDispatch } from '../../../app/state/rootState';
 import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
 import { logout } from '../../../server/actions/login/logout';
 import { fetchCompanyChoice, loginToCompany } from './companyStep';

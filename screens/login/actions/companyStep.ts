@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { login, loginValidationSuccess } from '../../../server/actions/loginActions';
 import { revokeTokens } from '../../../server/actions/login/revoke';
 import { authenticate } from '../../../server/tokens/authenticate';

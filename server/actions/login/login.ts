@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../../app/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { beginSyncSession } from '../../../database/sync/syncSession';
 import {
   constructInitialSyncState,

@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../../app/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
 import { documentFolder } from '../../../home/download/documentFolder';
 import { endSyncSession, waitForSyncsToSettle } from '../../../database/sync/syncSession';

@@ -1,5 +1,5 @@
 import { showAlert } from '../../../app/alert';
-import type { AppThunk } from '../../../app/store/store';
+import type { AppThunk } from '../../../app/state/rootState';
 import { tblJOURNAL } from '../../../journal/tblJOURNAL';
 import { tblUNSAVED } from '../../../database/tables/tblUNSAVED';
 import { writesUnderWay } from '../../../journal/writesUnderWay';

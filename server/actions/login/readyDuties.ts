@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../../app/store/store';
+import type { AppDispatch } from '../../../app/state/rootState';
 import { dbReadyDuties } from '../../../database/dbReadyDuties';
 import { constructInitialSyncState } from '../../../database/sync/syncActions';
 import { errorMessage, refreshTokenIfRequired } from './loginServices';

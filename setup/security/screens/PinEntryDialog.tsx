@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { NorlithDialog } from '../../../components/dialogs/NorlithDialog';
 import { Colors } from '../../../app/colors';
-import type { RootState } from '../../../app/store/store';
+import type { RootState } from '../../../app/state/rootState';
 import { constantTimeEqual } from '../pinHash';
 import { PinEntry } from '../PinEntry';
 

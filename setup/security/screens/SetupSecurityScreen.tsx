@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../../app/store/store';
+import type { AppDispatch, RootState } from '../../../app/state/rootState';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { CardView } from '../../../components/cards/CardView';
 import { loadFingerprintStatus } from '../../actions/securityActions';

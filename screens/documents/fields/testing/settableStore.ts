@@ -1,7 +1,8 @@
 // Test support: a store of the app's reducers whose settings a test sets.
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '../../../../app/store/rootReducer';
+import { rootReducer } from '../../../../app/store/rootReducer';
+import type { RootState } from '../../../../app/state/rootState';
 import { fieldVisibilityInitialState } from '../../../../setup/state/fieldVisibilityReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });

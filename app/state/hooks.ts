@@ -1,7 +1,7 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from './rootState';
 
 /** The screens' selector and dispatch, typed for the state tree. */
 export const useAppSelector = useSelector.withTypes<RootState>();
