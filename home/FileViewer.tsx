@@ -10,7 +10,7 @@ import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
 import { NavRightButton } from '../components/header/NavIconButtons';
 import { NorlithIcon } from '../components/icon/NorlithIcon';
 import { ICON_EMAIL, ICON_INVOICE_ADD, ICON_SHARE } from '../components/icons';
-import { documentFolder } from './download/documentFolder';
+import { documentFolder } from '../app/files/documentFolder';
 import { isPdfType } from './download/fileName';
 import type { FileViewerParams } from './download/printDocument';
 import { composeEmail, shareFile } from './viewer/fileActions';

@@ -11,7 +11,7 @@ import { runReport } from './runReport';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
 const mockFolder = diskFolder();
-jest.mock('../download/documentFolder', () => ({
+jest.mock('../../app/files/documentFolder', () => ({
   get documentFolder() {
     return mockFolder;
   },

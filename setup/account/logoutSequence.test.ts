@@ -10,7 +10,7 @@ import { confirmLogout } from './logoutSequence';
 
 // A folder on this machine's disk stands in for the device's document folder.
 const mockFolder = diskFolder();
-jest.mock('../../home/download/documentFolder', () => ({
+jest.mock('../../app/files/documentFolder', () => ({
   get documentFolder() {
     return mockFolder;
   },
