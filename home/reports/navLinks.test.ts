@@ -4,8 +4,8 @@ import { showAlert } from '../../app/alert';
 import * as T from '../../app/actionTypes';
 import { openDocumentStore, type DocumentStore } from '../../documents/testing/documentStore';
 import { setUpSimulator } from '../../server/testing/simulatorFixture';
-import { diskFolder } from '../download/testing/diskFolder';
-import type { FileViewerParams } from '../download/printDocument';
+import { diskFolder } from '../../documents/files/testing/diskFolder';
+import type { FileViewerParams } from '../../documents/files/printDocument';
 import { loadNavLinks } from './navLinksActions';
 import { runReport } from './runReport';
 

@@ -4,7 +4,7 @@ import * as T from '../../app/actionTypes';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { invoiceSlice, setUpInvoiceHarness } from '../../documents/testing/invoiceHarness';
-import { diskFolder } from '../../home/download/testing/diskFolder';
+import { diskFolder } from '../../documents/files/testing/diskFolder';
 import { recordAlerts } from '../testing/alerts';
 import { confirmLogout } from './logoutSequence';
 
