@@ -6,13 +6,14 @@ const SHELL_FOLDERS = 'actionGroups|navigation|container|store|splash|testBuild|
 const FLOORS = [
   {
     name: 'core',
-    comment: 'types, formatting, utils, action types, the slice reducer helper, alerts, images',
-    path: [`^app/(?!(${SHELL_FILES})\\.)[^/]+$`, '^app/(format|utils|state|alert)/', '^res/'],
+    comment:
+      'types, formatting, utils, action types, the slice reducer helper, alerts, files, images',
+    path: [`^app/(?!(${SHELL_FILES})\\.)[^/]+$`, '^app/(format|utils|state|alert|files)/', '^res/'],
   },
   {
     name: 'server',
     comment: 'the server edge: requests, tokens, answers read into records',
-    path: ['^server/(?!actions/login/)'],
+    path: ['^server/(?!actions/(login/|loginActions\\.|provisionFromLink\\.))'],
   },
   { name: 'database', comment: 'the SQLite mirror, its tables and its sync', path: ['^database/'] },
   {
@@ -27,6 +28,11 @@ const FLOORS = [
   },
   { name: 'documents', comment: 'the document logic', path: ['^documents/'] },
   {
+    name: 'session',
+    comment: 'login, logout and company switch: the session over the data and the documents',
+    path: ['^server/actions/(login/|loginActions\\.|provisionFromLink\\.)'],
+  },
+  {
     name: 'features',
     comment: 'the document screens and the features with their screens',
     path: ['^(screens|customers|products|home|setup)/'],
@@ -34,7 +40,7 @@ const FLOORS = [
   {
     name: 'shell',
     comment: 'root reducer, action wiring, navigation, container, the session',
-    path: [`^app/(${SHELL_FILES})\\.[^/]+$`, `^app/(${SHELL_FOLDERS})/`, '^server/actions/login/'],
+    path: [`^app/(${SHELL_FILES})\\.[^/]+$`, `^app/(${SHELL_FOLDERS})/`],
   },
 ];
 

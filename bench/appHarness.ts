@@ -8,7 +8,7 @@ import { startSyncTable } from '../database/sync/startSyncTable';
 import { isTableAvailable } from '../database/sync/syncDecision';
 import { clearDBUpdaterTimer } from '../database/sync/syncEverything';
 import { buildSearchIndexes } from '../database/search/searchIndexes';
-import { currentSyncSession, waitForSyncsToSettle } from '../database/sync/syncSession';
+import { currentSyncSession, waitForSyncsToSettle } from '../server/syncSession';
 import type { SyncTableClass } from '../database/sync/syncTable';
 import { TABLES } from '../database/tableRegistry';
 import { clearTokenRefreshTimer } from '../server/actions/login/tokenTimer';

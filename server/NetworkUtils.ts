@@ -1,5 +1,5 @@
 import { sleep } from '../app/utils/sleep';
-import { currentSyncSession } from '../database/sync/syncSession';
+import { currentSyncSession } from './syncSession';
 import { refreshTokenIfRequired } from './actions/tokenActions';
 import {
   getBinaryFileWriter,

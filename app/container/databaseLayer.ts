@@ -4,7 +4,7 @@ import { setServerClient } from '../../database/download/serverClient';
 import { setSQLiteDriver } from '../../database/sqlite/driver';
 import type { SQLiteOpener } from '../../database/sqlite/SQLiteConnection';
 import { installWriteKinds } from '../../journal/writeKinds';
-import { mirrorClient } from '../../server/mirrorClient';
+import { mirrorClient } from '../../database/download/mirrorClient';
 import { WRITE_KINDS } from '../store/writeKinds';
 import { INVOICE_OUTBOX } from '../../documents/invoices/invoiceOutbox';
 import { installOutboxKind } from '../../documents/outbox/outboxKind';

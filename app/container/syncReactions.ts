@@ -11,7 +11,7 @@ import {
 import { loadNavLinks } from '../../home/reports/navLinksActions';
 import { loadProductListFromTable } from '../../products/actions/productListActions';
 import type { SyncAnnouncement } from '../../database/sync/syncAnnouncements';
-import { trackSyncRun } from '../../database/sync/syncSession';
+import { trackSyncRun } from '../../server/syncSession';
 import * as ActionTypes from '../actionTypes';
 import type { AppDispatch, RootState } from '../state/rootState';
 

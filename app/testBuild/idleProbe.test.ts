@@ -1,5 +1,5 @@
 import { startMotion } from '../../components/views/motions';
-import { trackSyncRun } from '../../database/sync/syncSession';
+import { trackSyncRun } from '../../server/syncSession';
 import { createLineQueue } from '../../documents/lineQueue';
 import { lockTimings } from '../../setup/security/lockTimings';
 import { exposeIdleProbe, type IdleProbe } from './idleProbe';

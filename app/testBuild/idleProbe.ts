@@ -1,5 +1,5 @@
 import { motionsUnderWay } from '../../components/views/motions';
-import { syncRunning } from '../../database/sync/syncSession';
+import { syncRunning } from '../../server/syncSession';
 import { lineActionsUnderWay } from '../../documents/lineQueue';
 import { lockTimings } from '../../setup/security/lockTimings';
 import { onDemandLoading } from '../../components/lazy/loadTracking';

@@ -1,7 +1,7 @@
 import * as ActionTypes from '../../app/actionTypes';
 import type { AppThunk } from '../../app/state/rootState';
 import { buildInitialSyncState } from '../state/initialSyncState';
-import { waitForRunningSyncs } from './syncSession';
+import { waitForRunningSyncs } from '../../server/syncSession';
 
 /**
  * Rebuilds the per-table sync state. A rebuild waits until no table syncs, so a running

@@ -6,7 +6,7 @@ import { tblICSELL } from '../tables/tblICSELL';
 import { constructInitialSyncState } from './constructInitialSyncState';
 import { startSyncTable } from './startSyncTable';
 import type { SyncTableClass } from './syncTable';
-import { waitForSyncsToSettle } from './syncSession';
+import { waitForSyncsToSettle } from '../../server/syncSession';
 import { setUpHarness } from './testing/syncHarness';
 import { updateAll } from './updateAll';
 

@@ -5,7 +5,7 @@ import { tblICSELL } from '../tables/tblICSELL';
 import { filledTables, setUpHarness } from './testing/syncHarness';
 import { startSyncTable } from './startSyncTable';
 import type { SyncTableClass } from './syncTable';
-import { waitForSyncsToSettle } from './syncSession';
+import { waitForSyncsToSettle } from '../../server/syncSession';
 import { updateAll } from './updateAll';
 
 const CUSTOMERS = 12000;

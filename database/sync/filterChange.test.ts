@@ -2,7 +2,7 @@ import * as ActionTypes from '../../app/actionTypes';
 import { tblICPROD } from '../tables/tblICPROD';
 import { startSyncTable } from './startSyncTable';
 import type { SyncTableClass } from './syncTable';
-import { waitForSyncsToSettle } from './syncSession';
+import { waitForSyncsToSettle } from '../../server/syncSession';
 import { setUpHarness, until } from './testing/syncHarness';
 import { updateAll } from './updateAll';
 

@@ -3,7 +3,7 @@ import { tblICPROD } from '../tables/tblICPROD';
 import { tblICSELL } from '../tables/tblICSELL';
 import { startSyncTable } from './startSyncTable';
 import type { SyncTableClass } from './syncTable';
-import { waitForSyncsToSettle } from './syncSession';
+import { waitForSyncsToSettle } from '../../server/syncSession';
 import { setUpHarness } from './testing/syncHarness';
 
 const PRODUCTS = 12000;

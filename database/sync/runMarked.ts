@@ -3,7 +3,7 @@ import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { getLastUpdatedText } from './lastUpdated';
 import { isSessionLive, makeProgressCallbacks } from './syncProgress';
 import { errorMessage } from './syncServices';
-import { trackTableSync, type SyncSession } from './syncSession';
+import { trackTableSync, type SyncSession } from '../../server/syncSession';
 import { abortableTable, type SyncTableClass, type SyncTableInstance } from './syncTable';
 import type { ChangedEntry } from './syncTypes';
 import { makeTimeInfo } from './timeInfo';

@@ -4,7 +4,7 @@ import { tblICPROD } from '../tables/tblICPROD';
 import { withFixtureServer } from '../testing/fixtureServer';
 import { createTestStore, withTestDatabase } from '../testing/testDatabase';
 import { makeProgressCallbacks } from './syncProgress';
-import { beginSyncSession, currentSyncSession, endSyncSession } from './syncSession';
+import { beginSyncSession, currentSyncSession, endSyncSession } from '../../server/syncSession';
 import { abortableTable } from './syncTable';
 
 const server = withFixtureServer();

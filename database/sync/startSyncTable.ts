@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/state/rootState';
 import { runMarked, type Download } from './runMarked';
 import { isSessionLive, isTableSyncing } from './syncProgress';
-import { currentSyncSession, type SyncSession } from './syncSession';
+import { currentSyncSession, type SyncSession } from '../../server/syncSession';
 import type { SyncTableClass } from './syncTable';
 import { tableFollowUps } from './tableFollowUps';
 

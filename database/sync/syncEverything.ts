@@ -7,7 +7,7 @@ import {
   refreshPermissionsIfRequired,
 } from './syncServices';
 import { syncRunStarted } from './syncAnnouncements';
-import { currentSyncSession, trackSyncRun } from './syncSession';
+import { currentSyncSession, trackSyncRun } from '../../server/syncSession';
 import { clearDBUpdaterTimer, setDBUpdaterTimer } from './syncTimer';
 import { updateAll } from './updateAll';
 

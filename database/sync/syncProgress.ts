@@ -1,6 +1,6 @@
 import * as ActionTypes from '../../app/actionTypes';
 import type { AppDispatch, RootState } from '../../app/state/rootState';
-import { isTableRunning, type SyncSession } from './syncSession';
+import { isTableRunning, type SyncSession } from '../../server/syncSession';
 import type { DownloadCallback, UpdateCallback } from './syncTypes';
 import { makeTimeInfo } from './timeInfo';
 

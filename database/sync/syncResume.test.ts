@@ -1,5 +1,5 @@
 import { setUpHarness } from './testing/syncHarness';
-import { waitForSyncsToSettle } from './syncSession';
+import { waitForSyncsToSettle } from '../../server/syncSession';
 import { updateAll } from './updateAll';
 
 const CUSTOMERS = 12000;

@@ -1,7 +1,7 @@
 import { getDBInstance } from '../dbSQLiteHelper';
 import { setUpHarness } from './testing/syncHarness';
 import { updateAll } from './updateAll';
-import { waitForSyncsToSettle } from './syncSession';
+import { waitForSyncsToSettle } from '../../server/syncSession';
 
 const h = setUpHarness({}, (line) => line.includes('rror') || line.includes('Sync run'));
 

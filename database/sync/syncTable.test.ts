@@ -3,7 +3,7 @@ import {
   currentSyncSession,
   endSyncSession,
   StaleSessionError,
-} from './syncSession';
+} from '../../server/syncSession';
 import { abortableTable, type SyncTableInstance } from './syncTable';
 
 /** A table whose page requests are recorded and answered only when the test says so. */

@@ -1,4 +1,4 @@
-import { StaleSessionError, type SyncSession } from './syncSession';
+import { StaleSessionError, type SyncSession } from '../../server/syncSession';
 import type { ChangedEntry, DownloadCallback, UpdateCallback } from './syncTypes';
 
 /** What the sync engine uses of a mirrored table class. */

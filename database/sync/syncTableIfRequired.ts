@@ -1,7 +1,7 @@
 import * as ActionTypes from '../../app/actionTypes';
 import type { AppThunk } from '../../app/state/rootState';
 import { errorMessage, tblUPDATES } from './syncServices';
-import { currentSyncSession, type SyncSession } from './syncSession';
+import { currentSyncSession, type SyncSession } from '../../server/syncSession';
 import type { SyncTableClass } from './syncTable';
 import { startSyncTable } from './startSyncTable';
 

@@ -11,7 +11,7 @@ import {
 } from './syncServices';
 import { buildSearchIndexes } from '../search/searchIndexes';
 import { updateDependentTable } from './updateDependentTable';
-import { currentSyncSession, trackSyncRun } from './syncSession';
+import { currentSyncSession, trackSyncRun } from '../../server/syncSession';
 import type { SyncTableClass } from './syncTable';
 import { startSyncTable } from './startSyncTable';
 import { syncTableIfRequired } from './syncTableIfRequired';

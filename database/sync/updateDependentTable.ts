@@ -2,7 +2,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/state/rootState
 import { runMarked } from './runMarked';
 import { isTableSyncing } from './syncProgress';
 import { hasPendingParents, TABLES } from './syncServices';
-import { currentSyncSession, trackSyncRun } from './syncSession';
+import { currentSyncSession, trackSyncRun } from '../../server/syncSession';
 import type { SyncTableClass } from './syncTable';
 import type { ChangedEntry } from './syncTypes';
 

@@ -154,6 +154,45 @@ describe('against the server', () => {
     now.mockRestore();
   });
 
+  const row = { SourceModule: 'IN', DocumentClass: 'I', DocumentID: 7, GrossAmount: 10 };
+  it.each([
+    ['no list', {}, 'value: required, received undefined'],
+    ['a list that is text', { value: 'none' }, 'value: expected array, received string'],
+    ['a row that is no record', { value: [row, 3] }, 'value[1]: expected object, received number'],
+    [
+      'a row without its module',
+      { value: [{ ...row, SourceModule: undefined }] },
+      'value[0].SourceModule: required, received undefined',
+    ],
+    [
+      'a row without its class',
+      { value: [{ ...row, DocumentClass: null }] },
+      'value[0].DocumentClass: expected string, received null',
+    ],
+    [
+      'an id that is text',
+      { value: [{ ...row, DocumentID: '7' }] },
+      'value[0].DocumentID: expected number, received string',
+    ],
+    [
+      'an amount that is text',
+      { value: [{ ...row, GrossAmount: '10.00' }] },
+      'value[0].GrossAmount: expected number, received string',
+    ],
+  ])('fails on an answer with %s and keeps the list it has', async (_what, body, fault) => {
+    await open({ norlithSettings: { OEAvailable: false } });
+    await store.dispatch(loadRecentDocuments(true));
+    const before = store.getState().recentDocs;
+    expect(before.list.length).toBeGreaterThan(0);
+    env.sim.admin.injectFault({ kind: 'status', status: 200, match: 'ExecuteSQL', body });
+    await store.dispatch(loadRecentDocuments(true));
+    expect(store.getState().recentDocs).toMatchObject({
+      list: before.list,
+      lastUpdated: before.lastUpdated,
+      loadErrorMsg: `Recent documents: field ${fault}`,
+    });
+  });
+
   it('refuses a forced load offline without a query', async () => {
     await open();
     store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false });

@@ -2,7 +2,9 @@ import * as T from '../../app/actionTypes';
 import dayjs from '../../app/format/dayjs';
 import type { AppThunk } from '../../app/state/rootState';
 import { NetworkUtils } from '../../server/NetworkUtils';
-import { errorMessage, isRecord } from '../../server/types';
+import { parseServerRecord } from '../../server/records/parseServerRecord';
+import { errorMessage } from '../../server/types';
+import { serverRecentDocuments, type ServerRecentDocument } from '../records/serverRecentDocument';
 import { isDue } from '../state/homeCache';
 import { invoiceQuery, orderQuery, type RecentDocsQueryParts } from './recentDocsSql';
 
@@ -11,16 +13,9 @@ export const loadRecentDocError = (errorMsg: string) => ({
   errorMsg,
 });
 
-/** The rows of a server SQL answer that carry a module and a class; none without a list. */
-function recentRows(answer: unknown): Record<string, unknown>[] {
-  const value = isRecord(answer) && Array.isArray(answer.value) ? answer.value : [];
-  return value.filter(
-    (row): row is Record<string, unknown> =>
-      isRecord(row) &&
-      typeof row.SourceModule === 'string' &&
-      typeof row.DocumentClass === 'string',
-  );
-}
+/** The rows of a recent-documents answer; a malformed one fails naming its field. */
+const recentRows = (answer: unknown): ServerRecentDocument[] =>
+  parseServerRecord(serverRecentDocuments, answer, 'Recent documents').value;
 
 /**
  * Loads the newest documents of the company from the server (sales orders first when the

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/state/hooks';
-import type { Navigation } from '../download/printDocument';
+import type { Navigation } from '../../documents/files/printDocument';
 import { ReportListContainer } from './ReportListContainer';
 import { REPORTTYPE_CUSTOMERS } from './reportTypes';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
-import type { Navigation } from '../download/printDocument';
+import type { Navigation } from '../../documents/files/printDocument';
 import { ReportList } from './ReportList';
 import { runReport } from './runReport';
 

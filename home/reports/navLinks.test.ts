@@ -4,14 +4,14 @@ import { showAlert } from '../../app/alert';
 import * as T from '../../app/actionTypes';
 import { openDocumentStore, type DocumentStore } from '../../documents/testing/documentStore';
 import { setUpSimulator } from '../../server/testing/simulatorFixture';
-import { diskFolder } from '../download/testing/diskFolder';
-import type { FileViewerParams } from '../download/printDocument';
+import { diskFolder } from '../../documents/files/testing/diskFolder';
+import type { FileViewerParams } from '../../documents/files/printDocument';
 import { loadNavLinks } from './navLinksActions';
 import { runReport } from './runReport';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
 const mockFolder = diskFolder();
-jest.mock('../download/documentFolder', () => ({
+jest.mock('../../app/files/documentFolder', () => ({
   get documentFolder() {
     return mockFolder;
   },

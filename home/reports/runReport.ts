@@ -2,7 +2,7 @@ import { showAlert } from '../../app/alert';
 import { encodeQuotedFunctionParam } from '../../app/encoders';
 import type { AppThunk } from '../../app/state/rootState';
 import { errorMessage } from '../../server/types';
-import { printDocument, type Navigation } from '../download/printDocument';
+import { printDocument, type Navigation } from '../../documents/files/printDocument';
 import { endNavLinksRun, startNavLinksRun } from './navLinksActions';
 import type { NavLink } from './reportTypes';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { documentFolder } from '../download/documentFolder';
+import { documentFolder } from '../../app/files/documentFolder';
 import type { PdfViewProps, PdfViewTwin } from './PdfView.types';
 
 /** The device's PDF view: every page, fitted to the width, from the stored file. */

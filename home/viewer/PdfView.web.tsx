@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { documentFolder } from '../download/documentFolder';
+import { documentFolder } from '../../app/files/documentFolder';
 import type { PdfViewProps, PdfViewTwin } from './PdfView.types';
 
 type PdfJs = typeof import('pdfjs-dist');

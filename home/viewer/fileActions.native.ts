@@ -1,7 +1,7 @@
 import * as MailComposer from 'expo-mail-composer';
 import * as Sharing from 'expo-sharing';
 
-import { documentFolder } from '../download/documentFolder';
+import { documentFolder } from '../../app/files/documentFolder';
 import type { EmailOutcome, EmailRequest, FileActions } from './fileActions.types';
 
 /** Hands the file to another app: the share sheet, or the open-with chooser on Android. */

@@ -1,4 +1,4 @@
-import { baseName, documentFolder } from '../download/documentFolder';
+import { baseName, documentFolder } from '../../app/files/documentFolder';
 import type { EmailOutcome, EmailRequest, FileActions } from './fileActions.types';
 
 export type { EmailOutcome, EmailRequest } from './fileActions.types';

@@ -8,7 +8,7 @@ import { getLastUpdatedText } from '../../app/utils/dateWindow';
 import { DocumentListRow } from '../../screens/documents/rows/DocumentListRow';
 import { changeStringSetting } from '../../setup/actions/generalSettingsActions';
 import { loadRecentDocuments } from '../actions/recentDocsActions';
-import type { Navigation } from '../download/printDocument';
+import type { Navigation } from '../../documents/files/printDocument';
 import { GenericWidget } from './GenericWidget';
 
 type Row = Record<string, unknown>;

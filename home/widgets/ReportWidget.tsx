@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { getLastUpdatedText } from '../../app/utils/dateWindow';
-import type { Navigation } from '../download/printDocument';
+import type { Navigation } from '../../documents/files/printDocument';
 import { loadNavLinks } from '../reports/navLinksActions';
 import { ReportListContainer } from '../reports/ReportListContainer';
 import { REPORTTYPE_ROOT } from '../reports/reportTypes';

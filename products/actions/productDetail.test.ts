@@ -127,6 +127,67 @@ test('a failed load keeps the earlier product; offline nothing is asked', async 
   expect(env.sim.admin.requests()).toEqual([]);
 });
 
+const product = { ProductCode: 'AAPLAIN', Description: 'Plain', QuantityInStock: 4 };
+test.each([
+  ['a list', [product], '(record): expected object, received array'],
+  [
+    'a code that is a number',
+    { ...product, ProductCode: 7 },
+    'ProductCode: expected string, received number',
+  ],
+  [
+    'a quantity that is text',
+    { ...product, QuantityInStock: '4' },
+    'QuantityInStock: expected number, received string',
+  ],
+  [
+    'an inactive flag that is text',
+    { ...product, Inactive: 'no' },
+    'Inactive: expected boolean, received string',
+  ],
+  [
+    'prices that are no list',
+    { ...product, Price: { LineNo: 1 } },
+    'Price: expected array, received object',
+  ],
+  [
+    'a price that is text',
+    { ...product, Price: [{ LineNo: 1, SellingPrice: '9.50' }] },
+    'Price[0].SellingPrice: expected number, received string',
+  ],
+  [
+    'a location code that is a number',
+    { ...product, Location: [{ LocationCode: 5 }] },
+    'Location[0].LocationCode: expected string, received number',
+  ],
+  [
+    'a cost that is text',
+    { ...product, LatestCost: 'n/a' },
+    'LatestCost: expected number, received string',
+  ],
+])(
+  'an answer with %s fails naming its field and keeps the earlier product',
+  async (_what, body, fault) => {
+    await open();
+    await store.dispatch(loadProductDetail(PLAIN_PRODUCT));
+    const before = slice().Detail;
+    env.sim.admin.injectFault({ kind: 'status', status: 200, match: 'icproduct(', body });
+    await store.dispatch(loadProductDetail(PICTURE_PRODUCT));
+    expect(slice()).toMatchObject({ Loading: false, LoadErrorMsg: `Product: field ${fault}` });
+    expect(slice().Detail).toEqual(before);
+  },
+);
+
+test.each([
+  ['no body', {}],
+  ['an empty code', { ...product, ProductCode: '' }],
+])('an answer with %s reads "The server sent no product record"', async (_what, body) => {
+  await open();
+  env.sim.admin.injectFault({ kind: 'status', status: 200, match: 'icproduct(', body });
+  await store.dispatch(loadProductDetail(PICTURE_PRODUCT));
+  expect(slice().LoadErrorMsg).toBe('The server sent no product record');
+});
+
 test('a late answer for a product no longer shown is dropped, its picture too', async () => {
   await open();
   env.sim.admin.injectFault({

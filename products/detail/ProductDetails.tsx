@@ -6,7 +6,7 @@ import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { headerColor, headerTintColor } from '../../components/headerStyles';
 import { NorlithTabs } from '../../components/tabs/NorlithTabs';
-import type { Navigation } from '../../home/download/printDocument';
+import type { Navigation } from '../../documents/files/printDocument';
 import { ReportListContainer } from '../../home/reports/ReportListContainer';
 import { REPORTTYPE_PRODUCTS } from '../../home/reports/reportTypes';
 import { loadProductDetail } from '../actions/productDetailActions';

@@ -1,3 +1,13 @@
+import * as v from 'valibot';
+
+import {
+  flag,
+  isEmptyAnswer,
+  num,
+  parseServerRecord,
+  record,
+  text,
+} from '../../server/records/parseServerRecord';
 import { isRecord } from '../../server/types';
 import type { ProductLocationQuantity } from '../quantities/QuantityViews';
 
@@ -64,47 +74,82 @@ const QUANTITIES = [
 /** The fields of the product request without the cost prices, for users who may not see them. */
 export const FIELDS_WITHOUT_COSTS = [...TEXTS, 'Inactive', ...QUANTITIES];
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const number = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-const price = (r: Record<string, unknown>): ProductPrice => ({
-  LineNo: number(r.LineNo),
-  PriceCode: text(r.PriceCode),
-  MarkupPercent: number(r.MarkupPercent),
-  SellingPrice: number(r.SellingPrice),
-  CurrencyCode: text(r.CurrencyCode),
+const serverPrice = record({
+  LineNo: num(),
+  PriceCode: text(),
+  MarkupPercent: num(),
+  SellingPrice: num(),
+  CurrencyCode: text(),
 });
 
-const location = (r: Record<string, unknown>): ProductLocation => ({
-  LocationCode: text(r.LocationCode),
-  LocationName: text(r.LocationName),
-  BinLocation: text(r.BinLocation),
-  QuantityInStock: number(r.QuantityInStock),
-  QuantityOnOrder: number(r.QuantityOnOrder),
-  QuantityAvailable: number(r.QuantityAvailable),
+const serverLocation = record({
+  LocationCode: text(),
+  LocationName: text(),
+  BinLocation: text(),
+  QuantityInStock: num(),
+  QuantityOnOrder: num(),
+  QuantityAvailable: num(),
+  Inactive: flag(),
+});
+
+const serverProduct = record({
+  ProductCode: v.string(),
+  Description: text(),
+  AlternateCode: text(),
+  Details: text(),
+  BarCode: text(),
+  StockGroupCode: text(),
+  SalesGroupCode: text(),
+  Category1: text(),
+  Category2: text(),
+  ImagePath: text(),
+  Inactive: flag(),
+  StandardCost: num(),
+  LatestCost: num(),
+  AverageCost: num(),
+  QuantityInStock: num(),
+  QuantityAllocated: num(),
+  QuantityOnBackOrder: num(),
+  QuantityOnOrder: num(),
+  QuantityAvailable: num(),
+  Price: v.nullish(v.array(serverPrice)),
+  Location: v.nullish(v.array(serverLocation)),
+});
+
+const price = (r: v.InferOutput<typeof serverPrice>): ProductPrice => ({
+  LineNo: r.LineNo ?? 0,
+  PriceCode: r.PriceCode ?? '',
+  MarkupPercent: r.MarkupPercent ?? 0,
+  SellingPrice: r.SellingPrice ?? 0,
+  CurrencyCode: r.CurrencyCode ?? '',
+});
+
+const location = (r: v.InferOutput<typeof serverLocation>): ProductLocation => ({
+  LocationCode: r.LocationCode ?? '',
+  LocationName: r.LocationName ?? '',
+  BinLocation: r.BinLocation ?? '',
+  QuantityInStock: r.QuantityInStock ?? 0,
+  QuantityOnOrder: r.QuantityOnOrder ?? 0,
+  QuantityAvailable: r.QuantityAvailable ?? 0,
   Inactive: r.Inactive === true,
 });
 
 /**
- * The product record of a server answer. Without `withCosts` the cost prices are left at zero
- * whatever the answer holds, so that they are never kept for a user who may not see them.
+ * The product record of a server answer; a malformed one fails naming its field. Without
+ * `withCosts` the cost prices are left at zero whatever the answer holds, so that they are
+ * never kept for a user who may not see them.
  */
 export function parseProduct(json: unknown, withCosts: boolean): ICProduct {
-  if (!isRecord(json) || text(json.ProductCode) === '') {
+  if (isEmptyAnswer(json) || (isRecord(json) && json.ProductCode === '')) {
     throw new Error('The server sent no product record');
   }
+  const answer = parseServerRecord(serverProduct, json, 'Product');
   const product = {} as Record<string, unknown>;
-  for (const name of TEXTS) product[name] = text(json[name]);
-  for (const name of QUANTITIES) product[name] = number(json[name]);
-  for (const name of COST_FIELDS) product[name] = withCosts ? number(json[name]) : 0;
-  product.Inactive = json.Inactive === true;
-  product.Price = records(json.Price).map(price);
-  product.Location = records(json.Location).map(location);
+  for (const name of TEXTS) product[name] = answer[name] ?? '';
+  for (const name of QUANTITIES) product[name] = answer[name] ?? 0;
+  for (const name of COST_FIELDS) product[name] = withCosts ? (answer[name] ?? 0) : 0;
+  product.Inactive = answer.Inactive === true;
+  product.Price = (answer.Price ?? []).map(price);
+  product.Location = (answer.Location ?? []).map(location);
   return product as unknown as ICProduct;
 }

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { dismissAlert, pendingAlerts } from '../../app/alert/alertQueue';
 import { loginRecord, setUpHarness } from '../../database/sync/testing/syncHarness';
-import { waitForSyncsToSettle } from '../../database/sync/syncSession';
+import { waitForSyncsToSettle } from '../../server/syncSession';
 import { MaterialDropDownSelector } from '../../components/dropdown/MaterialDropDownSelector';
 import { changeToCompany, type ChangeCompanyInfo } from './actions/companyChange';
 import { CompanyChangeDlg } from './CompanyChangeDlg';

@@ -9,7 +9,7 @@ import { AUTH_PENDING } from '../../app/constants';
 import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import type { RootState } from '../../app/state/rootState';
-import { revokeTokens, waitForRevocations } from '../../server/actions/login/revoke';
+import { revokeTokens, waitForRevocations } from '../../server/tokens/revoke';
 import type { CompanyEntry, LoginInfo, TokenInfo } from '../../server/types';
 import { loginToCompany } from './actions/companyStep';
 import { CompanyRow } from './CompanyRow';

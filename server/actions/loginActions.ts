@@ -4,7 +4,7 @@ import { login } from './login/login';
 import type { LoginInfo } from './login/loginServices';
 import { logoutUnlessOutbox as logout } from './login/outboxGuard';
 import { installReadyDuties } from './login/readyDuties';
-import { revokeAccessToken, revokeRefreshToken } from './login/revoke';
+import { revokeAccessToken, revokeRefreshToken } from '../tokens/revoke';
 import { setTokenRefreshTimer } from './login/setTokenRefreshTimer';
 import { switchCompany } from './login/switchCompany';
 import { clearTokenRefreshTimer } from './login/tokenTimer';

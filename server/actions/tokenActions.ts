@@ -1,10 +1,10 @@
 import * as ActionTypes from '../../app/actionTypes';
-import { currentSyncSession } from '../../database/sync/syncSession';
+import { currentSyncSession } from '../syncSession';
 import type { ServerDispatch, ServerThunk } from '../serverStore';
 import { refreshAccessToken } from '../tokens/refreshAccessToken';
 import { isTokenExpired } from '../tokens/tokenInfo';
 import { errorMessage, type TokenInfo } from '../types';
-import { revokeTokens } from './login/revoke';
+import { revokeTokens } from '../tokens/revoke';
 
 export { isTokenExpired } from '../tokens/tokenInfo';
 

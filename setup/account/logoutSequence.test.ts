@@ -4,13 +4,13 @@ import * as T from '../../app/actionTypes';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { invoiceSlice, setUpInvoiceHarness } from '../../documents/testing/invoiceHarness';
-import { diskFolder } from '../../home/download/testing/diskFolder';
+import { diskFolder } from '../../documents/files/testing/diskFolder';
 import { recordAlerts } from '../testing/alerts';
 import { confirmLogout } from './logoutSequence';
 
 // A folder on this machine's disk stands in for the device's document folder.
 const mockFolder = diskFolder();
-jest.mock('../../home/download/documentFolder', () => ({
+jest.mock('../../app/files/documentFolder', () => ({
   get documentFolder() {
     return mockFolder;
   },

@@ -1,6 +1,6 @@
 import { LOGIN_FIELD_CHANGE } from '../../app/actionTypes';
 import type { AppThunk } from '../../app/state/rootState';
-import { revokeTokens } from '../../server/actions/login/revoke';
+import { revokeTokens } from '../../server/tokens/revoke';
 import { updateAuthToken } from '../../server/actions/tokenActions';
 import type { TokenInfo } from '../../server/types';
 

@@ -11,7 +11,7 @@ export { recordLastActiveTime } from '../../../setup/actions/securityActions';
 export { constructInitialSyncState } from '../../../database/sync/constructInitialSyncState';
 export { loadUnsavedDocs } from '../../../documents/outbox/outboxActions';
 export { clearDBUpdaterTimer, syncEverything } from '../../../database/sync/syncEverything';
-export { trackSyncRun } from '../../../database/sync/syncSession';
+export { trackSyncRun } from '../../../server/syncSession';
 export { installReadyDuties } from '../../../server/actions/login/readyDuties';
 export { provisionFromLink } from '../../../server/actions/provisionFromLink';
 export {

@@ -4,7 +4,7 @@ import * as ActionTypes from '../../actionTypes';
 import { config } from '../../config';
 import { getDBInstance } from '../../../database/dbSQLiteHelper';
 import { setUpHarness, until } from '../../../database/sync/testing/syncHarness';
-import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { waitForSyncsToSettle } from '../../../server/syncSession';
 import { refreshTokenIfRequired } from '../../../server/actions/tokenActions';
 import { resetConnectivityReports } from './connectivity';
 import { dbInitialised } from './dbInitialised';

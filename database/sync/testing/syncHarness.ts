@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import * as ActionTypes from '../../../app/actionTypes';
 import { login } from '../../../server/actions/loginActions';
-import { waitForRevocations } from '../../../server/actions/login/revoke';
+import { waitForRevocations } from '../../../server/tokens/revoke';
 import { clearTokenRefreshTimer } from '../../../server/actions/login/tokenTimer';
 import { setServerStore, type ServerStore } from '../../../server/serverStore';
 import { serverTimings } from '../../../server/serverTimings';
@@ -16,7 +16,7 @@ import { closeDBInstance, getDBInstance } from '../../dbSQLiteHelper';
 import { nodeSQLiteOpener } from '../../sqlite/nodeConnection';
 import { setDatabaseStore } from '../../storeAccess';
 import { TABLES } from '../../tableRegistry';
-import { waitForSyncsToSettle } from '../syncSession';
+import { waitForSyncsToSettle } from '../../../server/syncSession';
 import { clearDBUpdaterTimer } from '../syncTimer';
 import { makeTestStore, waitFor, type TestStore } from './recordingStore';
 

@@ -1,7 +1,7 @@
 import dayjs from '../../../app/format/dayjs';
 import { sortList } from '../../../components/lists/listUtils';
 import type { AppThunk, RootState } from '../../../app/state/rootState';
-import { tableSyncSettled } from '../../../database/sync/syncSession';
+import { tableSyncSettled } from '../../../server/syncSession';
 import { syncTableWith } from '../../../database/sync/startSyncTable';
 import type { RecentDocumentsTable } from '../../../database/tables/recentDocumentsTable';
 import { decodeDocumentState } from '../../../database/tables/tblUNSAVED';

@@ -11,7 +11,7 @@ import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
 import { checkCreditLimit } from '../../../documents/credit/checkCreditLimit';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
-import type { Navigation, PrintedHeader } from '../../../home/download/printDocument';
+import type { Navigation, PrintedHeader } from '../../../documents/files/printDocument';
 import { DocumentFabButtons } from '../header/DocumentFabButtons';
 import { DocumentHeader } from '../header/DocumentHeader';
 import { DocumentTabbedView } from '../tabs/DocumentTabbedView';

@@ -4,7 +4,7 @@ import { showAlert } from '../../../app/alert';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/state/hooks';
 import { indicateBusy } from '../../../documents/actions/invoiceDetailActions';
 import type { CashSaleInfo } from '../../../documents/invoices/saveInvoice';
-import { printDocument } from '../../../home/download/printDocument';
+import { printDocument } from '../../../documents/files/printDocument';
 import { errorMessage } from '../../../server/types';
 import { validateOpenDocument } from '../actions/documentValidation';
 import { doSaveInvoice } from '../actions/invoiceSaveFlow';

@@ -9,7 +9,7 @@ import { DeletedSticker } from '../../../components/cards/smallWidgets';
 import { DateEditor } from '../../../components/date/DateEditor';
 import { headerColor, headerTintColor } from '../../../components/headerStyles';
 import { FoldingView } from '../../../components/views/FoldingView';
-import type { Navigation, PrintedHeader } from '../../../home/download/printDocument';
+import type { Navigation, PrintedHeader } from '../../../documents/files/printDocument';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import { HEADER_HEIGHT } from '../DocumentMenuAction';
 import { useDocumentCurrency } from '../documentCurrency';

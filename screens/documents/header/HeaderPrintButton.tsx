@@ -9,7 +9,7 @@ import {
   printDocument,
   type Navigation,
   type PrintedHeader,
-} from '../../../home/download/printDocument';
+} from '../../../documents/files/printDocument';
 
 interface HeaderPrintButtonProps {
   header: PrintedHeader;

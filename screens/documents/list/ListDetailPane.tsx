@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NorlithText } from '../../../components/branding/NorlithText';
-import type { Navigation } from '../../../home/download/printDocument';
+import type { Navigation } from '../../../documents/files/printDocument';
 import { DocumentDetailContainer } from '../container/DocumentDetailContainer';
 import type { DetailKind } from '../container/detailKinds';
 import type { useListSelection } from './useListSelection';

@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardStyles } from '../../../components/cards/cardStyles';
-import type { Navigation } from '../../../home/download/printDocument';
+import type { Navigation } from '../../../documents/files/printDocument';
 import { DocumentDetailContainer } from '../container/DocumentDetailContainer';
 import type { DetailKind } from '../container/detailKinds';
 import { PrintAtServerDlg } from '../dialogs/PrintAtServerDlg';

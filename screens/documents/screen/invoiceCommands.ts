@@ -1,7 +1,7 @@
 import { showAlert } from '../../../app/alert';
 import { indicateBusy } from '../../../documents/actions/detailActions';
 import { INVOICE_KIND } from '../../../documents/invoices/invoiceKind';
-import { printDocument } from '../../../home/download/printDocument';
+import { printDocument } from '../../../documents/files/printDocument';
 import { errorMessage } from '../../../server/types';
 import { DocumentMenuAction as M } from '../DocumentMenuAction';
 import { editCommands } from './editCommands';

@@ -3,7 +3,7 @@ import type { AppDispatch, RootState } from '../../../app/state/rootState';
 import { IsInvoiceEditable } from '../../../app/utils/documentText';
 import { firstLetter } from '../../../app/utils/types';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
-import type { Navigation, PrintedHeader } from '../../../home/download/printDocument';
+import type { Navigation, PrintedHeader } from '../../../documents/files/printDocument';
 import { doEditDocument } from '../actions/editFlows';
 import { printAtServer } from '../actions/serverPrint';
 import type { DetailKind } from '../container/detailKinds';

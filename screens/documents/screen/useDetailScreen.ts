@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../app/state/rootState';
-import type { Navigation } from '../../../home/download/printDocument';
+import type { Navigation } from '../../../documents/files/printDocument';
 
 /** The route params of both detail screens; every field may be absent. */
 export interface DetailParams {

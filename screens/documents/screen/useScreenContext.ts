@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '../../../app/state/hooks';
-import type { Navigation } from '../../../home/download/printDocument';
+import type { Navigation } from '../../../documents/files/printDocument';
 import type { DetailKind } from '../container/detailKinds';
 import type { ScreenContext } from './screenCommands';
 import type { DetailScreenState } from './useDetailScreen';

@@ -1,7 +1,7 @@
 import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
 import { passwordGrants, revocationKinds } from '../../../simulator/testing/tokenRequests';
 import type { AppDispatch } from '../../../app/state/rootState';
-import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { waitForSyncsToSettle } from '../../../server/syncSession';
 import { logout } from '../../../server/actions/login/logout';
 import { fetchCompanyChoice, loginToCompany } from './companyStep';
 import { validateLoginInfo } from './validateLoginInfo';

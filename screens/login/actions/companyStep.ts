@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../../app/state/rootState';
 import { login, loginValidationSuccess } from '../../../server/actions/loginActions';
-import { revokeTokens } from '../../../server/actions/login/revoke';
+import { revokeTokens } from '../../../server/tokens/revoke';
 import { authenticate } from '../../../server/tokens/authenticate';
 import { getCompanyList } from '../../../server/tokens/getCompanyList';
 import type { CompanyEntry, LoginInfo, TokenInfo } from '../../../server/types';

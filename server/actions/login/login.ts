@@ -1,6 +1,6 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/state/rootState';
-import { beginSyncSession } from '../../../database/sync/syncSession';
+import { beginSyncSession } from '../../syncSession';
 import {
   constructInitialSyncState,
   startDBUpdateTimer,
@@ -22,7 +22,7 @@ import {
   type LoginInfo,
   type TokenInfo,
 } from './loginServices';
-import { revokeTokens } from './revoke';
+import { revokeTokens } from '../../tokens/revoke';
 import { setTokenRefreshTimer } from './setTokenRefreshTimer';
 
 const REQUIRED_RELEASE = '5';

@@ -2,7 +2,7 @@ import * as ActionTypes from '../../../app/actionTypes';
 import { loginRecord, setUpHarness } from '../../../database/sync/testing/syncHarness';
 import type { FaultSpec } from '../../../simulator';
 import { authenticate } from '../../tokens/authenticate';
-import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { waitForSyncsToSettle } from '../../syncSession';
 import { login } from './login';
 import { logout } from './logout';
 

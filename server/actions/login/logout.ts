@@ -1,13 +1,13 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/state/rootState';
 import { clearDBUpdaterTimer, vacuumDB } from '../../../database/sync/syncActions';
-import { documentFolder } from '../../../home/download/documentFolder';
-import { endSyncSession, waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { documentFolder } from '../../../app/files/documentFolder';
+import { endSyncSession, waitForSyncsToSettle } from '../../syncSession';
 import { abortInFlightReads, waitForInFlightWrites } from '../../http/norlithFetch';
 import { serverTimings } from '../../serverTimings';
 import { waitForTokenRefresh } from '../tokenActions';
 import { emptyAllTables, errorMessage } from './loginServices';
-import { revokeTokens } from './revoke';
+import { revokeTokens } from '../../tokens/revoke';
 import { clearTokenRefreshTimer } from './tokenTimer';
 
 /**

@@ -1,6 +1,6 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import { isDBUpdaterTimerRunning } from '../../../database/sync/syncTimer';
-import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { waitForSyncsToSettle } from '../../syncSession';
 import { loginRecord, setUpHarness, until } from '../../../database/sync/testing/syncHarness';
 import { NetworkUtils } from '../../NetworkUtils';
 import { serverTimings } from '../../serverTimings';

@@ -1,7 +1,7 @@
 import * as ActionTypes from '../../../app/actionTypes';
 import { syncEverything } from '../../../database/sync/syncEverything';
 import { updateAll } from '../../../database/sync/updateAll';
-import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { waitForSyncsToSettle } from '../../syncSession';
 import {
   filledTables,
   loginRecord,

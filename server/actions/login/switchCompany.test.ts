@@ -1,5 +1,5 @@
 import * as ActionTypes from '../../../app/actionTypes';
-import { waitForSyncsToSettle } from '../../../database/sync/syncSession';
+import { waitForSyncsToSettle } from '../../syncSession';
 import {
   filledTables,
   loginRecord,

@@ -13,7 +13,7 @@ import {
 } from './loginServices';
 import { logout } from './logout';
 import { outboxRefusal } from './outboxGuard';
-import { revokeTokens } from './revoke';
+import { revokeTokens } from '../../tokens/revoke';
 import { clearTokenRefreshTimer } from './tokenTimer';
 
 export interface SwitchCompanyResult {

@@ -1,6 +1,6 @@
-import { serverTimings } from '../../serverTimings';
-import { errorMessage, type LoginInfo, type TokenInfo } from '../../types';
-import { URLUtils } from '../../URLUtils';
+import { serverTimings } from '../serverTimings';
+import { errorMessage, type LoginInfo, type TokenInfo } from '../types';
+import { URLUtils } from '../URLUtils';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

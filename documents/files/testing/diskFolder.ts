@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { baseName, type DocumentFolder } from '../folderTypes';
+import { baseName, type DocumentFolder } from '../../../app/files/folderTypes';
 
 /** A document folder on the test machine's disk, in a new temporary directory. */
 export function diskFolder(): DocumentFolder & { root: string } {

@@ -1,5 +1,5 @@
-import { setUpHarness } from '../../../database/sync/testing/syncHarness';
-import { logout } from './logout';
+import { setUpHarness } from '../../database/sync/testing/syncHarness';
+import { logout } from '../actions/login/logout';
 import { revokeTokens } from './revoke';
 
 const h = setUpHarness();

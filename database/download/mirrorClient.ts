@@ -1,6 +1,6 @@
-import type { ServerClient } from '../database/download/serverClient';
-import { parseJSONText } from './http/readers';
-import { NetworkUtils } from './NetworkUtils';
+import type { ServerClient } from './serverClient';
+import { parseJSONText } from '../../server/http/readers';
+import { NetworkUtils } from '../../server/NetworkUtils';
 
 /** The download pipeline's requests over the request layer: every one is a read, the server-SQL pages sent as POST included. */
 export const mirrorClient: ServerClient = {

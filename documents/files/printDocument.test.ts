@@ -9,7 +9,7 @@ import { diskFolder } from './testing/diskFolder';
 // A folder on this machine's disk stands in for the device's document folder.
 const mockFolder = diskFolder();
 const folder = mockFolder;
-jest.mock('./documentFolder', () => ({
+jest.mock('../../app/files/documentFolder', () => ({
   get documentFolder() {
     return mockFolder;
   },

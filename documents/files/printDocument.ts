@@ -5,7 +5,7 @@ import { setBinaryFileWriter, type BinaryAnswer } from '../../server/http/binary
 import { refreshTokenIfRequired } from '../../server/actions/tokenActions';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { getServerStore } from '../../server/serverStore';
-import { documentFolder } from './documentFolder';
+import { documentFolder } from '../../app/files/documentFolder';
 import { getEmailAddress, type EmailFields } from './emailAddress';
 import { failureText } from './failureText';
 import { dispositionFileName, safeFileName } from './fileName';
