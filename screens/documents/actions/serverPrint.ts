@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 import { showAlert } from '../../../app/alert';
 import type { AppThunk } from '../../../app/state/rootState';
 import { NetworkUtils } from '../../../server/NetworkUtils';
-import { errorMessage, isRecord } from '../../../server/types';
+import { list, parseServerRecord, record, text } from '../../../server/records/parseServerRecord';
+import { errorMessage } from '../../../server/types';
 import { URLUtils } from '../../../server/URLUtils';
 
 export interface ServerPrinters {
@@ -9,21 +12,31 @@ export interface ServerPrinters {
   printers: string[];
 }
 
-/** The server's default printer and its printers, in the server's order. */
+const printerAbout = record({ DefaultPrinter: text() });
+const printerList = list(record({ PrinterName: v.string() }));
+
+/**
+ * The server's default printer and its printers, in the server's order; a malformed answer
+ * fails naming its field.
+ */
 export const loadServerPrinters =
   (): AppThunk<Promise<ServerPrinters>> => async (_dispatch, getState) => {
     const login = getState().loginState;
     const serviceCall = (path: string) =>
       NetworkUtils.download(URLUtils.constructEndPointURL(login, path, true));
-    const about = await serviceCall('System/About');
-    const list = await serviceCall('System/GetPrinterList');
-    const defaultPrinter = isRecord(about) ? about.DefaultPrinter : undefined;
-    const entries = isRecord(list) && Array.isArray(list.value) ? list.value : [];
+    const about = parseServerRecord(
+      printerAbout,
+      await serviceCall('System/About'),
+      'System/About',
+    );
+    const list = parseServerRecord(
+      printerList,
+      await serviceCall('System/GetPrinterList'),
+      'Printer list',
+    );
     return {
-      defaultPrinter: typeof defaultPrinter === 'string' ? defaultPrinter : '',
-      printers: entries
-        .map((entry) => (isRecord(entry) ? entry.PrinterName : undefined))
-        .filter((name): name is string => typeof name === 'string'),
+      defaultPrinter: about.DefaultPrinter ?? '',
+      printers: list.value.map((entry) => entry.PrinterName),
     };
   };
 
