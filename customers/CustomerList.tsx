@@ -1,19 +1,9 @@
-import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
-
-import { useAppDispatch, useAppSelector } from '../app/state/hooks';
-import { EmptyDetail, LocalListBody } from '../components/lists/LocalListBody';
-import type { Row } from '../components/lists/listUtils';
+import { useAppSelector } from '../app/state/hooks';
+import { LocalList } from '../components/lists/LocalList';
 import type { CustomerRow } from '../database/tables/tblARCUST';
 import { CustomerListItem } from './CustomerListItem';
 import { CustomerDetails } from './detail/CustomerDetails';
-import {
-  clearCustomerListFilter,
-  filterCustomerList,
-  loadCustomerList,
-  loadCustomerListFromTable,
-  sortCustomerList,
-} from './actions/customerListActions';
+import { customerListActions } from './actions/customerListActions';
 
 export const CUSTOMER_SEARCH_OPTIONS = [
   { key: 'CustomerCode', value: 'Code' },
@@ -35,47 +25,26 @@ export interface CustomerListProps {
 
 /** The customers of the local table, in browse mode (tab) or pick mode (selector). */
 export function CustomerList(props: CustomerListProps) {
-  const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.customerList);
   const syncEntry = useAppSelector((s) => s.syncState.ARCUST);
-  const tabletMode = useAppSelector((s) => s.app.TabletMode);
-  const [selected, setSelected] = useState<CustomerRow | null>(null);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void dispatch(loadCustomerList()));
-    return () => task.cancel();
-    // Once per list: the selector's list is made anew each time it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onPress = (row: CustomerRow) => {
-    if (props.onClickHandler) return props.onClickHandler(row);
-    if (tabletMode) setSelected(row);
-    else props.navigation?.navigate('CustomerDetail', { CustomerItem: row });
-  };
-
+  const { navigation } = props;
   return (
-    <LocalListBody
+    <LocalList<CustomerRow>
       slice={slice}
       syncEntry={syncEntry}
       syncText="Customers"
       keyFieldName="CustomerCode"
       searchOptions={CUSTOMER_SEARCH_OPTIONS}
-      renderItem={(row: Row) => <CustomerListItem value={row as CustomerRow} onPress={onPress} />}
-      renderDetail={() =>
-        selected?.CustomerCode && props.navigation ? (
-          <CustomerDetails code={selected.CustomerCode} rootNavigator={props.navigation} />
-        ) : (
-          <EmptyDetail text="Select a customer to view details" />
-        )
+      actions={customerListActions}
+      renderItem={(row, onPress) => <CustomerListItem value={row} onPress={onPress} />}
+      renderDetail={(code) =>
+        navigation ? <CustomerDetails code={code} rootNavigator={navigation} /> : null
       }
-      tabletMode={tabletMode}
-      avoidTabletMode={props.avoidTabletMode}
-      onFilterList={(field, text) => void dispatch(filterCustomerList(field, text))}
-      onClearListFilter={() => dispatch(clearCustomerListFilter())}
-      onSortPressed={() => dispatch(sortCustomerList())}
-      onSectionClick={(key) => void dispatch(loadCustomerListFromTable(key))}
+      emptyText="Select a customer to view details"
+      openDetail={(row) => navigation?.navigate('CustomerDetail', { CustomerItem: row })}
+      onClickHandler={props.onClickHandler}
       onRefresh={props.onRefresh}
+      avoidTabletMode={props.avoidTabletMode}
     />
   );
 }

@@ -1,41 +1,26 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/state/hooks';
+import type { RootState } from '../app/state/rootState';
 import { headerTintColor } from '../components/headerStyles';
-import { NavFilterSortButton, NavToggleInactive } from '../components/header/NavIconButtons';
 import { ICON_RECORD_ADD } from '../components/icons';
-import {
-  toggleCustomerListInactive,
-  toggleCustomerListSearch,
-} from './actions/customerListActions';
+import { ListInactiveButton, ListSearchButton } from '../components/lists/LocalListButtons';
+import { customerListActions } from './actions/customerListActions';
+
+const customerList = (s: RootState) => s.customerList;
 
 /** Shows or hides inactive customers, then calls `onLoadData` (the list's forced refresh). */
 export function CustomerListInactiveButton({ onLoadData }: { onLoadData?: () => void }) {
-  const dispatch = useAppDispatch();
-  const shown = useAppSelector((s) => s.customerList.showInactive);
   return (
-    <View testID="btnToggleInactive">
-      <NavToggleInactive
-        inactiveShown={shown}
-        onPress={() => {
-          dispatch(toggleCustomerListInactive(!shown));
-          onLoadData?.();
-        }}
-      />
-    </View>
+    <ListInactiveButton
+      slice={customerList}
+      actions={customerListActions}
+      onLoadData={onLoadData}
+    />
   );
 }
 
 export function CustomerListSearchButton() {
-  const dispatch = useAppDispatch();
-  const { searchVisible, filter } = useAppSelector((s) => s.customerList);
-  return (
-    <NavFilterSortButton
-      searchVisible={searchVisible}
-      searchText={filter}
-      onPress={() => dispatch(toggleCustomerListSearch())}
-    />
-  );
+  return <ListSearchButton slice={customerList} actions={customerListActions} />;
 }
 
 export function NavAddButton({ onPress }: { onPress: () => void }) {

@@ -1,13 +1,9 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../app/alert';
-import { Colors } from '../app/colors';
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import type { RootState } from '../app/state/rootState';
-import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
-import { InactiveSnackbar } from '../components/lists/InactiveSnackbar';
+import { LocalListScreen } from '../components/lists/LocalListScreen';
 import { PERM_CUSTOMER } from '../server/permissions/permissionModel';
 import { CustomerList } from './CustomerList';
 import { CustomerListInactiveButton, NavAddButton } from './CustomerListButtons';
@@ -38,28 +34,20 @@ export function CustomerListScreen({ navigation }: { navigation: Navigation }) {
     }
   };
 
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      getNavigationHeaderV6('Customer List', () => (
-        <View style={styles.buttons}>
+  return (
+    <LocalListScreen
+      navigation={navigation}
+      title="Customer List"
+      testID="CustomerListScreen"
+      headerButtons={() => (
+        <>
           <CustomerListInactiveButton onLoadData={forceRefresh} />
           <NavAddButton onPress={insertCustomer} />
-        </View>
-      )),
-    );
-    // The header is set once; its buttons read the store when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return (
-    <View style={styles.page} testID="CustomerListScreen">
+        </>
+      )}
+      showInactive={showInactive}
+    >
       <CustomerList navigation={navigation} onRefresh={forceRefresh} />
-      <InactiveSnackbar showInactive={showInactive} />
-    </View>
+    </LocalListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-});

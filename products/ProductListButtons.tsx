@@ -1,41 +1,20 @@
-import { View } from 'react-native';
-
-import { useAppDispatch, useAppSelector } from '../app/state/hooks';
-import {
-  NavFilterSortButton,
-  NavRightButton,
-  NavToggleInactive,
-} from '../components/header/NavIconButtons';
+import type { RootState } from '../app/state/rootState';
+import { NavRightButton } from '../components/header/NavIconButtons';
 import { ICON_BARCODESCAN } from '../components/icons';
-import { toggleProductListInactive, toggleProductListSearch } from './actions/productListActions';
+import { ListInactiveButton, ListSearchButton } from '../components/lists/LocalListButtons';
+import { productListActions } from './actions/productListActions';
+
+const productList = (s: RootState) => s.productList;
 
 /** Shows or hides inactive products, then calls `onLoadData` (the list's forced refresh). */
 export function ProductListInactiveButton({ onLoadData }: { onLoadData?: () => void }) {
-  const dispatch = useAppDispatch();
-  const shown = useAppSelector((s) => s.productList.showInactive);
   return (
-    <View testID="btnToggleInactive">
-      <NavToggleInactive
-        inactiveShown={shown}
-        onPress={() => {
-          dispatch(toggleProductListInactive(!shown));
-          onLoadData?.();
-        }}
-      />
-    </View>
+    <ListInactiveButton slice={productList} actions={productListActions} onLoadData={onLoadData} />
   );
 }
 
 export function ProductListSearchButton() {
-  const dispatch = useAppDispatch();
-  const { searchVisible, filter } = useAppSelector((s) => s.productList);
-  return (
-    <NavFilterSortButton
-      searchVisible={searchVisible}
-      searchText={filter}
-      onPress={() => dispatch(toggleProductListSearch())}
-    />
-  );
+  return <ListSearchButton slice={productList} actions={productListActions} />;
 }
 
 export function NavCameraScannerButton({ onPress }: { onPress: () => void }) {

@@ -1,10 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../app/colors';
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
-import { getNavigationHeaderV6 } from '../components/header/headerBuilders';
-import { InactiveSnackbar } from '../components/lists/InactiveSnackbar';
+import { LocalListScreen } from '../components/lists/LocalListScreen';
 import { ProductList } from './ProductList';
 import { NavCameraScannerButton, ProductListInactiveButton } from './ProductListButtons';
 import { loadProductList, scannedBarcode } from './actions/productListActions';
@@ -30,28 +25,20 @@ export function ProductListScreen({ navigation }: { navigation: Navigation }) {
       },
     });
 
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      getNavigationHeaderV6('Product List', () => (
-        <View style={styles.buttons}>
+  return (
+    <LocalListScreen
+      navigation={navigation}
+      title="Product List"
+      testID="ProductListScreen"
+      headerButtons={() => (
+        <>
           <ProductListInactiveButton onLoadData={forceRefresh} />
           <NavCameraScannerButton onPress={scan} />
-        </View>
-      )),
-    );
-    // The header is set once; its buttons read the store when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return (
-    <View style={styles.page} testID="ProductListScreen">
+        </>
+      )}
+      showInactive={showInactive}
+    >
       <ProductList navigation={navigation} rootNavigator={navigation} onRefresh={forceRefresh} />
-      <InactiveSnackbar showInactive={showInactive} />
-    </View>
+    </LocalListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-});

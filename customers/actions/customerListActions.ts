@@ -7,7 +7,7 @@ import { CUSTOMERLIST_TYPES } from '../state/customerListReducer';
 /** The columns the customer list searches by field. */
 export const CUSTOMER_SEARCH_FIELDS = ['CustomerCode', 'CustomerName'] as const;
 
-const actions = localListActions<CustomerRow>({
+export const customerListActions = localListActions<CustomerRow>({
   slice: (state) => state.customerList,
   table: tblARCUST,
   keyField: 'CustomerCode',
@@ -17,10 +17,10 @@ const actions = localListActions<CustomerRow>({
   wordSearch: searchCustomers,
 });
 
-export const loadCustomerList = actions.refresh;
-export const loadCustomerListFromTable = actions.loadFromTable;
-export const filterCustomerList = actions.filterList;
-export const clearCustomerListFilter = actions.clearFilter;
-export const sortCustomerList = actions.sort;
-export const toggleCustomerListInactive = actions.toggleInactive;
-export const toggleCustomerListSearch = actions.toggleSearch as () => AppThunk<void>;
+export const loadCustomerList = customerListActions.refresh;
+export const loadCustomerListFromTable = customerListActions.loadFromTable;
+export const filterCustomerList = customerListActions.filterList;
+export const clearCustomerListFilter = customerListActions.clearFilter;
+export const sortCustomerList = customerListActions.sort;
+export const toggleCustomerListInactive = customerListActions.toggleInactive;
+export const toggleCustomerListSearch = customerListActions.toggleSearch as () => AppThunk<void>;

@@ -9,7 +9,7 @@ import { PRODUCTLIST_TYPES } from '../state/productListReducer';
 /** The columns the product list searches by field. */
 export const PRODUCT_SEARCH_FIELDS = ['ProductCode', 'Description', 'StockGroupCode'] as const;
 
-const actions = localListActions<ProductRow>({
+export const productListActions = localListActions<ProductRow>({
   slice: (state) => state.productList,
   table: tblICPROD,
   keyField: 'ProductCode',
@@ -19,13 +19,13 @@ const actions = localListActions<ProductRow>({
   wordSearch: searchProducts,
 });
 
-export const loadProductList = actions.refresh;
-export const loadProductListFromTable = actions.loadFromTable;
-export const filterProductList = actions.filterList;
-export const clearProductListFilter = actions.clearFilter;
-export const sortProductList = actions.sort;
-export const toggleProductListInactive = actions.toggleInactive;
-export const toggleProductListSearch = actions.toggleSearch as () => AppThunk<void>;
+export const loadProductList = productListActions.refresh;
+export const loadProductListFromTable = productListActions.loadFromTable;
+export const filterProductList = productListActions.filterList;
+export const clearProductListFilter = productListActions.clearFilter;
+export const sortProductList = productListActions.sort;
+export const toggleProductListInactive = productListActions.toggleInactive;
+export const toggleProductListSearch = productListActions.toggleSearch as () => AppThunk<void>;
 
 export const clearScannedBarcode = () => ({ type: A.PRODUCTLIST_SCANNED_CLEAR });
 

@@ -7,6 +7,7 @@ import {
   downloadNorlithSettings,
   refreshNorlithSettingsIfRequired,
 } from './norlithSettingsActions';
+import { MALFORMED_BATCHES } from '../settings/testing/malformedBatches';
 
 const startLoggedIn = setUpSimulatorPerTest();
 
@@ -126,6 +127,20 @@ describe('settings download', () => {
     expect({ ...after, LoadError: '' }).toEqual({ ...before, LoadError: '' });
     expect(Object.values(after.Modules).every(Boolean)).toBe(true);
   });
+
+  it.each(MALFORMED_BATCHES)(
+    'fails on a batch answer with %s and keeps the earlier values',
+    async (_what, body, fault) => {
+      await store.dispatch(downloadNorlithSettings());
+      const before = store.getState().norlithSettings;
+      sim.admin.injectFault({ kind: 'status', status: 200, match: '$batch', body });
+      await store.dispatch(downloadNorlithSettings());
+      expect(store.getState().norlithSettings).toEqual({
+        ...before,
+        LoadError: `Settings batch: field ${fault}`,
+      });
+    },
+  );
 
   it('takes an endpoint probe answered false as absent', async () => {
     sim.admin.injectFault({

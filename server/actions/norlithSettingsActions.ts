@@ -73,7 +73,7 @@ async function downloadBlock(login: LoginInfo, orvane: boolean, modules: Record<
     'table_icprod',
     'Error detecting table endpoint from Norlith Settings. ',
   );
-  const { answer, items } = await sendBatch(requests);
+  const { answer, items } = await sendBatch(requests, 'Settings batch');
   if (!items) {
     throw new Error(`The settings batch was answered without responses: ${JSON.stringify(answer)}`);
   }

@@ -8,6 +8,7 @@ import {
 import { setUpSimulatorPerTest } from '../testing/simulatorFixture';
 import { checkModulesAvailable } from './norlithSettingsActions';
 import { downloadUserPermissions, refreshPermissionsIfRequired } from './permissionActions';
+import { MALFORMED_BATCHES } from '../settings/testing/malformedBatches';
 
 const startLoggedIn = setUpSimulatorPerTest();
 
@@ -174,6 +175,26 @@ describe('permission download', () => {
         JSON.stringify(body),
       Permissions: null,
       Loading: false,
+    });
+  });
+
+  it.each([
+    ...MALFORMED_BATCHES,
+    [
+      'a level that is text',
+      { responses: [{ id: 'a', status: 200, body: { Name: 'a', Value: '3' } }] },
+      'responses[0].body.Value: expected number, received string',
+    ],
+  ])('fails on an answer with %s and keeps the earlier levels', async (_what, body, fault) => {
+    const { sim, store } = await setUp();
+    await store.dispatch(downloadUserPermissions());
+    const before = store.getState().userPermission;
+    sim.admin.injectFault({ kind: 'status', status: 200, match: '$batch', body });
+    await store.dispatch(downloadUserPermissions());
+    expect(store.getState().userPermission).toMatchObject({
+      LoadError: `Permissions: field ${fault}`,
+      Permissions: before.Permissions,
+      PermissionList: before.PermissionList,
     });
   });
 

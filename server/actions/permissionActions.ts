@@ -5,6 +5,7 @@ import {
   PERMISSIONS,
   plNone,
 } from '../permissions/permissionModel';
+import { finite } from '../records/parseServerRecord';
 import { isCounted, sendBatch, settingRequest, type BatchAnswerItem } from '../settings/batch';
 import { isModuleInUse, MODULE_OE } from '../settings/modules';
 import { isDownloadDue } from '../settings/refreshRule';
@@ -74,7 +75,7 @@ export const downloadUserPermissions =
       const requests = rows.map((row) =>
         settingRequest(loginState, 'UserSettings', row.NorlithName),
       );
-      const { answer, items } = await sendBatch(requests);
+      const { answer, items } = await sendBatch(requests, 'Permissions', finite());
       const list = items
         ? permissionEntries(
             items,

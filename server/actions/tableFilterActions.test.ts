@@ -115,6 +115,40 @@ describe('table filter lookup', () => {
     });
   });
 
+  it.each([
+    ['no record', [], '(record): expected object, received array'],
+    ['no name', { Value: '' }, 'Name: required, received undefined'],
+    ['a name that is a number', { Name: 3, Value: '' }, 'Name: expected string, received number'],
+    [
+      'a value that is a number',
+      { Name: 'ICPROD', Value: 5 },
+      'Value: expected string, received number',
+    ],
+    [
+      'a value that is a record',
+      { Name: 'ICPROD', Value: { Advanced: 'a' } },
+      'Value: expected string, received object',
+    ],
+  ])(
+    'fails the lookup on an answer with %s, keeping the stored filters',
+    async (_what, body, fault) => {
+      env.sim.admin.setSetting(FILTER_SETTING_PREFIX + 'ARCUST', filterValue('a eq 1'));
+      await env.store.dispatch(getTableFilters(true));
+      env.sim.admin.injectFault({ kind: 'status', status: 200, match: 'ICPROD', body });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        expect(await env.store.dispatch(getTableFilters(true))).toBeNull();
+      } finally {
+        log.mockRestore();
+      }
+      expect(env.store.getState().tableFilters).toMatchObject({
+        Filters: { ARCUST: 'a eq 1' },
+        UpdateError: `Table filter: field ${fault}`,
+        Loading: false,
+      });
+    },
+  );
+
   it('skips offline and before login', async () => {
     env.store.dispatch({ type: ActionTypes.NETWORK_SET_IS_CONNECTED, isConnected: false });
     expect(await env.store.dispatch(getTableFilters(true))).toBeUndefined();

@@ -1,6 +1,9 @@
 import * as ActionTypes from '../../app/actionTypes';
 import { getLastUpdatedText } from '../../app/utils/dateWindow';
+import * as v from 'valibot';
+
 import { NetworkUtils } from '../NetworkUtils';
+import { parseServerRecord, record, text } from '../records/parseServerRecord';
 import type { ServerThunk } from '../serverStore';
 import { errorMessage, isRecord } from '../types';
 
@@ -25,14 +28,15 @@ export function filterFromValue(table: string, value: unknown): string {
   }
 }
 
+/** A filter setting: its name and its text (none when empty). */
+const serverTableFilter = record({ Name: v.string(), Value: text() });
+
 function tableOf(answer: unknown): { table: string; value: unknown } {
-  if (!isRecord(answer) || typeof answer.Name !== 'string') {
-    throw new Error(`Unexpected table filter answer: ${JSON.stringify(answer)}`);
-  }
-  const table = answer.Name.startsWith(FILTER_SETTING_PREFIX)
-    ? answer.Name.slice(FILTER_SETTING_PREFIX.length)
-    : answer.Name;
-  return { table, value: answer.Value };
+  const { Name, Value } = parseServerRecord(serverTableFilter, answer, 'Table filter');
+  const table = Name.startsWith(FILTER_SETTING_PREFIX)
+    ? Name.slice(FILTER_SETTING_PREFIX.length)
+    : Name;
+  return { table, value: Value };
 }
 
 /**

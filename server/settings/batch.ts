@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { NetworkUtils } from '../NetworkUtils';
+import { finite, parseServerRecord, record, text } from '../records/parseServerRecord';
 import type { LoginInfo } from '../types';
 import { isRecord } from '../types';
 import { URLUtils } from '../URLUtils';
@@ -28,27 +31,37 @@ export function settingRequest(
   };
 }
 
-export const isCounted = (item: BatchAnswerItem): boolean =>
+export const isCounted = (item: Pick<BatchAnswerItem, 'status'>): boolean =>
   item.status >= 200 && item.status <= 399;
 
-/** Sends the batch; resolves to the answer and its items, or fails when it has no `responses`. */
+const batchItem = record({ id: text(), status: finite(), body: v.unknown() });
+const countedItem = (value: v.GenericSchema) =>
+  record({ id: text(), status: finite(), body: record({ Name: v.string(), Value: value }) });
+
+/**
+ * Sends the batch; resolves to the answer and its items, or to no items when it has no
+ * `responses`. An item that is malformed, or counted without a setting's `Name` or with a
+ * `Value` that fails `value`, fails naming its field.
+ */
 export async function sendBatch(
   requests: BatchRequestItem[],
+  what: string,
+  value: v.GenericSchema = v.unknown(),
 ): Promise<{ answer: unknown; items: BatchAnswerItem[] | null }> {
   const answer = await NetworkUtils.postRead('$batch', {
     contentType: 'application/json',
     requests,
   });
-  const responses = isRecord(answer) ? answer.responses : undefined;
-  if (!Array.isArray(responses)) return { answer, items: null };
-  const items = responses.map((item: unknown): BatchAnswerItem => {
-    const record = isRecord(item) ? item : {};
-    return {
-      id: typeof record.id === 'string' ? record.id : undefined,
-      status: Number(record.status),
-      body: record.body,
-    };
-  });
+  if (!isRecord(answer) || !Array.isArray(answer.responses)) return { answer, items: null };
+  const { responses } = parseServerRecord(record({ responses: v.array(batchItem) }), answer, what);
+  // A counted item must carry its setting; the others carry an error or nothing.
+  const entries = responses.map((item) => (isCounted(item) ? countedItem(value) : batchItem));
+  parseServerRecord(record({ responses: v.looseTuple(entries) }), answer, what);
+  const items = responses.map((item): BatchAnswerItem => ({
+    id: item.id ?? undefined,
+    status: item.status,
+    body: item.body,
+  }));
   return { answer, items };
 }
 
