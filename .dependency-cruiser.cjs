@@ -7,8 +7,12 @@ const FLOORS = [
   {
     name: 'core',
     comment:
-      'types, formatting, utils, action types, the slice reducer helper, alerts, files, images',
-    path: [`^app/(?!(${SHELL_FILES})\\.)[^/]+$`, '^app/(format|utils|state|alert|files)/', '^res/'],
+      'types, formatting, utils, action types, the slice reducer helper, alerts, files, the secret store, images',
+    path: [
+      `^app/(?!(${SHELL_FILES})\\.)[^/]+$`,
+      '^app/(format|utils|state|alert|files|secrets)/',
+      '^res/',
+    ],
   },
   {
     name: 'server',

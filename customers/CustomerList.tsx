@@ -1,5 +1,5 @@
 import { useAppSelector } from '../app/state/hooks';
-import { LocalList } from '../components/lists/LocalList';
+import { LocalList, type LocalListPageProps } from '../components/lists/LocalList';
 import type { CustomerRow } from '../database/tables/tblARCUST';
 import { CustomerListItem } from './CustomerListItem';
 import { CustomerDetails } from './detail/CustomerDetails';
@@ -11,17 +11,7 @@ export const CUSTOMER_SEARCH_OPTIONS = [
   { key: 'WordLookup', value: 'Text' },
 ] as const;
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
-
-export interface CustomerListProps {
-  navigation?: Navigator;
-  /** Pick mode: a tap hands the row to this handler and does nothing else. */
-  onClickHandler?: (row: CustomerRow) => void;
-  onRefresh?: () => void;
-  avoidTabletMode?: boolean;
-}
+export type CustomerListProps = LocalListPageProps<CustomerRow>;
 
 /** The customers of the local table, in browse mode (tab) or pick mode (selector). */
 export function CustomerList(props: CustomerListProps) {

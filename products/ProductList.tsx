@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
-import { LocalList } from '../components/lists/LocalList';
+import { LocalList, type LocalListPageProps } from '../components/lists/LocalList';
 import type { ProductRow } from '../database/tables/productRows';
 import { ProductDetails } from './detail/ProductDetails';
 import { ProductListItem } from './ProductListItem';
@@ -14,17 +14,8 @@ export const PRODUCT_SEARCH_OPTIONS = [
   { key: 'WordLookup', value: 'Text' },
 ] as const;
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
-
-export interface ProductListProps {
-  navigation?: Navigator;
-  rootNavigator?: Navigator;
-  /** Pick mode: a tap hands the row to this handler and does nothing else. */
-  onClickHandler?: (row: ProductRow) => void;
-  onRefresh?: () => void;
-  avoidTabletMode?: boolean;
+export interface ProductListProps extends LocalListPageProps<ProductRow> {
+  rootNavigator?: LocalListPageProps<ProductRow>['navigation'];
 }
 
 /** The products of the local table, in browse mode (tab) or pick mode (selector). */

@@ -3,7 +3,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { RootState } from '../state/rootState';
 import { startAttemptsIfNone } from '../../setup/security/unlockAttempts';
 import { createSecretStorage } from './secretStorage';
-import type { SecretField } from './secretFields';
+import type { SecretField } from '../secrets/secretFields';
 import { migrateRecord, PERSIST_VERSION, restoreSlice } from './persistedSchemas';
 import { PERSISTED_SLICE_SCHEMAS, type PersistedSlice } from './persistedSliceSchemas';
 import { restoreFixups } from './restoreFixups';

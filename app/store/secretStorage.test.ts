@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ATTEMPTS_SECRET } from '../../setup/security/unlockAttempts';
 import { adoptPlainSecret } from './persistConfig';
-import { deleteSecret, getSecret, setSecret } from './protectedStorage';
+import { deleteSecret, getSecret, setSecret } from '../secrets/protectedStorage';
 import { createSecretStorage } from './secretStorage';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };

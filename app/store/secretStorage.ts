@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteSecret, getSecret, setSecret } from './protectedStorage';
-import { SECRET_FIELDS, SecretField } from './secretFields';
+import { deleteSecret, getSecret, setSecret } from '../secrets/protectedStorage';
+import { SECRET_FIELDS, SecretField } from '../secrets/secretFields';
 
 export type PersistedRecord = Record<string, unknown>;
 type Slice = Record<string, unknown>;

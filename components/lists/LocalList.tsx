@@ -28,6 +28,15 @@ export interface LocalListProps<R extends Row> extends Pick<
   avoidTabletMode?: boolean;
 }
 
+/** What a feature's list takes from the screen that shows it. */
+export interface LocalListPageProps<R extends Row> {
+  navigation?: { navigate(route: string, params?: object): void };
+  /** Pick mode: a tap hands the row to this handler and does nothing else. */
+  onClickHandler?: (row: R) => void;
+  onRefresh?: () => void;
+  avoidTabletMode?: boolean;
+}
+
 /** A list of a local table, in browse mode (tab) or pick mode (selector). */
 export function LocalList<R extends Row>(props: LocalListProps<R>) {
   const dispatch = useAppDispatch();

@@ -8,8 +8,8 @@ import {
   SET_SECURITY_PIN,
 } from '../../app/actionTypes';
 import { flushPersisted } from '../../app/state/persistFlush';
-import { setSecret } from '../../app/store/protectedStorage';
-import { SECRET_FIELDS } from '../../app/store/secretFields';
+import { setSecret } from '../../app/secrets/protectedStorage';
+import { SECRET_FIELDS } from '../../app/secrets/secretFields';
 import type { AppDispatch } from '../../app/state/rootState';
 import { isSupported } from '../security/biometrics';
 import { hashPin } from '../security/pinHash';

@@ -1,4 +1,4 @@
-import { getSecret, setSecret } from '../../app/store/protectedStorage';
+import { getSecret, setSecret } from '../../app/secrets/protectedStorage';
 
 // Failed PIN and password entries on the lock screen. The count lives in protected storage, so
 // a restart neither resets nor reveals it. It is written as 0 with each new PIN and after each
