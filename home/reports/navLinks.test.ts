@@ -81,6 +81,58 @@ describe('loadNavLinks', () => {
     expect(sqlSent()).toEqual([]);
   });
 
+  it.each([
+    ['roles with no list', 'COUSROLE', {}, 'User roles: field value: required, received undefined'],
+    [
+      'a role code that is a number',
+      'COUSROLE',
+      { value: [{ RoleCode: 4 }] },
+      'User roles: field value[0].RoleCode: expected string, received number',
+    ],
+    [
+      'bindings that are text',
+      'COBIND',
+      { value: 'none' },
+      'Report links: field value: expected array, received string',
+    ],
+    [
+      'a binding that is no record',
+      'COBIND',
+      { value: [null] },
+      'Report links: field value[0]: expected object, received null',
+    ],
+    [
+      'a folder that is a number',
+      'COBIND',
+      { value: [{ FolderName: 1 }] },
+      'Report links: field value[0].FolderName: expected string, received number',
+    ],
+    [
+      'a script path that is a list',
+      'COBIND',
+      { value: [{ ScriptPath: [] }] },
+      'Report links: field value[0].ScriptPath: expected string, received array',
+    ],
+  ])('fails on %s and keeps the earlier links', async (_what, table, body, message) => {
+    await store.dispatch(loadNavLinks());
+    const before = store.getState().navLinks;
+    expect(before.rootList.length).toBeGreaterThan(0);
+    env.sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: 'ExecuteSQL',
+      body,
+      after: table === 'COBIND' ? 1 : 0,
+    });
+    await store.dispatch(loadNavLinks(true));
+    expect(store.getState().navLinks).toMatchObject({
+      loadErrorMsg: message,
+      rootList: before.rootList,
+      customerList: before.customerList,
+      productList: before.productList,
+    });
+  });
+
   it('does nothing while a report runs', async () => {
     store.dispatch({ type: T.NAVLINKS_RUN_START });
     const before = store.actions.length;

@@ -2,9 +2,16 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/state/rootState';
 import { isTokenExpired, refreshTokenIfRequired } from '../../server/actions/tokenActions';
 import { NetworkUtils } from '../../server/NetworkUtils';
+import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';
 import { isDue } from '../state/homeCache';
-import { answerRows, BINDINGS_SQL, rolesSql, sortReportLinks } from './reportLinks';
+import {
+  BINDINGS_SQL,
+  rolesSql,
+  serverBindings,
+  serverRoles,
+  sortReportLinks,
+} from './reportLinks';
 
 export const loadNavLinksError = (errorMsg: string) => ({ type: T.LOAD_NAVLINKS_ERROR, errorMsg });
 export const startNavLinksRun = () => ({ type: T.NAVLINKS_RUN_START });
@@ -42,10 +49,18 @@ export const loadNavLinks =
         return;
       }
       const username = getState().loginState.Username ?? '';
-      const roles = answerRows(await NetworkUtils.executeSQL(rolesSql(username)))
-        .map((row) => row.RoleCode)
+      const roles = parseServerRecord(
+        serverRoles,
+        await NetworkUtils.executeSQL(rolesSql(username)),
+        'User roles',
+      )
+        .value.map((row) => row.RoleCode)
         .filter((code): code is string => typeof code === 'string');
-      const rows = answerRows(await NetworkUtils.executeSQL(BINDINGS_SQL));
+      const rows = parseServerRecord(
+        serverBindings,
+        await NetworkUtils.executeSQL(BINDINGS_SQL),
+        'Report links',
+      ).value;
       dispatch({
         type: T.LOAD_NAVLINKS_END,
         ...sortReportLinks(rows, username, roles),

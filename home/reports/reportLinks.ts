@@ -1,5 +1,5 @@
 import { encodeSqlQueryParam } from '../../app/encoders';
-import { isRecord } from '../../server/types';
+import { list, record, text } from '../../server/records/parseServerRecord';
 import {
   APP_NAME,
   APP_NAME_CUSTOMERS,
@@ -16,11 +16,15 @@ export const BINDINGS_SQL =
 export const rolesSql = (username: string): string =>
   `Select * From COUSROLE Where Upper(UserCode)=Upper('${encodeSqlQueryParam(username)}')`;
 
-/** The rows of a server SQL answer; none when it holds no list. */
-export const answerRows = (answer: unknown): Record<string, unknown>[] =>
-  isRecord(answer) && Array.isArray(answer.value) ? answer.value.filter(isRecord) : [];
+/** The roles of the user (`COUSROLE` rows). */
+export const serverRoles = list(record({ RoleCode: text() }));
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The button bindings (`COBIND` rows): the fields the lists sort and run by are checked. */
+export const serverBindings = list(
+  record({ FolderName: text(), UserCodeType: text(), UserCode: text(), ScriptPath: text() }),
+);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Whether the user may run a binding: type "N" is for everybody; type "1" for everybody when
@@ -28,10 +32,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * (exact). A binding of any other type is refused.
  */
 export function mayRun(row: Record<string, unknown>, username: string, roles: string[]): boolean {
-  const type = text(row.UserCodeType);
+  const type = textOf(row.UserCodeType);
   if (type === 'N') return true;
   if (type !== '1') return false;
-  const code = text(row.UserCode);
+  const code = textOf(row.UserCode);
   return code === '' || code.toUpperCase() === username.toUpperCase() || roles.includes(code);
 }
 
@@ -44,7 +48,7 @@ export function sortReportLinks(
   const lists: ReportLists = { rootList: [], customerList: [], productList: [] };
   for (const row of rows) {
     if (!mayRun(row, username, roles)) continue;
-    const folder = text(row.FolderName);
+    const folder = textOf(row.FolderName);
     const upper = folder.toUpperCase();
     const link = (prefix: string): NavLink =>
       ({ ...row, FolderName: folder, FriendlyName: folder.slice(prefix.length) }) as NavLink;
