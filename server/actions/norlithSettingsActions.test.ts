@@ -156,6 +156,48 @@ describe('settings download', () => {
     });
   });
 
+  it.each([
+    ['a list', [true], 'EndpointExists: field (record): expected object, received array'],
+    [
+      'a value that is text',
+      { value: 'false' },
+      'EndpointExists: field value: expected boolean, received string',
+    ],
+    ['no value', { exists: true }, 'EndpointExists: field value: required, received undefined'],
+  ])('takes a probe answered with %s as absent and logs its field', async (_what, body, fault) => {
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      body,
+      match: "EndpointExists(Endpoint='ICAvailable')",
+    });
+    const log = quiet();
+    try {
+      await store.dispatch(downloadNorlithSettings());
+      expect(log).toHaveBeenCalledWith(
+        `Error determining if ICAvailable Endpoint exists. ${fault}`,
+      );
+    } finally {
+      log.mockRestore();
+    }
+    expect(store.getState().norlithSettings).toMatchObject({
+      ICAvailableEndpointExists: false,
+      TableEndpointAvailable: true,
+      LoadError: '',
+    });
+  });
+
+  it('takes a probe answered 200 without a body as present', async () => {
+    sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      body: {},
+      match: "EndpointExists(Endpoint='ICAvailable')",
+    });
+    await store.dispatch(downloadNorlithSettings());
+    expect(store.getState().norlithSettings.ICAvailableEndpointExists).toBe(true);
+  });
+
   it('records "No internet access" offline and asks nothing', async () => {
     store.dispatch({ type: ActionTypes.NETWORK_SET_IS_CONNECTED, isConnected: false });
     await store.dispatch(downloadNorlithSettings());

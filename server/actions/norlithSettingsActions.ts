@@ -1,7 +1,9 @@
+import * as v from 'valibot';
+
 import * as ActionTypes from '../../app/actionTypes';
 import { INVOICE_FIELD_PackingSlipNo } from '../../app/constants';
 import { NetworkUtils } from '../NetworkUtils';
-import { parseServerRecord } from '../records/parseServerRecord';
+import { isEmptyAnswer, parseServerRecord, record } from '../records/parseServerRecord';
 import { serverAbout, serverCompany } from '../records/serverSystem';
 import { sendBatch, settingRequest, settingValues } from '../settings/batch';
 import { checkModulesAvailable } from '../settings/moduleCheck';
@@ -15,7 +17,7 @@ import {
 } from '../settings/settingRows';
 import type { ServerThunk } from '../serverStore';
 import { spSettingsInitialState } from '../state/norlithSettingsReducer';
-import { errorMessage, isRecord, type JsonRecord, type LoginInfo } from '../types';
+import { errorMessage, type JsonRecord, type LoginInfo } from '../types';
 import { URLUtils } from '../URLUtils';
 
 export const NORLITH_SETTINGS_VERSION = 10;
@@ -40,10 +42,14 @@ export const norlithSettingsError = (ErrorMsg: string) => ({
 });
 
 /** True when the probe succeeds, unless the server answers it with the value false. */
+const endpointProbe = record({ value: v.boolean() });
+
 async function endpointExists(endpoint: string, failureText: string): Promise<boolean> {
   try {
     const answer = await NetworkUtils.download(`EndpointExists(Endpoint='${endpoint}')`);
-    return !(isRecord(answer) && answer.value === false);
+    // A 200 without a body says the endpoint exists.
+    if (isEmptyAnswer(answer)) return true;
+    return parseServerRecord(endpointProbe, answer, 'EndpointExists').value;
   } catch (error) {
     console.log(failureText + errorMessage(error));
     return false;
