@@ -219,4 +219,45 @@ describe('the source of a price', () => {
     });
     expect(enquiries().length).toBeGreaterThan(0);
   });
+
+  test.each([
+    ['a list', [], '(record): expected object, received array'],
+    [
+      'no price',
+      { DiscountPercentage: 0, RuleID: 1 },
+      'SellingPrice: required, received undefined',
+    ],
+    [
+      'a price that is text',
+      { SellingPrice: '9.50', DiscountPercentage: 0, RuleID: 1 },
+      'SellingPrice: expected number, received string',
+    ],
+    [
+      'a discount that is null',
+      { SellingPrice: 9.5, DiscountPercentage: null, RuleID: 1 },
+      'DiscountPercentage: expected number, received null',
+    ],
+    [
+      'a rule that is text',
+      { SellingPrice: 9.5, DiscountPercentage: 0, RuleID: '1' },
+      'RuleID: expected number, received string',
+    ],
+  ])(
+    'an enquiry answered with %s is a fetch error naming its field',
+    async (_name, body, fault) => {
+      const [sample] = await samples();
+      const header = await headerFor(sample.customer, midnight(0), settings());
+      const line = await lineFor(header, sample.product, 12);
+      harness.sim.admin.injectFault({ kind: 'status', status: 200, match: 'spenquiry', body });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        expect(await fetchSpecialPrice(constructPriceQuery(header, line, ''))).toMatchObject({
+          FetchError: true,
+          ErrorMessage: `Special price enquiry: field ${fault}`,
+        });
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { encodeBareFunctionParam } from '../../app/encoders';
 import { formatDate } from '../../app/format/formatting';
 import { NetworkUtils } from '../../server/NetworkUtils';
-import { isRecord } from '../../server/types';
+import { finite, parseServerRecord, record } from '../../server/records/parseServerRecord';
 import { constructPriceResult, type PriceQuery, type PriceResult } from './types';
 
 /** A number as plain decimal text: no exponent, no grouping, the minus sign kept. */
@@ -34,24 +34,19 @@ export function spenquiryPath(query: PriceQuery): string {
   );
 }
 
-function numberField(answer: Record<string, unknown>, name: string): number {
-  const value = answer[name];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new Error(`The price enquiry answered no ${name}.`);
-  }
-  return value;
-}
+/** The enquiry's answer: the price, the discount and the rule that gave them (0 for none). */
+const serverSpecialPrice = record({
+  SellingPrice: finite(),
+  DiscountPercentage: finite(),
+  RuleID: finite(),
+});
 
 /** The server's special price; a failure is a result with `FetchError` set, never an exception. */
 export async function fetchSpecialPrice(query: PriceQuery): Promise<PriceResult> {
   try {
     const answer = await NetworkUtils.download(spenquiryPath(query));
-    if (!isRecord(answer)) throw new Error('The price enquiry answered no record.');
-    return constructPriceResult(
-      numberField(answer, 'SellingPrice'),
-      numberField(answer, 'DiscountPercentage'),
-      numberField(answer, 'RuleID') > 0,
-    );
+    const price = parseServerRecord(serverSpecialPrice, answer, 'Special price enquiry');
+    return constructPriceResult(price.SellingPrice, price.DiscountPercentage, price.RuleID > 0);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     console.log('Error fetching special price. ' + message);
