@@ -71,14 +71,14 @@ export async function ownThenLinked(
   if (limit !== undefined && found.length >= limit) return found;
 
   const mine = keyOrder ? await own.condition(db, text) : first;
-  const theirs = await linked.condition(db, text);
+  const theirs = await linked.matchingRows(db, text);
   const rest = upTo(limit === undefined ? undefined : limit - found.length);
   // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
   const more = await listRowsOf(
     db,
     rows,
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
-    [...within.params, ...theirs.params, ...mine.params, ...rest.params],
+    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${theirs.from} WHERE ${theirs.where.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
+    [...within.params, ...theirs.where.params, ...mine.params, ...rest.params],
   );
   return found.concat(more);
 }
