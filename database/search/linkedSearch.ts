@@ -60,25 +60,27 @@ export async function ownThenLinked(
   const parent = own.table;
   const within = scope ? { text: `(${scope.text}) AND `, params: scope.params } : NO_SCOPE;
   const keyOrder = limit !== undefined && ((await own.matchCount(db, text)) ?? 0) >= KEY_ORDER_FROM;
-  const first = await own.condition(db, text, keyOrder);
+  const first = keyOrder
+    ? { from: parent, where: await own.condition(db, text, true) }
+    : await own.matchingRows(db, text);
   const cut = upTo(limit);
   const found = await listRowsOf(
     db,
     rows,
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
-    [...within.params, ...first.params, ...cut.params],
+    `SELECT ${rows.list} FROM ${first.from} WHERE ${within.text}${first.where.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
+    [...within.params, ...first.where.params, ...cut.params],
   );
   if (limit !== undefined && found.length >= limit) return found;
 
-  const mine = keyOrder ? await own.condition(db, text) : first;
-  const theirs = await linked.condition(db, text);
+  const mine = !keyOrder && first.from === parent ? first.where : await own.condition(db, text);
+  const theirs = await linked.matchingRows(db, text);
   const rest = upTo(limit === undefined ? undefined : limit - found.length);
   // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
   const more = await listRowsOf(
     db,
     rows,
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
-    [...within.params, ...theirs.params, ...mine.params, ...rest.params],
+    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${theirs.from} WHERE ${theirs.where.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
+    [...within.params, ...theirs.where.params, ...mine.params, ...rest.params],
   );
   return found.concat(more);
 }
