@@ -7,7 +7,7 @@ import { lazyScreen } from '../app/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { companyChangeRefusal } from '../server/actions/login/outboxGuard';
 import { errorMessage } from '../server/types';
-import { changeToCompany, type ChangeCompanyInfo } from '../screens/login/actions/companyChange';
+import { changeToCompany, type ChangeCompanyInfo } from '../server/actions/login/companyChange';
 
 const CompanyChangeDlg = lazyScreen('CompanyChangeDlg', null);
 const SWITCH_ERROR = 'Error switching company';

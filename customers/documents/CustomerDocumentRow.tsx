@@ -1,10 +1,6 @@
 import type { PermissionEntry } from '../../server/state/userPermissionReducer';
-import { InvoiceListItem, OrderListItem } from '../../screens/documents/rows/InvoiceListItem';
-import {
-  onInvoiceRowMenu,
-  onOrderRowMenu,
-  type RowMenuContext,
-} from '../../screens/documents/list/rowMenuActions';
+import { InvoiceListItem, OrderListItem } from '../../screens';
+import { onInvoiceRowMenu, onOrderRowMenu, type RowMenuContext } from '../../screens';
 import type { Navigator } from '../detail/navigator';
 
 type Row = Record<string, unknown>;

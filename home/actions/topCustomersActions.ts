@@ -3,7 +3,7 @@ import type { AppThunk } from '../../app/state/rootState';
 import type { SQLResultSet } from '../../database/sqlite/SQLiteConnection';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { errorMessage } from '../../server/types';
-import { isDue, widgetCount } from '../state/homeCache';
+import { isDue, widgetCount } from '../../app/utils/homeCache';
 import type { TopCustomerSeries } from '../state/topNCustomersReducer';
 
 export const setTopCustomersLoading = (value: boolean) => ({

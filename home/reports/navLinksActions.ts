@@ -4,7 +4,7 @@ import { isTokenExpired, refreshTokenIfRequired } from '../../server/actions/tok
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';
-import { isDue } from '../state/homeCache';
+import { isDue } from '../../app/utils/homeCache';
 import {
   BINDINGS_SQL,
   rolesSql,

@@ -5,9 +5,9 @@ import { Paragraph, Switch } from 'react-native-paper';
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { getLastUpdatedText } from '../../app/utils/dateWindow';
-import { DocumentListRow } from '../../screens/documents/rows/DocumentListRow';
-import { changeStringSetting } from '../../setup/actions/generalSettingsActions';
-import { loadRecentDocuments } from '../actions/recentDocsActions';
+import { DocumentListRow } from '../../screens';
+import { changeStringSetting } from '../../setup';
+import { loadRecentDocuments } from '../../documents/recent/recentDocsActions';
 import type { Navigation } from '../../documents/files/printDocument';
 import { GenericWidget } from './GenericWidget';
 

@@ -5,7 +5,7 @@ import {
 } from '../../app/actionTypes';
 import { loadDefaultSettings } from '../../app/container/events/loadDefaultSettings';
 import type { AppDispatch, AppThunk } from '../../app/state/rootState';
-import { loadInvoiceList, loadOrderList } from '../../screens/documents/actions/listActions';
+import { loadInvoiceList, loadOrderList } from '../../screens';
 import { screenOrientationChanged } from './screenOrientation';
 
 export const changeBooleanSetting = (fieldName: string, value: boolean) => ({

@@ -1,6 +1,6 @@
 import { ORDERLIST_POSTDOC_END, ORDERLIST_POSTDOC_START } from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/state/rootState';
-import { loadRecentDocuments } from '../../../home/actions/recentDocsActions';
+import { loadRecentDocuments } from '../../../documents/recent/recentDocsActions';
 import { generateInvoice } from '../../../documents/orders/generateInvoice';
 import { errorMessage } from '../../../server/types';
 

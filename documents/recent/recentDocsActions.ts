@@ -4,8 +4,8 @@ import type { AppThunk } from '../../app/state/rootState';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';
-import { serverRecentDocuments, type ServerRecentDocument } from '../records/serverRecentDocument';
-import { isDue } from '../state/homeCache';
+import { serverRecentDocuments, type ServerRecentDocument } from './serverRecentDocument';
+import { isDue } from '../../app/utils/homeCache';
 import { invoiceQuery, orderQuery, type RecentDocsQueryParts } from './recentDocsSql';
 
 export const loadRecentDocError = (errorMsg: string) => ({
