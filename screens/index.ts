@@ -1,5 +1,5 @@
-// What the other features use of the document and login screens. Import only these here: every
-// module named is bundled wherever this index is.
+// What the other features use of the document and login screens. Name nothing more: every
+// module named here is bundled wherever this index is imported.
 export { menuOption } from './documents/DocumentMenuAction';
 export { loadInvoiceList, loadOrderList } from './documents/actions/listActions';
 export { recalculateInvoiceListDateFilter } from './documents/actions/dateFilterActions';
