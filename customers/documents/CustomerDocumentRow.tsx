@@ -1,6 +1,11 @@
+import {
+  InvoiceListItem,
+  onInvoiceRowMenu,
+  onOrderRowMenu,
+  OrderListItem,
+  type RowMenuContext,
+} from '../../screens';
 import type { PermissionEntry } from '../../server/state/userPermissionReducer';
-import { InvoiceListItem, OrderListItem } from '../../screens';
-import { onInvoiceRowMenu, onOrderRowMenu, type RowMenuContext } from '../../screens';
 import type { Navigator } from '../detail/navigator';
 
 type Row = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import type { AppThunk } from '../../../app/state/rootState';
-import { switchCompany, type SwitchCompanyResult } from './switchCompany';
 import { authenticate } from '../../tokens/authenticate';
 import { getCompanyList } from '../../tokens/getCompanyList';
 import type { CompanyEntry, TokenInfo } from '../../types';
+import { switchCompany, type SwitchCompanyResult } from './switchCompany';
 
 /** The choice of the change-company dialog, handed to its host. */
 export interface ChangeCompanyInfo {
