@@ -3,6 +3,7 @@ import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { wordWrap } from '../narrative';
 import { LINE_AUTO_KITSET, LINE_MANUAL_COMPONENT, LINE_NARRATIVE } from '../records/codes';
+import { uploadedFields, type UploadedByRule, type UploadKind } from '../records/fieldTable';
 import type { SalesDocument, SalesDocumentLine } from '../records/types';
 import { uploadDateText } from '../records/documentDates';
 import { INVOICE_QUANTITIES, type DocumentUploadBody } from '../records/uploadBody';
@@ -82,43 +83,37 @@ export async function transformForUpload(
   document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
   settings: Settings,
   quantities: readonly string[] = INVOICE_QUANTITIES,
+  kind: UploadKind = 'invoice',
 ): Promise<DocumentUploadBody> {
   const h = document.Header;
   const firstEdition = !!settings.Orvane;
-  const body: Json = {
-    PeriodID: await periodFor(h.DocumentDate),
-    CustomerCode: text(h.CustomerCode),
-    DocumentDate: uploadDateText(h.DocumentDate),
-    DeliveryDate: uploadDateText(h.DeliveryDate),
-    OriginationDate: uploadDateText(h.OriginationDate),
-  };
-  for (const field of [
-    'OrderNo',
-    'InternalReference',
-    'Category1',
-    'Category2',
-    'Custom1',
-    'Custom2',
-  ]) {
-    body[field] = text(h[field]);
-  }
-  body.DeliveryAddressCode = text(h.DeliveryAddressCode);
-  for (let n = 1; n <= 5; n++) body[`DeliveryAddress${n}`] = text(h[`DeliveryAddress${n}`]);
-  if (flag(settings.AllowManualPackingSlip)) body.PackingSlipNo = text(h.PackingSlipNo);
-  body.Comment = text(h.Comment);
-  body.SalesPersonCode = text(h.SalesPersonCode);
-  if (firstEdition) {
-    body.DefaultLocationCode = text(h.DefaultLocationCode) || text(settings.DefaultLocation);
-    body.BranchCode = text(h.BranchCode) || text(settings.BranchCode);
-    body.DepartmentCode = text(h.DepartmentCode) || text(settings.DepartmentCode);
-  }
-  body.DocumentClass = text(h.DocumentClass);
-  body.PriceCode = text(h.PriceCode);
-  body.PostStatus = text(h.PostStatus);
-  if (body.OriginationDate === '') delete body.OriginationDate;
-  if (Number(h.ContactID) > 0) body.ContactID = Number(h.ContactID);
   const documentID = Number(h.DocumentID) || 0;
-  if (documentID > 0) body.DocumentID = documentID;
+  const positive = (value: unknown) => (Number(value) > 0 ? Number(value) : undefined);
+  const ifSet = (value: string) => (value === '' ? undefined : value);
+  const orSetting = (value: unknown, setting: unknown) =>
+    firstEdition ? text(value) || text(setting) : undefined;
+  // The fields sent by a rule of their own; undefined: not sent.
+  const byRule: Record<UploadedByRule, () => unknown> = {
+    PeriodID: () => periodFor(h.DocumentDate),
+    OriginationDate: () => ifSet(uploadDateText(h.OriginationDate)),
+    PackingSlipNo: () =>
+      flag(settings.AllowManualPackingSlip) ? text(h.PackingSlipNo) : undefined,
+    DefaultLocationCode: () => orSetting(h.DefaultLocationCode, settings.DefaultLocation),
+    BranchCode: () => orSetting(h.BranchCode, settings.BranchCode),
+    DepartmentCode: () => orSetting(h.DepartmentCode, settings.DepartmentCode),
+    ContactID: () => positive(h.ContactID),
+    DocumentID: () => positive(documentID),
+  };
+  const body: Json = {};
+  for (const sent of uploadedFields(kind)) {
+    const value =
+      sent.form === 'text'
+        ? text(h[sent.field])
+        : sent.form === 'date'
+          ? uploadDateText(h[sent.field])
+          : await byRule[sent.field]();
+    if (value !== undefined) body[sent.field] = value;
+  }
   const location = firstEdition ? text(body.DefaultLocationCode) : undefined;
   body.Line = uploadLines(document.Lines ?? [], documentID > 0, location, quantities);
   body.Charge = (document.Charges ?? []).map((charge, i) => ({

@@ -23,7 +23,6 @@ import { AmountDetails } from '../details/AmountDetails';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
 import { useFieldSettings } from '../fields/fieldSettings';
 import {
-  renderBlock,
   renderCategories,
   renderCustom,
   renderDeliveryCode,
@@ -31,6 +30,7 @@ import {
   renderPostStatusEditor,
   renderPriceCode,
   renderSalesperson,
+  renderTextBlocks,
 } from '../fields/headerFieldRenderers';
 import { OrvaneEditFields } from './OrvaneEditFields';
 
@@ -80,8 +80,7 @@ export function DocumentEditHeader({
         {renderSalesperson(header, onValueChange)}
         <OrvaneEditFields header={header} onChange={onValueChange} />
         {renderOrderPSlip(f, header, onValueChange)}
-        {renderBlock(f, header, 'Comment', 'Comment', onValueChange)}
-        {renderBlock(f, header, 'InternalReference', 'Internal Reference', onValueChange)}
+        {renderTextBlocks(f, header, onValueChange)}
         {renderPriceCode(f, header, onValueChange)}
         {renderCategories(f, header, onValueChange)}
         {renderCustom(f, header, onValueChange)}

@@ -75,7 +75,7 @@ test.each<[string, Record<string, boolean | undefined>, boolean]>([
   ['the comment entry removed', { Comment: undefined }, false],
 ])('the comment editor with %s', (_case, visible, shown) => {
   const f = settings(visible);
-  const block = renderBlock(f, header({ Comment: 'x' }), 'Comment', 'Comment', () => undefined);
+  const block = renderBlock(f, header({ Comment: 'x' }), 'Comment', () => undefined);
   expect(block !== null).toBe(shown);
 });
 

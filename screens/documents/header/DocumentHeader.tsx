@@ -10,6 +10,7 @@ import { DateEditor } from '../../../components/date/DateEditor';
 import { headerColor, headerTintColor } from '../../../components/headerStyles';
 import { FoldingView } from '../../../components/views/FoldingView';
 import type { Navigation, PrintedHeader } from '../../../documents/files/printDocument';
+import { headerLabel } from '../../../documents/records/fieldTable';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import { HEADER_HEIGHT } from '../DocumentMenuAction';
 import { useDocumentCurrency } from '../documentCurrency';
@@ -72,7 +73,7 @@ export function DocumentHeader(props: DocumentHeaderProps) {
           <View style={styles.dates}>
             <DateEditor
               editing={editing}
-              label="Date"
+              label={headerLabel('DocumentDate')}
               value={header.DocumentDate}
               fieldName="DocumentDate"
               visible
@@ -80,7 +81,7 @@ export function DocumentHeader(props: DocumentHeaderProps) {
             />
             <DateEditor
               editing={editing}
-              label="Delivery"
+              label={headerLabel('DeliveryDate')}
               value={header.DeliveryDate}
               fieldName="DeliveryDate"
               visible={visibleFields.DeliveryDate !== false}
