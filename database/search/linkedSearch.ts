@@ -1,6 +1,7 @@
 import type { SQLCondition } from '../dbTableBase';
 import type { LookupRows } from '../listQuery';
-import type { SQLRow } from '../sqlite/SQLiteConnection';
+import { readPacked } from '../packedRows';
+import type { SQLRow, SQLValue } from '../sqlite/SQLiteConnection';
 import type { SearchIndex, SearchRunner } from './searchIndex';
 
 /**
@@ -26,6 +27,23 @@ const upTo = (limit: number | undefined): SQLCondition =>
   limit === undefined ? { text: '', params: [] } : { text: ' LIMIT ?', params: [limit] };
 
 /**
+ * The list rows of a SELECT of `rows.list`: read in one packed text where the rows say how
+ * (a common word finds thousands, and one value crosses instead of an array per row), else
+ * as arrays.
+ */
+async function listRowsOf(
+  db: SearchRunner,
+  rows: LookupRows,
+  sql: string,
+  params: SQLValue[],
+): Promise<SQLRow[]> {
+  const packed = rows.packed
+    ? await readPacked(db, rows.packed.columns, { query: sql, params }, rows.packed.build)
+    : null;
+  return packed ?? rows.build(await db.executeRaw(sql, params));
+}
+
+/**
  * List rows of the rows whose own columns hold the text, in key order, then of those that
  * hold it only in a linked row, in key order; each row once, and only rows within `scope`
  * (the rows the list offers: see `listScope`). With `limit`, only the first `limit` of them,
@@ -42,21 +60,27 @@ export async function ownThenLinked(
   const parent = own.table;
   const within = scope ? { text: `(${scope.text}) AND `, params: scope.params } : NO_SCOPE;
   const keyOrder = limit !== undefined && ((await own.matchCount(db, text)) ?? 0) >= KEY_ORDER_FROM;
-  const first = await own.condition(db, text, keyOrder);
+  const first = keyOrder
+    ? { from: parent, where: await own.condition(db, text, true) }
+    : await own.matchingRows(db, text);
   const cut = upTo(limit);
-  const found = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
-    [...within.params, ...first.params, ...cut.params],
+  const found = await listRowsOf(
+    db,
+    rows,
+    `SELECT ${rows.list} FROM ${first.from} WHERE ${within.text}${first.where.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
+    [...within.params, ...first.where.params, ...cut.params],
   );
-  if (limit !== undefined && found.length >= limit) return rows.build(found);
+  if (limit !== undefined && found.length >= limit) return found;
 
-  const mine = keyOrder ? await own.condition(db, text) : first;
-  const theirs = await linked.condition(db, text);
+  const mine = !keyOrder && first.from === parent ? first.where : await own.condition(db, text);
+  const theirs = await linked.matchingRows(db, text);
   const rest = upTo(limit === undefined ? undefined : limit - found.length);
   // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
-  const more = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
-    [...within.params, ...theirs.params, ...mine.params, ...rest.params],
+  const more = await listRowsOf(
+    db,
+    rows,
+    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${theirs.from} WHERE ${theirs.where.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
+    [...within.params, ...theirs.where.params, ...mine.params, ...rest.params],
   );
-  return rows.build(found.concat(more));
+  return found.concat(more);
 }
