@@ -22,6 +22,9 @@ export const KEY_ORDER_FROM = 1000;
 
 const NO_SCOPE: SQLCondition = { text: '', params: [] };
 
+// The parent row of a linked row, named apart from the parent rows a search reads.
+const LINKED_PARENT = 'LINKED_PARENT';
+
 // No LIMIT at all for a whole answer: a sort under a LIMIT, even of -1, is slower.
 const upTo = (limit: number | undefined): SQLCondition =>
   limit === undefined ? { text: '', params: [] } : { text: ' LIMIT ?', params: [limit] };
@@ -72,15 +75,29 @@ export async function ownThenLinked(
   );
   if (limit !== undefined && found.length >= limit) return found;
 
-  const mine = !keyOrder && first.from === parent ? first.where : await own.condition(db, text);
   const theirs = await linked.matchingRows(db, text);
   const rest = upTo(limit === undefined ? undefined : limit - found.length);
-  // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
+  const ownIds = 'ids' in first ? first.ids : (await own.matchingRows(db, text)).ids;
+  let only: SQLCondition;
+  if (theirs.ids && ownIds) {
+    // Both indexes give exact row ids: one set difference, with no test of each row.
+    only = {
+      text: `${parent}.rowid IN (SELECT ${LINKED_PARENT}.rowid FROM ${theirs.from} CROSS JOIN ${parent} AS ${LINKED_PARENT} ON ${LINKED_PARENT}.${key} = ${linked.table}.${key} WHERE ${theirs.where.text} EXCEPT ${ownIds.text})`,
+      params: [...theirs.where.params, ...ownIds.params],
+    };
+  } else {
+    const mine = !keyOrder && first.from === parent ? first.where : await own.condition(db, text);
+    // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
+    only = {
+      text: `${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${theirs.from} WHERE ${theirs.where.text}) AND NOT ifnull(${mine.text}, 0)`,
+      params: [...theirs.where.params, ...mine.params],
+    };
+  }
   const more = await listRowsOf(
     db,
     rows,
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${theirs.from} WHERE ${theirs.where.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
-    [...within.params, ...theirs.where.params, ...mine.params, ...rest.params],
+    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${only.text} ORDER BY +${parent}.${key}${rest.text}`,
+    [...within.params, ...only.params, ...rest.params],
   );
   return found.concat(more);
 }

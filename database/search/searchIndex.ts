@@ -12,6 +12,14 @@ export interface SearchRunner {
   commit(statements: Iterable<SQLStatement>): Promise<void>;
 }
 
+/** The rows that hold a text: "SELECT ... FROM <from> WHERE <where>". */
+export interface MatchingRows {
+  from: string;
+  where: SQLCondition;
+  /** A query of their row ids alone, where the index gives them exactly (FTS5's). */
+  ids: SQLCondition | null;
+}
+
 /** The index a search reads: FTS5's, the gram index of builds without it, or none. */
 export type IndexKind = 'fts' | 'grams' | null;
 
@@ -135,17 +143,16 @@ export class SearchIndex {
    * them. FTS5's matches drive the read, each joined to its row, with no list of them built
    * first; otherwise the table under `condition`.
    */
-  async matchingRows(
-    db: SearchRunner,
-    text: string,
-  ): Promise<{ from: string; where: SQLCondition }> {
+  async matchingRows(db: SearchRunner, text: string): Promise<MatchingRows> {
     if ((await this.kindFor(db, text)) !== 'fts') {
-      return { from: this.table, where: await this.condition(db, text) };
+      return { from: this.table, where: await this.condition(db, text), ids: null };
     }
     const { name, table } = this;
+    const where = { text: `${name} MATCH ?`, params: [ftsPhrase(text)] };
     return {
       from: `${name} CROSS JOIN ${table} ON ${table}.rowid = ${name}.rowid`,
-      where: { text: `${name} MATCH ?`, params: [ftsPhrase(text)] },
+      where,
+      ids: { text: `SELECT rowid FROM ${name} WHERE ${where.text}`, params: where.params },
     };
   }
 
