@@ -9,6 +9,7 @@ import { uploadDateText } from '../records/documentDates';
 import { INVOICE_QUANTITIES, type DocumentUploadBody } from '../records/uploadBody';
 
 type Json = Record<string, unknown>;
+type QuantityField = 'QuantitySupplied' | 'QuantityOrdered' | 'QuantityBackOrdered';
 type Settings = Pick<
   NorlithSettingsSlice,
   'Orvane' | 'AllowManualPackingSlip' | 'DefaultLocation' | 'BranchCode' | 'DepartmentCode'
@@ -33,7 +34,7 @@ function uploadLines(
   lines: SalesDocumentLine[],
   onServer: boolean,
   location: string | undefined,
-  quantities: readonly string[],
+  quantities: readonly QuantityField[],
 ): Json[] {
   const out: Json[] = [];
   for (const line of lines) {
@@ -82,7 +83,7 @@ function uploadLines(
 export async function transformForUpload(
   document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
   settings: Settings,
-  quantities: readonly string[] = INVOICE_QUANTITIES,
+  quantities: readonly QuantityField[] = INVOICE_QUANTITIES,
   kind: UploadKind = 'invoice',
 ): Promise<DocumentUploadBody> {
   const h = document.Header;

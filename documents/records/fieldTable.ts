@@ -132,6 +132,15 @@ export const LINE_FIELD_TABLE = {
 type HeaderTable = typeof HEADER_FIELD_TABLE;
 type LineTable = typeof LINE_FIELD_TABLE;
 
+/** The five delivery address lines of a header. */
+export const DELIVERY_ADDRESS_FIELDS = [
+  'DeliveryAddress1',
+  'DeliveryAddress2',
+  'DeliveryAddress3',
+  'DeliveryAddress4',
+  'DeliveryAddress5',
+] as const satisfies readonly (keyof SalesDocumentHeader)[];
+
 /** A header field the app names. */
 export type HeaderField = keyof HeaderTable;
 /** A line field the app names. */
