@@ -1,5 +1,6 @@
 import type { SQLCondition, SQLStatement } from './dbTableBase';
 import type { SQLRow } from './sqlite/SQLiteConnection';
+import type { PackedRows } from './packedRows';
 import { sectionCondition } from './sqlText';
 
 export interface ListOptions {
@@ -82,4 +83,6 @@ export interface LookupRows {
   all: string;
   list: string;
   build: (raw: unknown[][]) => SQLRow[];
+  /** The list rows' columns, unqualified, and how they are built from a packed read of them. */
+  packed?: { columns: readonly string[]; build: (packed: PackedRows) => SQLRow[] };
 }

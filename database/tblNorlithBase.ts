@@ -280,6 +280,8 @@ export class tblNorlithBase extends dbTableBase {
     outcome: DownloadOutcome,
     marks: SQLStatement[] = [],
   ): Promise<void> {
+    // A full download of one commit writes the table itself: there is no copy to swap in.
+    if (this.staging && !this.staging.created) this.staging.inPlace = true;
     const closing = [
       ...marks,
       tblRESUMESYNC.deleteStatement(this.getTableName()),
@@ -323,7 +325,7 @@ export class tblNorlithBase extends dbTableBase {
     onUpdate?.(table, count, true);
     const staging = this.staging;
     try {
-      const batch = new StatementBatch(staging?.retarget);
+      const batch = new StatementBatch(staging?.retargets() ? staging.retarget : undefined);
       if (staging && !staging.created) batch.addExact(staging.createStatements());
       for (const statement of prologue) batch.add(statement);
       for (let i = 0; i < list.length; i++) {

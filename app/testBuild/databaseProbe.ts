@@ -9,6 +9,12 @@ export interface DatabaseProbe {
   count(tableName: string): Promise<number>;
   /** Writes in a temporary table only: one committed and one failing transaction. */
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  /**
+   * Commits as a download does in a temporary table of its own: one that makes the table and
+   * fills it, then two that fail part way (a duplicate key; a text naming no table). The rows
+   * left after each, and the names kept.
+   */
+  commitCheck(): Promise<{ left: number[]; names: string[] }>;
   /** Writes the texts in a temporary table as a download commits rows; their stored bytes in hex. */
   textCheck(texts: string[]): Promise<string[]>;
   /** The names of the tables' search indexes, which a sync run builds at its end. */
@@ -62,6 +68,32 @@ export function exposeDatabaseProbe(db: dbSQLiteHelper): void {
       const rows = await conn.executeRaw('SELECT hex(t) FROM probe_texts ORDER BY id');
       await conn.execute('DROP TABLE probe_texts');
       return rows.map((row) => String(row[0]));
+    },
+    async commitCheck() {
+      const conn = db.getDB();
+      const insert = 'INSERT INTO probe_commit (id, name) VALUES (?, ?)';
+      const count = async () =>
+        Number((await conn.execute('SELECT Count(*) AS n FROM probe_commit')).rows[0].n);
+      const left: number[] = [];
+      await conn.commit([
+        { query: 'CREATE TEMP TABLE probe_commit (id INTEGER PRIMARY KEY, name TEXT)', params: [] },
+        { query: insert, params: [1, 'one'] },
+        { query: insert, params: [2, 'two'] },
+        { query: 'UPDATE probe_commit SET name = ? WHERE id = ?', params: ['TWO', 2] },
+      ]);
+      left.push(await count());
+      for (const failing of [
+        { query: insert, params: [1, 'duplicate'] },
+        { query: 'INSERT INTO probe_missing (id) VALUES (?)', params: [4] },
+      ]) {
+        await conn
+          .commit([{ query: insert, params: [3, 'kept?'] }, failing])
+          .catch(() => undefined);
+        left.push(await count());
+      }
+      const names = await conn.executeRaw('SELECT name FROM probe_commit ORDER BY id');
+      await conn.execute('DROP TABLE probe_commit');
+      return { left, names: names.map((row) => String(row[0])) };
     },
     async transactionCheck() {
       const conn = db.getDB();

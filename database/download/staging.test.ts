@@ -27,12 +27,32 @@ const rows = async (sql: string) => (await database.db.executeSql(sql)).rows;
 const codes = async () =>
   (await rows('SELECT ProductCode FROM ICPROD ORDER BY ProductCode')).map((r) => r.ProductCode);
 
-test('a staging copy left behind without a resume point is dropped, never counted', async () => {
-  await database.db.executeSql('CREATE TABLE ICPROD_STAGING (ProductCode TEXT, Description TEXT)');
-  await database.db.executeSql("INSERT INTO ICPROD_STAGING VALUES ('LEFTOVER', 'x')");
-  serveProductPages([[product('A')], [product('B')]]);
+test.each([
+  ['one page, written in place', [[product('A'), product('B')]]],
+  ['two pages, swapped in', [[product('A')], [product('B')]]],
+])(
+  'a staging copy left behind without a resume point is dropped, never counted: %s',
+  async (_, pages) => {
+    serveProductPages([[product('OLD')]]);
+    await new tblICPROD().updateFromWeb(false);
+    await database.db.executeSql(
+      'CREATE TABLE ICPROD_STAGING (ProductCode TEXT, Description TEXT)',
+    );
+    await database.db.executeSql("INSERT INTO ICPROD_STAGING VALUES ('LEFTOVER', 'x')");
+    serveProductPages(pages);
+    await new tblICPROD().updateFromWeb(false);
+    expect(await codes()).toEqual(['A', 'B']);
+    expect(await rows("SELECT name FROM sqlite_master WHERE name LIKE '%STAGING%'")).toEqual([]);
+  },
+);
+
+test('a one-page download whose commit fails keeps the old rows', async () => {
+  serveProductPages([[product('OLD')]]);
   await new tblICPROD().updateFromWeb(false);
-  expect(await codes()).toEqual(['A', 'B']);
+  // A value SQLite cannot bind fails the page's one commit.
+  serveProductPages([[product('NEW'), { ...product('BAD'), Description: ['not', 'a', 'text'] }]]);
+  await expect(new tblICPROD().updateFromWeb(false)).rejects.toThrow(/ICPROD/);
+  expect(await codes()).toEqual(['OLD']);
   expect(await rows("SELECT name FROM sqlite_master WHERE name LIKE '%STAGING%'")).toEqual([]);
 });
 

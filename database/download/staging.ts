@@ -37,10 +37,10 @@ export class Retarget {
   }
 }
 
-/** The table's index statement for the staging copy, under the given index name. */
-function stagingIndex(indexDef: string, tableName: string, indexName: string): string {
+/** The table's index statement for `onTable`, under the given index name. */
+function indexStatementOn(indexDef: string, onTable: string, indexName: string): string {
   return indexDef.replace(INDEX_NAME, (_all, start: string, _name, on: string) => {
-    return `${start}${indexName}${on}${stagingName(tableName)}`;
+    return `${start}${indexName}${on}${onTable}`;
   });
 }
 
@@ -58,6 +58,12 @@ export class StagingCopy {
   created: boolean;
   /** When this download began: what changed on the server before it is in the copy. */
   readonly startedAt = Date.now();
+  /**
+   * Set when the download's first commit is also its last: the rows then go straight into
+   * the table, dropped and created afresh in that one transaction, and nothing is renamed
+   * (a rename makes SQLite read the whole schema again).
+   */
+  inPlace = false;
 
   constructor(
     private readonly table: dbTableBase,
@@ -70,18 +76,34 @@ export class StagingCopy {
     this.created = resumed;
   }
 
+  /** The table the rows are written to: the copy, or the table itself when in place. */
+  private target(): string {
+    return this.inPlace ? this.table.getTableName() : this.name;
+  }
+
+  /** Whether the row statements are rewritten for the copy. */
+  retargets(): boolean {
+    return !this.inPlace;
+  }
+
   private indexStatement(): SQLStatement[] {
     const def = this.table.getIndexDef();
     if (def === '' || this.indexName === '') return [];
-    return [{ query: stagingIndex(def, this.table.getTableName(), this.indexName) }];
+    return [{ query: indexStatementOn(def, this.target(), this.indexName) }];
   }
 
-  /** Drops a copy left behind and creates it empty (with its index unless built at the end). */
+  /**
+   * Drops a copy left behind and creates the target empty (with its index unless built at
+   * the end). In place, the table is dropped and created as the copy would have been.
+   */
   createStatements(): SQLStatement[] {
+    const live = this.table.getTableName();
     const def = this.table.getTableDef();
     return [
       { query: `DROP TABLE IF EXISTS ${this.name};` },
-      { query: def.replace(wholeName(this.table.getTableName()), this.name) },
+      ...(this.inPlace
+        ? [{ query: `DROP TABLE IF EXISTS ${live};` }, { query: def }]
+        : [{ query: def.replace(wholeName(live), this.name) }]),
       ...(this.table.indexAfterLoad() ? [] : this.indexStatement()),
     ];
   }
@@ -89,8 +111,10 @@ export class StagingCopy {
   /** Replaces the table by the copy: its rows, its index and its name. */
   swapStatements(): SQLStatement[] {
     const live = this.table.getTableName();
+    const index = this.table.indexAfterLoad() ? this.indexStatement() : [];
+    if (this.inPlace) return index;
     return [
-      ...(this.table.indexAfterLoad() ? this.indexStatement() : []),
+      ...index,
       { query: `DROP TABLE IF EXISTS ${live};` },
       { query: `ALTER TABLE ${this.name} RENAME TO ${live};` },
     ];

@@ -1,6 +1,7 @@
 import type { SQLCondition } from '../dbTableBase';
 import type { LookupRows } from '../listQuery';
-import type { SQLRow } from '../sqlite/SQLiteConnection';
+import { readPacked } from '../packedRows';
+import type { SQLRow, SQLValue } from '../sqlite/SQLiteConnection';
 import type { SearchIndex, SearchRunner } from './searchIndex';
 
 /**
@@ -21,9 +22,29 @@ export const KEY_ORDER_FROM = 1000;
 
 const NO_SCOPE: SQLCondition = { text: '', params: [] };
 
+// The parent row of a linked row, named apart from the parent rows a search reads.
+const LINKED_PARENT = 'LINKED_PARENT';
+
 // No LIMIT at all for a whole answer: a sort under a LIMIT, even of -1, is slower.
 const upTo = (limit: number | undefined): SQLCondition =>
   limit === undefined ? { text: '', params: [] } : { text: ' LIMIT ?', params: [limit] };
+
+/**
+ * The list rows of a SELECT of `rows.list`: read in one packed text where the rows say how
+ * (a common word finds thousands, and one value crosses instead of an array per row), else
+ * as arrays.
+ */
+async function listRowsOf(
+  db: SearchRunner,
+  rows: LookupRows,
+  sql: string,
+  params: SQLValue[],
+): Promise<SQLRow[]> {
+  const packed = rows.packed
+    ? await readPacked(db, rows.packed.columns, { query: sql, params }, rows.packed.build)
+    : null;
+  return packed ?? rows.build(await db.executeRaw(sql, params));
+}
 
 /**
  * List rows of the rows whose own columns hold the text, in key order, then of those that
@@ -42,21 +63,41 @@ export async function ownThenLinked(
   const parent = own.table;
   const within = scope ? { text: `(${scope.text}) AND `, params: scope.params } : NO_SCOPE;
   const keyOrder = limit !== undefined && ((await own.matchCount(db, text)) ?? 0) >= KEY_ORDER_FROM;
-  const first = await own.condition(db, text, keyOrder);
+  const first = keyOrder
+    ? { from: parent, where: await own.condition(db, text, true) }
+    : await own.matchingRows(db, text);
   const cut = upTo(limit);
-  const found = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${first.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
-    [...within.params, ...first.params, ...cut.params],
+  const found = await listRowsOf(
+    db,
+    rows,
+    `SELECT ${rows.list} FROM ${first.from} WHERE ${within.text}${first.where.text} ORDER BY ${keyOrder ? '' : '+'}${parent}.${key}${cut.text}`,
+    [...within.params, ...first.where.params, ...cut.params],
   );
-  if (limit !== undefined && found.length >= limit) return rows.build(found);
+  if (limit !== undefined && found.length >= limit) return found;
 
-  const mine = keyOrder ? await own.condition(db, text) : first;
-  const theirs = await linked.condition(db, text);
+  const theirs = await linked.matchingRows(db, text);
   const rest = upTo(limit === undefined ? undefined : limit - found.length);
-  // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
-  const more = await db.executeRaw(
-    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${linked.table} WHERE ${theirs.text}) AND NOT ifnull(${mine.text}, 0) ORDER BY +${parent}.${key}${rest.text}`,
-    [...within.params, ...theirs.params, ...mine.params, ...rest.params],
+  const ownIds = 'ids' in first ? first.ids : (await own.matchingRows(db, text)).ids;
+  let only: SQLCondition;
+  if (theirs.ids && ownIds) {
+    // Both indexes give exact row ids: one set difference, with no test of each row.
+    only = {
+      text: `${parent}.rowid IN (SELECT ${LINKED_PARENT}.rowid FROM ${theirs.from} CROSS JOIN ${parent} AS ${LINKED_PARENT} ON ${LINKED_PARENT}.${key} = ${linked.table}.${key} WHERE ${theirs.where.text} EXCEPT ${ownIds.text})`,
+      params: [...theirs.where.params, ...ownIds.params],
+    };
+  } else {
+    const mine = !keyOrder && first.from === parent ? first.where : await own.condition(db, text);
+    // "ifnull": a LIKE on an empty column is null, and "NOT null" would drop the row.
+    only = {
+      text: `${parent}.${key} IN (SELECT ${linked.table}.${key} FROM ${theirs.from} WHERE ${theirs.where.text}) AND NOT ifnull(${mine.text}, 0)`,
+      params: [...theirs.where.params, ...mine.params],
+    };
+  }
+  const more = await listRowsOf(
+    db,
+    rows,
+    `SELECT ${rows.list} FROM ${parent} WHERE ${within.text}${only.text} ORDER BY +${parent}.${key}${rest.text}`,
+    [...within.params, ...only.params, ...rest.params],
   );
-  return rows.build(found.concat(more));
+  return found.concat(more);
 }

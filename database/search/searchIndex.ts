@@ -12,6 +12,14 @@ export interface SearchRunner {
   commit(statements: Iterable<SQLStatement>): Promise<void>;
 }
 
+/** The rows that hold a text: "SELECT ... FROM <from> WHERE <where>". */
+export interface MatchingRows {
+  from: string;
+  where: SQLCondition;
+  /** A query of their row ids alone, where the index gives them exactly (FTS5's). */
+  ids: SQLCondition | null;
+}
+
 /** The index a search reads: FTS5's, the gram index of builds without it, or none. */
 export type IndexKind = 'fts' | 'grams' | null;
 
@@ -107,7 +115,7 @@ export class SearchIndex {
    * every match.
    */
   async condition(db: SearchRunner, text: string, keyOrder = false): Promise<SQLCondition> {
-    const kind = isIndexable(text) ? await this.readable(db) : null;
+    const kind = await this.kindFor(db, text);
     const ordered = keyOrder ? '+' : '';
     if (kind === 'fts') {
       return {
@@ -131,12 +139,34 @@ export class SearchIndex {
   }
 
   /**
+   * The table's rows that contain the text, as "SELECT ... FROM <from> WHERE <where>" reads
+   * them. FTS5's matches drive the read, each joined to its row, with no list of them built
+   * first; otherwise the table under `condition`.
+   */
+  async matchingRows(db: SearchRunner, text: string): Promise<MatchingRows> {
+    if ((await this.kindFor(db, text)) !== 'fts') {
+      return { from: this.table, where: await this.condition(db, text), ids: null };
+    }
+    const { name, table } = this;
+    const where = { text: `${name} MATCH ?`, params: [ftsPhrase(text)] };
+    return {
+      from: `${name} CROSS JOIN ${table} ON ${table}.rowid = ${name}.rowid`,
+      where,
+      ids: { text: `SELECT rowid FROM ${name} WHERE ${where.text}`, params: where.params },
+    };
+  }
+
+  private kindFor(db: SearchRunner, text: string): Promise<IndexKind> {
+    return isIndexable(text) ? this.readable(db) : Promise.resolve(null);
+  }
+
+  /**
    * How many rows hold the text, counted in the index alone (for the gram index, the
    * candidates: at least as many); null where the index does not answer the text (it is
    * short, or breaks on letters outside ASCII, or there is no index).
    */
   async matchCount(db: SearchRunner, text: string): Promise<number | null> {
-    const kind = isIndexable(text) ? await this.readable(db) : null;
+    const kind = await this.kindFor(db, text);
     if (kind === 'grams') return (await this.grams.candidates(db, text))?.length ?? null;
     if (kind !== 'fts') return null;
     const [row] = await db.executeRaw(

@@ -9,6 +9,7 @@ import {
   type SQLStatement,
   type SQLValue,
 } from './SQLiteConnection';
+import { COMMIT_IN_ONE_CALL } from './oneCallCommit';
 import { foldRowInserts } from './rowInserts';
 
 type Prepared = Awaited<ReturnType<SQLite.SQLiteDatabase['prepareAsync']>>;
@@ -148,10 +149,44 @@ class ExpoConnection implements SQLiteConnection {
 
   /**
    * On the web every statement is a message to the database worker and back: a page of rows
-   * goes as a few inserts of many rows instead of one message per row.
+   * goes as a few inserts of many rows instead of one message per row, and the whole
+   * transaction as one message.
    */
   async commit(statements: Iterable<SQLStatement>): Promise<void> {
-    await this.transaction(foldRowInserts(statements));
+    if (!COMMIT_IN_ONE_CALL) {
+      await this.transaction(foldRowInserts(statements));
+      return;
+    }
+    const folded = [...foldRowInserts(statements)];
+    // A statement whose rows are read goes the usual way, which reads them.
+    if (folded.some(({ query }) => READ_START.test(query) || RETURNING.test(query))) {
+      await this.transaction(folded);
+      return;
+    }
+    await this.run(async () => {
+      let steps: Parameters<SQLite.SQLiteDatabase['runStepsAsync']>[0] = [];
+      let begin: string | null = 'BEGIN';
+      const send = async (end: string | null) => {
+        await this.db.runStepsAsync(steps, begin, end);
+        begin = null;
+        steps = [];
+      };
+      try {
+        for (const { query, params } of folded) {
+          let prepared = this.cache.get(query);
+          // A new text is prepared when it is reached: its table may be made by the steps before.
+          if (!prepared) {
+            if (steps.length > 0) await send(null);
+            prepared = await this.cached(query);
+          }
+          steps.push([prepared.statement, toBindParams(params) as SQLite.SQLiteBindParams]);
+        }
+        await send('COMMIT');
+      } catch (error) {
+        await this.db.execAsync('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
   }
 
   close(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { AppDispatch, AppThunk, RootState } from '../../app/state/rootState';
-import { decideTableSync, type RunContext } from './syncDecision';
+import { decideTableSync, type RunContext, type SyncDecision } from './syncDecision';
 import {
   errorMessage,
   getDBInstance,
@@ -18,8 +18,8 @@ import { syncTableIfRequired } from './syncTableIfRequired';
 import { vacuumIfWorthIt } from './vacuumDB';
 
 /**
- * A sync run: looks at every registered table in order and starts the downloads that are
- * due without waiting between them, then waits for all of them and vacuums the database.
+ * A sync run: looks at every registered table in order, then starts the downloads that are
+ * due without waiting between them, waits for all of them and vacuums the database.
  */
 export const updateAll =
   (scheduled = true, useDelta = true): AppThunk<Promise<void>> =>
@@ -58,25 +58,31 @@ async function runSync(
     changedFilters: pendingFilters,
   };
 
-  const started: Promise<void>[] = [];
+  // Every table's decision is read before any download starts: on the web each query waits
+  // behind the commits of the downloads already running, which would hold back the tables after.
+  const decided: { table: SyncTableClass; decision: SyncDecision }[] = [];
+  let stopped = false;
   for (const entry of TABLES) {
-    if (!session.isCurrent()) break;
     const table = entry.Component as unknown as SyncTableClass;
     const T = table.getTableName();
-    let decision;
     try {
       const resume = await new tblRESUMESYNC().getResumePoint(T);
-      decision = await decideTableSync({ ...entry, SQLName: T }, ctx, {
+      const decision = await decideTableSync({ ...entry, SQLName: T }, ctx, {
         hasResumePoint: !!resume?.nextLink,
         everUpdated: () => new tblUPDATES().hasEverBeenUpdated(T),
         lastSyncFailed: !!getState().syncState[T]?.SyncErrorMsg,
       });
+      decided.push({ table, decision });
     } catch (e) {
       const msg = errorMessage(e);
       console.log('Sync run stopped at table ' + T + '. ' + msg);
-      await Promise.allSettled(started);
-      return;
+      stopped = true;
+      break;
     }
+  }
+  const started: Promise<void>[] = [];
+  for (const { table, decision } of decided) {
+    if (!session.isCurrent()) break;
     if (decision.action === 'start') {
       started.push(
         dispatch(startSyncTable(table, decision.useDelta, session, decision.filterChanged)),
@@ -84,6 +90,10 @@ async function runSync(
     } else if (decision.action === 'ifRequired') {
       started.push(dispatch(syncTableIfRequired(table, decision.useDelta, session)));
     }
+  }
+  if (stopped) {
+    await Promise.allSettled(started);
+    return;
   }
   await Promise.allSettled(started);
   if (session.isCurrent()) await retryDependentRefreshes(dispatch);

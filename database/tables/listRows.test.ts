@@ -4,6 +4,7 @@ import { readPacked } from '../packedRows';
 import { insertRecords, withTestDatabase } from '../testing/testDatabase';
 import { tblARCUST } from './tblARCUST';
 import { tblICPROD } from './tblICPROD';
+import { searchCustomers } from './textSearch';
 
 const database = withTestDatabase();
 
@@ -51,6 +52,27 @@ describe.each([
       const expected = (await table().getData({}, section, null, options))[0].rows;
       expect(await table().listRows({}, section, null, options)).toEqual(expected);
     }
+  });
+});
+
+describe('the customer search rows', () => {
+  test.each([
+    ['a separator in the name: read as arrays', 'one', undefined],
+    ['quotes and a line break', 'ien', undefined],
+    ['an inactive customer with a surrogate pair', 'mil', undefined],
+    ['the null mark inside a name', 'a\x1eb', undefined],
+    ['a short text, a NULL name among them', 'o', undefined],
+    ['a short text, the first rows only', 'o', 1],
+  ])("are the list query's rows: %s", async (_name, text, limit) => {
+    await insertRecords(new tblARCUST(), customers);
+    const like = `%${text}%`;
+    const matching = {
+      text: '(ARCUST.CustomerCode LIKE ? OR ARCUST.CustomerName LIKE ?)',
+      params: [like, like],
+    };
+    const expected = (await new tblARCUST().getData({}, '', matching, null))[0].rows;
+    expect(expected.length).toBeGreaterThan(0);
+    expect(await searchCustomers(text, limit)).toEqual(expected.slice(0, limit));
   });
 });
 

@@ -17,6 +17,8 @@ import { currencySelected, probeDocumentCurrency } from './documentCurrency';
 import { encodeDocumentState } from './tblUNSAVED';
 
 const FILTER_DAY = 'YYYY/MM/DD';
+/** At most this many date texts are remembered by a table instance (a year's days). */
+const DAYS_KEPT = 400;
 
 /** The salesperson whose documents alone are downloaded and listed, or "". */
 export function documentSalesperson(settings: GeneralSettingsLike): string {
@@ -29,8 +31,10 @@ function bound(given: string | 0 | undefined, fallback: Date): string {
   return day.format(FILTER_DAY);
 }
 
+type StoredDay = readonly [number, string];
+
 /** The stored date of a document (local midnight) and its "YYYY-MM-DD" text; 0 and "" for none. */
-function documentDay(given: unknown): [number, string] {
+function documentDay(given: unknown): StoredDay {
   if (!given) return [0, ''];
   // A server date text counts as its own calendar day wherever the device is.
   if (serverDay(given)) return [localMidnightOf(given), dayAsISOText(given)];
@@ -40,6 +44,10 @@ function documentDay(given: unknown): [number, string] {
 
 /** Headers of the documents in a date window; every download replaces the whole table. */
 export abstract class RecentDocumentsTable extends tblNorlithBase {
+  /** The stored day of each date text a download met: a window holds few distinct dates. */
+  private readonly days = new Map<string, StoredDay>();
+  private insertColumns: string[] | null = null;
+
   /** The header fields the download selects, comma-separated. */
   abstract selectColumns(): string;
   /** The entity set with its "?" ("ininvoice?"). */
@@ -162,10 +170,23 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
     );
   }
 
+  /** `documentDay`, worked out once per date text while this instance lives. */
+  private storedDay(given: unknown): StoredDay {
+    if (typeof given !== 'string') return documentDay(given);
+    let day = this.days.get(given);
+    if (day === undefined) {
+      if (this.days.size >= DAYS_KEPT) this.days.clear();
+      day = documentDay(given);
+      this.days.set(given, day);
+    }
+    return day;
+  }
+
   getSQLInsertStatement(record: ServerRecord): SQLStatement {
-    const [dateValue, dateText] = documentDay(record.DocumentDate);
+    const [dateValue, dateText] = this.storedDay(record.DocumentDate);
     const value = (field: string) => (record[field] ?? null) as string | number | null;
-    return insertOrReplace(this.getTableName(), this.columns(), [
+    this.insertColumns ??= this.columns();
+    return insertOrReplace(this.getTableName(), this.insertColumns, [
       value('DocumentID'),
       value('DocumentClass'),
       value('CustomerCode'),

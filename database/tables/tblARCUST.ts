@@ -117,11 +117,30 @@ function packedCustomerRows(packed: PackedRows, activeOnly: boolean): CustomerRo
   return rows;
 }
 
+/** List rows from a packed read of CUSTOMER_LIST_COLUMNS, Inactive as stored (null too). */
+function packedSearchRows(packed: PackedRows): CustomerRow[] {
+  const rows = new Array<CustomerRow>(packed.count);
+  for (let i = 0; i < packed.count; i++) {
+    const code = packed.next() as string;
+    const name = packed.next() as string;
+    const inactive = packed.next();
+    rows[i] = {
+      LastUsedValue: 0,
+      CustomerCode: code,
+      CustomerName: name,
+      Inactive: (inactive === null ? null : Number(inactive)) as number,
+      GroupHeader: firstCharacter(code) as string,
+    };
+  }
+  return rows;
+}
+
 /** Customer rows of the word lookups: every column and the list's two, or a list row. */
 export const CUSTOMER_ROWS: LookupRows = {
   all: 'ARCUST.*, Substr(ARCUST.CustomerCode, 1,1) as GroupHeader, 0 as LastUsedValue',
   list: CUSTOMER_LIST_COLUMNS,
   build: customerRows,
+  packed: { columns: packedColumns(false), build: packedSearchRows },
 };
 
 /** The condition of the salesperson's customers when the list is restricted to them. */

@@ -9,6 +9,7 @@ interface DatabaseProbe {
   version(): Promise<string>;
   count(tableName: string): Promise<number>;
   transactionCheck(): Promise<{ committed: number; afterFailure: number; insertId: number }>;
+  commitCheck(): Promise<{ left: number[]; names: string[] }>;
   textCheck(texts: string[]): Promise<string[]>;
 }
 type ProbeWindow = { __norlithDatabase?: DatabaseProbe };
@@ -73,6 +74,13 @@ test('a transaction commits as a whole or not at all in the browser', async () =
     (window as unknown as ProbeWindow).__norlithDatabase!.transactionCheck(),
   );
   assert.deepEqual(result, { committed: 3, afterFailure: 3, insertId: 3 });
+});
+
+test('a commit makes its table before it fills it, and one failing part way leaves nothing', async () => {
+  const result = await session.page.evaluate(() =>
+    (window as unknown as ProbeWindow).__norlithDatabase!.commitCheck(),
+  );
+  assert.deepEqual(result, { left: [2, 2, 2], names: ['one', 'TWO'] });
 });
 
 /** The bytes SQLite stores for a bound text: its UTF-8, up to a NUL character. */
