@@ -30,12 +30,14 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations'],
+      // The element axe judged, not whatever its selector finds once a list has drawn again.
+      elementRef: true,
     });
     return result.violations.map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? 'minor',
       nodes: violation.nodes.map((node) => {
-        const element = document.querySelector(String(node.target[0]));
+        const element = node.element ?? document.querySelector(String(node.target[0]));
         return {
           target: String(node.target[0]),
           html: node.html.slice(0, 160),
@@ -53,7 +55,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         violations: {
           id: string;
           impact?: string;
-          nodes: { target: unknown[]; html: string }[];
+          nodes: { target: unknown[]; html: string; element?: Element }[];
         }[];
       }>;
     }
