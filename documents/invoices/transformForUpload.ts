@@ -3,12 +3,18 @@ import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { wordWrap } from '../narrative';
 import { LINE_AUTO_KITSET, LINE_MANUAL_COMPONENT, LINE_NARRATIVE } from '../records/codes';
-import { uploadedFields, type UploadedByRule, type UploadKind } from '../records/fieldTable';
+import {
+  uploadedFields,
+  uploadedLineTexts,
+  type UploadedByRule,
+  type UploadKind,
+} from '../records/fieldTable';
 import type { SalesDocument, SalesDocumentLine } from '../records/types';
 import { uploadDateText } from '../records/documentDates';
 import { INVOICE_QUANTITIES, type DocumentUploadBody } from '../records/uploadBody';
 
 type Json = Record<string, unknown>;
+type QuantityField = 'QuantitySupplied' | 'QuantityOrdered' | 'QuantityBackOrdered';
 type Settings = Pick<
   NorlithSettingsSlice,
   'Orvane' | 'AllowManualPackingSlip' | 'DefaultLocation' | 'BranchCode' | 'DepartmentCode'
@@ -33,9 +39,13 @@ function uploadLines(
   lines: SalesDocumentLine[],
   onServer: boolean,
   location: string | undefined,
-  quantities: readonly string[],
+  quantities: readonly QuantityField[],
+  kind: UploadKind,
 ): Json[] {
   const out: Json[] = [];
+  const texts = uploadedLineTexts(kind);
+  const textsOf = (line: SalesDocumentLine) =>
+    Object.fromEntries(texts.map((field) => [field, text(line[field])]));
   for (const line of lines) {
     const type = firstLetter(line.LineType);
     if (line.NarrativeBlock) {
@@ -45,9 +55,7 @@ function uploadLines(
           Description: piece.text,
           LineBreak: piece.lineBreak,
           LineSpace: piece.lineSpace,
-          Comment: text(line.Comment),
-          Custom1: text(line.Custom1),
-          Custom2: text(line.Custom2),
+          ...textsOf(line),
         };
         if (location !== undefined) row.LocationCode = location;
         out.push(row);
@@ -62,9 +70,7 @@ function uploadLines(
       ...Object.fromEntries(quantities.map((name) => [name, Number(line[name]) || 0])),
       SellingPrice: Number(line.SellingPrice) || 0,
       DiscountPercentage: Number(line.DiscountPercentage) || 0,
-      Comment: text(line.Comment),
-      Custom1: text(line.Custom1),
-      Custom2: text(line.Custom2),
+      ...textsOf(line),
     };
     const lineID = Number(line.LineID);
     if (onServer && Number.isInteger(lineID) && lineID >= 0) row.LineID = lineID;
@@ -82,7 +88,7 @@ function uploadLines(
 export async function transformForUpload(
   document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
   settings: Settings,
-  quantities: readonly string[] = INVOICE_QUANTITIES,
+  quantities: readonly QuantityField[] = INVOICE_QUANTITIES,
   kind: UploadKind = 'invoice',
 ): Promise<DocumentUploadBody> {
   const h = document.Header;
@@ -115,7 +121,7 @@ export async function transformForUpload(
     if (value !== undefined) body[sent.field] = value;
   }
   const location = firstEdition ? text(body.DefaultLocationCode) : undefined;
-  body.Line = uploadLines(document.Lines ?? [], documentID > 0, location, quantities);
+  body.Line = uploadLines(document.Lines ?? [], documentID > 0, location, quantities, kind);
   body.Charge = (document.Charges ?? []).map((charge, i) => ({
     ChargeAmount: Number(charge.ChargeAmount) || 0,
     ChargeEnteredAmount: Number(charge.ChargeEnteredAmount) || 0,

@@ -44,7 +44,7 @@ async function adoptEarlierSend(row: Record<string, unknown>, body: Record<strin
       UnsavedID: unsavedID,
       WriteKey: '',
       Body: body,
-      VersionTag: getETag((toUnsavedDocument(row).State?.Header ?? {}) as Record<string, unknown>),
+      VersionTag: getETag(toUnsavedDocument(row).State?.Header ?? {}),
       ServerTime: 0,
       KnownKeys: (Array.isArray(known) ? known : []).map(String),
       Extra: {},

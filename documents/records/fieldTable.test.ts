@@ -4,6 +4,7 @@ import {
   lineLabel,
   TEXT_BLOCK_FIELDS,
   uploadedFields,
+  uploadedLineTexts,
   type HeaderField,
   type HeaderSwitches,
   type LineField,
@@ -40,6 +41,8 @@ test('both kinds upload the same header fields, in the order the server reads th
     'OriginationDate',
   ]);
   expect(invoice).not.toContain('PrintStatus');
+  expect(uploadedLineTexts('order')).toEqual(['Comment', 'Custom1', 'Custom2']);
+  expect(uploadedLineTexts('invoice')).toEqual(uploadedLineTexts('order'));
 });
 
 test('the header pages show the plain text fields in their places', () => {

@@ -106,7 +106,11 @@ export const HEADER_FIELD_TABLE = {
   PrintStatus: { label: 'Print Status' },
 } as const satisfies { [K in keyof SalesDocumentHeader]?: FieldRow };
 
-/** The line fields. */
+/**
+ * The line fields. The upload sends the line's own members by rules of its own (its type,
+ * product, quantities, price, key, location); a line's texts (`text`) follow them, on every
+ * line and every narrative piece.
+ */
 export const LINE_FIELD_TABLE = {
   Description: { label: 'Description' },
   QuantityOrdered: { label: 'Ordered' },
@@ -118,19 +122,31 @@ export const LINE_FIELD_TABLE = {
   Comment: {
     label: 'Comment',
     visibility: { setting: { label: 'Comment', place: 1 }, initial: false },
+    upload: text,
   },
   Custom1: {
     label: 'Custom 1',
     visibility: { setting: { label: 'Custom 1', place: 2 }, initial: false },
+    upload: text,
   },
   Custom2: {
     label: 'Custom 2',
     visibility: { setting: { label: 'Custom 2', place: 3 }, initial: false },
+    upload: text,
   },
 } as const satisfies { [K in keyof SalesDocumentLine]?: FieldRow };
 
 type HeaderTable = typeof HEADER_FIELD_TABLE;
 type LineTable = typeof LINE_FIELD_TABLE;
+
+/** The five delivery address lines of a header. */
+export const DELIVERY_ADDRESS_FIELDS = [
+  'DeliveryAddress1',
+  'DeliveryAddress2',
+  'DeliveryAddress3',
+  'DeliveryAddress4',
+  'DeliveryAddress5',
+] as const satisfies readonly (keyof SalesDocumentHeader)[];
 
 /** A header field the app names. */
 export type HeaderField = keyof HeaderTable;
@@ -233,6 +249,13 @@ export const uploadedFields = (kind: UploadKind) =>
     | { field: UploadedDate; form: 'date' }
     | { field: UploadedByRule; form: 'rule' }
   )[];
+
+/** A line text the upload sends on every line and narrative piece, in the table's order. */
+export type UploadedLineText = WithForm<LineTable, 'text'>;
+export const uploadedLineTexts = (kind: UploadKind) =>
+  rows(LINE_FIELD_TABLE).flatMap(([name, row]) =>
+    row.upload?.form === 'text' && row.upload.kinds.includes(kind) ? [name] : [],
+  ) as UploadedLineText[];
 
 /** The plain text fields of the header pages, in their places. */
 export const TEXT_BLOCK_FIELDS = rows(HEADER_FIELD_TABLE)

@@ -20,6 +20,7 @@ import {
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import { ChargesContainer } from '../charges/ChargesContainer';
 import { AmountDetails } from '../details/AmountDetails';
+import type { HeaderFieldChange } from '../fields/fieldBlocks';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
 import { useFieldSettings } from '../fields/fieldSettings';
 import {
@@ -53,7 +54,7 @@ export function DocumentEditHeader({
   if (document.LoadErrorMsg !== '') return <LoadErrorMsg errorMsg={document.LoadErrorMsg} />;
   const header = document.Header;
 
-  const onValueChange = (field: string, value: string) => {
+  const onValueChange: HeaderFieldChange = (field, value) => {
     if (field === 'PriceCode') {
       // The prompt follows the change and its new sum.
       void dispatch(changePriceCode(kind, value)).then(() =>

@@ -22,7 +22,7 @@ import {
 import { fieldBlockStyles as s } from './fieldBlockStyles';
 import { editPair, fieldText, readOnlyPair, type FieldSettings } from './fieldSettings';
 
-type Header = SalesDocumentHeader | Record<string, unknown>;
+type Header = Partial<SalesDocumentHeader>;
 
 const POST_STATUS_ENTRIES = [
   { key: 'O', label: 'Open' },

@@ -7,7 +7,7 @@ import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
 import { lineLabel, type LineSwitch } from '../../../documents/records/fieldTable';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 
-type Change = (field: string, value: string) => void;
+type Change = (field: keyof SalesDocumentLine, value: string) => void;
 
 /** The description, at most 60 characters, every keystroke reported. */
 export function DescriptionField(props: {
