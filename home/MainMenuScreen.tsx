@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../app/colors';
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { NorlithBusyPage } from '../components/branding/NorlithBusyPage';
-import { loadRecentDocuments } from './actions/recentDocsActions';
+import { loadRecentDocuments } from '../documents/recent/recentDocsActions';
 import { loadTopNCustomers } from './actions/topCustomersActions';
 import { loadNavLinks } from './reports/navLinksActions';
 import type { Navigator } from '../documents/orders/newOrder';

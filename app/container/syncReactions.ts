@@ -2,7 +2,7 @@ import { addListener, type UnknownAction } from '@reduxjs/toolkit';
 
 import { loadCustomerListFromTable } from '../../customers/actions/customerListActions';
 import { loadUnsavedDocs } from '../../documents/outbox/outboxActions';
-import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
+import { loadRecentDocuments } from '../../documents/recent/recentDocsActions';
 import {
   loadTopCustomersError,
   loadTopNCustomers,

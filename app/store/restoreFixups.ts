@@ -1,6 +1,6 @@
 import * as invoiceDetail from '../../documents/state/invoiceDetailReducer';
 import * as orderDetail from '../../documents/state/orderDetailReducer';
-import * as recentDocs from '../../home/state/recentDocsReducer';
+import * as recentDocs from '../../documents/recent/recentDocsReducer';
 import * as topNCustomers from '../../home/state/topNCustomersReducer';
 import * as documentList from '../../screens/documents/state/documentListReducer';
 import * as auth from '../../server/state/authReducer';

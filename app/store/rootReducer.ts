@@ -12,7 +12,7 @@ import orderDetail from '../../documents/state/orderDetailReducer';
 import orderLine from '../../documents/state/orderLineReducer';
 import unsavedDocs from '../../documents/state/unsavedDocsReducer';
 import navLinks from '../../home/state/navLinksReducer';
-import recentDocs from '../../home/state/recentDocsReducer';
+import recentDocs from '../../documents/recent/recentDocsReducer';
 import topNCustomers from '../../home/state/topNCustomersReducer';
 import productDetail from '../../products/state/productDetailReducer';
 import productList from '../../products/state/productListReducer';

@@ -9,7 +9,7 @@ import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { cardStyles } from '../../components/cards/cardStyles';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { ICON_ACCOUNT, ICON_EMAIL, ICON_MOBILE, ICON_PHONE } from '../../components/icons';
-import { CustomerReports } from '../../home/reports/CustomerReports';
+import { CustomerReports } from '../../home';
 import { PERM_CUSTOMERBALANCES } from '../../server/permissions/permissionModel';
 import { BalanceDetails } from './BalanceDetails';
 import { contactPhones, hasBalances, primaryContactOf } from './customerText';

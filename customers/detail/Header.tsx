@@ -6,7 +6,7 @@ import { NorlithText } from '../../components/branding/NorlithText';
 import { DeletedSticker } from '../../components/cards/smallWidgets';
 import { NavMenuButton } from '../../components/header/NavActionButtons';
 import { headerColor, headerTintColor } from '../../components/headerStyles';
-import { menuOption } from '../../screens/documents/DocumentMenuAction';
+import { menuOption } from '../../screens';
 import type { ARCustomer } from '../records/customerRecord';
 import { badgeColor, defaultDeliveryText } from './customerText';
 

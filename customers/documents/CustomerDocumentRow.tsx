@@ -1,10 +1,11 @@
-import type { PermissionEntry } from '../../server/state/userPermissionReducer';
-import { InvoiceListItem, OrderListItem } from '../../screens/documents/rows/InvoiceListItem';
 import {
+  InvoiceListItem,
   onInvoiceRowMenu,
   onOrderRowMenu,
+  OrderListItem,
   type RowMenuContext,
-} from '../../screens/documents/list/rowMenuActions';
+} from '../../screens';
+import type { PermissionEntry } from '../../server/state/userPermissionReducer';
 import type { Navigator } from '../detail/navigator';
 
 type Row = Record<string, unknown>;

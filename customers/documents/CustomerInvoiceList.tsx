@@ -5,7 +5,7 @@ import { Button, Snackbar } from 'react-native-paper';
 import { Colors } from '../../app/colors';
 import { useAppSelector } from '../../app/state/hooks';
 import { ListSeparator } from '../../components/lists/listRows';
-import { useRowMenuContext } from '../../screens/documents/list/useRowMenuContext';
+import { useRowMenuContext } from '../../screens';
 import {
   loadCustomerInvoices,
   loadCustomerOrders,

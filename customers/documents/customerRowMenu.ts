@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../../app/state/rootState';
-import type { RowMenuContext } from '../../screens/documents/list/rowMenuActions';
+import type { RowMenuContext } from '../../screens';
 import {
   deleteCustomerInvoice,
   deleteCustomerOrder,

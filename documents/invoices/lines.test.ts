@@ -134,6 +134,24 @@ describe('a kitset whose parts cannot be downloaded', () => {
     expect(slice().LineLoadErrorMsg).toMatch(/^Error downloading components for KITA\. /);
   });
 
+  it('a malformed parts answer keeps the components as they were and names the field', async () => {
+    open(kit(1));
+    await h.store.dispatch(reprice());
+    const before = slice();
+    h.sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: 'ICComponent',
+      body: { Part: [{ PartCode: 'P1', Quantity: 'two' }] },
+    });
+    await h.store.dispatch(changeInvoiceLineQty(0, 1));
+    expect(slice().Lines).toEqual(before.Lines);
+    expect(slice().LineLoadErrorMsg).toBe(
+      'Error downloading components for KITA. ICComponent: field Part[0].Quantity: ' +
+        'expected number, received string',
+    );
+  });
+
   it('offline, a step rebuilds the components scaled to the new quantity', async () => {
     open(kit(1));
     h.store.dispatch({ type: T.NETWORK_SET_IS_CONNECTED, isConnected: false });

@@ -156,6 +156,41 @@ describe('against the server', () => {
     );
   });
 
+  const part = { PartCode: 'P1', Quantity: 2, Description: 'Part 1', GstCode: 'S' };
+  test.each<[string, unknown, string]>([
+    ['a parts list that is a record', { Part: part }, 'Part'],
+    ['a part that is a text', { Part: ['P1'] }, 'Part[0]'],
+    ['a part without a code', { Part: [{ ...part, PartCode: '' }] }, 'Part[0].PartCode'],
+    ['a quantity sent as text', { Part: [{ ...part, Quantity: '2' }] }, 'Part[0].Quantity'],
+    [
+      'a description that is a number',
+      { Part: [{ ...part, Description: 7 }] },
+      'Part[0].Description',
+    ],
+    ['a tax code that is a record', { Part: [part, { ...part, GstCode: {} }] }, 'Part[1].GstCode'],
+  ])('%s fails the download naming the field', async (_name, body, field) => {
+    harness.sim.admin.injectFault({ kind: 'status', status: 200, match: 'ICComponent', body });
+    const header = await headerFor('CASH', new Date(), settings());
+    await expect(
+      buildKitsetComponents(line('A', 'KITM', 5, 1), [], header, settings(), true),
+    ).rejects.toThrow(`Error downloading components for KITM. ICComponent: field ${field}: `);
+  });
+
+  test('a malformed parts list gives no components and logs the field', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    harness.sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: 'ICComponent',
+      body: { Part: [{ PartCode: 'P1', Quantity: 2, Description: ['x'] }] },
+    });
+    expect(await getParts(line('A', 'KITM', 5, 1))).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'Error downloading components for KITM',
+      expect.objectContaining({ field: 'Part[0].Description' }),
+    );
+  });
+
   test('a product without a parts list is no kitset to the server', async () => {
     const header = await headerFor('CASH', new Date(), settings());
     await expect(

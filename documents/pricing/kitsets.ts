@@ -1,8 +1,16 @@
+import * as v from 'valibot';
+
 import { encodeUrlEntity } from '../../app/encoders';
 import { firstLetter } from '../../app/utils/types';
 import { tblICPROD } from '../../database/tables/tblICPROD';
 import { NetworkUtils } from '../../server/NetworkUtils';
-import { isRecord } from '../../server/types';
+import {
+  closed,
+  finite,
+  parseServerRecord,
+  record,
+  text,
+} from '../../server/records/parseServerRecord';
 import {
   isComponentLine,
   LINE_AUTO_COMPONENT,
@@ -31,26 +39,27 @@ const componentType = (parent: SalesDocumentLine): string =>
 export const kitsetPartsPath = (productCode: string): string =>
   "ICComponent('" + encodeUrlEntity(productCode) + "')?$Expand=Part";
 
-/** The parts list of an answer, read into typed parts; an answer without one fails. */
+/** `ICComponent(…)?$Expand=Part`: the kitset's parts, each checked field by field. */
+const kitsetPartsAnswer = record({
+  Part: v.array(
+    closed({
+      PartCode: v.pipe(v.string(), v.nonEmpty()),
+      Quantity: finite(),
+      Description: text(),
+      GstCode: text(),
+    }),
+  ),
+});
+
+/** The parts list of an answer, read into typed parts; a malformed one fails naming the field. */
 export function readKitsetParts(answer: unknown): KitsetPart[] {
-  const list = isRecord(answer) ? answer.Part : undefined;
-  if (!Array.isArray(list)) throw new Error('The answer holds no parts list.');
-  return list.map((item, i) => {
-    const part = isRecord(item) ? item : {};
-    const quantity = part.Quantity;
-    if (typeof part.PartCode !== 'string' || part.PartCode === '') {
-      throw new Error(`Part ${i + 1} of the parts list has no PartCode.`);
-    }
-    if (typeof quantity !== 'number' || !Number.isFinite(quantity)) {
-      throw new Error(`Part ${part.PartCode} of the parts list has no quantity.`);
-    }
-    return {
-      PartCode: part.PartCode,
-      Quantity: quantity,
-      Description: textOf(part.Description),
-      GstCode: textOf(part.GstCode),
-    };
-  });
+  const { Part } = parseServerRecord(kitsetPartsAnswer, answer, 'ICComponent');
+  return Part.map((part) => ({
+    PartCode: part.PartCode,
+    Quantity: part.Quantity,
+    Description: part.Description ?? '',
+    GstCode: part.GstCode ?? '',
+  }));
 }
 
 /** A component line of the parent with the product and its quantity supplied (and ordered). */

@@ -1,5 +1,5 @@
 import type { AppDispatch, AppThunk, RootState } from '../../app/state/rootState';
-import { loadRecentDocuments } from '../../home/actions/recentDocsActions';
+import { loadRecentDocuments } from '../recent/recentDocsActions';
 import { detectETagError } from '../../server/http/detectETagError';
 import { errorMessage } from '../../server/types';
 import { ensureWriteKey, writeKeyOf } from '../state/writeKey';

@@ -1,9 +1,9 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/state/rootState';
+import { isDue, widgetCount } from '../../app/utils/homeCache';
 import type { SQLResultSet } from '../../database/sqlite/SQLiteConnection';
 import { tblARCUST } from '../../database/tables/tblARCUST';
 import { errorMessage } from '../../server/types';
-import { isDue, widgetCount } from '../state/homeCache';
 import type { TopCustomerSeries } from '../state/topNCustomersReducer';
 
 export const setTopCustomersLoading = (value: boolean) => ({

@@ -1,10 +1,10 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/state/rootState';
+import { isDue } from '../../app/utils/homeCache';
 import { isTokenExpired, refreshTokenIfRequired } from '../../server/actions/tokenActions';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';
-import { isDue } from '../state/homeCache';
 import {
   BINDINGS_SQL,
   rolesSql,

@@ -5,10 +5,10 @@ import { Paragraph, Switch } from 'react-native-paper';
 import { Colors } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { getLastUpdatedText } from '../../app/utils/dateWindow';
-import { DocumentListRow } from '../../screens/documents/rows/DocumentListRow';
-import { changeStringSetting } from '../../setup/actions/generalSettingsActions';
-import { loadRecentDocuments } from '../actions/recentDocsActions';
 import type { Navigation } from '../../documents/files/printDocument';
+import { loadRecentDocuments } from '../../documents/recent/recentDocsActions';
+import { DocumentListRow } from '../../screens';
+import { changeStringSetting } from '../../setup';
 import { GenericWidget } from './GenericWidget';
 
 type Row = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
-import { changeStringSetting } from '../../setup/actions/generalSettingsActions';
+import { changeStringSetting } from '../../setup';
 import { loadTopNCustomers } from '../actions/topCustomersActions';
 import type { TopCustomerSeries } from '../state/topNCustomersReducer';
 import { GenericWidget } from './GenericWidget';

@@ -5,12 +5,11 @@ import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { BusyIndicator } from '../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../components/cards/LoadErrorMsg';
 import { headerColor, headerTintColor } from '../../components/headerStyles';
+import { CaldrixQuantities, OrvaneQuantities } from '../../components/quantities/QuantityViews';
 import { NorlithTabs } from '../../components/tabs/NorlithTabs';
 import type { Navigation } from '../../documents/files/printDocument';
-import { ReportListContainer } from '../../home/reports/ReportListContainer';
-import { REPORTTYPE_PRODUCTS } from '../../home/reports/reportTypes';
+import { REPORTTYPE_PRODUCTS, ReportListContainer } from '../../home';
 import { loadProductDetail } from '../actions/productDetailActions';
-import { CaldrixQuantities, OrvaneQuantities } from '../quantities/QuantityViews';
 import { ProductHeader } from './ProductHeader';
 import { ProductImage } from './ProductImage';
 

@@ -9,7 +9,7 @@ import {
   text,
 } from '../../server/records/parseServerRecord';
 import { isRecord } from '../../server/types';
-import type { ProductLocationQuantity } from '../quantities/QuantityViews';
+import type { ProductLocationQuantity } from '../../components/quantities/QuantityViews';
 
 /** One entry of a product's price list. */
 export interface ProductPrice {

@@ -7,7 +7,7 @@ import { dismissAlert, pendingAlerts } from '../../app/alert/alertQueue';
 import { loginRecord, setUpHarness } from '../../database/sync/testing/syncHarness';
 import { waitForSyncsToSettle } from '../../server/syncSession';
 import { MaterialDropDownSelector } from '../../components/dropdown/MaterialDropDownSelector';
-import { changeToCompany, type ChangeCompanyInfo } from './actions/companyChange';
+import { changeToCompany, type ChangeCompanyInfo } from '../../server/actions/login/companyChange';
 import { CompanyChangeDlg } from './CompanyChangeDlg';
 
 jest.mock('../../app/alert/alertService', () =>

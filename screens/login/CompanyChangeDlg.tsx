@@ -15,7 +15,7 @@ import {
   loadCompanyList,
   tokenForCredentials,
   type ChangeCompanyInfo,
-} from './actions/companyChange';
+} from '../../server/actions/login/companyChange';
 import { CredentialFields } from './CredentialFields';
 
 export interface CompanyChangeDlgProps {

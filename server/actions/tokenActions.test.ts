@@ -65,6 +65,25 @@ describe('refreshTokenIfRequired', () => {
     });
   });
 
+  it('keeps the stored token when the refresh is answered with a malformed token', async () => {
+    const old = expired(env.store.getState().auth.tokenInfo);
+    env.store.dispatch({ type: ActionTypes.UPDATE_AUTH_TOKEN, tokenInfo: old });
+    env.sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: '/oauth2/v1/token',
+      body: { access_token: 'new', refresh_token: 'r', token_type: 'bearer' },
+    });
+    expect(await env.store.dispatch(refreshTokenIfRequired())).toBe(false);
+    expect(env.store.getState().auth).toMatchObject({
+      tokenInfo: old,
+      refreshingToken: false,
+      authenticationStatus: 'Error',
+      authenticationError: 'Token answer: field expires_in: required, received undefined',
+      isLoggedIn: true,
+    });
+  });
+
   it('clears its flags after a refresh that hangs, so the next one runs', async () => {
     env.sim.admin.injectFault({ kind: 'hang', match: '/oauth2/v1/token' });
     expect(await env.store.dispatch(refreshTokenIfRequired(true))).toBe(false);

@@ -32,6 +32,8 @@ function issueText(issue: Issue | undefined): string {
   // An open record reports a required field that is absent as a key fault.
   if (issue.expected?.startsWith('"')) return `required, ${received}`;
   if (issue.type === 'finite') return `expected finite number, ${received}`;
+  if (issue.type === 'non_empty')
+    return `expected non-empty ${kindOf(issue.input)}, received empty`;
   if (issue.type === 'custom') return `expected object, ${received}`;
   return `expected ${(issue.expected ?? issue.type).toLowerCase()}, ${received}`;
 }

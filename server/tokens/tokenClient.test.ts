@@ -88,6 +88,47 @@ describe('refresh grant', () => {
   });
 });
 
+describe('a malformed token answer', () => {
+  const good = { access_token: 'a', refresh_token: 'r', token_type: 'bearer', expires_in: 3600 };
+  const answers: [string, unknown, string][] = [
+    ['an empty access token', { ...good, access_token: '' }, 'access_token: expected non-empty'],
+    ['a refresh token that is a number', { ...good, refresh_token: 7 }, 'refresh_token: expected'],
+    ['a token type that is a record', { ...good, token_type: {} }, 'token_type: expected'],
+    ['no lifetime', { ...good, expires_in: undefined }, 'expires_in: required'],
+    ['a lifetime sent as text', { ...good, expires_in: '3600' }, 'expires_in: expected number'],
+  ];
+  const grants: [string, () => Promise<unknown>, string][] = [
+    [
+      'the password grant',
+      () => authenticate(env.login),
+      'Authentication Error. Token answer: field ',
+    ],
+    [
+      'the refresh grant',
+      () => refreshAccessToken(env.login, { refresh_token: 'r' }),
+      'Token answer: field ',
+    ],
+  ];
+  const cases = grants.flatMap(([grant, send, prefix]) =>
+    answers.map(([answer, body, field]) => ({
+      grant,
+      answer,
+      send,
+      body,
+      message: prefix + field,
+    })),
+  );
+  it.each(cases)('fails $grant answered with $answer, naming the field', async (c) => {
+    env.sim.admin.injectFault({
+      kind: 'status',
+      status: 200,
+      match: '/oauth2/v1/token',
+      body: c.body,
+    });
+    await expect(c.send()).rejects.toThrow(c.message);
+  });
+});
+
 describe('revocation address', () => {
   it('revokes a token that the server then refuses', async () => {
     const token = await authenticate(env.login);

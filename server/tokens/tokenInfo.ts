@@ -1,4 +1,7 @@
-import { isRecord, type TokenInfo } from '../types';
+import * as v from 'valibot';
+
+import { closed, finite, parseServerRecord, text } from '../records/parseServerRecord';
+import type { TokenInfo } from '../types';
 
 /** Seconds before the server's expiry at which a token already counts as expired. */
 const EXPIRY_MARGIN_SECONDS = 10;
@@ -17,17 +20,22 @@ export function isTokenExpired(token: TokenInfo | null | undefined, now = Date.n
   return obtained + (lifetime - EXPIRY_MARGIN_SECONDS) * 1000 <= now;
 }
 
-/** The token record of a token answer; fails when the answer holds no access token. */
+/** The grant's answer: the fields the token record is made of. */
+const tokenAnswer = closed({
+  access_token: v.pipe(v.string(), v.nonEmpty()),
+  refresh_token: text(),
+  token_type: text(),
+  expires_in: finite(),
+});
+
+/** The token record of a token answer; an answer that is not one fails naming the field. */
 export function makeTokenInfo(answer: unknown, now = Date.now()): TokenInfo {
-  const json = isRecord(answer) ? answer : {};
-  if (typeof json.access_token !== 'string' || json.access_token === '') {
-    throw new Error('The token answer holds no access token.');
-  }
+  const token = parseServerRecord(tokenAnswer, answer, 'Token answer');
   return {
-    access_token: json.access_token,
-    refresh_token: typeof json.refresh_token === 'string' ? json.refresh_token : '',
-    token_type: typeof json.token_type === 'string' ? json.token_type : '',
-    expiry_time: Number(json.expires_in),
+    access_token: token.access_token,
+    refresh_token: token.refresh_token ?? '',
+    token_type: token.token_type ?? '',
+    expiry_time: token.expires_in,
     token_time: now,
   };
 }

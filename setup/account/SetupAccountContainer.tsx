@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../app/state/rootState';
-import { LoginFields } from '../../screens/login/LoginFields';
+import { LoginFields } from '../../screens';
 import { SetupFooter } from '../SetupFooter';
 import { confirmLogout } from './logoutSequence';
 

@@ -4,9 +4,8 @@ import {
   RESTORE_DEFAULT_SETTINGS,
 } from '../../app/actionTypes';
 import { loadDefaultSettings } from '../../app/container/events/loadDefaultSettings';
-import type { AppDispatch, AppThunk } from '../../app/state/rootState';
-import { loadInvoiceList, loadOrderList } from '../../screens/documents/actions/listActions';
-import { screenOrientationChanged } from './screenOrientation';
+import type { AppThunk } from '../../app/state/rootState';
+import { loadInvoiceList, loadOrderList } from '../../screens';
 
 export const changeBooleanSetting = (fieldName: string, value: boolean) => ({
   type: CHANGE_GENERALSETTING_BOOLEAN,
@@ -33,12 +32,3 @@ export const restoreDefaultSettings = (): AppThunk<void> => (dispatch, getState)
   if (norlithSettings.OEAvailable) void dispatch(loadOrderList(true));
   void dispatch(loadInvoiceList(true));
 };
-
-/** The two settings operations the app container calls, bound to its dispatch. */
-export function getGeneralSettingsActions(dispatch: AppDispatch) {
-  return {
-    restoreDefaultSettings: () => dispatch(restoreDefaultSettings()),
-    screenOrientationChanged: (width: number, height: number) =>
-      dispatch(screenOrientationChanged(width, height)),
-  };
-}

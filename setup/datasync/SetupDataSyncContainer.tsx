@@ -12,7 +12,7 @@ import { IconButton } from '../../components/icon/IconButton';
 import { ICON_SETTINGS_SYNC } from '../../components/icons';
 import { ListSeparator } from '../../components/lists/listRows';
 import type { TableSyncStatus } from '../../database/state/syncStateReducer';
-import { loadNavLinks } from '../../home/reports/navLinksActions';
+import { loadNavLinks } from '../../home';
 import { changeBooleanSetting } from '../actions/generalSettingsActions';
 import {
   FULL_REFRESH,

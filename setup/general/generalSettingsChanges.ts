@@ -5,7 +5,7 @@ import { tblARCUST } from '../../database/tables/tblARCUST';
 import { tblDELTALINKS } from '../../database/tables/tblDELTALINKS';
 import { markFilterChanges } from '../../database/sync/updateAll';
 import { setInvoiceTotalsVisible } from '../../documents/actions/invoiceDetailActions';
-import { recalculateInvoiceListDateFilter } from '../../screens/documents/actions/dateFilterActions';
+import { recalculateInvoiceListDateFilter } from '../../screens';
 import { changeBooleanSetting, changeStringSetting } from '../actions/generalSettingsActions';
 
 const RESTRICT_CUSTOMERS = 'RestrictCustomersBySalesperson';

@@ -1,7 +1,7 @@
 import { ORDERLIST_POSTDOC_END, ORDERLIST_POSTDOC_START } from '../../../app/actionTypes';
 import type { AppThunk } from '../../../app/state/rootState';
-import { loadRecentDocuments } from '../../../home/actions/recentDocsActions';
 import { generateInvoice } from '../../../documents/orders/generateInvoice';
+import { loadRecentDocuments } from '../../../documents/recent/recentDocsActions';
 import { errorMessage } from '../../../server/types';
 
 type Row = Record<string, unknown>;

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { BusyIndicator } from '../../../components/cards/BusyIndicator';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
-import { CaldrixQuantities, OrvaneQuantities } from '../../../products/quantities/QuantityViews';
+import { CaldrixQuantities, OrvaneQuantities } from '../../../components/quantities/QuantityViews';
 import { errorMessage } from '../../../server/types';
 import { loadProductQuantities, type ProductQuantityAnswer } from './productQuantities';
 

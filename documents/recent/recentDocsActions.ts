@@ -1,12 +1,12 @@
 import * as T from '../../app/actionTypes';
 import dayjs from '../../app/format/dayjs';
 import type { AppThunk } from '../../app/state/rootState';
+import { isDue } from '../../app/utils/homeCache';
 import { NetworkUtils } from '../../server/NetworkUtils';
 import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { errorMessage } from '../../server/types';
-import { serverRecentDocuments, type ServerRecentDocument } from '../records/serverRecentDocument';
-import { isDue } from '../state/homeCache';
 import { invoiceQuery, orderQuery, type RecentDocsQueryParts } from './recentDocsSql';
+import { serverRecentDocuments, type ServerRecentDocument } from './serverRecentDocument';
 
 export const loadRecentDocError = (errorMsg: string) => ({
   type: T.LOAD_RECENTDOCS_ERROR,

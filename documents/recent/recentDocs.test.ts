@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import { openDocumentStore, type DocumentStore } from '../../documents/testing/documentStore';
+import { openDocumentStore, type DocumentStore } from '../testing/documentStore';
 import { setUpSimulator } from '../../server/testing/simulatorFixture';
 import type { PermissionEntry } from '../../server/state/userPermissionReducer';
 import { loadRecentDocuments } from './recentDocsActions';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from '../../app/actionTypes';
 import type { RootState } from '../../app/state/rootState';
-import { dropFromRecent, updateCache } from '../../documents/lists/listUpdates';
+import { dropFromRecent, updateCache } from '../lists/listUpdates';
 
 type Row = Record<string, unknown>;
 const row = (SourceModule: string, DocumentID: number, DocumentClass: string, more: Row = {}) => ({

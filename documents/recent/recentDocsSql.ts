@@ -1,7 +1,7 @@
 import { encodeSqlQueryParam } from '../../app/encoders';
+import { widgetCount } from '../../app/utils/homeCache';
 import { getPermStringForDocument, plRead } from '../../server/permissions/permissionModel';
 import type { PermissionEntry } from '../../server/state/userPermissionReducer';
-import { widgetCount } from '../state/homeCache';
 
 export interface RecentDocsQueryParts {
   /** The widget's setting, read as a count. */

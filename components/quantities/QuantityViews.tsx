@@ -2,8 +2,8 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { formatQuantity } from '../../app/format/formatting';
-import { NorlithText } from '../../components/branding/NorlithText';
-import { CardView } from '../../components/cards/CardView';
+import { NorlithText } from '../branding/NorlithText';
+import { CardView } from '../cards/CardView';
 import {
   CardListRow,
   ListSeparator,
@@ -11,7 +11,7 @@ import {
   ListText,
   ListTitle,
   ThumbNail,
-} from '../../components/lists/listRows';
+} from '../lists/listRows';
 
 // Dark enough to read on white and on a dialog's tinted surface.
 const ACCENT = Colors.FIELD_LABEL;

@@ -1,11 +1,8 @@
 import type { AppThunk } from '../../../app/state/rootState';
-import {
-  switchCompany,
-  type SwitchCompanyResult,
-} from '../../../server/actions/login/switchCompany';
-import { authenticate } from '../../../server/tokens/authenticate';
-import { getCompanyList } from '../../../server/tokens/getCompanyList';
-import type { CompanyEntry, TokenInfo } from '../../../server/types';
+import { authenticate } from '../../tokens/authenticate';
+import { getCompanyList } from '../../tokens/getCompanyList';
+import type { CompanyEntry, TokenInfo } from '../../types';
+import { switchCompany, type SwitchCompanyResult } from './switchCompany';
 
 /** The choice of the change-company dialog, handed to its host. */
 export interface ChangeCompanyInfo {
