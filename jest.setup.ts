@@ -68,3 +68,6 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// The module the app loads on demand, registered as the app's entry registers it.
+require('./app/navigation/onDemandScreens');

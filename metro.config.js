@@ -71,10 +71,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The browser tests' hooks and settings ship only in a test build (NORLITH_TEST_BUILD=1, web
 // only); every other build gets the modules that expose and read nothing.
-const testBuildModule = (name) => path.join(__dirname, 'app', 'testBuild', name);
+const sourceFile = (...parts) => path.join(__dirname, ...parts);
 const STAND_INS = new Map([
-  [testBuildModule('testHooks.ts'), testBuildModule('noTestHooks.ts')],
-  [testBuildModule('testSettings.ts'), testBuildModule('noTestSettings.ts')],
+  [
+    sourceFile('app', 'testBuild', 'testHooks.ts'),
+    sourceFile('app', 'testBuild', 'noTestHooks.ts'),
+  ],
+  [
+    sourceFile('setup', 'security', 'lockTestSettings.ts'),
+    sourceFile('setup', 'security', 'noLockTestSettings.ts'),
+  ],
 ]);
 const testBuild = process.env.NORLITH_TEST_BUILD === '1';
 const resolveHooks = config.resolver.resolveRequest;

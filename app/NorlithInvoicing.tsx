@@ -12,6 +12,7 @@ import { InputRoot } from './container/InputRoot';
 import { PaperProvider } from './container/paperParts';
 import { theme } from './container/theme';
 import { documentTitle } from './navigation/documentTitle';
+import './navigation/onDemandScreens';
 import { wasStartedByLink } from './navigation/initialLink';
 import { restoreNavigationState, saveNavigationState } from './navigation/navState';
 import { followScreenChange } from './navigation/screenFocus';

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../app/alert';
 import { Colors } from '../app/colors';
-import { lazyScreen } from '../app/navigation/lazyScreen';
+import { lazyScreen } from '../components/lazy/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { changeToCompany, type ChangeCompanyInfo } from '../server/actions/login/companyChange';
 import { companyChangeRefusal } from '../server/actions/login/outboxGuard';

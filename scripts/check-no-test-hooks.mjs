@@ -6,6 +6,7 @@ export const TEST_HOOK_MARKERS = [
   '__norlithBiometrics',
   '__norlithDatabase',
   '__norlithIdle',
+  'norlith.test.lockGraceSeconds',
   'probe_rows',
 ];
 

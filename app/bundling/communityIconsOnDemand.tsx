@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 
 // The controls kit's default icon set, loaded when it first draws an icon. On the web the
 // kit's icon module gets this in place of the set itself (metro.config.js), so the set's

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { holdAlerts, pendingAlerts } from '../alert/alertQueue';
 import { AlertHost } from './AlertHost';
 import { showAlert, showPrompt } from '../alert/alertService.web';
-import { loadOnDemand } from '../navigation/lazyScreen';
+import { loadOnDemand } from '../../components/lazy/onDemand';
 
 // The dialog is loaded on demand; loaded here first, it shows within the waits below.
 beforeAll(() => loadOnDemand(), 30000);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { dismissAlert, subscribeAlerts } from '../alert/alertQueue';
 import { AlertButton, AlertRequest } from '../alert/types';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 
 // The dialog and its controls load with the first alert, out of the first load.
 const AlertDialog = lazyScreen('AlertDialog', null);

@@ -10,7 +10,7 @@ import { AUTHENTICATION_SUCCESS, DB_READY, DO_LOGOUT } from '../actionTypes';
 import { PERSIST_KEY } from '../store/persistConfig';
 import { startTestStore } from '../store/testStore';
 import { closeDBInstance, getDBInstance } from '../../database/dbSQLiteHelper';
-import { loadOnDemand } from '../navigation/lazyScreen';
+import { loadOnDemand } from '../../components/lazy/onDemand';
 import { AppContainer } from './AppContainer';
 import { hashPin } from '../../setup/security/pinHash';
 import { tapPin } from '../../setup/security/testing/tapPin';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { holdAlerts } from '../alert/alertQueue';
 import { Colors } from '../colors';
 import { titleUnderLock } from '../navigation/documentTitle';
-import { LoadFailurePage } from '../navigation/LoadFailurePage';
+import { LoadFailurePage } from '../../components/lazy/LoadFailurePage';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
 import type { AppDispatch, RootState } from '../state/rootState';
 import { NorlithBusyPage } from '../../components/branding/NorlithBusyPage';

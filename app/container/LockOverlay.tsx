@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 
 // Shown only when the app locks, so loaded on demand.
 const NorlithPinEntry = lazyScreen('NorlithPinEntry');

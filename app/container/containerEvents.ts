@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { afterLanding } from '../navigation/landingShown';
+import { afterLanding } from '../../components/lazy/landingShown';
 import { LoadError } from '../../components/lazy/loadTracking';
-import { loadOnDemand } from '../navigation/lazyScreen';
+import { loadOnDemand } from '../../components/lazy/onDemand';
 import type { RootState } from '../state/rootState';
 import type { EventStore } from './events/dbInitialised';
 

@@ -4,24 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { headerStyle, headerTintColor, headerTitleStyle } from '../../components/headerStyles';
+import type { AuthStackParams } from '../../screens/login/authStackParams';
 import { LoginInitial } from '../../screens/login/LoginInitial';
 import { fixedHeaderTitle } from '../../components/header/headerTitle';
-import { lazyScreen } from './lazyScreen';
-
-export type AuthStackParams = {
-  Login: { provisioning?: boolean } | undefined;
-  LoginInitial: undefined;
-  LoginHelp: undefined;
-  CompanySelector:
-    | {
-        loginInfo?: object;
-        tokenInfo?: object;
-        companyList?: unknown[];
-        /** False when the password must not be kept (the demo login). */
-        storePassword?: boolean;
-      }
-    | undefined;
-};
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 
 // LoginInitial is the landing screen; the others load when first shown (see SwitchNavigator).
 const CompanySelector = lazyScreen('CompanySelector');

@@ -16,7 +16,7 @@ import {
 import { NorlithVectorIcon } from '../../components/icon/NorlithVectorIcon';
 import { HiddenPane } from '../../components/views/HiddenPane';
 import type { IconImage } from '../../components/icons';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { tabBarButton } from './tabBarButton';
 
 // Home opens first; the other tabs load when first shown (see SwitchNavigator).

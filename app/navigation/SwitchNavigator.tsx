@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootState';
 import { AuthNavigator } from './AuthNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 
 // Screens are registered here and in the other navigators. Only what the landing screen
 // needs is imported statically; every other screen is a lazyScreen, whose module (and what

@@ -3,7 +3,7 @@ import { syncRunning } from '../../server/syncSession';
 import { lineActionsUnderWay } from '../../documents/lineQueue';
 import { lockTimings } from '../../setup/security/lockTimings';
 import { onDemandLoading } from '../../components/lazy/loadTracking';
-import { keepTestLockGraceSeconds } from './testSettings';
+import { keepTestLockGraceSeconds } from '../../setup/security/lockTestSettings';
 
 /** What keeps the app busy now; empty when it is idle. */
 export type BusyReason =

@@ -4,5 +4,4 @@ import type { TestHooks } from './testHookTypes';
 export const testHooks = {
   exposeDatabase() {},
   exposeIdleProbe() {},
-  biometricFake: () => undefined,
 } satisfies TestHooks;

@@ -1,15 +1,9 @@
 import type { dbSQLiteHelper } from '../../database/dbSQLiteHelper';
-import type { BiometricCheck } from '../../setup/security/biometricResult';
-
-/** A biometric sensor stood in by a browser test page. */
-export interface BiometricFake {
-  check?: BiometricCheck;
-  pass?: boolean;
-}
 
 /**
  * What the browser tests may reach inside the page. Only a test build carries the real hooks
  * (`testHooks.ts`); every other build resolves that module to `noTestHooks.ts` (metro.config.js).
+ * The lock's test settings and biometric sensor are in `setup/security/lockTestSettings.ts`.
  */
 export interface TestHooks {
   exposeDatabase(db: dbSQLiteHelper): void;
@@ -18,5 +12,4 @@ export interface TestHooks {
    * app counts itself online.
    */
   exposeIdleProbe(connected: () => boolean): void;
-  biometricFake(): BiometricFake | undefined;
 }

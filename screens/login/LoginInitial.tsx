@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { AUTH_PENDING } from '../../app/constants';
-import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
-import { landingDrawn } from '../../app/navigation/landingShown';
-import { loadOnDemand } from '../../app/navigation/lazyScreen';
+import type { AuthStackParams } from './authStackParams';
+import { landingDrawn } from '../../components/lazy/landingShown';
+import { loadOnDemand } from '../../components/lazy/onDemand';
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import { errorMessage, type LoginInfo } from '../../server/types';
 import {

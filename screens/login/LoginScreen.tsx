@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../../app/alert';
 import { Colors } from '../../app/colors';
 import { AUTH_PENDING } from '../../app/constants';
-import type { AuthStackParams } from '../../app/navigation/AuthNavigator';
+import type { AuthStackParams } from './authStackParams';
 import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
 import type { RootState } from '../../app/state/rootState';
 import { login } from '../../server/actions/loginActions';

@@ -1,5 +1,5 @@
 import { config } from '../../app/config';
-import { isSalesLink } from '../../app/container/events/provisioningLink';
+import { isSalesLink } from '../../app/utils/provisioningLink';
 
 /** The connection fields that the account link carries; never the user name or password. */
 export interface AccountFields {

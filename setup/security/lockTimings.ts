@@ -1,4 +1,4 @@
-import { testLockGraceSeconds } from '../../app/testBuild/testSettings';
+import { testLockGraceSeconds } from './lockTestSettings';
 import { APP_LOCK_GRACETIME } from '../securityConstants';
 
 /** Seconds away after which a return locks the app; browser tests shorten it. */

@@ -1,5 +1,5 @@
 import type { AppDispatch, RootState } from '../../state/rootState';
-import { isSalesLink } from './provisioningLink';
+import { isSalesLink } from '../../utils/provisioningLink';
 import { config, hasProvisioningKeys, provisionFromLink } from './eventServices';
 
 /**

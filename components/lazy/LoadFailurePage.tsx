@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../colors';
+import { Colors } from '../../app/colors';
 
 export const LOAD_FAILURE_TEXT = 'This part of the app could not be loaded.';
 

@@ -1,37 +1,15 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadError, trackLoad } from '../../components/lazy/loadTracking';
-import { Colors } from '../colors';
+import { LoadError } from './loadTracking';
+import { loadedOnDemand, loadOnDemand, type OnDemand } from './onDemand';
+import { Colors } from '../../app/colors';
 import { LoadFailurePage } from './LoadFailurePage';
 
-type OnDemand = typeof import('./screens');
 type Props<K extends keyof OnDemand> = OnDemand[K] extends ComponentType<infer P> ? P : never;
 
-/** The on-demand module once it has arrived. */
-let loaded: OnDemand | null = null;
-
 /**
- * Loads the module of everything the app loads on demand (see ./screens); with `after`, once
- * that has settled (counted as under way from the call).
- */
-export const loadOnDemand = (after?: Promise<unknown>): Promise<OnDemand> => {
-  const load = trackLoad(
-    (after ?? Promise.resolve()).then(
-      () => import('./screens'),
-      () => import('./screens'),
-    ),
-  );
-  load.then((module) => {
-    loaded = module;
-  }, noop);
-  return load;
-};
-
-const noop = () => undefined;
-
-/**
- * A component of ./screens, loaded the first time it is shown; meanwhile `fallback` (a
+ * A component of the on-demand module, loaded the first time it is shown; meanwhile `fallback` (a
  * spinner unless given). A failed load shows the load-failure page, whose Retry loads again.
  * Once the module is there, a screen mounted later is drawn at once: suspending would show the
  * fallback and let React hold the screen back (it spaces the reveal of suspended content).
@@ -53,7 +31,7 @@ export function lazyScreen<K extends keyof OnDemand>(
   let Lazy = makeLazy();
   function LazyScreen(props: Props<K>) {
     // Fixed at mount: a screen that suspended stays under its boundary, keeping its state.
-    const [atMount] = useState(() => loaded);
+    const [atMount] = useState(loadedOnDemand);
     if (atMount) {
       const Screen = atMount[name] as unknown as ComponentType<Props<K>>;
       return <Screen {...(props as Props<K> & object)} />;

@@ -1,19 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { registerOnDemand, type OnDemand } from './onDemand';
 
-// Each drawing of a screen counts its mockMounts: a remount would lose the screen's state.
-let mockMounts = 0;
-jest.mock('./screens', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Screen = ({ title }: { title: string }) => {
-    const [mount] = useState(() => ++mockMounts);
-    return <Label>{`${title} #${mount}`}</Label>;
-  };
-  return { LoginHelp: Screen, MainHelp: Screen };
-});
+// Each drawing of a screen counts its mounts: a remount would lose the screen's state.
+let mounts = 0;
+function Screen({ title }: { title: string }) {
+  const [mount] = useState(() => ++mounts);
+  return <Text>{`${title} #${mount}`}</Text>;
+}
+registerOnDemand(async () => ({ LoginHelp: Screen, MainHelp: Screen }) as unknown as OnDemand);
 
 const Help = lazyScreen('LoginHelp', <Text>waiting</Text>) as unknown as React.ComponentType<{
   title: string;
