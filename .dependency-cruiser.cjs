@@ -87,6 +87,16 @@ module.exports = {
       },
     },
     {
+      name: 'journal-rows',
+      comment: "the journal's rows are written by its attempts (journal/attempt) alone",
+      severity: 'error',
+      from: { pathNot: ['^journal/', '^database/'] },
+      to: {
+        path: ['^journal/tblJOURNAL\\.', '^database/tables/journalTable\\.'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'screen-reads-no-table',
       comment: 'screens and their hooks reach data through action creators and selectors',
       severity: 'error',

@@ -22,18 +22,8 @@ export const LOGIN_FIELD_CLIENTID = 'ClientID';
 /** Default scheme followed by an example host name without a port. */
 export const LOGIN_URL_EXAMPLE = 'https://norlith.example.com';
 
-export const INVOICE_FIELD_DeliveryDate = 'DeliveryDate';
-export const INVOICE_FIELD_Comment = 'Comment';
-export const INVOICE_FIELD_Category1 = 'Category1';
-export const INVOICE_FIELD_Category2 = 'Category2';
-export const INVOICE_FIELD_Custom1 = 'Custom1';
-export const INVOICE_FIELD_Custom2 = 'Custom2';
-export const INVOICE_FIELD_PostStatus = 'PostStatus';
+/** The packing slip's header switch, which the server's settings set (a header field switch). */
 export const INVOICE_FIELD_PackingSlipNo = 'PackingSlipNo';
-
-export const LINE_FIELD_COMMENT = 'Comment';
-export const LINE_FIELD_CUSTOM1 = 'Custom1';
-export const LINE_FIELD_CUSTOM2 = 'Custom2';
 
 export const AUTH_IDLE = 'Idle';
 export const AUTH_PENDING = 'Pending';

@@ -44,3 +44,10 @@ export const orderWrites: WriteKind<{ orderDetail: DocumentDetailSlice }> = {
   heldOpen: ({ orderDetail }, entry) =>
     entry.WriteKey !== '' && orderDetail.Editing && writeKeyOf(orderDetail) === entry.WriteKey,
 };
+
+declare module '../journal/journalKinds' {
+  interface JournalKinds {
+    invoice: typeof invoiceWrites;
+    order: typeof orderWrites;
+  }
+}

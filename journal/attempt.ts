@@ -6,6 +6,7 @@ import {
   ATTEMPT_UNKNOWN,
   tblJOURNAL,
   type JournalEntry,
+  type JournalKind,
   type NewEntry,
 } from './tblJOURNAL';
 
@@ -22,7 +23,8 @@ export interface DeviceCopy {
 }
 
 /**
- * One attempt of a write, from its insert to its end: written before its request leaves (with
+ * One attempt of a write, from its insert to its end (the journal's rows are written here and
+ * nowhere else): written before its request leaves (with
  * its device copy, in one transaction), then done (the server holds it), in doubt, refused or
  * superseded. Each end runs in one transaction with what its device copy does at that end.
  */
@@ -71,6 +73,21 @@ export class Attempt {
     return this.end(ATTEMPT_SUPERSEDED, '', '');
   }
 
+  /**
+   * The user chose to send an outbox row again whose outcome is in doubt: its unresolved
+   * attempts count as not stored.
+   */
+  static async supersedeRow(unsavedID: number): Promise<void> {
+    const journal = new tblJOURNAL();
+    const { query, params } = journal.supersedeRowsStatement([unsavedID]);
+    await journal.executeSql(query, params ?? []);
+  }
+
+  /** Forgets the resolved attempts (nothing being left unresolved: a logout, a company switch). */
+  static forgetResolved(): Promise<void> {
+    return new tblJOURNAL().prune();
+  }
+
   /** What is to follow it (a cash sale's banking), kept with it. */
   setExtra(extra: Record<string, unknown>): Promise<void> {
     return this.journal.setExtra(this.id, extra);
@@ -91,4 +108,37 @@ export class Attempt {
     const statement = this.journal.statusStatement(this.id, status, key, message);
     await this.journal.getDB().transaction([statement, ...copy]);
   }
+}
+
+/** The unresolved attempts of one document: its outbox row or its edit's key. */
+export const openAttempts = (
+  kind: JournalKind,
+  link: { unsavedID?: number; writeKey?: string },
+): Promise<JournalEntry[]> => new tblJOURNAL().unresolvedFor(kind, link);
+
+/** How many attempts are unresolved, of every kind. */
+export const openAttemptCount = (): Promise<number> => new tblJOURNAL().unresolvedCount();
+
+/** Runs statements of a device copy (what it does at a write's end), in one transaction. */
+export async function runCopy(statements: SQLStatement[]): Promise<void> {
+  if (statements.length > 0) await new tblJOURNAL().getDB().transaction(statements);
+}
+
+/**
+ * A write that ends before its request (an earlier attempt unresolved, a scope not read) still
+ * keeps the edit as it stands in its device copy, then runs the end's statements on that row;
+ * the row's key.
+ */
+export async function keptCopy(
+  copy: DeviceCopy | undefined,
+  unsavedID: number,
+  end: (unsavedID: number) => SQLStatement[] | undefined,
+): Promise<number> {
+  let rowID = unsavedID;
+  if (copy && copy.statements.length > 0) {
+    const results = await new tblJOURNAL().getDB().transaction(copy.statements);
+    if (copy.rowInserted) rowID = Number(results[results.length - 1].insertId);
+  }
+  await runCopy(end(rowID) ?? []);
+  return rowID;
 }

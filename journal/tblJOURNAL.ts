@@ -5,11 +5,12 @@ import {
   ATTEMPT_PENDING,
   JOURNAL_DEFINITION,
   JOURNAL_TABLE,
-  moveToLastInsert,
   supersedeRowsStatement,
   UNRESOLVED,
 } from '../database/tables/journalTable';
+import type { JournalKind } from './journalKinds';
 
+export type { JournalKind } from './journalKinds';
 export {
   ATTEMPT_DONE,
   ATTEMPT_PENDING,
@@ -17,9 +18,6 @@ export {
   ATTEMPT_SUPERSEDED,
   ATTEMPT_UNKNOWN,
 } from '../database/tables/journalTable';
-
-/** The kinds of record whose writes go through the journal; each registers in `writeKinds`. */
-export type JournalKind = 'invoice' | 'order' | 'customer' | 'memo';
 
 /** One write of a document, recorded before its request leaves. */
 export interface JournalEntry {
@@ -108,6 +106,7 @@ function entryOf(row: Record<string, unknown>): JournalEntry {
 /**
  * The write journal ("JOURNAL"): durable like the outbox, never dropped by a schema upgrade.
  * An attempt is written in the transaction of the document's device copy, before its request.
+ * The attempts' storage: its statements are run by `Attempt`, which owns an attempt's life.
  */
 export class tblJOURNAL extends dbTableBase {
   static getTableName(): string {
@@ -144,21 +143,11 @@ export class tblJOURNAL extends dbTableBase {
     };
   }
 
-  /** Moves the unresolved attempts of replaced outbox rows to the row inserted just before. */
-  moveToLastInsert(replaced: number[]): SQLStatement[] {
-    return moveToLastInsert(replaced);
-  }
-
   statusStatement(id: number, status: string, resultKey = '', message = ''): SQLStatement {
     return {
       query: `UPDATE ${this.getTableName()} SET Status = ?, ResultKey = CASE WHEN ? = '' THEN ResultKey ELSE ? END, Message = ? WHERE JournalID = ?`,
       params: [status, resultKey, resultKey, message, id],
     };
-  }
-
-  async setStatus(id: number, status: string, resultKey = '', message = ''): Promise<void> {
-    const { query, params } = this.statusStatement(id, status, resultKey, message);
-    await this.executeSql(query, params ?? []);
   }
 
   async setExtra(id: number, extra: Record<string, unknown>): Promise<void> {

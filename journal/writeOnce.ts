@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
-import { Attempt, type DeviceCopy } from './attempt';
+import { Attempt, keptCopy, openAttempts, runCopy, type DeviceCopy } from './attempt';
 import { tblJOURNAL, type JournalEntry, type JournalKind } from './tblJOURNAL';
-import type { SQLStatement } from '../database/sqlite/SQLiteConnection';
 import { detectETagError } from '../server/http/detectETagError';
 import { serverNow } from '../server/http/serverClock';
 import { NetworkUtils } from '../server/NetworkUtils';
@@ -92,10 +91,6 @@ const unknownText = (error: unknown) =>
         ? SERVER_FAULT_TEXT
         : NO_ANSWER_TEXT) + errorMessage(error);
 
-async function run(statements: SQLStatement[]): Promise<void> {
-  if (statements.length > 0) await new tblJOURNAL().getDB().transaction(statements);
-}
-
 /**
  * Sends one write of a document exactly once. Earlier attempts of the same document whose
  * answer was lost are resolved first (found: done, or continued as a change of the record
@@ -108,13 +103,12 @@ export function writeOnce(plan: WritePlan): Promise<WriteOutcome> {
 }
 
 async function write(plan: WritePlan): Promise<WriteOutcome> {
-  const journal = new tblJOURNAL();
   const spec = kindSpec(plan.kind);
   let { key, body, tag } = plan;
   let extra = plan.extra ?? {};
   const unsavedID = Number(plan.link.unsavedID ?? 0);
   const copy = plan.copy;
-  for (const earlierEntry of await journal.unresolvedFor(plan.kind, plan.link)) {
+  for (const earlierEntry of await openAttempts(plan.kind, plan.link)) {
     const earlier = Attempt.of(earlierEntry);
     let resolution;
     try {
@@ -161,7 +155,7 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
   body = carried(body, extra);
   const continued = key === '' ? await savedEarlier(plan, spec, body) : null;
   if (continued?.kind === 'saved') {
-    await run(copy?.onSaved?.(unsavedID) ?? []);
+    await runCopy(copy?.onSaved?.(unsavedID) ?? []);
     return { ...continued, unsavedID };
   }
   if (continued) ({ key, tag, body } = continued);
@@ -232,25 +226,6 @@ async function write(plan: WritePlan): Promise<WriteOutcome> {
   return { kind: 'saved', key: savedKey, answer, entry, unsavedID: rowID };
 }
 
-/**
- * A write that ends before its request (an earlier attempt unresolved, a scope not read) still
- * keeps the edit as it stands in its device copy, then runs the end's statements on that row;
- * the row's key.
- */
-async function keptCopy(
-  copy: DeviceCopy | undefined,
-  unsavedID: number,
-  end: (unsavedID: number) => SQLStatement[] | undefined,
-): Promise<number> {
-  let rowID = unsavedID;
-  if (copy && copy.statements.length > 0) {
-    const results = await new tblJOURNAL().getDB().transaction(copy.statements);
-    if (copy.rowInserted) rowID = Number(results[results.length - 1].insertId);
-  }
-  await run(end(rowID) ?? []);
-  return rowID;
-}
-
 /** The record an attempt made, when the server shows it at once; null otherwise. */
 async function foundAtOnce(attempt: Attempt): Promise<{ key: string; copy: Json } | null> {
   try {
@@ -293,6 +268,3 @@ function carried(body: Json, extra: Json): Json {
   const members = extra.carry;
   return isRecord(members) && Object.keys(members).length > 0 ? { ...body, ...members } : body;
 }
-
-/** Ends the journal's resolved attempts once nothing is left unresolved. */
-export const pruneJournal = (): Promise<void> => new tblJOURNAL().prune();

@@ -83,6 +83,25 @@ test.each<[string, Record<string, string>, string[]]>([
     ],
   ],
   [
+    "the document logic writing the journal's table, and naming its row type",
+    {
+      'documents/outbox/o.ts': "import { x } from '../../journal/tblJOURNAL';\nexport const o = x;",
+      'documents/outbox/p.ts':
+        "import { x } from '../../database/tables/journalTable';\nexport const p = x;",
+      'documents/outbox/q.ts':
+        "import type { X } from '../../journal/tblJOURNAL';\nexport type Q = X;",
+      'documents/outbox/r.ts': "import { x } from '../../journal/attempt';\nexport const r = x;",
+      'journal/attempt.ts': "import { x } from './tblJOURNAL';\nexport { x };",
+      'journal/tblJOURNAL.ts':
+        "import { x } from '../database/tables/journalTable';\nexport { x };",
+      'database/tables/journalTable.ts': leaf,
+    },
+    [
+      'error journal-rows: documents/outbox/o.ts → journal/tblJOURNAL.ts',
+      'error journal-rows: documents/outbox/p.ts → database/tables/journalTable.ts',
+    ],
+  ],
+  [
     'a cycle closed by a lazy require, and one through type imports only (reported apart)',
     {
       'database/a.ts': "import { b } from './b';\nexport const a = () => b;",

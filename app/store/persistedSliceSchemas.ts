@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { HEADER_SWITCHES } from '../../documents/records/fieldTable';
+
 // The fields of each persisted slice as they are stored, written out one by one: a stored field
 // of another kind is refused (the field keeps its initial value), a missing one keeps it too,
 // a field the schema does not name is kept as stored. What a record or list holds is checked by
@@ -20,6 +22,9 @@ const text = () => v.string();
 const number = () => v.pipe(v.number(), v.finite());
 const flag = () => v.boolean();
 const list = () => v.array(v.unknown());
+/** A flag under each of these names. */
+const flags = <K extends string>(names: readonly K[]) =>
+  Object.fromEntries(names.map((name) => [name, flag()])) as Record<K, ReturnType<typeof flag>>;
 const record = () => v.custom<StoredRecord>(isPlainRecord);
 /** A value kept as the server sent it: text, number or flag (or null). */
 const serverValue = () => v.union([text(), number(), flag(), v.null()]);
@@ -86,16 +91,8 @@ export const PERSISTED_SLICE_FIELDS = {
     Provisioning: flag(),
     Validation: record(),
   },
-  fieldVisibility: {
-    OriginationDate: flag(),
-    DeliveryDate: flag(),
-    Comment: flag(),
-    InternalReference: flag(),
-    Category1: flag(),
-    Category2: flag(),
-    PostStatus: flag(),
-    PackingSlipNo: flag(),
-  },
+  // A flag per header switch of the field table.
+  fieldVisibility: flags(HEADER_SWITCHES),
   securitySettings: {
     options: list(),
     selectedOption: text(),

@@ -131,6 +131,12 @@ test('a registry without every kind does not compile', () => {
   expect(memoWrites.spec.noun).toBe('memo');
 });
 
+test('a registry with a kind that no owner declares does not compile', () => {
+  // @ts-expect-error "quote" is no kind of the journal
+  const kinds: WriteKinds<RootState> = { ...WRITE_KINDS, quote: invoiceWrites };
+  expect(Object.keys(kinds)).toContain('quote');
+});
+
 test('the journal refuses a write before its kinds are handed in', () => {
   jest.isolateModules(() => {
     const fresh = jest.requireActual<typeof import('../../journal/writeKinds')>(

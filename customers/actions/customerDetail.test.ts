@@ -48,7 +48,7 @@ describe('loading a customer', () => {
     expect(customer['@odata.etag']).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, Record<string, unknown>, 'primaryContact' | 'defaultDelivery']>([
     ['no primary contact', { PrimaryContactID: 0 }, 'primaryContact'],
     ['a primary contact id that matches none', { PrimaryContactID: 4242 }, 'primaryContact'],
     ['a default code that names no address', { DefaultDeliveryCode: 'NOPE' }, 'defaultDelivery'],

@@ -31,3 +31,9 @@ export const customerWrites: WriteKind<{ customerDetail: CustomerDetailSlice }> 
     !BrowseMode &&
     customerWriteKey(String(EditDetail.CustomerCode ?? '')) === entry.WriteKey,
 };
+
+declare module '../../journal/journalKinds' {
+  interface JournalKinds {
+    customer: typeof customerWrites;
+  }
+}

@@ -37,3 +37,9 @@ export const memoWrites: WriteKind<{ memoDetail: MemoDetailSlice }> = {
     return entry.WriteKey !== '' && open && key === entry.WriteKey;
   },
 };
+
+declare module '../../journal/journalKinds' {
+  interface JournalKinds {
+    memo: typeof memoWrites;
+  }
+}

@@ -60,10 +60,11 @@ export interface ARCustomer extends Partial<Record<BalanceField, number | null>>
 }
 
 /**
- * The customer as loaded: the fields the app reads and every other field the server sent,
- * which a save writes into the device's customer row.
+ * The customer as loaded: the fields the app reads, named by `ARCustomer`. At run time it also
+ * holds every other field the server sent, which a save writes into the device's customer row
+ * (`writeSavedCustomer` hands the whole record to the table).
  */
-export type LoadedCustomer = ARCustomer & { [field: string]: unknown };
+export type LoadedCustomer = ARCustomer;
 
 /** The record edited on the edit screen, in upload order. */
 export interface CustomerObject {

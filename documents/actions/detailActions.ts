@@ -1,6 +1,7 @@
 import type { AppThunk } from '../../app/state/rootState';
 import { titleCase, tokenizeDeliveryAddress } from '../../app/utils/address';
 import type { SalesDocumentKind } from '../kind/salesDocumentKind';
+import type { SalesDocumentHeader } from '../records/types';
 
 // Action creators of a kind's document slice that only dispatch one action.
 
@@ -21,7 +22,11 @@ export const stopLoadingLines = (kind: Kind, msg?: string, hint?: string) => ({
   hintMsg: hint ?? '',
 });
 
-export const changeHeaderField = (kind: Kind, field: string, value: unknown) => ({
+export const changeHeaderField = (
+  kind: Kind,
+  field: keyof SalesDocumentHeader,
+  value: unknown,
+) => ({
   type: kind.detailTypes.changeHeaderField,
   field,
   value,
@@ -73,7 +78,8 @@ export const detailActionsOf = (kind: Kind) => ({
   indicateBusy: (on: boolean) => indicateBusy(kind, on),
   startLoadingLines: (lineIndex: number) => startLoadingLines(kind, lineIndex),
   stopLoadingLines: (msg?: string, hint?: string) => stopLoadingLines(kind, msg, hint),
-  changeHeaderField: (field: string, value: unknown) => changeHeaderField(kind, field, value),
+  changeHeaderField: (field: keyof SalesDocumentHeader, value: unknown) =>
+    changeHeaderField(kind, field, value),
   changeDeliveryAddressText: (fullAddress: string) => changeDeliveryAddressText(kind, fullAddress),
   changeDeliveryAddress: (text?: string) => changeDeliveryAddress(kind, text),
   cancelSave: () => cancelSave(kind),

@@ -9,6 +9,7 @@ import { repriceLine, settingsOf } from '../lines/lineWork';
 import { headerForCustomer } from '../load/documentCustomer';
 import { oneLineAddress } from '../load/oneLineAddress';
 import { deepCopy } from '../records/deepCopy';
+import { DELIVERY_ADDRESS_FIELDS } from '../records/fieldTable';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { DocumentDetailSlice } from '../state/detailCases';
 import { sumDocument, totalDocument } from '../totals/sumDocument';
@@ -114,10 +115,10 @@ export const changeCustomer =
     });
 
 const DELIVERY_FIELDS = [
-  ...[1, 2, 3, 4, 5].map((n) => `DeliveryAddress${n}`),
+  ...DELIVERY_ADDRESS_FIELDS,
   'DeliveryCountryCode',
   'DeliveryPostCode',
-];
+] as const;
 
 /** A delivery code of the customer's: its address; an unknown code changes nothing. */
 export const changeDeliveryCode =

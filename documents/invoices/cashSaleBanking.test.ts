@@ -1,8 +1,11 @@
+import type { SalesDocumentHeader } from '../records/types';
 import { cashSaleBanking } from './cashSaleBanking';
 
 const CASH = (BankingAmount: number) => ({ MediaCode: 'CASH', BankingAmount });
 
-test.each<[string, Record<string, unknown>, ReturnType<typeof CASH>[]]>([
+test.each<
+  [string, Pick<SalesDocumentHeader, 'Banking' | 'GrossAmount'>, ReturnType<typeof CASH>[]]
+>([
   ['nothing banked yet', { GrossAmount: 34.5 }, [CASH(34.5)]],
   ['a sub-cent total, to the cent', { GrossAmount: 34.555 }, [CASH(34.56)]],
   [

@@ -1,3 +1,4 @@
+import type { SalesDocumentHeader } from '../records/types';
 import { roundDir } from '../totals/rounding';
 
 export interface BankingEntry {
@@ -12,7 +13,7 @@ const cents = (amount: unknown) => Math.round(roundDir(Number(amount) || 0, 2, f
  * of the gross amount not banked yet, counted in whole cents; none when nothing is left.
  */
 export function cashSaleBanking(
-  header: Record<string, unknown>,
+  header: Pick<SalesDocumentHeader, 'Banking' | 'GrossAmount'>,
   mediaCode: string,
 ): BankingEntry[] {
   const held = (Array.isArray(header.Banking) ? header.Banking : []).map((row) => {

@@ -12,9 +12,9 @@ export const reprice = (): AppThunk<Promise<void>> => changes.repriceDocument(K)
 
 /** Another customer for the document: its codes and address, then a reprice. */
 export const changeInvoiceCustomer = (
-  start: Record<string, unknown>,
+  start: SalesDocumentHeader,
   customerCode: string,
-): AppThunk<Promise<void>> => changes.changeCustomer(K, start as SalesDocumentHeader, customerCode);
+): AppThunk<Promise<void>> => changes.changeCustomer(K, start, customerCode);
 
 /** A delivery code of the customer's: its address; an unknown code changes nothing. */
 export const changeInvoiceDeliveryCode = (code: string): AppThunk<Promise<void>> =>

@@ -1,4 +1,5 @@
-import { tblJOURNAL, type JournalEntry } from '../../journal/tblJOURNAL';
+import { Attempt } from '../../journal/attempt';
+import type { JournalEntry } from '../../journal/tblJOURNAL';
 import type { OutboxDocument } from '../../database/tables/tblUNSAVED';
 import { bankOnce } from '../../journal/bankOnce';
 import type { DeviceCopy, WritePlan } from '../../journal/writeOnce';
@@ -40,7 +41,7 @@ export async function postCashSaleOnce(entry: JournalEntry, documentID: number):
     BankAccountCode: cashSale.BankAccountCode,
   });
   if (failed === '') {
-    await new tblJOURNAL().setExtra(entry.JournalID, { ...entry.Extra, cashSalePosted: true });
+    await Attempt.of(entry).setExtra({ ...entry.Extra, cashSalePosted: true });
   }
   return failed;
 }

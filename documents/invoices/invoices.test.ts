@@ -9,6 +9,7 @@ import { loadInvoiceDetail } from './loadInvoice';
 import { newInvoice } from './newInvoice';
 import { saveDocument, saveDocumentLocally } from './saveInvoice';
 import { tblJOURNAL } from '../../journal/tblJOURNAL';
+import { getETag, membersOf } from '../records/serverFields';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
@@ -54,7 +55,7 @@ it('creates, saves, edits and saves again online, the slice following the server
   expect(first).toMatchObject({ saved: true, savedLocally: false, saveError: '' });
   const id = slice().Header.DocumentID;
   expect(id).toBeGreaterThan(0);
-  expect(slice().Header['@odata.etag']).toBe((await serverDoc(id))['@odata.etag']);
+  expect(getETag(slice().Header)).toBe((await serverDoc(id))['@odata.etag']);
   expect(slice().Lines.map((l) => l.LineID > 0)).toEqual([true, true]);
 
   await h.store.dispatch(editInvoice(id));
@@ -79,8 +80,8 @@ it('duplicates an invoice as a credit note with no server keys and saves it as n
     DocumentClass: 'C',
     PostStatus: 'U',
   });
-  expect(slice().Header['@odata.etag']).toBeUndefined();
-  expect(slice().Header.CreatedDate).toBeUndefined();
+  expect(membersOf(slice().Header)['@odata.etag']).toBeUndefined();
+  expect(membersOf(slice().Header).CreatedDate).toBeUndefined();
   expect(slice().Lines.map((l) => l.LineID)).toEqual([0, 0]);
   expect(await h.store.dispatch(saveDocument())).toMatchObject({ saved: true });
   expect(slice().Header.DocumentID).not.toBe(source);
@@ -112,7 +113,7 @@ it('an online save of a document with an outbox copy removes the copy and reload
   expect(slice().UnsavedID).toBe(row.UnsavedID);
   expect(await h.store.dispatch(saveDocument())).toMatchObject({ saved: true });
   expect(await h.outboxRows()).toEqual([]);
-  expect(slice().Header['@odata.etag']).toBe((await serverDoc(id))['@odata.etag']);
+  expect(getETag(slice().Header)).toBe((await serverDoc(id))['@odata.etag']);
   // The next edit needs no reload: no 412, and the lines are not sent twice.
   await h.store.dispatch(editInvoice(id));
   expect(await h.store.dispatch(saveDocument())).toMatchObject({ saved: true, eTagError: false });

@@ -3,11 +3,18 @@ import { tblCOPERIOD } from '../../database/tables/tblCOPERIOD';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { wordWrap } from '../narrative';
 import { LINE_AUTO_KITSET, LINE_MANUAL_COMPONENT, LINE_NARRATIVE } from '../records/codes';
+import {
+  uploadedFields,
+  uploadedLineTexts,
+  type UploadedByRule,
+  type UploadKind,
+} from '../records/fieldTable';
 import type { SalesDocument, SalesDocumentLine } from '../records/types';
 import { uploadDateText } from '../records/documentDates';
 import { INVOICE_QUANTITIES, type DocumentUploadBody } from '../records/uploadBody';
 
 type Json = Record<string, unknown>;
+type QuantityField = 'QuantitySupplied' | 'QuantityOrdered' | 'QuantityBackOrdered';
 type Settings = Pick<
   NorlithSettingsSlice,
   'Orvane' | 'AllowManualPackingSlip' | 'DefaultLocation' | 'BranchCode' | 'DepartmentCode'
@@ -32,9 +39,13 @@ function uploadLines(
   lines: SalesDocumentLine[],
   onServer: boolean,
   location: string | undefined,
-  quantities: readonly string[],
+  quantities: readonly QuantityField[],
+  kind: UploadKind,
 ): Json[] {
   const out: Json[] = [];
+  const texts = uploadedLineTexts(kind);
+  const textsOf = (line: SalesDocumentLine) =>
+    Object.fromEntries(texts.map((field) => [field, text(line[field])]));
   for (const line of lines) {
     const type = firstLetter(line.LineType);
     if (line.NarrativeBlock) {
@@ -44,9 +55,7 @@ function uploadLines(
           Description: piece.text,
           LineBreak: piece.lineBreak,
           LineSpace: piece.lineSpace,
-          Comment: text(line.Comment),
-          Custom1: text(line.Custom1),
-          Custom2: text(line.Custom2),
+          ...textsOf(line),
         };
         if (location !== undefined) row.LocationCode = location;
         out.push(row);
@@ -61,9 +70,7 @@ function uploadLines(
       ...Object.fromEntries(quantities.map((name) => [name, Number(line[name]) || 0])),
       SellingPrice: Number(line.SellingPrice) || 0,
       DiscountPercentage: Number(line.DiscountPercentage) || 0,
-      Comment: text(line.Comment),
-      Custom1: text(line.Custom1),
-      Custom2: text(line.Custom2),
+      ...textsOf(line),
     };
     const lineID = Number(line.LineID);
     if (onServer && Number.isInteger(lineID) && lineID >= 0) row.LineID = lineID;
@@ -81,46 +88,40 @@ function uploadLines(
 export async function transformForUpload(
   document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
   settings: Settings,
-  quantities: readonly string[] = INVOICE_QUANTITIES,
+  quantities: readonly QuantityField[] = INVOICE_QUANTITIES,
+  kind: UploadKind = 'invoice',
 ): Promise<DocumentUploadBody> {
   const h = document.Header;
   const firstEdition = !!settings.Orvane;
-  const body: Json = {
-    PeriodID: await periodFor(h.DocumentDate),
-    CustomerCode: text(h.CustomerCode),
-    DocumentDate: uploadDateText(h.DocumentDate),
-    DeliveryDate: uploadDateText(h.DeliveryDate),
-    OriginationDate: uploadDateText(h.OriginationDate),
-  };
-  for (const field of [
-    'OrderNo',
-    'InternalReference',
-    'Category1',
-    'Category2',
-    'Custom1',
-    'Custom2',
-  ]) {
-    body[field] = text(h[field]);
-  }
-  body.DeliveryAddressCode = text(h.DeliveryAddressCode);
-  for (let n = 1; n <= 5; n++) body[`DeliveryAddress${n}`] = text(h[`DeliveryAddress${n}`]);
-  if (flag(settings.AllowManualPackingSlip)) body.PackingSlipNo = text(h.PackingSlipNo);
-  body.Comment = text(h.Comment);
-  body.SalesPersonCode = text(h.SalesPersonCode);
-  if (firstEdition) {
-    body.DefaultLocationCode = text(h.DefaultLocationCode) || text(settings.DefaultLocation);
-    body.BranchCode = text(h.BranchCode) || text(settings.BranchCode);
-    body.DepartmentCode = text(h.DepartmentCode) || text(settings.DepartmentCode);
-  }
-  body.DocumentClass = text(h.DocumentClass);
-  body.PriceCode = text(h.PriceCode);
-  body.PostStatus = text(h.PostStatus);
-  if (body.OriginationDate === '') delete body.OriginationDate;
-  if (Number(h.ContactID) > 0) body.ContactID = Number(h.ContactID);
   const documentID = Number(h.DocumentID) || 0;
-  if (documentID > 0) body.DocumentID = documentID;
+  const positive = (value: unknown) => (Number(value) > 0 ? Number(value) : undefined);
+  const ifSet = (value: string) => (value === '' ? undefined : value);
+  const orSetting = (value: unknown, setting: unknown) =>
+    firstEdition ? text(value) || text(setting) : undefined;
+  // The fields sent by a rule of their own; undefined: not sent.
+  const byRule: Record<UploadedByRule, () => unknown> = {
+    PeriodID: () => periodFor(h.DocumentDate),
+    OriginationDate: () => ifSet(uploadDateText(h.OriginationDate)),
+    PackingSlipNo: () =>
+      flag(settings.AllowManualPackingSlip) ? text(h.PackingSlipNo) : undefined,
+    DefaultLocationCode: () => orSetting(h.DefaultLocationCode, settings.DefaultLocation),
+    BranchCode: () => orSetting(h.BranchCode, settings.BranchCode),
+    DepartmentCode: () => orSetting(h.DepartmentCode, settings.DepartmentCode),
+    ContactID: () => positive(h.ContactID),
+    DocumentID: () => positive(documentID),
+  };
+  const body: Json = {};
+  for (const sent of uploadedFields(kind)) {
+    const value =
+      sent.form === 'text'
+        ? text(h[sent.field])
+        : sent.form === 'date'
+          ? uploadDateText(h[sent.field])
+          : await byRule[sent.field]();
+    if (value !== undefined) body[sent.field] = value;
+  }
   const location = firstEdition ? text(body.DefaultLocationCode) : undefined;
-  body.Line = uploadLines(document.Lines ?? [], documentID > 0, location, quantities);
+  body.Line = uploadLines(document.Lines ?? [], documentID > 0, location, quantities, kind);
   body.Charge = (document.Charges ?? []).map((charge, i) => ({
     ChargeAmount: Number(charge.ChargeAmount) || 0,
     ChargeEnteredAmount: Number(charge.ChargeEnteredAmount) || 0,

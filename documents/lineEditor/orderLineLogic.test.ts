@@ -14,6 +14,7 @@ import {
   selectOrderLineProduct,
   setOrderLine,
 } from './orderLineLogic';
+import { membersOf } from '../records/serverFields';
 
 const header = { ...createDocumentHeader(true), CustomerCode: 'ACME', PriceCode: 'A' };
 const orderLine = (fields: Partial<SalesOrderLine> = {}): SalesOrderLine => ({
@@ -98,7 +99,7 @@ describe('a typed supplied or back-ordered quantity', () => {
     );
     await store.dispatch(doOrderLineValueChange(field, value));
     expect(slice().GeneralQtyError).toBe(msg);
-    expect(slice().Line[field]).toBe(value);
+    expect(membersOf(slice().Line)[field]).toBe(value);
     // The recalculation clears the supplied message; the back-ordered one stays.
     expect(slice().QuantityError).toBe('');
     expect(slice().QuantityBackOrderedError).toBe(field === 'QuantityBackOrdered' ? msg : '');

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../app/state/rootState';
 import { firstLetter } from '../../app/utils/types';
 import { tblINHEAD } from '../../database/tables/tblINHEAD';
 import { POST_DELETED } from '../records/codes';
+import { membersOf } from '../records/serverFields';
 
 type Entry = Record<string, unknown>;
 
@@ -55,12 +56,13 @@ const isOrderEntry = (entry: Entry) => entry.SourceModule === 'OE';
  * and number; deleted ones drop out and the 30 minutes start again.
  */
 export const updateCache =
-  (documents: { invoice?: Entry | null; order?: Entry | null }, noAdd = false): AppThunk =>
+  (documents: { invoice?: object | null; order?: object | null }, noAdd = false): AppThunk =>
   (dispatch, getState) => {
     if (!documents.invoice && !documents.order) return;
     dispatch({ type: T.LOAD_RECENTDOCS_START });
     let list = [...getState().recentDocs.list];
-    const patch = (doc: Entry, order: boolean) => {
+    const patch = (saved: object, order: boolean) => {
+      const doc = membersOf(saved);
       const fields: Entry = Object.fromEntries(CACHED_FIELDS.map((f) => [f, doc[f]]));
       fields.SourceModule = order ? 'OE' : 'IN';
       const at = list.findIndex(

@@ -1,5 +1,6 @@
 import { createDocumentHeader, createDocumentLine } from '../records/templates';
 import { copiedDocument, INVOICE_COPY, ORDER_COPY } from './copiedDocument';
+import { membersOf } from '../records/serverFields';
 
 // A copy of either kind: the shared resets with a column per kind, then each kind's own.
 const source = (order: boolean) => ({
@@ -44,7 +45,7 @@ test.each([
     });
     expect(copy.header.DocumentDate).toBeInstanceOf(Date);
     expect(copy.lines[0].LineID).toBe(0);
-    expect(copy.lines[0].RecNo).toBeUndefined();
+    expect(copy.lines[0]).not.toHaveProperty('RecNo');
     // The source is left as it was.
     expect(lines[0].LineID).toBe(9);
   },
@@ -59,14 +60,14 @@ test('invoice: number, outbox key and the lines’ order links go; without jobs 
   expect(copy.lines[0]).not.toHaveProperty('PackingSlipNo');
   expect(copy.lines[0]).not.toHaveProperty('JobCode');
   const kept = copiedDocument(INVOICE_COPY, header, lines, 'I', 'SP1', true);
-  expect(kept.header.DefaultJobCode).toBe('J1');
-  expect(kept.lines[0].JobCode).toBe('J1');
+  expect(membersOf(kept.header).DefaultJobCode).toBe('J1');
+  expect(membersOf(kept.lines[0]).JobCode).toBe('J1');
 });
 
 test('order: the invoice link goes and every line starts uninvoiced', () => {
   const { header, lines } = source(true);
   const copy = copiedDocument(ORDER_COPY, header, lines, 'O', 'SP1', false);
-  expect(copy.header.InvoiceID).toBe(0);
+  expect(membersOf(copy.header).InvoiceID).toBe(0);
   expect(copy.lines[0].QuantityInvoiced).toBe(0);
 });
 
@@ -97,7 +98,7 @@ test.each([
     const copy = copiedDocument(INVOICE_COPY, header, lines, 'I', 'DEF', false);
     expect(copy.header.SalesPersonCode).toBe(expected);
     for (const link of ['OrderID', 'OrderLineID', 'OrderNo', 'PackingSlipNo', 'RecNo']) {
-      expect([link, copy.lines[0][link]]).toEqual([link, undefined]);
+      expect([link, membersOf(copy.lines[0])[link]]).toEqual([link, undefined]);
     }
     expect(copy.lines[0]).toMatchObject({ LineID: 0, ProductCode: 'W1', SellingPrice: 12.5 });
     expect(lines[0].OrderLineID).toBe(2);

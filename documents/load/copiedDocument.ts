@@ -1,13 +1,13 @@
 import { deepCopy } from '../records/deepCopy';
-import { withoutSourceMembers } from '../records/serverFields';
+import { withMembers, withoutSourceMembers, type ServerMembers } from '../records/serverFields';
 import type { SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 
 /** What a copy of a document of the kind resets and drops beyond what every copy does. */
 export interface CopyRules {
-  /** Header fields set on the copy (an invoice's number; an order's invoice link). */
-  headerReset: Partial<SalesDocumentHeader>;
+  /** Header members set on the copy (an invoice's number; an order's invoice link). */
+  headerReset: ServerMembers;
   headerDropped: readonly string[];
-  lineReset: Partial<SalesDocumentLine>;
+  lineReset: ServerMembers;
   lineDropped: readonly string[];
   /** Line fields dropped with the job defaults when the copy keeps no jobs. */
   lineJobFields: readonly string[];
@@ -48,11 +48,10 @@ export function copiedDocument(
   salesperson: string,
   keepJobs: boolean,
 ): { header: SalesDocumentHeader; lines: SalesDocumentLine[] } {
-  const copy: SalesDocumentHeader = {
+  const fresh: SalesDocumentHeader = {
     ...withoutSourceMembers(deepCopy(header)),
     DocumentID: 0,
     PackingSlipNo: '',
-    QuotationReference: '',
     OrderNo: '',
     PrintStatus: 'U',
     PostStatus: 'U',
@@ -60,19 +59,20 @@ export function copiedDocument(
     DocumentDate: new Date(),
     DeliveryDate: new Date(),
     DocumentClass: documentClass,
-    SourceID: 0,
-    SourceOrderID: 0,
-    ARTransactionID: 0,
-    ...rules.headerReset,
-    ...(keepJobs ? {} : NO_JOBS),
   };
-  for (const name of rules.headerDropped) delete copy[name];
+  // The server's links of the source, which the app does not read otherwise.
+  const links = { QuotationReference: '', SourceID: 0, SourceOrderID: 0, ARTransactionID: 0 };
+  const copy = withMembers(
+    fresh,
+    { ...links, ...rules.headerReset, ...(keepJobs ? {} : NO_JOBS) },
+    rules.headerDropped,
+  );
   if (String(copy.SalesPersonCode ?? '') === '') copy.SalesPersonCode = salesperson;
-  const copiedLines = deepCopy(lines).map((line) => {
-    const next: SalesDocumentLine = { ...line, LineID: 0, ...rules.lineReset };
-    for (const name of rules.lineDropped) delete next[name];
-    if (!keepJobs) for (const name of rules.lineJobFields) delete next[name];
-    return next;
-  });
+  const copiedLines = deepCopy(lines).map((line) =>
+    withMembers(line, { LineID: 0, ...rules.lineReset }, [
+      ...rules.lineDropped,
+      ...(keepJobs ? [] : rules.lineJobFields),
+    ]),
+  );
   return { header: copy, lines: copiedLines };
 }

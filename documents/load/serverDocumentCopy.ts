@@ -1,5 +1,6 @@
 import { parseServerRecord } from '../../server/records/parseServerRecord';
 import { serverDocument } from '../records/serverDocument';
+import { asLoaded } from '../records/serverFields';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 
 export interface DocumentParts {
@@ -15,8 +16,8 @@ export interface DocumentParts {
 export function serverDocumentParts(record: unknown, what: string): DocumentParts {
   const { Line, Charge, ...header } = parseServerRecord(serverDocument, record, what);
   return {
-    Header: header as SalesDocumentHeader,
-    Lines: (Line ?? []) as SalesDocumentLine[],
-    Charges: (Charge ?? []) as SalesDocumentCharge[],
+    Header: asLoaded<SalesDocumentHeader>(header),
+    Lines: asLoaded<SalesDocumentLine[]>(Line ?? []),
+    Charges: asLoaded<SalesDocumentCharge[]>(Charge ?? []),
   };
 }

@@ -15,6 +15,7 @@ import { deleteOrder } from './deleteOrder';
 import { generateCurrentOrderIntoInvoice } from './generateInvoice';
 import { loadOrderDetail } from './loadOrder';
 import { saveOrder } from './saveOrder';
+import { asLoaded, getETag } from '../records/serverFields';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
 
@@ -86,7 +87,7 @@ test('a new order is created, changed, and refused when changed elsewhere', asyn
     [5, 3, 2],
     [1, 1, 0],
   ]);
-  const firstTag = String(order().Header['@odata.etag']);
+  const firstTag = getETag(order().Header);
 
   store.dispatch({ type: 'Order_Edit' });
   store.dispatch({ type: 'Order_ChangeHeader', field: 'OrderNo', value: 'PO-7' });
@@ -141,7 +142,9 @@ test('generating an invoice marks the order processed and fetches the invoice', 
   expect(result.errMsg).toBe('');
   expect(result.invoiceID).toBeGreaterThan(0);
   expect(result.invoice).toMatchObject({ DocumentID: result.invoiceID, DocumentClass: 'I' });
-  const invoiced = (result.invoice!.Line as SalesDocumentLine[]).map((l) => l.QuantitySupplied);
+  const invoiced = asLoaded<SalesDocumentLine[]>(result.invoice!.Line ?? []).map(
+    (l) => l.QuantitySupplied,
+  );
   expect(invoiced).toEqual([3, 1]);
   expect(order().Header.PostStatus).toBe('Processed');
   expect(order().Loading).toBe(false);

@@ -10,4 +10,4 @@ import type { UploadSettings } from '../kind/salesDocumentKind';
 export const transformOrderForUpload = (
   document: Pick<SalesDocument, 'Header' | 'Lines' | 'Charges'>,
   settings: UploadSettings,
-): Promise<DocumentUploadBody> => transformForUpload(document, settings, ORDER_QUANTITIES);
+): Promise<DocumentUploadBody> => transformForUpload(document, settings, ORDER_QUANTITIES, 'order');

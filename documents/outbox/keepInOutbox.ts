@@ -1,10 +1,10 @@
 import * as T from '../../app/actionTypes';
 import type { AppDispatch, AppThunk } from '../../app/state/rootState';
-import { tblJOURNAL } from '../../journal/tblJOURNAL';
+import { openAttempts } from '../../journal/attempt';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { writeKeyOf } from '../state/writeKey';
-import type { DeviceKeeping } from '../save/saveKind';
+import type { DeviceKeeping } from '../save/saveSteps';
 import { UPLOAD_RUNNING } from '../save/saveOpenDocument';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
 import { claimRow, loadUnsavedDocs, releaseRow } from './outboxActions';
@@ -23,7 +23,7 @@ async function rowOfEdit(slice: InvoiceDetailSlice): Promise<number> {
   if (own > 0) return own;
   const writeKey = writeKeyOf(slice);
   if (writeKey) {
-    const [earlier] = await new tblJOURNAL().unresolvedFor('invoice', { writeKey });
+    const [earlier] = await openAttempts('invoice', { writeKey });
     if (earlier?.UnsavedID) return earlier.UnsavedID;
   }
   const documentID = Number(slice.Header?.DocumentID ?? 0) || 0;

@@ -4,7 +4,7 @@ import {
   UNSAVED_SYNC_START,
 } from '../../app/actionTypes';
 import type { AppThunk, RootState } from '../../app/state/rootState';
-import { tblJOURNAL } from '../../journal/tblJOURNAL';
+import { Attempt } from '../../journal/attempt';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { deleteFromList, dropFromRecent } from '../lists/listUpdates';
@@ -138,9 +138,7 @@ export const resendUnsaved =
   (unsavedID: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (isBeingSent(unsavedID)) return;
-    const journal = new tblJOURNAL();
-    const { query, params } = journal.supersedeRowsStatement([unsavedID]);
-    await journal.executeSql(query, params ?? []);
+    await Attempt.supersedeRow(unsavedID);
     await dispatch(uploadDocument({ UnsavedID: unsavedID }));
   };
 

@@ -1,4 +1,4 @@
-import { tblJOURNAL } from '../../journal/tblJOURNAL';
+import { Attempt, openAttempts } from '../../journal/attempt';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import type { NorlithSettingsSlice } from '../../server/state/norlithSettingsReducer';
 import { errorMessage } from '../../server/types';
@@ -29,8 +29,7 @@ async function adoptEarlierSend(row: Record<string, unknown>, body: Record<strin
   const state = String(row.SendState ?? '');
   if (state !== 'S' && state !== 'U') return;
   const unsavedID = Number(row.UnsavedID);
-  const journal = new tblJOURNAL();
-  if ((await journal.unresolvedFor('invoice', { unsavedID })).length === 0) {
+  if ((await openAttempts('invoice', { unsavedID })).length === 0) {
     let known: unknown = [];
     try {
       known = JSON.parse(String(row.SendKnownIDs ?? '[]'));
@@ -38,19 +37,18 @@ async function adoptEarlierSend(row: Record<string, unknown>, body: Record<strin
       known = [];
     }
     const documentID = Number(row.DocumentID ?? 0) || 0;
-    const insert = journal.insertStatement({
+    await Attempt.begin({
       Kind: 'invoice',
       Method: documentID > 0 ? 'PATCH' : 'POST',
       EntityKey: documentID > 0 ? String(documentID) : '',
       UnsavedID: unsavedID,
       WriteKey: '',
       Body: body,
-      VersionTag: getETag((toUnsavedDocument(row).State?.Header ?? {}) as Record<string, unknown>),
+      VersionTag: getETag(toUnsavedDocument(row).State?.Header ?? {}),
       ServerTime: 0,
       KnownKeys: (Array.isArray(known) ? known : []).map(String),
       Extra: {},
     });
-    await journal.executeSql(insert.query, insert.params ?? []);
   }
   await new tblUNSAVED().executeSql(`UPDATE UNSAVED SET SendState = '' WHERE UnsavedID = ?`, [
     unsavedID,

@@ -2,7 +2,7 @@ import { formatQuantity } from '../../app/format/formatting';
 import type { SalesDocumentLine } from '../records/types';
 
 /** The quantity asked for a line whose stock check gave less; absent when it gave what was asked. */
-export const STOCK_CUT_FIELD = 'StockCutFrom';
+export const STOCK_CUT_FIELD = 'StockCutFrom' satisfies keyof SalesDocumentLine;
 
 type Quantity = 'QuantitySupplied' | 'QuantityOrdered';
 

@@ -1,6 +1,9 @@
 import dayjs from '../../app/format/dayjs';
 import { localMidnightOf } from '../../database/localDays';
-import type { DocumentDate } from './types';
+import { membersOf, withMembers } from './serverFields';
+import type { DocumentDate, SalesDocumentHeader } from './types';
+
+type DateField = 'DocumentDate' | 'DeliveryDate' | 'OriginationDate';
 
 /** A server date-only value: "YYYY-MM-DD", or that day at midnight with or without "Z". */
 const SERVER_DAY = /^\d{4}-\d{2}-\d{2}(T00:00:00(\.0+)?Z?)?$/;
@@ -24,11 +27,11 @@ export function uploadDateText(value: unknown): string {
 }
 
 /** The header with its date fields read as date values. */
-export function withDocumentDates<H extends Record<string, unknown>>(
+export function withDocumentDates<H extends Partial<SalesDocumentHeader>>(
   header: H,
-  fields = ['DocumentDate', 'DeliveryDate'],
+  fields: readonly DateField[] = ['DocumentDate', 'DeliveryDate'],
 ): H {
-  const next: Record<string, unknown> = { ...header };
-  for (const field of fields) next[field] = parseDocumentDate(header[field]);
-  return next as H;
+  const members = membersOf(header);
+  const dates = fields.map((field) => [field, parseDocumentDate(members[field])]);
+  return withMembers(header, Object.fromEntries(dates));
 }

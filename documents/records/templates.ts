@@ -1,3 +1,4 @@
+import { DELIVERY_ADDRESS_FIELDS } from './fieldTable';
 import { CLASS_ORDER, MAX_CHARGES } from './codes';
 import type {
   SalesDocumentCharge,
@@ -161,9 +162,6 @@ export function createDocumentHeaderForCustomer(
   next.ContactID = Number(customer.PrimaryContactID ?? 0) || 0;
   if (priceList) next.SellPriceBasis = text(priceList.PriceListGstBasis);
   const address = delivery?.rows?.[0];
-  for (let n = 1; n <= 5; n++) {
-    const field = `DeliveryAddress${n}` as const;
-    next[field] = address ? text(address[field]) : '';
-  }
+  for (const field of DELIVERY_ADDRESS_FIELDS) next[field] = address ? text(address[field]) : '';
   return next;
 }

@@ -1,11 +1,11 @@
-// The three records of a sales document. Records are open: a document loaded from the server
-// keeps every other field it was sent, under its own name, beside the known ones.
+// The three records of a sales document, closed: they name every member the app reads or writes.
+// A document loaded from the server keeps every other member it was sent beside the known ones;
+// the few places that handle those read and write them through `serverFields.ts`.
 
 /** A document date: a date value, an ISO 8601 text after a restore, or "" when not set. */
 export type DocumentDate = Date | string;
 
 export interface SalesDocumentHeader {
-  [field: string]: unknown;
   BranchCode?: string;
   Category1: string;
   Category2: string;
@@ -53,10 +53,11 @@ export interface SalesDocumentHeader {
   SumLinesExclusive?: number;
   SumLinesGST?: number;
   UnsavedID?: number;
+  /** The banking rows of a cash sale, as the server holds them. */
+  Banking?: unknown;
 }
 
 export interface SalesDocumentLine {
-  [field: string]: unknown;
   Custom1: string;
   Custom2: string;
   Comment: string;
@@ -85,6 +86,8 @@ export interface SalesDocumentLine {
   QuantityInvoiced?: number;
   GstRate?: number;
   NarrativeBlock?: boolean;
+  /** The quantity asked when a stock check cut the line. */
+  StockCutFrom?: number;
 }
 
 /** An order line: a line with its three order quantities. */
@@ -95,7 +98,6 @@ export interface SalesOrderLine extends SalesDocumentLine {
 }
 
 export interface SalesDocumentCharge {
-  [field: string]: unknown;
   ChargeAmount: number;
   ChargeAmountBs: number;
   ChargeEnteredAmount: number;
@@ -104,6 +106,8 @@ export interface SalesDocumentCharge {
   ChargeGstAmountBs: number;
   ChargeGstCode: string;
   Description: string;
+  /** The charge's slot on the server, from 1. */
+  RecNo?: number;
 }
 
 export interface SalesDocument {

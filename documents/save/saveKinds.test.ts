@@ -7,6 +7,7 @@ import { NO_ANSWER_TEXT } from '../../journal/writeOnce';
 import { NO_CONNECTION } from '../orders/saveOrder';
 import { documentKinds, type Kind } from '../testing/documentKinds';
 import { setUpInvoiceHarness } from '../testing/invoiceHarness';
+import { getETag } from '../records/serverFields';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
@@ -157,7 +158,7 @@ test.each([
     expect(slice.Loading).toBe(running);
     await idle(kind);
     expect(Number(KINDS[kind].slice().Header.DocumentID)).toBe(slice.CurrentDocumentID);
-    expect(KINDS[kind].slice().Header['@odata.etag']).toBeTruthy();
+    expect(getETag(KINDS[kind].slice().Header)).toBeTruthy();
   },
 );
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { resetAtLogout, type SliceCases } from '../../app/state/sliceReducer';
 import { deepCopy } from '../records/deepCopy';
+import { DELIVERY_ADDRESS_FIELDS } from '../records/fieldTable';
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 
 export type DocumentRecord = Record<string, unknown>;
@@ -242,8 +243,7 @@ export function detailCases<S extends DocumentDetailSlice>(
     [types.changeDelivery]: (state, action) => {
       const split = (action.splitAddress ?? {}) as Record<string, unknown>;
       const header = { ...state.Header };
-      for (let n = 1; n <= 5; n++)
-        header[`DeliveryAddress${n}`] = text(split[`DeliveryAddress${n}`]);
+      for (const field of DELIVERY_ADDRESS_FIELDS) header[field] = text(split[field]);
       return { ...state, Header: header, DeliveryAddress: text(action.fullAddress) };
     },
     [types.changeHeaderField]: (state, action) => ({

@@ -26,6 +26,7 @@ import { lineGstCode } from '../records/codes';
 import { createDocumentLine } from '../records/templates';
 import type { SalesDocumentLine } from '../records/types';
 import { setUpInvoiceHarness } from '../testing/invoiceHarness';
+import { membersOf } from '../records/serverFields';
 
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
 
@@ -218,20 +219,23 @@ const CASES: [string, Case][] = [
 
 const TOTALS = ['ExclusiveAmount', 'ChargesAmount', 'GstAmount', 'GrossAmount'] as const;
 /** The four header totals exactly as held, and as the screen writes them. */
-const totalsOf = (header: Record<string, unknown>) =>
-  Object.fromEntries(
+const totalsOf = (record: object) => {
+  const header = membersOf(record);
+  return Object.fromEntries(
     TOTALS.map((name) => [name, [Number(header[name]), formatAmount(header[name], false)]]),
   );
+};
 /** The totals are whole cents and the gross is the sum of the other three. */
-function expectWholeCents(header: Record<string, unknown>) {
-  const cents = TOTALS.map((name) => Number(header[name]) * 100);
+function expectWholeCents(header: object) {
+  const cents = TOTALS.map((name) => Number(membersOf(header)[name]) * 100);
   for (const value of cents) expect(Math.abs(value - Math.round(value))).toBeLessThan(1e-6);
   const [exclusive, charges, gst, gross] = cents.map(Math.round);
   expect(gross).toBe(exclusive + charges + gst);
 }
 /** The lines the server keeps amounts for: no narratives, no manual kitset components. */
-const amountsOf = (lines: Record<string, unknown>[]) =>
+const amountsOf = (lines: readonly object[]) =>
   lines
+    .map(membersOf)
     .filter((l) => !['N', 'U'].includes(String(l.LineType).charAt(0)))
     .map((l) => [l.ProductCode, Number(l.ExclusiveAmount), Number(l.GstAmount)]);
 const closeTo = (rows: unknown[][]) =>

@@ -2,6 +2,7 @@ import { createCharges, createDocumentHeader, createDocumentLine } from '../reco
 import type { SalesDocumentCharge, SalesDocumentHeader, SalesDocumentLine } from '../records/types';
 import type { GstRateLookup } from './gstRates';
 import { GST_CODE_MISSING, sumCharges, sumDocument, sumLine } from './sumDocument';
+import { membersOf } from '../records/serverFields';
 
 // Code "1" is 15 %, "E" exempt; any other code is unknown (rate 0).
 const RATES: Record<string, number> = { '1': 15, E: 0 };
@@ -199,7 +200,7 @@ describe.each(CASES)('$name', (c) => {
     }
     // Whole cents exactly, so no later formatting decides a cent.
     for (const [field, value] of Object.entries(c.totals)) {
-      expect([field, h[field]]).toEqual([field, Math.round(value * 100) / 100]);
+      expect([field, membersOf(h)[field]]).toEqual([field, Math.round(value * 100) / 100]);
     }
     if (c.sumLinesGst !== undefined) expect(h.SumLinesGST).toBeCloseTo(c.sumLinesGst, 10);
     expect(h.SumLinesExclusive).toBeCloseTo(

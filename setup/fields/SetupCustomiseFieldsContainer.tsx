@@ -1,52 +1,27 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  INVOICE_FIELD_Category1,
-  INVOICE_FIELD_Category2,
-  INVOICE_FIELD_Comment,
-  INVOICE_FIELD_Custom1,
-  INVOICE_FIELD_Custom2,
-  INVOICE_FIELD_DeliveryDate,
-  INVOICE_FIELD_PostStatus,
-  LINE_FIELD_COMMENT,
-  LINE_FIELD_CUSTOM1,
-  LINE_FIELD_CUSTOM2,
-} from '../../app/constants';
 import type { AppDispatch, RootState } from '../../app/state/rootState';
 import { NorlithSwitch } from '../../components/cards/smallWidgets';
 import { CardListRow, ListSeparator, ListTitle } from '../../components/lists/listRows';
 import { NorlithTabs } from '../../components/tabs/NorlithTabs';
+import { HEADER_SETTINGS, LINE_SETTINGS } from '../../documents/records/fieldTable';
 import { setFieldVisible, setLineFieldVisible } from '../actions/fieldVisibilityActions';
 
-const HEADER_FIELDS: [string, string][] = [
-  ['Delivery Date', INVOICE_FIELD_DeliveryDate],
-  ['Comment', INVOICE_FIELD_Comment],
-  ['Category 1', INVOICE_FIELD_Category1],
-  ['Category 2', INVOICE_FIELD_Category2],
-  ['Custom 1', INVOICE_FIELD_Custom1],
-  ['Custom 2', INVOICE_FIELD_Custom2],
-  ['Post Status', INVOICE_FIELD_PostStatus],
-];
-const LINE_FIELDS: [string, string][] = [
-  ['Comment', LINE_FIELD_COMMENT],
-  ['Custom 1', LINE_FIELD_CUSTOM1],
-  ['Custom 2', LINE_FIELD_CUSTOM2],
-];
 const TABS = [
   { key: '1', title: 'Header' },
   { key: '2', title: 'Lines' },
 ];
 
-function FieldRows(props: {
-  fields: [string, string][];
-  shown: Record<string, boolean>;
+function FieldRows<F extends string>(props: {
+  fields: { label: string; field: F }[];
+  shown: { [K in F]?: boolean };
   prefix: string;
-  onChange: (field: string, value: boolean) => void;
+  onChange: (field: F, value: boolean) => void;
 }) {
   return (
     <ScrollView>
-      {props.fields.map(([label, field], index) => (
+      {props.fields.map(({ label, field }, index) => (
         <View key={field}>
           {index > 0 && <ListSeparator />}
           <CardListRow style={styles.row}>
@@ -75,14 +50,14 @@ export function SetupCustomiseFieldsContainer() {
         renderScene={(key) =>
           key === '1' ? (
             <FieldRows
-              fields={HEADER_FIELDS}
+              fields={HEADER_SETTINGS}
               shown={header}
               prefix="header"
               onChange={(field, value) => dispatch(setFieldVisible(field, value))}
             />
           ) : (
             <FieldRows
-              fields={LINE_FIELDS}
+              fields={LINE_SETTINGS}
               shown={lines}
               prefix="line"
               onChange={(field, value) => dispatch(setLineFieldVisible(field, value))}

@@ -1,18 +1,10 @@
 import { TOGGLE_FIELD_VISIBILITY } from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
+import { HEADER_SWITCH_DEFAULTS, type HeaderSwitches } from '../../documents/records/fieldTable';
 
-export type FieldVisibilitySlice = Record<string, boolean>;
+export type FieldVisibilitySlice = HeaderSwitches;
 
-export const fieldVisibilityInitialState: FieldVisibilitySlice = {
-  OriginationDate: false,
-  DeliveryDate: true,
-  Comment: false,
-  InternalReference: true,
-  Category1: false,
-  Category2: false,
-  PostStatus: true,
-  PackingSlipNo: true,
-};
+export const fieldVisibilityInitialState: FieldVisibilitySlice = HEADER_SWITCH_DEFAULTS;
 
 const reducer = sliceReducer(fieldVisibilityInitialState, {
   [TOGGLE_FIELD_VISIBILITY]: (state, action) => ({

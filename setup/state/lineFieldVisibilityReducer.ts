@@ -1,13 +1,10 @@
 import { TOGGLE_LINEFIELD_VISIBILITY } from '../../app/actionTypes';
 import { sliceReducer } from '../../app/state/sliceReducer';
+import { LINE_SWITCH_DEFAULTS, type LineSwitches } from '../../documents/records/fieldTable';
 
-export type LineFieldVisibilitySlice = Record<string, boolean>;
+export type LineFieldVisibilitySlice = LineSwitches;
 
-export const lineFieldVisibilityInitialState: LineFieldVisibilitySlice = {
-  Comment: false,
-  Custom1: false,
-  Custom2: false,
-};
+export const lineFieldVisibilityInitialState: LineFieldVisibilitySlice = LINE_SWITCH_DEFAULTS;
 
 const reducer = sliceReducer(lineFieldVisibilityInitialState, {
   [TOGGLE_LINEFIELD_VISIBILITY]: (state, action) => ({

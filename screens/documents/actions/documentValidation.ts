@@ -2,9 +2,10 @@ import { showAlert } from '../../../app/alert';
 import type { RootState } from '../../../app/state/rootState';
 import { numberToBool } from '../../../app/utils/conversions';
 import { firstLetter } from '../../../app/utils/types';
+import type { SalesDocumentHeader } from '../../../documents/records/types';
 
 export interface ValidationSubject {
-  header: Record<string, unknown>;
+  header: Partial<SalesDocumentHeader>;
   lines: readonly unknown[];
   customer?: Record<string, unknown> | null;
   /** First edition: branch, department and default location are required. */

@@ -18,6 +18,7 @@ import {
 } from './invoiceSaveFlow';
 import { onSaveOrder } from './orderSaveFlow';
 import { invoiceSaveNotice, SAVED_LOCALLY } from './saveNotices';
+import { getETag } from '../../../documents/records/serverFields';
 
 // The in-app alert service, as on the web, so the test answers the dialogs as a user would.
 jest.mock('../../../app/alert', () => jest.requireActual('../../../app/alert/alertService.web'));
@@ -151,7 +152,7 @@ it('an upload skips the row that is open for editing, and refreshes the one only
   // The shown copy now is the server's document, so an edit of it changes that one.
   expect(slice().UnsavedID).toBe(0);
   expect(slice().CurrentDocumentID).toBeGreaterThan(0);
-  expect(slice().Header['@odata.etag']).toBeTruthy();
+  expect(getETag(slice().Header)).toBeTruthy();
 });
 
 describe('the credit gate', () => {

@@ -29,7 +29,7 @@ export interface DetailOps {
   load(documentID: number, cached?: unknown): Promise<boolean>;
   /** Reads the document held again; nothing is written once another has taken the slice. */
   refresh(documentID: number): Promise<boolean>;
-  changeHeaderField(field: string, value: unknown): unknown;
+  changeHeaderField(field: keyof SalesDocumentHeader, value: unknown): unknown;
   indicateBusy(busy: boolean): unknown;
   toggleHeader(): unknown;
   changeCustomer(header: SalesDocumentHeader, customerCode: string): Promise<void>;

@@ -12,6 +12,7 @@ import {
   renderPostStatus,
   renderPrintStatus,
   renderTextBlock,
+  renderTextBlocks,
 } from '../fields/headerFieldRenderers';
 import { useFieldSettings } from '../fields/fieldSettings';
 import { AmountDetails } from './AmountDetails';
@@ -35,14 +36,13 @@ export function DocumentDetails(props: DocumentDetailsProps) {
   return (
     <View style={styles.card} testID="documentDetails">
       <KeyboardAwareScrollView bottomOffset={200} style={styles.scroll}>
-        {renderTextBlock(f, header, 'DeliveryAddressCode', 'Delivery Code', true)}
+        {renderTextBlock(f, header, 'DeliveryAddressCode', true)}
         <DeliveryAddress fullAddress={document.DeliveryAddress ?? ''} />
-        {renderTextBlock(f, header, 'SalesPersonCode', 'Salesperson')}
+        {renderTextBlock(f, header, 'SalesPersonCode')}
         <OrvaneFields header={header} />
         {renderOrderPSlip(f, header)}
-        {renderTextBlock(f, header, 'Comment')}
-        {renderTextBlock(f, header, 'InternalReference', 'Internal Reference')}
-        {renderTextBlock(f, header, 'PriceCode', 'Price Code')}
+        {renderTextBlocks(f, header)}
+        {renderTextBlock(f, header, 'PriceCode')}
         {renderCategories(f, header)}
         {renderCustom(f, header)}
         {renderPrintStatus(f, header, false)}

@@ -20,10 +20,10 @@ import {
 import type { SalesDocumentKind } from '../../../documents/kind/salesDocumentKind';
 import { ChargesContainer } from '../charges/ChargesContainer';
 import { AmountDetails } from '../details/AmountDetails';
+import type { HeaderFieldChange } from '../fields/fieldBlocks';
 import { fieldBlockStyles as s } from '../fields/fieldBlockStyles';
 import { useFieldSettings } from '../fields/fieldSettings';
 import {
-  renderBlock,
   renderCategories,
   renderCustom,
   renderDeliveryCode,
@@ -31,6 +31,7 @@ import {
   renderPostStatusEditor,
   renderPriceCode,
   renderSalesperson,
+  renderTextBlocks,
 } from '../fields/headerFieldRenderers';
 import { OrvaneEditFields } from './OrvaneEditFields';
 
@@ -53,7 +54,7 @@ export function DocumentEditHeader({
   if (document.LoadErrorMsg !== '') return <LoadErrorMsg errorMsg={document.LoadErrorMsg} />;
   const header = document.Header;
 
-  const onValueChange = (field: string, value: string) => {
+  const onValueChange: HeaderFieldChange = (field, value) => {
     if (field === 'PriceCode') {
       // The prompt follows the change and its new sum.
       void dispatch(changePriceCode(kind, value)).then(() =>
@@ -80,8 +81,7 @@ export function DocumentEditHeader({
         {renderSalesperson(header, onValueChange)}
         <OrvaneEditFields header={header} onChange={onValueChange} />
         {renderOrderPSlip(f, header, onValueChange)}
-        {renderBlock(f, header, 'Comment', 'Comment', onValueChange)}
-        {renderBlock(f, header, 'InternalReference', 'Internal Reference', onValueChange)}
+        {renderTextBlocks(f, header, onValueChange)}
         {renderPriceCode(f, header, onValueChange)}
         {renderCategories(f, header, onValueChange)}
         {renderCustom(f, header, onValueChange)}

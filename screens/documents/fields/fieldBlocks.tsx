@@ -9,9 +9,10 @@ import { MaterialDropDownSelector } from '../../../components/dropdown/MaterialD
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
 import type { LookupName, LookupWhere } from '../../../database/lookups/lookupTables';
 import { fieldBlockStyles } from './fieldBlockStyles';
+import type { HeaderField } from '../../../documents/records/fieldTable';
 
 /** Called with a header field's name and its new value. */
-export type HeaderFieldChange = (fieldName: string, value: string) => void;
+export type HeaderFieldChange = (fieldName: HeaderField, value: string) => void;
 
 const shown = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -31,7 +32,7 @@ export function renderTextField(label: string, value: unknown, visible = true): 
 
 /** A text input that hands the whole text to the handler at every keystroke. */
 export function renderTextInput(
-  fieldName: string,
+  fieldName: HeaderField,
   onChange: HeaderFieldChange,
   label: string,
   value: unknown,
@@ -44,14 +45,14 @@ export function renderTextInput(
       fieldName={fieldName}
       label={label}
       value={shown(value)}
-      onAfterChange={onChange}
+      onAfterChange={(_name, text) => onChange(fieldName, text)}
     />
   );
 }
 
 /** What both dropdowns of a header field are given. */
 function dropDownProps(
-  name: string,
+  name: HeaderField,
   onChange: HeaderFieldChange,
   label: string,
   value: unknown,
@@ -63,7 +64,7 @@ function dropDownProps(
     name,
     label,
     labelStyle: styles.label,
-    onValueChange: onChange,
+    onValueChange: (_name: string, key: string) => onChange(name, key),
     // An empty placeholder reads "Select " and the label.
     placeholder: placeholder || undefined,
     value: shown(value),
@@ -73,7 +74,7 @@ function dropDownProps(
 
 /** A dropdown over a local look-up, in a wrapper with the given style. */
 export function renderDropDown(
-  name: string,
+  name: HeaderField,
   onChange: HeaderFieldChange,
   label: string,
   lookup: LookupName,
@@ -96,7 +97,7 @@ export function renderDropDown(
 
 /** A dropdown over a fixed list of entries, in a wrapper with the given style. */
 export function renderComboBox(
-  name: string,
+  name: HeaderField,
   onChange: HeaderFieldChange,
   label: string,
   value: unknown,

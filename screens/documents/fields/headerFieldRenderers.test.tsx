@@ -7,6 +7,7 @@ import { MaterialDBDropDownSelector } from '../../../components/dropdown/Materia
 import { createDocumentHeader } from '../../../documents/records/templates';
 import {
   renderBlock,
+  renderTextBlock,
   renderCategories,
   renderCustom,
   renderDeliveryCode,
@@ -75,7 +76,7 @@ test.each<[string, Record<string, boolean | undefined>, boolean]>([
   ['the comment entry removed', { Comment: undefined }, false],
 ])('the comment editor with %s', (_case, visible, shown) => {
   const f = settings(visible);
-  const block = renderBlock(f, header({ Comment: 'x' }), 'Comment', 'Comment', () => undefined);
+  const block = renderBlock(f, header({ Comment: 'x' }), 'Comment', () => undefined);
   expect(block !== null).toBe(shown);
 });
 
@@ -129,4 +130,16 @@ test('the post status choice is offered whatever the status switch says', () => 
   settings({ PostStatus: false });
   draw(renderPostStatusEditor(header({ PostStatus: 'O' }), () => undefined));
   expect(screen.getByText('Open')).toBeTruthy();
+});
+
+test('a renderer takes a header field of the table, so a misspelt one does not compile', () => {
+  const f = settings({ Comment: true });
+  const draws = () => [
+    // @ts-expect-error a misspelt header field
+    renderTextBlock(f, header({ Comment: 'x' }), 'Coment'),
+    // @ts-expect-error a misspelt header field
+    renderBlock(f, header({ Comment: 'x' }), 'Comment ', () => undefined),
+  ];
+  expect(renderTextBlock(f, header({ Comment: 'x' }), 'Comment')).not.toBeNull();
+  expect(draws).toBeInstanceOf(Function);
 });

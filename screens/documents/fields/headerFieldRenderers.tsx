@@ -6,6 +6,11 @@ import {
   getInvoicePostStatusText,
 } from '../../../app/utils/documentText';
 import { isVersionGreatThanEqual } from '../../../app/utils/version';
+import {
+  headerLabel,
+  TEXT_BLOCK_FIELDS,
+  type HeaderField,
+} from '../../../documents/records/fieldTable';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import {
   renderComboBox,
@@ -17,7 +22,7 @@ import {
 import { fieldBlockStyles as s } from './fieldBlockStyles';
 import { editPair, fieldText, readOnlyPair, type FieldSettings } from './fieldSettings';
 
-type Header = SalesDocumentHeader | Record<string, unknown>;
+type Header = Partial<SalesDocumentHeader>;
 
 const POST_STATUS_ENTRIES = [
   { key: 'O', label: 'Open' },
@@ -30,15 +35,14 @@ const POST_STATUS_ENTRIES = [
 export function renderTextBlock(
   f: FieldSettings,
   header: Header,
-  fieldName: string,
-  label = '',
+  fieldName: HeaderField,
   noLine = false,
 ) {
   const value = fieldText(header[fieldName]);
   if (f.visible[fieldName] === false || value === '') return null;
   return (
     <View key={fieldName} style={noLine ? s.block_NoBorder : s.block}>
-      <View style={s.row}>{renderTextField(label || fieldName, value)}</View>
+      <View style={s.row}>{renderTextField(headerLabel(fieldName) || fieldName, value)}</View>
     </View>
   );
 }
@@ -47,16 +51,22 @@ export function renderTextBlock(
 export function renderBlock(
   f: FieldSettings,
   header: Header,
-  fieldName: string,
-  label: string,
+  fieldName: HeaderField,
   onChange: HeaderFieldChange,
 ) {
   const entry = f.visible[fieldName];
   if (entry === undefined || entry === false) return null;
   return (
     <View key={fieldName} style={s.block_NoBorder}>
-      {renderTextInput(fieldName, onChange, label, header[fieldName])}
+      {renderTextInput(fieldName, onChange, headerLabel(fieldName), header[fieldName])}
     </View>
+  );
+}
+
+/** The plain text fields of the table: read-only blocks, or inputs with a handler. */
+export function renderTextBlocks(f: FieldSettings, header: Header, onChange?: HeaderFieldChange) {
+  return TEXT_BLOCK_FIELDS.map((field) =>
+    onChange ? renderBlock(f, header, field, onChange) : renderTextBlock(f, header, field),
   );
 }
 
@@ -66,7 +76,7 @@ export function renderSalesperson(header: Header, onChange: HeaderFieldChange) {
       {renderDropDown(
         'SalesPersonCode',
         onChange,
-        'Salesperson',
+        headerLabel('SalesPersonCode'),
         'salesperson',
         header.SalesPersonCode,
         'Select Salesperson',
@@ -87,7 +97,7 @@ export function renderPriceCode(f: FieldSettings, header: Header, onChange: Head
       {renderDropDown(
         'PriceCode',
         onChange,
-        'Price Code',
+        headerLabel('PriceCode'),
         'priceCode',
         header.PriceCode,
         'Select Price Code',
@@ -105,7 +115,7 @@ export function renderDeliveryCode(header: Header, onChange: HeaderFieldChange) 
       {renderDropDown(
         'DeliveryAddressCode',
         onChange,
-        'Delivery Code',
+        headerLabel('DeliveryAddressCode'),
         'deliveryAddress',
         header.DeliveryAddressCode,
         'Select Delivery Code',
@@ -125,11 +135,16 @@ export function renderOrderPSlip(f: FieldSettings, header: Header, onChange?: He
     return (
       <View key="OrderPSlip" style={[s.block_NoBorder, styles.inputRow]}>
         <View style={[styles.share, withSlip ? styles.right20 : null]}>
-          {renderTextInput('OrderNo', onChange, 'Order No.', header.OrderNo)}
+          {renderTextInput('OrderNo', onChange, headerLabel('OrderNo'), header.OrderNo)}
         </View>
         {withSlip ? (
           <View style={[styles.share, styles.left20]}>
-            {renderTextInput('PackingSlipNo', onChange, 'PSlip No.', header.PackingSlipNo)}
+            {renderTextInput(
+              'PackingSlipNo',
+              onChange,
+              headerLabel('PackingSlipNo'),
+              header.PackingSlipNo,
+            )}
           </View>
         ) : null}
       </View>
@@ -141,8 +156,12 @@ export function renderOrderPSlip(f: FieldSettings, header: Header, onChange?: He
   return (
     <View key="OrderPSlip" style={s.block}>
       <View style={s.row}>
-        {renderTextField('Order No.', orderNo)}
-        {renderTextField('PSlip No.', slipNo, pslipEntry === true && slipNo !== '')}
+        {renderTextField(headerLabel('OrderNo'), orderNo)}
+        {renderTextField(
+          headerLabel('PackingSlipNo'),
+          slipNo,
+          pslipEntry === true && slipNo !== '',
+        )}
       </View>
     </View>
   );
@@ -150,19 +169,17 @@ export function renderOrderPSlip(f: FieldSettings, header: Header, onChange?: He
 
 const CATEGORIES = ['Category1', 'Category2'] as const;
 const CUSTOMS = ['Custom1', 'Custom2'] as const;
-const labelOf = (field: string) => field.replace(/(\d)$/, ' $1');
-
 function readOnlyPairBlock(
   visible: FieldSettings['visible'],
   header: Header,
-  fields: readonly [string, string],
+  fields: readonly [HeaderField, HeaderField],
   key: string,
 ) {
   const shown = readOnlyPair(visible, header, fields);
   if (shown.length === 0) return null;
   return (
     <View key={key} style={[s.block, styles.grow]}>
-      <View style={s.row}>{shown.map((f) => renderTextField(labelOf(f), header[f]))}</View>
+      <View style={s.row}>{shown.map((f) => renderTextField(headerLabel(f), header[f]))}</View>
     </View>
   );
 }
@@ -179,10 +196,10 @@ export function renderCategories(f: FieldSettings, header: Header, onChange?: He
         renderDropDown(
           field,
           onChange,
-          labelOf(field),
-          lookups[field as keyof typeof lookups],
+          headerLabel(field),
+          lookups[field],
           header[field],
-          `Select ${labelOf(field)}`,
+          `Select ${headerLabel(field)}`,
           [styles.share, field === 'Category1' ? styles.right20 : styles.left20],
         ),
       )}
@@ -206,7 +223,7 @@ export function renderCustom(f: FieldSettings, header: Header, onChange?: Header
             both ? (field === 'Custom1' ? styles.right15 : styles.left15) : null,
           ]}
         >
-          {renderTextInput(field, onChange, labelOf(field), header[field])}
+          {renderTextInput(field, onChange, headerLabel(field), header[field])}
         </View>
       ))}
     </View>
@@ -230,12 +247,13 @@ function statusBlock(
 
 export function renderPrintStatus(f: FieldSettings, header: Header, noLine = true) {
   const code = fieldText(header.PrintStatus);
-  return statusBlock(f, 'PrintStatus', 'Print Status', getDocumentPrintStatusText(code), noLine);
+  const text = getDocumentPrintStatusText(code);
+  return statusBlock(f, 'PrintStatus', headerLabel('PrintStatus'), text, noLine);
 }
 
 export function renderPostStatus(f: FieldSettings, header: Header, noLine = true) {
   const text = getInvoicePostStatusText({ PostStatus: fieldText(header.PostStatus) });
-  return statusBlock(f, 'PostStatus', 'Post Status', text, noLine);
+  return statusBlock(f, 'PostStatus', headerLabel('PostStatus'), text, noLine);
 }
 
 export function renderPostStatusEditor(header: Header, onChange: HeaderFieldChange) {
@@ -244,7 +262,7 @@ export function renderPostStatusEditor(header: Header, onChange: HeaderFieldChan
       {renderComboBox(
         'PostStatus',
         onChange,
-        'Post Status',
+        headerLabel('PostStatus'),
         header.PostStatus,
         POST_STATUS_ENTRIES,
         '',

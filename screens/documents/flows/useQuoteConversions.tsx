@@ -5,6 +5,7 @@ import { useAppDispatch, useAppStore } from '../../../app/state/hooks';
 import { changeInvoiceHeaderField } from '../../../documents/actions/invoiceDetailActions';
 import { passCreditGate } from '../../../documents/credit';
 import { invoiceFromQuote, orderFromQuote } from '../../../documents/invoices/convertQuote';
+import type { SalesDocumentHeader } from '../../../documents/records/types';
 import { doSaveInvoice } from '../actions/invoiceSaveFlow';
 import { TextEditDialog } from '../dialogs/TextEditDialog';
 
@@ -14,7 +15,7 @@ interface Navigator {
 
 /** True when the customer asks for an order number and the quote has none. */
 export const needsOrderNumber = (
-  header: Record<string, unknown>,
+  header: Pick<SalesDocumentHeader, 'OrderNo'>,
   customer: Record<string, unknown> | null | undefined,
 ) => !header.OrderNo && Number(customer?.OrderNoRequired ?? 0) === 1;
 

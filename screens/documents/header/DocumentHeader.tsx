@@ -10,11 +10,14 @@ import { DateEditor } from '../../../components/date/DateEditor';
 import { headerColor, headerTintColor } from '../../../components/headerStyles';
 import { FoldingView } from '../../../components/views/FoldingView';
 import type { Navigation, PrintedHeader } from '../../../documents/files/printDocument';
+import { headerLabel, type HeaderField } from '../../../documents/records/fieldTable';
 import type { SalesDocumentHeader } from '../../../documents/records/types';
 import { HEADER_HEIGHT } from '../DocumentMenuAction';
 import { useDocumentCurrency } from '../documentCurrency';
 import { HeaderLineTotal } from './HeaderLineTotal';
 import { HeaderPrintButton } from './HeaderPrintButton';
+
+type DateField = Extract<HeaderField, 'DocumentDate' | 'DeliveryDate'>;
 
 /** Height of the expanded header band: the catalogue's. */
 export { HEADER_HEIGHT };
@@ -25,7 +28,7 @@ export interface DocumentHeaderProps {
   isAccountCodeEditable?: boolean;
   accountSelectorName: string;
   onChangeAccount: (customer: { CustomerCode: string }) => void;
-  onChangeOrderHeaderField?: (fieldName: string, value: unknown) => void;
+  onChangeOrderHeaderField?: (fieldName: DateField, value: unknown) => void;
   onAfterPrint?: (header: PrintedHeader) => PrintedHeader | Promise<PrintedHeader>;
   onIndicateBusy: (busy: boolean) => void;
   header: SalesDocumentHeader;
@@ -50,7 +53,7 @@ export function DocumentHeader(props: DocumentHeaderProps) {
       showAlert('Cannot Change Customer', 'Customer code cannot be changed on this document');
     }
   };
-  const changeDate = (fieldName: string, date: Date) => {
+  const changeDate = (fieldName: DateField) => (_name: string, date: Date) => {
     if (editing) props.onChangeOrderHeaderField?.(fieldName, date);
   };
   return (
@@ -72,20 +75,20 @@ export function DocumentHeader(props: DocumentHeaderProps) {
           <View style={styles.dates}>
             <DateEditor
               editing={editing}
-              label="Date"
+              label={headerLabel('DocumentDate')}
               value={header.DocumentDate}
               fieldName="DocumentDate"
               visible
-              onValueChange={changeDate}
+              onValueChange={changeDate('DocumentDate')}
             />
             <DateEditor
               editing={editing}
-              label="Delivery"
+              label={headerLabel('DeliveryDate')}
               value={header.DeliveryDate}
               fieldName="DeliveryDate"
               visible={visibleFields.DeliveryDate !== false}
               addTopMargin
-              onValueChange={changeDate}
+              onValueChange={changeDate('DeliveryDate')}
             />
           </View>
         </View>

@@ -4,9 +4,10 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { MaterialDBDropDownSelector } from '../../../components/dropdown/MaterialDBDropDownSelector';
 import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
 import { NorlithTextField } from '../../../components/inputs/NorlithTextField';
+import { lineLabel, type LineSwitch } from '../../../documents/records/fieldTable';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 
-type Change = (field: string, value: string) => void;
+type Change = (field: keyof SalesDocumentLine, value: string) => void;
 
 /** The description, at most 60 characters, every keystroke reported. */
 export function DescriptionField(props: {
@@ -17,7 +18,7 @@ export function DescriptionField(props: {
   return (
     <NorlithTextField
       fieldName={props.fieldName}
-      label="Description"
+      label={lineLabel('Description')}
       value={String(props.line.Description ?? '')}
       charLength={60}
       onChangeText={(text) => props.onChange('Description', text)}
@@ -34,7 +35,7 @@ export function LocationField({ line, onChange }: { line: SalesDocumentLine; onC
       fieldName="LocationCode"
       name="LocationCode"
       testID="LocationCode"
-      label="Location"
+      label={lineLabel('LocationCode')}
       placeholder="Select Location"
       lookup="sellingLocation"
       value={String(line.LocationCode ?? '')}
@@ -54,7 +55,7 @@ export function PriceDiscountRow(props: {
       <View style={styles.column}>
         <NorlithNumberInput
           fieldName="SellingPrice"
-          label="Price"
+          label={lineLabel('SellingPrice')}
           value={props.line.SellingPrice}
           readonly={props.priceReadOnly}
           onBlur={props.onLeft}
@@ -63,7 +64,7 @@ export function PriceDiscountRow(props: {
       <View style={styles.column}>
         <NorlithNumberInput
           fieldName="DiscountPercentage"
-          label="Discount"
+          label={lineLabel('DiscountPercentage')}
           value={props.line.DiscountPercentage}
           onBlur={props.onLeft}
         />
@@ -75,10 +76,10 @@ export function PriceDiscountRow(props: {
 /** The custom fields and the comment that the settings show. */
 export function ExtraFields({ line, onChange }: { line: SalesDocumentLine; onChange: Change }) {
   const shown = useAppSelector((s) => s.lineFieldVisibility);
-  const field = (name: string, label: string) => (
+  const field = (name: LineSwitch) => (
     <NorlithTextField
       fieldName={name}
-      label={label}
+      label={lineLabel(name)}
       value={String(line[name] ?? '')}
       onChangeText={(text) => onChange(name, text)}
     />
@@ -87,11 +88,11 @@ export function ExtraFields({ line, onChange }: { line: SalesDocumentLine; onCha
     <>
       {shown.Custom1 || shown.Custom2 ? (
         <View style={styles.row}>
-          <View style={styles.column}>{shown.Custom1 ? field('Custom1', 'Custom 1') : null}</View>
-          <View style={styles.column}>{shown.Custom2 ? field('Custom2', 'Custom 2') : null}</View>
+          <View style={styles.column}>{shown.Custom1 ? field('Custom1') : null}</View>
+          <View style={styles.column}>{shown.Custom2 ? field('Custom2') : null}</View>
         </View>
       ) : null}
-      {shown.Comment ? field('Comment', 'Comment') : null}
+      {shown.Comment ? field('Comment') : null}
     </>
   );
 }

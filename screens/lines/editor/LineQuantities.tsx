@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/state/hooks';
 import { NorlithText } from '../../../components/branding/NorlithText';
 import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
+import { lineLabel, orderLineLabel } from '../../../documents/records/fieldTable';
 import type { SalesDocumentLine } from '../../../documents/records/types';
 
 export interface LineQuantitiesProps {
@@ -15,18 +16,14 @@ export function SuppliedQuantity({ line, onLeft }: LineQuantitiesProps) {
   return (
     <NorlithNumberInput
       fieldName="QuantitySupplied"
-      label="Quantity"
+      label={lineLabel('QuantitySupplied')}
       value={line.QuantitySupplied}
       onBlur={onLeft}
     />
   );
 }
 
-const ORDER_FIELDS = [
-  ['QuantityOrdered', 'Ordered'],
-  ['QuantitySupplied', 'Supplied'],
-  ['QuantityBackOrdered', 'Back Order'],
-] as const;
+const ORDER_FIELDS = ['QuantityOrdered', 'QuantitySupplied', 'QuantityBackOrdered'] as const;
 
 /**
  * The ordered, supplied and back-ordered quantities, each reported at the end of editing, and
@@ -37,11 +34,11 @@ export function OrderQuantities({ line, onLeft }: LineQuantitiesProps) {
   return (
     <>
       <View style={styles.row}>
-        {ORDER_FIELDS.map(([field, label]) => (
+        {ORDER_FIELDS.map((field) => (
           <View style={styles.column} key={field}>
             <NorlithNumberInput
               fieldName={field}
-              label={label}
+              label={orderLineLabel(field)}
               value={line[field] as number}
               onBlur={onLeft}
             />

@@ -1,6 +1,6 @@
 import { showAlert } from '../../../app/alert';
 import type { AppThunk } from '../../../app/state/rootState';
-import { tblJOURNAL } from '../../../journal/tblJOURNAL';
+import { Attempt, openAttemptCount } from '../../../journal/attempt';
 import { tblUNSAVED } from '../../../database/tables/tblUNSAVED';
 import { writesUnderWay } from '../../../journal/writesUnderWay';
 import { errorMessage } from '../../types';
@@ -23,7 +23,7 @@ export async function outboxRefusal(leaving: string): Promise<string> {
   let unresolved: number;
   try {
     count = await new tblUNSAVED().getRecordCount();
-    unresolved = await new tblJOURNAL().unresolvedCount();
+    unresolved = await openAttemptCount();
   } catch (error) {
     const message = errorMessage(error);
     console.log('Could not count the outbox. ' + message);
@@ -40,7 +40,7 @@ export async function outboxRefusal(leaving: string): Promise<string> {
   if (writesUnderWay() > 0) {
     return `A document is being saved. Please wait until the save has finished before ${leaving}.`;
   }
-  await new tblJOURNAL().prune().catch(() => undefined);
+  await Attempt.forgetResolved().catch(() => undefined);
   return '';
 }
 
