@@ -1,16 +1,16 @@
 import { DB_UPDATEINTERVAL } from './constants';
 import { getDBInstance, type dbSQLiteHelper } from './dbSQLiteHelper';
 import type { SearchIndex } from './search/searchIndex';
-import type { SQLResultSet, SQLRow, SQLStatement, SQLValue } from './sqlite/SQLiteConnection';
+import type {
+  SQLCondition,
+  SQLResultSet,
+  SQLRow,
+  SQLStatement,
+  SQLValue,
+} from './sqlite/SQLiteConnection';
 
 export type ServerRecord = Record<string, unknown>;
-
-/** A condition of a local query with its values bound. */
-export interface SQLCondition {
-  text: string;
-  params: SQLValue[];
-}
-export type { SQLStatement };
+export type { SQLCondition, SQLStatement };
 
 export interface TableClass<T extends dbTableBase = dbTableBase> {
   new (): T;

@@ -1,5 +1,4 @@
-import type { SQLCondition, SQLStatement } from './dbTableBase';
-import type { SQLRow } from './sqlite/SQLiteConnection';
+import type { SQLCondition, SQLRow, SQLStatement } from './sqlite/SQLiteConnection';
 import type { PackedRows } from './packedRows';
 import { sectionCondition } from './sqlText';
 

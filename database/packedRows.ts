@@ -1,5 +1,4 @@
-import type { SQLStatement } from './dbTableBase';
-import type { SQLValue } from './sqlite/SQLiteConnection';
+import type { SQLStatement, SQLValue } from './sqlite/SQLiteConnection';
 
 /** Between the values of a packed read, rows and columns alike: char(31), the unit separator. */
 const SEPARATOR = '\x1f';

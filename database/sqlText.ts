@@ -1,5 +1,4 @@
-import type { SQLStatement } from './dbTableBase';
-import type { SQLValue } from './sqlite/SQLiteConnection';
+import type { SQLStatement, SQLValue } from './sqlite/SQLiteConnection';
 
 interface InsertText {
   columns: readonly string[];

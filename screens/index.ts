@@ -2,7 +2,10 @@
 // module named here is bundled wherever this index is imported.
 export { menuOption } from './documents/DocumentMenuAction';
 export { loadInvoiceList, loadOrderList } from './documents/actions/listActions';
-export { recalculateInvoiceListDateFilter } from './documents/actions/dateFilterActions';
+export {
+  loadDefaultSettings,
+  recalculateInvoiceListDateFilter,
+} from './documents/actions/dateFilterActions';
 export {
   onInvoiceRowMenu,
   onOrderRowMenu,

@@ -4,7 +4,11 @@ import { invoiceWrites, orderWrites } from '../../documents/writeKinds';
 import type { WriteKinds } from '../../journal/writeKinds';
 import type { RootState } from '../state/rootState';
 
-/** Every kind of record written through the journal, each registered by the code that owns it. */
+/**
+ * Every kind of record written through the journal, each registered by the code that owns it
+ * (which declares the kind's name into `JournalKinds`): one missing, or one not declared, does
+ * not compile.
+ */
 export const WRITE_KINDS: WriteKinds<RootState> = {
   invoice: invoiceWrites,
   order: orderWrites,

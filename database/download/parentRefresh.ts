@@ -1,14 +1,44 @@
 import { UPDATE_THRESHOLD, UPDATETYPE_CHANGE, UPDATETYPE_DELETE } from '../constants';
 import { MARK_PARENT_DELETED, tblSYNCMARKS } from '../tables/tblSYNCMARKS';
-import type { SQLStatement } from '../dbTableBase';
-import type { tblPagedSQLBase } from '../tblPagedSQLBase';
+import type { SQLStatement } from '../sqlite/SQLiteConnection';
 import {
   FIRST_ADDRESS,
   PARENTS_PER_QUERY,
   type ExecuteSQLRequest,
+  type PagedDownloadPage,
+  type PagedSQLQuery,
   type RecordKey,
 } from './pagedTypes';
 import type { DownloadCallback, UpdateCallback, UpdateEntry } from './types';
+
+/** What the refresh needs of a dependent table read through server SQL (the paged base). */
+export interface ParentRefreshTable {
+  getTableName(): string;
+  getParentKeyColumn(): string;
+  /** The parent's code in a row or delta item; empty when it has none. */
+  parentCode(item: UpdateEntry['item']): unknown;
+  /** The condition that selects the rows of these parents. */
+  buildSQLUpdateList(entries: UpdateEntry[]): string;
+  /** Deletes the stored rows of the item's parent. */
+  getSQLDeleteStatement(record: UpdateEntry['item']): SQLStatement;
+  getSQLQueryWithState(lastKey: RecordKey | null, plain?: boolean): PagedSQLQuery;
+  postSQLQuery(url: string, request?: ExecuteSQLRequest): Promise<unknown>;
+  downloadPage(
+    answerPromise: Promise<unknown>,
+    previousKey: RecordKey | null,
+    soFar: number,
+    knownTotal: number,
+    onDownload?: DownloadCallback,
+    countRows?: boolean,
+  ): Promise<PagedDownloadPage>;
+  doUpdate(
+    list: (UpdateEntry | undefined)[],
+    onUpdate?: UpdateCallback,
+    force?: boolean,
+    prologue?: SQLStatement[],
+    epilogue?: SQLStatement[],
+  ): Promise<void>;
+}
 
 const plain = (text: string): ExecuteSQLRequest => ({
   QueryText: text,
@@ -18,7 +48,7 @@ const plain = (text: string): ExecuteSQLRequest => ({
 
 /** Plain query for the rows of some parents, 1000 at a time after the given key. */
 function updateQueryText(
-  table: tblPagedSQLBase,
+  table: ParentRefreshTable,
   condition: string,
   lastKey: RecordKey | null,
 ): string {
@@ -28,7 +58,7 @@ function updateQueryText(
 
 /** Deletes the parents' rows and writes what the server holds for them, in the same transaction. */
 async function refreshParents(
-  table: tblPagedSQLBase,
+  table: ParentRefreshTable,
   parents: UpdateEntry[],
   cleared: SQLStatement[],
   onDownload?: DownloadCallback,
@@ -68,7 +98,7 @@ interface Parent {
 
 /** The parents to refresh: the stored marks, then the list's parents not marked already. */
 async function parentsToRefresh(
-  table: tblPagedSQLBase,
+  table: ParentRefreshTable,
   updateList: UpdateEntry[] | null | undefined,
 ): Promise<Parent[]> {
   const name = table.getTableName();
@@ -102,7 +132,7 @@ const clears = (parents: Parent[]) =>
  * batch clears its parents' marks in its own transaction.
  */
 export async function refreshFromParent(
-  table: tblPagedSQLBase,
+  table: ParentRefreshTable,
   updateList: UpdateEntry[] | null | undefined,
   onDownload?: DownloadCallback,
   onUpdate?: UpdateCallback,

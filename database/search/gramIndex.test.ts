@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 import { nodeSQLiteOpener } from '../sqlite/nodeConnection';
 import type { SQLiteConnection } from '../sqlite/SQLiteConnection';
-import { SearchIndex, withIndexesHeld, type SearchRunner } from './searchIndex';
+import { SearchIndex, withIndexesHeld } from './searchIndex';
+import type { SearchRunner } from './searchRunner';
 
 const ROWS: [string, string | null, string | null][] = [
   ['k01', 'Harbour Street', 'WELLINGTON'],

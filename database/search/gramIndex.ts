@@ -1,6 +1,6 @@
 import { messageOf } from '../constants';
-import type { SQLStatement } from '../dbTableBase';
-import type { SearchRunner } from './searchIndex';
+import type { SQLStatement } from '../sqlite/SQLiteConnection';
+import type { SearchRunner } from './searchRunner';
 import { addGrams, decodeIds, encodeIds, intersect, textGrams, union } from './grams';
 
 // Past this many rows due, or this many times as many noted since the index was built, it is

@@ -2,7 +2,8 @@ import type { SQLCondition } from '../dbTableBase';
 import type { LookupRows } from '../listQuery';
 import { readPacked } from '../packedRows';
 import type { SQLRow, SQLValue } from '../sqlite/SQLiteConnection';
-import type { SearchIndex, SearchRunner } from './searchIndex';
+import type { SearchIndex } from './searchIndex';
+import type { SearchRunner } from './searchRunner';
 
 /**
  * A text search over a table's own searched columns and those of a table that hangs off it

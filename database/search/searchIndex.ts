@@ -1,16 +1,9 @@
 import { messageOf } from '../constants';
-import type { SQLCondition, SQLStatement } from '../dbTableBase';
 import type { LookupFields, LookupRows } from '../listQuery';
-import type { SQLResultSet, SQLRow, SQLValue } from '../sqlite/SQLiteConnection';
+import type { SQLCondition, SQLRow, SQLStatement } from '../sqlite/SQLiteConnection';
 import { GramIndex } from './gramIndex';
+import type { SearchRunner } from './searchRunner';
 import { containsText, ftsPhrase, isIndexable, likePatterns } from './searchText';
-
-export interface SearchRunner {
-  executeSql(sql: string, params?: readonly SQLValue[]): Promise<SQLResultSet>;
-  executeRaw(sql: string, params?: readonly SQLValue[]): Promise<unknown[][]>;
-  transaction(statements: Iterable<SQLStatement>): Promise<SQLResultSet[]>;
-  commit(statements: Iterable<SQLStatement>): Promise<void>;
-}
 
 /** The rows that hold a text: "SELECT ... FROM <from> WHERE <where>". */
 export interface MatchingRows {

@@ -1,11 +1,7 @@
 import type { SQLStatement } from '../dbTableBase';
 import { TABLES } from '../tableRegistry';
-import {
-  trigramAvailable,
-  withIndexesHeld,
-  type SearchIndex,
-  type SearchRunner,
-} from './searchIndex';
+import { trigramAvailable, withIndexesHeld, type SearchIndex } from './searchIndex';
+import type { SearchRunner } from './searchRunner';
 
 function searchIndexes(): SearchIndex[] {
   return TABLES.flatMap((entry) => new entry.Component().searchIndex() ?? []);

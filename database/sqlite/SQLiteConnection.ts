@@ -8,6 +8,12 @@ export interface SQLStatement {
   params?: readonly SQLValue[];
 }
 
+/** A condition of a local query with its values bound. */
+export interface SQLCondition {
+  text: string;
+  params: SQLValue[];
+}
+
 export interface SQLResultSet {
   rows: SQLRow[];
   rowsAffected: number;

@@ -5,7 +5,7 @@ import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { record } from '../../server/records/parseServerRecord';
 import type { SalesDocumentHeader } from '../records/types';
 import { loadUnsavedDocs } from '../outbox/outboxActions';
-import type { DeleteSteps } from '../save/deleteDocument';
+import type { DeleteSteps } from '../save/saveSteps';
 import { deleteFromList } from '../lists/listUpdates';
 import { canDelete, permissionsSynced, PERMISSIONS_NOT_SYNCED } from './permissions';
 

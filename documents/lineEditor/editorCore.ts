@@ -140,7 +140,11 @@ export async function productGstCode<S extends LineEditorSlice>(
 
 /** Sets a field of a copy of the line (and, for the discount and price, its text). */
 export const setLineField =
-  <S extends LineEditorSlice>(kind: EditorKind<S>, field: string, value: unknown): EditorThunk =>
+  <S extends LineEditorSlice>(
+    kind: EditorKind<S>,
+    field: keyof SalesDocumentLine,
+    value: unknown,
+  ): EditorThunk =>
   async (dispatch, getState) => {
     const slice = kind.slice(getState());
     const next = { ...slice, Line: { ...slice.Line, [field]: value } };

@@ -61,7 +61,7 @@ export const invoiceLineSuppliedChange =
   };
 
 export const doInvoiceLineValueChange =
-  (field: string, value: unknown): EditorThunk =>
+  (field: keyof SalesDocumentLine, value: unknown): EditorThunk =>
   async (dispatch) => {
     if (field === 'QuantitySupplied') {
       await dispatch(invoiceLineSuppliedChange(quantityText(value), Number(value), ''));
@@ -70,7 +70,7 @@ export const doInvoiceLineValueChange =
     await dispatch(setLineField(K, field, value));
   };
 
-export const doInvoiceLineTextFieldChange = (field: string, text: string) =>
+export const doInvoiceLineTextFieldChange = (field: keyof SalesDocumentLine, text: string) =>
   setLineField(K, field, text);
 
 /**

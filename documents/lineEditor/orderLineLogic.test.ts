@@ -86,7 +86,7 @@ describe('a quantity input left under OEEnforceOrderedQuantity', () => {
 });
 
 describe('a typed supplied or back-ordered quantity', () => {
-  test.each([
+  test.each<['QuantitySupplied' | 'QuantityBackOrdered', number, number, number, string]>([
     ['QuantitySupplied', 7, 10, 4, 'Ordered quantity cannot be exceeded'],
     ['QuantitySupplied', 6, 10, 4, ''],
     ['QuantitySupplied', -7, -10, -4, 'Ordered quantity cannot be exceeded'],

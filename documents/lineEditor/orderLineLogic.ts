@@ -136,7 +136,7 @@ export function exceededMessage(value: number, line: SalesOrderLine): string {
 }
 
 export const doOrderLineValueChange =
-  (field: string, value: unknown): EditorThunk =>
+  (field: keyof SalesDocumentLine, value: unknown): EditorThunk =>
   async (dispatch, getState) => {
     const quantity = Number(value);
     const text = quantityText(quantity);
@@ -159,7 +159,7 @@ export const doOrderLineValueChange =
     await dispatch(setOrderLine(line, true, false));
   };
 
-export const doOrderLineTextFieldChange = (field: string, text: string) =>
+export const doOrderLineTextFieldChange = (field: keyof SalesDocumentLine, text: string) =>
   setLineField(K, field, text);
 
 /**

@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/state/rootState';
 import { tblOEHEAD } from '../../database/tables/tblOEHEAD';
-import type { DeleteSteps } from '../save/deleteDocument';
+import type { DeleteSteps } from '../save/saveSteps';
 import { permissionRefusal } from './orderPermissions';
 
 /** Removes the order from the local order table and from the order list. */

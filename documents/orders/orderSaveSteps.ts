@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { SaveSteps } from '../save/saveKind';
+import type { SaveSteps } from '../save/saveSteps';
 import type { OrderDetailSlice } from '../state/orderDetailReducer';
 
 export const NO_CONNECTION = 'No Internet connection available.';

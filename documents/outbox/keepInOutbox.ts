@@ -4,7 +4,7 @@ import { openAttempts } from '../../journal/attempt';
 import { tblUNSAVED } from '../../database/tables/tblUNSAVED';
 import { errorMessage } from '../../server/types';
 import { writeKeyOf } from '../state/writeKey';
-import type { DeviceKeeping } from '../save/saveKind';
+import type { DeviceKeeping } from '../save/saveSteps';
 import { UPLOAD_RUNNING } from '../save/saveOpenDocument';
 import type { InvoiceDetailSlice } from '../state/invoiceDetailReducer';
 import { claimRow, loadUnsavedDocs, releaseRow } from './outboxActions';

@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/alert';
-import type { AppThunk, RootState } from '../../app/state/rootState';
+import type { AppThunk } from '../../app/state/rootState';
 import { errorMessage } from '../../server/types';
 import { dropFromRecent } from '../lists/listUpdates';
 import { deleteOnce } from '../../journal/deleteOnce';
@@ -8,16 +8,6 @@ import type { SalesDocumentKind } from '../kind/salesDocumentKind';
 export interface DeleteResult {
   Success: boolean;
   ErrorMsg: string;
-}
-
-/** What deleting a document of a kind does differently. */
-export interface DeleteSteps {
-  /** Alerts why the user may not delete the document; true when refused. */
-  refused(state: RootState, documentID: number, cached: unknown): boolean;
-  /** Removes the document's copies kept on the device (its outbox rows); none for a kind without. */
-  dropDeviceCopies?(documentID: number, unsavedID: number): AppThunk<Promise<void>>;
-  /** Removes it from the kind's list and local header table. */
-  dropFromList(documentID: number): AppThunk<Promise<void>>;
 }
 
 /**

@@ -25,6 +25,7 @@ import { setServerStore, type ServerStore } from '../../server/serverStore';
 import { fastTimings, restoreTimings } from '../../server/testing/serverTestStore';
 import { loginOf } from '../../server/testing/simulatorFixture';
 import { authenticate } from '../../server/tokens/authenticate';
+import { waitForRevocations } from '../../server/tokens/revoke';
 import { periods } from '../../simulator/data/generate/reference';
 import { startSimulator, type Simulator } from '../../simulator';
 import { SimClient } from '../../simulator/testing/simClient';
@@ -92,6 +93,8 @@ export function setUpInvoiceHarness(
       await mirror(h);
     };
     h.closeDay = async () => {
+      // A logout's revocations run on after the test: answered while the simulator still runs.
+      await waitForRevocations();
       await h.db.dispose();
       rmSync(h.directory, { recursive: true, force: true });
       restoreTimings();

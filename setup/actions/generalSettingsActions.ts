@@ -3,9 +3,8 @@ import {
   CHANGE_GENERALSETTING_STRING,
   RESTORE_DEFAULT_SETTINGS,
 } from '../../app/actionTypes';
-import { loadDefaultSettings } from '../../app/container/events/loadDefaultSettings';
 import type { AppThunk } from '../../app/state/rootState';
-import { loadInvoiceList, loadOrderList } from '../../screens';
+import { loadDefaultSettings, loadInvoiceList, loadOrderList } from '../../screens';
 
 export const changeBooleanSetting = (fieldName: string, value: boolean) => ({
   type: CHANGE_GENERALSETTING_BOOLEAN,

@@ -8,6 +8,7 @@ import {
   constructInitialSyncState,
   downloadNorlithSettings,
   errorMessage,
+  loadDefaultSettings,
   loadUnsavedDocs,
   NORLITH_SETTINGS_VERSION,
   refreshTokenIfRequired,
@@ -15,7 +16,6 @@ import {
   trackSyncRun,
 } from './eventServices';
 import { eventTimings } from './eventTimings';
-import { loadDefaultSettings } from './loadDefaultSettings';
 
 export interface EventStore {
   dispatch: AppDispatch;

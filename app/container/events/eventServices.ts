@@ -1,12 +1,8 @@
 // What the app events use of the other parts of the app, in one place.
 export { showAlert } from '../../alert';
 export { config } from '../../config';
-export { DEFAULT_INVOICE_RESTRICTION_QTY, DEFAULT_INVOICE_RESTRICTION_UNIT } from '../../constants';
 export { hasProvisioningKeys } from '../../utils/links';
-export {
-  recalculateInvoiceListDateFilter,
-  recalculateOrderListDateFilter,
-} from '../../../screens/documents/actions/dateFilterActions';
+export { loadDefaultSettings } from '../../../screens/documents/actions/dateFilterActions';
 export { recordLastActiveTime } from '../../../setup/actions/securityActions';
 export { constructInitialSyncState } from '../../../database/sync/constructInitialSyncState';
 export { loadUnsavedDocs } from '../../../documents/outbox/outboxActions';

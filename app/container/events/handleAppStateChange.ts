@@ -1,7 +1,6 @@
 import type { AppDispatch, RootState } from '../../state/rootState';
 import { shouldLock } from '../../../setup/security/lockDecision';
-import { recordLastActiveTime, refreshTokenIfRequired } from './eventServices';
-import { loadDefaultSettings } from './loadDefaultSettings';
+import { loadDefaultSettings, recordLastActiveTime, refreshTokenIfRequired } from './eventServices';
 
 /**
  * The app moved to the foreground or background. Coming back after the grace time with a

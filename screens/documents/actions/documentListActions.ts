@@ -6,8 +6,7 @@ import { syncTableWith } from '../../../database/sync/startSyncTable';
 import type { RecentDocumentsTable } from '../../../database/tables/recentDocumentsTable';
 import { decodeDocumentState } from '../../../database/tables/tblUNSAVED';
 import { tblUPDATES } from '../../../database/tables/tblUPDATES';
-import type { DocumentListSlice } from '../state/invoiceListReducer';
-import type { DocumentListTypes } from '../state/listTypes';
+import type { DocumentListSlice, DocumentListTypes } from '../state/listTypes';
 
 type Row = Record<string, unknown>;
 type DateBound = Date | number;

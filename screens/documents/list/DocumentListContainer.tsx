@@ -5,7 +5,7 @@ import { OutlineButton } from '../../../components/cards/smallWidgets';
 import { LoadErrorMsg } from '../../../components/cards/LoadErrorMsg';
 import { NorlithFlatList } from '../../../components/lists/NorlithFlatList';
 import { MasterDetailView } from '../../../components/views/MasterDetailView';
-import type { DocumentListSlice } from '../state/invoiceListReducer';
+import type { DocumentListSlice } from '../state/listTypes';
 import { DateRangeRow } from './DateRangeRow';
 import { RecordCountSnackbar } from './RecordCountSnackbar';
 

@@ -5,7 +5,7 @@ import { newOrder } from '../../../documents/orders/newOrder';
 import * as lists from '../actions/listActions';
 import { invoiceKind, orderKind, type DetailKind } from '../container/detailKinds';
 import { InvoiceListItem, OrderListItem, type ListItemProps } from '../rows/InvoiceListItem';
-import type { DocumentListSlice } from '../state/invoiceListReducer';
+import type { DocumentListSlice } from '../state/listTypes';
 import type { DocumentListContainerProps } from './DocumentListContainer';
 import { onInvoiceRowMenu, onOrderRowMenu, type RowMenuContext } from './rowMenuActions';
 

@@ -1,23 +1,6 @@
 import { sliceReducer } from '../../../app/state/sliceReducer';
 import { documentListCases } from './listCases';
-import { invoiceListTypes } from './listTypes';
-
-export interface DocumentListSlice {
-  loading: boolean;
-  list: Record<string, unknown>[];
-  fullList: Record<string, unknown>[];
-  filter: string;
-  filterField: string;
-  /** The text last searched for: the box shows it again after a load, which shows every row. */
-  searchText: string;
-  loadErrorMsg: string;
-  dateFrom: Date | number;
-  dateTo: Date | number;
-  searchVisible: boolean;
-  sorting: boolean;
-  fullListAscending: boolean;
-  ascendingSort: boolean;
-}
+import { DocumentListSlice, invoiceListTypes } from './listTypes';
 
 export const invoiceListInitialState: DocumentListSlice = {
   loading: false,

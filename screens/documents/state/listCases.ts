@@ -3,8 +3,7 @@ import type { UnknownAction } from 'redux';
 import { DO_LOGOUT, SWITCH_COMPANY_START } from '../../../app/actionTypes';
 import type { SliceCases } from '../../../app/state/sliceReducer';
 import { dateWindow } from './dateWindow';
-import type { DocumentListSlice } from './invoiceListReducer';
-import type { DocumentListTypes } from './listTypes';
+import type { DocumentListSlice, DocumentListTypes } from './listTypes';
 
 type Rows = DocumentListSlice['list'];
 const rows = (action: UnknownAction, field: string) => action[field] as Rows;

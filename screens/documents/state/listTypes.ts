@@ -15,6 +15,24 @@ export interface DocumentListTypes {
   UPDATE: string;
 }
 
+/** The state of one document list. */
+export interface DocumentListSlice {
+  loading: boolean;
+  list: Record<string, unknown>[];
+  fullList: Record<string, unknown>[];
+  filter: string;
+  filterField: string;
+  /** The text last searched for: the box shows it again after a load, which shows every row. */
+  searchText: string;
+  loadErrorMsg: string;
+  dateFrom: Date | number;
+  dateTo: Date | number;
+  searchVisible: boolean;
+  sorting: boolean;
+  fullListAscending: boolean;
+  ascendingSort: boolean;
+}
+
 export const invoiceListTypes: DocumentListTypes = {
   START: T.LOAD_INVOICELIST_START,
   END: T.LOAD_INVOICELIST_END,

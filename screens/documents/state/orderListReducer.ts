@@ -1,8 +1,8 @@
 import { ORDERLIST_POSTDOC_END, ORDERLIST_POSTDOC_START } from '../../../app/actionTypes';
 import { sliceReducer } from '../../../app/state/sliceReducer';
-import { DocumentListSlice, invoiceListInitialState } from './invoiceListReducer';
+import { invoiceListInitialState } from './invoiceListReducer';
 import { documentListCases } from './listCases';
-import { orderListTypes } from './listTypes';
+import { DocumentListSlice, orderListTypes } from './listTypes';
 
 export interface OrderListSlice extends DocumentListSlice {
   lineLoading: boolean;

@@ -48,7 +48,7 @@ export function LocationField({ line, onChange }: { line: SalesDocumentLine; onC
 export function PriceDiscountRow(props: {
   line: SalesDocumentLine;
   priceReadOnly: boolean;
-  onLeft: (field: string, value: number) => void;
+  onLeft: (field: 'SellingPrice' | 'DiscountPercentage', value: number) => void;
 }) {
   return (
     <View style={styles.row}>
@@ -58,7 +58,7 @@ export function PriceDiscountRow(props: {
           label={lineLabel('SellingPrice')}
           value={props.line.SellingPrice}
           readonly={props.priceReadOnly}
-          onBlur={props.onLeft}
+          onBlur={(_name, value) => props.onLeft('SellingPrice', value)}
         />
       </View>
       <View style={styles.column}>
@@ -66,7 +66,7 @@ export function PriceDiscountRow(props: {
           fieldName="DiscountPercentage"
           label={lineLabel('DiscountPercentage')}
           value={props.line.DiscountPercentage}
-          onBlur={props.onLeft}
+          onBlur={(_name, value) => props.onLeft('DiscountPercentage', value)}
         />
       </View>
     </View>

@@ -5,10 +5,14 @@ import { NorlithText } from '../../../components/branding/NorlithText';
 import { NorlithNumberInput } from '../../../components/inputs/NorlithNumberInput';
 import { lineLabel, orderLineLabel } from '../../../documents/records/fieldTable';
 import type { SalesDocumentLine } from '../../../documents/records/types';
+import type { ORDER_QUANTITIES } from '../../../documents/records/uploadBody';
+
+/** A quantity field of the line editor. */
+export type Quantity = (typeof ORDER_QUANTITIES)[number];
 
 export interface LineQuantitiesProps {
   line: SalesDocumentLine;
-  onLeft: (field: string, value: number) => void;
+  onLeft: (field: Quantity, value: number) => void;
 }
 
 /** The one quantity of an invoice line, reported at the end of editing. */
@@ -18,7 +22,7 @@ export function SuppliedQuantity({ line, onLeft }: LineQuantitiesProps) {
       fieldName="QuantitySupplied"
       label={lineLabel('QuantitySupplied')}
       value={line.QuantitySupplied}
-      onBlur={onLeft}
+      onBlur={(_name, value) => onLeft('QuantitySupplied', value)}
     />
   );
 }
@@ -40,7 +44,7 @@ export function OrderQuantities({ line, onLeft }: LineQuantitiesProps) {
               fieldName={field}
               label={orderLineLabel(field)}
               value={line[field] as number}
-              onBlur={onLeft}
+              onBlur={(_name, value) => onLeft(field, value)}
             />
           </View>
         ))}

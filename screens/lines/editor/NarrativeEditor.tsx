@@ -21,7 +21,7 @@ export function withNarrative(mode: number, description: string, stored: string)
 
 export interface NarrativeEditorProps {
   line: Pick<SalesDocumentLine, 'Description'>;
-  onValueChange: (field: string, value: string) => void;
+  onValueChange: (field: 'Description', value: string) => void;
 }
 
 /** The text of a narrative line: typed, or a stored narrative replacing or appended to it. */

@@ -13,7 +13,7 @@ import type { LineEditorKind } from './editorKinds';
 import { HintSnackbar, LineFooter, ProductBar, StockLink } from './EditorParts';
 import { DescriptionField, ExtraFields, LocationField, PriceDiscountRow } from './LineFields';
 import { NarrativeEditor } from './NarrativeEditor';
-import { ORDER_QUANTITIES } from '../../../documents/records/uploadBody';
+import type { Quantity } from './LineQuantities';
 import { handBack, passesChecks } from './saveLine';
 import { useFormBackKey } from './useFormBackKey';
 import { useEditorHeader, useLineEditor } from './useLineEditor';
@@ -55,12 +55,10 @@ export function SalesLineEditor({ kind }: { kind: LineEditorKind }) {
     if (slice.LoadError === '') saveLine();
   });
 
-  const quantityLeft = (field: string, value: number) => {
-    const quantity = ORDER_QUANTITIES.find((name) => name === field);
-    if (quantity === undefined) return;
+  const quantityLeft = (field: Quantity, value: number) => {
     const copy = { ...kind.document.editor.slice(e.store.getState()).Line };
-    const previous = Number(copy[quantity] ?? 0);
-    copy[quantity] = value;
+    const previous = Number(copy[field] ?? 0);
+    copy[field] = value;
     void dispatch(kind.quantityLeft(field, previous, value, copy));
   };
   const { change, text } = e;

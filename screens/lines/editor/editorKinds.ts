@@ -41,7 +41,7 @@ export interface LineEditorKind {
     line: SalesDocumentLine,
   ): AppThunk<Promise<void>>;
   selectProduct(code: string, description: string): AppThunk<Promise<void>>;
-  valueChange(field: string, value: unknown): AppThunk<Promise<void>>;
+  valueChange(field: keyof SalesDocumentLine, value: unknown): AppThunk<Promise<void>>;
 }
 
 /** The three error texts an invoice line can hold, in the order Save Line checks them. */

@@ -113,7 +113,7 @@ export function useLineEditor(kind: LineEditorKind) {
   };
 
   /** The end of editing of the price or the discount: stored and summed, not priced again. */
-  const priceOrDiscountLeft = (field: string, value: number) => {
+  const priceOrDiscountLeft = (field: 'SellingPrice' | 'DiscountPercentage', value: number) => {
     const copy = { ...editor.slice(store.getState()).Line, [field]: value, IsSpecialPrice: false };
     void dispatch(setEditorLine(editor, copy, true, false));
   };
@@ -131,8 +131,10 @@ export function useLineEditor(kind: LineEditorKind) {
     width,
     height,
     keyboardShown,
-    change: (field: string, value: string) => void dispatch(kind.valueChange(field, value)),
-    text: (field: string, value: string) => void dispatch(setLineField(editor, field, value)),
+    change: (field: keyof SalesDocumentLine, value: string) =>
+      void dispatch(kind.valueChange(field, value)),
+    text: (field: keyof SalesDocumentLine, value: string) =>
+      void dispatch(setLineField(editor, field, value)),
     clearHint: () => dispatch(clearEditorHint(editor)),
     dispatch,
     store,
