@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { until } from '../harness/until';
@@ -415,6 +416,8 @@ test('an order is not saved offline, and a refused save of it is one alert', asy
     { name: 'OrderDetail', params: { DocumentID: ORDER, OrderItem: { DocumentID: ORDER } } },
   ]);
   await shown(page, 'OrderDetailScreen').waitFor({ state: 'visible', timeout: 30000 });
+  // The order is read from the server first: EDIT before it is there opens nothing.
+  await appIdle(page);
   await shown(page, 'btnEDIT').click();
   await shown(page, 'OrderNo').fill('PO-OFF');
   await setOnline(page, false);
