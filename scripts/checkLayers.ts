@@ -1,7 +1,8 @@
 // Checks the app's imports against the floors of .dependency-cruiser.cjs (run with tsx), once
 // with the web's platform files and once with the native ones. Violations listed in the
-// known-violations file pass and are counted apart, as are cycles through type or on-demand
-// imports; any other fails. `--baseline` writes the known-violations file anew.
+// known-violations file pass and are counted apart; any other fails, and so does a cycle
+// through type or on-demand imports (reported apart from the runtime ones). `--baseline`
+// writes the known-violations file anew.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -64,6 +65,12 @@ export function cruise(platform: Platform, options: CruiseOptions = {}): Violati
 
 export const isError = (v: Violation) => v.rule.severity === 'error';
 
+/**
+ * What fails the check: a new violation, or a cycle of any kind. Cycles through type or
+ * on-demand imports are reported apart from the runtime ones, but none is let through.
+ */
+export const failsCheck = (v: Violation) => isError(v) || v.rule.severity === 'warn';
+
 const describe = (v: Violation) =>
   `${v.rule.name}: ${v.from} → ${v.to}` +
   (v.cycle ? ` (${v.cycle.map((step) => step.name).join(' → ')})` : '');
@@ -87,15 +94,15 @@ function check() {
   let failed = false;
   for (const platform of PLATFORMS) {
     const violations = cruise(platform, { known: KNOWN });
-    const errors = violations.filter(isError);
+    const failing = violations.filter(failsCheck);
     const count = (severity: string) =>
       violations.filter((v) => v.rule.severity === severity).length;
     console.log(
-      `${platform}: ${errors.length} new violations, ${count('ignore')} known, ` +
+      `${platform}: ${count('error')} new violations, ${count('ignore')} known, ` +
         `${count('warn')} cycles through type or on-demand imports`,
     );
-    for (const v of errors) console.log(`  ${describe(v)}`);
-    failed ||= errors.length > 0;
+    for (const v of failing) console.log(`  ${describe(v)}`);
+    failed ||= failing.length > 0;
   }
   if (failed) process.exit(1);
 }

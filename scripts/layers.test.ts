@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 // The floors' own check, over small trees written for each case with the app's rule file.
-import { cruise, type Platform } from './checkLayers';
+import { cruise, failsCheck, type Platform } from './checkLayers';
 
 const CONFIG = join(__dirname, '..', '.dependency-cruiser.cjs');
 
@@ -14,13 +14,17 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-function found(files: Record<string, string>, platform: Platform = 'web') {
+function cruised(files: Record<string, string>, platform: Platform = 'web') {
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, name)), { recursive: true });
     writeFileSync(join(root, name), text);
   }
   const folders = [...new Set(Object.keys(files).map((name) => name.split('/')[0]))];
-  return cruise(platform, { cwd: root, config: CONFIG, folders })
+  return cruise(platform, { cwd: root, config: CONFIG, folders });
+}
+
+function found(files: Record<string, string>, platform: Platform = 'web') {
+  return cruised(files, platform)
     .map((v) => `${v.rule.severity} ${v.rule.name}: ${v.from} → ${v.to}`)
     .sort();
 }
@@ -125,6 +129,18 @@ test.each<[string, Record<string, string>, string[]]>([
   ],
 ])('%s', (_, files, expected) => {
   expect(found(files)).toEqual(expected);
+});
+
+test('a cycle through type imports only fails the check, as a runtime one does', () => {
+  const failing = cruised({
+    'server/c.ts': "import type { D } from './d';\nexport type C = D;",
+    'server/d.ts': "import type { C } from './c';\nexport type D = C | 1;",
+    'server/e.ts': "import { x } from './f';\nexport const e = x;",
+    'server/f.ts': leaf,
+  }).filter(failsCheck);
+  expect(failing.map((v) => `${v.rule.name}: ${v.from}`)).toEqual([
+    'no-circular-types: server/c.ts',
+  ]);
 });
 
 test('each platform is checked with its own twin of a module', () => {
