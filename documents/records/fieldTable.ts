@@ -1,10 +1,10 @@
 import type { INVOICE_FIELD_PackingSlipNo } from '../../app/constants';
-import type { SalesDocumentHeader, SalesDocumentLine } from './types';
 
-// Every header and line field the app names, one row each: its label on the document screens,
-// whether the user shows or hides it (under a stored setting of the field's own name), and how
-// the upload sends it. The key types, the visibility defaults, the settings' list, the screens'
-// labels and the upload's field lists are all read from here.
+// Every header and line field the app names, one row each: the type of its member in the record,
+// its label on the document screens, whether the user shows or hides it (under a stored setting of
+// the field's own name), and how the upload sends it. The records' members of these fields
+// (`types.ts`), the key types, the visibility defaults, the settings' list, the screens' labels
+// and the upload's field lists are all read from here.
 
 /** The kinds a field is uploaded for. */
 export type UploadKind = 'invoice' | 'order';
@@ -23,7 +23,13 @@ export interface FieldVisibility {
   initial?: boolean;
 }
 
+/** The type of a field's member in the record: `text` a string, `date` a `DocumentDate`. */
+export type ValueForm = 'text' | 'number' | 'date';
+
 export interface FieldRow {
+  value: ValueForm;
+  /** The member may be absent from the record. */
+  optional?: true;
   /** As the document screens show it; "" where it shows none. */
   label: string;
   /** As the order screens show it, where they show another. */
@@ -41,70 +47,78 @@ const rule = { form: 'rule', kinds: BOTH } as const;
 
 /** The header fields, in the order the upload sends them (the server reads them in it). */
 export const HEADER_FIELD_TABLE = {
-  PeriodID: { label: '', upload: rule },
-  CustomerCode: { label: '', upload: text },
-  DocumentDate: { label: 'Date', upload: date },
+  PeriodID: { value: 'number', label: '', upload: rule },
+  CustomerCode: { value: 'text', label: '', upload: text },
+  DocumentDate: { value: 'date', label: 'Date', upload: date },
   DeliveryDate: {
+    value: 'date',
     label: 'Delivery',
     visibility: { setting: { label: 'Delivery Date', place: 1 }, initial: true },
     upload: date,
   },
-  OriginationDate: { label: '', visibility: { initial: false }, upload: rule },
-  OrderNo: { label: 'Order No.', upload: text },
+  OriginationDate: { value: 'date', label: '', visibility: { initial: false }, upload: rule },
+  OrderNo: { value: 'text', label: 'Order No.', upload: text },
   InternalReference: {
+    value: 'text',
     label: 'Internal Reference',
     visibility: { initial: true },
     upload: text,
     textBlock: 2,
   },
   Category1: {
+    value: 'text',
     label: 'Category 1',
     visibility: { setting: { label: 'Category 1', place: 3 }, initial: false },
     upload: text,
   },
   Category2: {
+    value: 'text',
     label: 'Category 2',
     visibility: { setting: { label: 'Category 2', place: 4 }, initial: false },
     upload: text,
   },
   Custom1: {
+    value: 'text',
     label: 'Custom 1',
     visibility: { setting: { label: 'Custom 1', place: 5 } },
     upload: text,
   },
   Custom2: {
+    value: 'text',
     label: 'Custom 2',
     visibility: { setting: { label: 'Custom 2', place: 6 } },
     upload: text,
   },
-  DeliveryAddressCode: { label: 'Delivery Code', upload: text },
-  DeliveryAddress1: { label: '', upload: text },
-  DeliveryAddress2: { label: '', upload: text },
-  DeliveryAddress3: { label: '', upload: text },
-  DeliveryAddress4: { label: '', upload: text },
-  DeliveryAddress5: { label: '', upload: text },
-  PackingSlipNo: { label: 'PSlip No.', visibility: { initial: true }, upload: rule },
+  DeliveryAddressCode: { value: 'text', label: 'Delivery Code', upload: text },
+  DeliveryAddress1: { value: 'text', label: '', upload: text },
+  DeliveryAddress2: { value: 'text', label: '', upload: text },
+  DeliveryAddress3: { value: 'text', label: '', upload: text },
+  DeliveryAddress4: { value: 'text', label: '', upload: text },
+  DeliveryAddress5: { value: 'text', label: '', upload: text },
+  PackingSlipNo: { value: 'text', label: 'PSlip No.', visibility: { initial: true }, upload: rule },
   Comment: {
+    value: 'text',
     label: 'Comment',
     visibility: { setting: { label: 'Comment', place: 2 }, initial: false },
     upload: text,
     textBlock: 1,
   },
-  SalesPersonCode: { label: 'Salesperson', upload: text },
-  DefaultLocationCode: { label: 'Location', upload: rule },
-  BranchCode: { label: 'Branch', upload: rule },
-  DepartmentCode: { label: 'Department', upload: rule },
-  DocumentClass: { label: '', upload: text },
-  PriceCode: { label: 'Price Code', upload: text },
+  SalesPersonCode: { value: 'text', label: 'Salesperson', upload: text },
+  DefaultLocationCode: { value: 'text', optional: true, label: 'Location', upload: rule },
+  BranchCode: { value: 'text', optional: true, label: 'Branch', upload: rule },
+  DepartmentCode: { value: 'text', optional: true, label: 'Department', upload: rule },
+  DocumentClass: { value: 'text', label: '', upload: text },
+  PriceCode: { value: 'text', label: 'Price Code', upload: text },
   PostStatus: {
+    value: 'text',
     label: 'Post Status',
     visibility: { setting: { label: 'Post Status', place: 7 }, initial: true },
     upload: text,
   },
-  ContactID: { label: '', upload: rule },
-  DocumentID: { label: '', upload: rule },
-  PrintStatus: { label: 'Print Status' },
-} as const satisfies { [K in keyof SalesDocumentHeader]?: FieldRow };
+  ContactID: { value: 'number', label: '', upload: rule },
+  DocumentID: { value: 'number', label: '', upload: rule },
+  PrintStatus: { value: 'text', label: 'Print Status' },
+} as const satisfies Record<string, FieldRow>;
 
 /**
  * The line fields. The upload sends the line's own members by rules of its own (its type,
@@ -112,32 +126,36 @@ export const HEADER_FIELD_TABLE = {
  * line and every narrative piece.
  */
 export const LINE_FIELD_TABLE = {
-  Description: { label: 'Description' },
-  QuantityOrdered: { label: 'Ordered' },
-  QuantitySupplied: { label: 'Quantity', orderLabel: 'Supplied' },
-  QuantityBackOrdered: { label: 'Back Order' },
-  LocationCode: { label: 'Location' },
-  SellingPrice: { label: 'Price' },
-  DiscountPercentage: { label: 'Discount' },
+  Description: { value: 'text', label: 'Description' },
+  /** Order lines only, as the back order quantity. */
+  QuantityOrdered: { value: 'number', optional: true, label: 'Ordered' },
+  QuantitySupplied: { value: 'number', label: 'Quantity', orderLabel: 'Supplied' },
+  QuantityBackOrdered: { value: 'number', optional: true, label: 'Back Order' },
+  LocationCode: { value: 'text', optional: true, label: 'Location' },
+  SellingPrice: { value: 'number', label: 'Price' },
+  DiscountPercentage: { value: 'number', label: 'Discount' },
   Comment: {
+    value: 'text',
     label: 'Comment',
     visibility: { setting: { label: 'Comment', place: 1 }, initial: false },
     upload: text,
   },
   Custom1: {
+    value: 'text',
     label: 'Custom 1',
     visibility: { setting: { label: 'Custom 1', place: 2 }, initial: false },
     upload: text,
   },
   Custom2: {
+    value: 'text',
     label: 'Custom 2',
     visibility: { setting: { label: 'Custom 2', place: 3 }, initial: false },
     upload: text,
   },
-} as const satisfies { [K in keyof SalesDocumentLine]?: FieldRow };
+} as const satisfies Record<string, FieldRow>;
 
-type HeaderTable = typeof HEADER_FIELD_TABLE;
-type LineTable = typeof LINE_FIELD_TABLE;
+export type HeaderTable = typeof HEADER_FIELD_TABLE;
+export type LineTable = typeof LINE_FIELD_TABLE;
 
 /** The five delivery address lines of a header. */
 export const DELIVERY_ADDRESS_FIELDS = [
@@ -146,7 +164,7 @@ export const DELIVERY_ADDRESS_FIELDS = [
   'DeliveryAddress3',
   'DeliveryAddress4',
   'DeliveryAddress5',
-] as const satisfies readonly (keyof SalesDocumentHeader)[];
+] as const satisfies readonly (keyof HeaderTable)[];
 
 /** A header field the app names. */
 export type HeaderField = keyof HeaderTable;

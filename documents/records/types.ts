@@ -1,37 +1,34 @@
+import type { FieldRow, HeaderTable, LineTable, ValueForm } from './fieldTable';
+
 // The three records of a sales document, closed: they name every member the app reads or writes.
-// A document loaded from the server keeps every other member it was sent beside the known ones;
-// the few places that handle those read and write them through `serverFields.ts`.
+// The members of the fields in the field table come from its rows (their value and whether they
+// may be absent); the others are written out here. A document loaded from the server keeps every
+// other member it was sent beside the known ones; the few places that handle those read and write
+// them through `serverFields.ts`.
 
 /** A document date: a date value, an ISO 8601 text after a restore, or "" when not set. */
 export type DocumentDate = Date | string;
 
-export interface SalesDocumentHeader {
-  BranchCode?: string;
-  Category1: string;
-  Category2: string;
+type FieldValue<F extends ValueForm> = { text: string; number: number; date: DocumentDate }[F];
+
+/** A record's members of the table's fields, each of its row's value, optional where it says. */
+type FieldMembers<T extends Record<string, FieldRow>> = {
+  -readonly [K in keyof T as T[K] extends { optional: true } ? never : K]: FieldValue<
+    T[K]['value']
+  >;
+} & {
+  -readonly [K in keyof T as T[K] extends { optional: true } ? K : never]?: FieldValue<
+    T[K]['value']
+  >;
+};
+
+export interface SalesDocumentHeader extends FieldMembers<HeaderTable> {
   ChargesAmount: number;
-  Comment: string;
-  ContactID: number;
   CurrencyCode: string;
-  Custom1: string;
-  Custom2: string;
-  CustomerCode: string;
-  DefaultLocationCode?: string;
-  DeliveryAddress1: string;
-  DeliveryAddress2: string;
-  DeliveryAddress3: string;
-  DeliveryAddress4: string;
-  DeliveryAddress5: string;
-  DeliveryAddressCode: string;
   DeliveryCountryCode: string;
-  DeliveryDate: DocumentDate;
   DeliveryPostCode: string;
-  DepartmentCode?: string;
   /** The customer's discount schedule; the template holds the number 0. */
   DiscountScheduleCode: string | number;
-  DocumentClass: string;
-  DocumentDate: DocumentDate;
-  DocumentID: number;
   /** Absent on order headers. */
   DocumentNo?: string;
   DocumentType: string;
@@ -39,16 +36,7 @@ export interface SalesDocumentHeader {
   GrossAmount: number;
   GstAmount: number;
   GstOverride: string;
-  InternalReference: string;
-  OrderNo: string;
-  OriginationDate: DocumentDate;
-  PackingSlipNo: string;
-  PeriodID: number;
-  PostStatus: string;
-  PriceCode: string;
-  PrintStatus: string;
   SalesAreaCode: string;
-  SalesPersonCode: string;
   SellPriceBasis: string;
   SumLinesExclusive?: number;
   SumLinesGST?: number;
@@ -57,12 +45,7 @@ export interface SalesDocumentHeader {
   Banking?: unknown;
 }
 
-export interface SalesDocumentLine {
-  Custom1: string;
-  Custom2: string;
-  Comment: string;
-  Description: string;
-  DiscountPercentage: number;
+export interface SalesDocumentLine extends FieldMembers<LineTable> {
   EnteredDiscount: number;
   ExclusiveAmount: number;
   GstAmount: number;
@@ -76,13 +59,8 @@ export interface SalesDocumentLine {
   LineBreak: boolean;
   LoadError: string;
   Loading: boolean;
-  LocationCode?: string;
   ProductCode: string;
-  QuantitySupplied: number;
-  SellingPrice: number;
   /** Order lines only. */
-  QuantityOrdered?: number;
-  QuantityBackOrdered?: number;
   QuantityInvoiced?: number;
   GstRate?: number;
   NarrativeBlock?: boolean;
