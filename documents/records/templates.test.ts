@@ -1,4 +1,5 @@
 import { IsInvoiceDeleteable, IsInvoiceEditable } from '../../app/utils/documentText';
+import { HEADER_FIELD_TABLE, LINE_FIELD_TABLE, type FieldRow, type ValueForm } from './fieldTable';
 import { checkRequiredFieldsForLines } from './requiredFields';
 import { withoutSourceMembers } from './serverFields';
 import {
@@ -23,6 +24,82 @@ const CUSTOMER = {
   GstOverride: 'E',
   PrimaryContactID: 42,
 };
+
+const HOLDS: Record<ValueForm, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  number: (value) => typeof value === 'number',
+  date: (value) => value instanceof Date || typeof value === 'string',
+};
+
+// The members of a new header and line, in the order they are written and stored.
+const HEADER_KEYS = [
+  'BranchCode',
+  'Category1',
+  'Category2',
+  'ChargesAmount',
+  'Comment',
+  'ContactID',
+  'CurrencyCode',
+  'Custom1',
+  'Custom2',
+  'CustomerCode',
+  'DefaultLocationCode',
+  'DeliveryAddress1',
+  'DeliveryAddress2',
+  'DeliveryAddress3',
+  'DeliveryAddress4',
+  'DeliveryAddress5',
+  'DeliveryAddressCode',
+  'DeliveryCountryCode',
+  'DeliveryDate',
+  'DeliveryPostCode',
+  'DepartmentCode',
+  'DiscountScheduleCode',
+  'DocumentClass',
+  'DocumentDate',
+  'DocumentID',
+  'DocumentNo',
+  'DocumentType',
+  'ExclusiveAmount',
+  'GrossAmount',
+  'GstAmount',
+  'GstOverride',
+  'InternalReference',
+  'OrderNo',
+  'OriginationDate',
+  'PackingSlipNo',
+  'PeriodID',
+  'PostStatus',
+  'PriceCode',
+  'PrintStatus',
+  'SalesAreaCode',
+  'SalesPersonCode',
+  'SellPriceBasis',
+];
+const LINE_KEYS = [
+  'Custom1',
+  'Custom2',
+  'Comment',
+  'Description',
+  'DiscountPercentage',
+  'EnteredDiscount',
+  'ExclusiveAmount',
+  'GstAmount',
+  'GstCode',
+  'IsSpecialPrice',
+  'LineID',
+  'LineNo',
+  'key',
+  'LineType',
+  'LineSpace',
+  'LineBreak',
+  'LoadError',
+  'Loading',
+  'LocationCode',
+  'ProductCode',
+  'QuantitySupplied',
+  'SellingPrice',
+];
 
 describe('document templates', () => {
   test('a new header is dated now; the order form has class "O" and no DocumentNo', () => {
@@ -49,6 +126,27 @@ describe('document templates', () => {
     expect(line.QuantityOrdered).toBe(quantity);
     expect(line.QuantityBackOrdered).toBe(quantity);
     expect(line.QuantityInvoiced).toBe(quantity);
+  });
+
+  // The template writes out the members the field table does not name and fills in the table's
+  // other fields, so a new record holds every field its row requires, of its row's type.
+  test.each([
+    ['header', HEADER_FIELD_TABLE, createDocumentHeader()],
+    ['invoice line', LINE_FIELD_TABLE, createDocumentLine()],
+  ] as [string, Record<string, FieldRow>, object][])(
+    'a new %s holds each field of the table its row requires',
+    (_record, table, record) => {
+      const values = record as Record<string, unknown>;
+      const missing = Object.entries(table).filter(
+        ([name, row]) => !row.optional && !HOLDS[row.value](values[name]),
+      );
+      expect(missing.map(([name]) => name)).toEqual([]);
+    },
+  );
+
+  test('a new header and line keep their members in their order', () => {
+    expect(Object.keys(createDocumentHeader())).toEqual(HEADER_KEYS);
+    expect(Object.keys(createDocumentLine())).toEqual(LINE_KEYS);
   });
 
   test('the three charge rows are separate records', () => {

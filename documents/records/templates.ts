@@ -1,4 +1,11 @@
-import { DELIVERY_ADDRESS_FIELDS } from './fieldTable';
+import {
+  DELIVERY_ADDRESS_FIELDS,
+  HEADER_FIELD_TABLE,
+  LINE_FIELD_TABLE,
+  type FieldRow,
+  type HeaderField,
+  type LineField,
+} from './fieldTable';
 import { CLASS_ORDER, MAX_CHARGES } from './codes';
 import type {
   SalesDocumentCharge,
@@ -9,7 +16,23 @@ import type {
 
 type Row = Record<string, unknown>;
 
-const HEADER_TEMPLATE: Readonly<SalesDocumentHeader> = Object.freeze({
+/**
+ * A template from the values it writes out (every member the field table does not name, any of
+ * the table's fields): a table field it leaves out holds its blank, "" for a text or a date and 0
+ * for a number, unless the field is optional.
+ */
+function withBlanks<R, F extends keyof R & string>(
+  table: Record<F, FieldRow>,
+  written: Omit<R, F> & Partial<Pick<R, F>>,
+): Readonly<R> {
+  const template: Row = { ...written };
+  for (const [name, row] of Object.entries<FieldRow>(table)) {
+    if (!(name in template) && !row.optional) template[name] = row.value === 'number' ? 0 : '';
+  }
+  return Object.freeze(template) as Readonly<R>;
+}
+
+const HEADER_TEMPLATE = withBlanks<SalesDocumentHeader, HeaderField>(HEADER_FIELD_TABLE, {
   BranchCode: '',
   Category1: '',
   Category2: '',
@@ -54,7 +77,7 @@ const HEADER_TEMPLATE: Readonly<SalesDocumentHeader> = Object.freeze({
   SellPriceBasis: 'E',
 });
 
-const LINE_TEMPLATE: Readonly<SalesDocumentLine> = Object.freeze({
+const LINE_TEMPLATE = withBlanks<SalesDocumentLine, LineField>(LINE_FIELD_TABLE, {
   Custom1: '',
   Custom2: '',
   Comment: '',
