@@ -114,6 +114,7 @@ describe.each(['save', 'upload'])('%s', (flow) => {
           (await new tblJOURNAL().unresolved()).length,
         ]).toEqual([1, 0, 0]);
       } finally {
+        await app.stop();
         await app.db.dispose();
         rmSync(directory, { recursive: true, force: true });
       }

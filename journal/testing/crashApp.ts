@@ -64,6 +64,8 @@ export interface CrashApp {
   store: { dispatch: AppDispatch; getState: () => RootState };
   db: TestDatabase;
   flush(): Promise<void>;
+  /** Writes the slices out and stops persisting them, so that nothing writes to the folder later. */
+  stop(): Promise<void>;
 }
 
 /** Starts the app on the folder: stored slices read back, the database opened, logged in. */
@@ -92,6 +94,10 @@ export async function startCrashApp(directory: string, login: LoginInfo): Promis
     store: store as unknown as CrashApp['store'],
     db,
     flush: () => persistor.flush(),
+    stop: async () => {
+      await persistor.flush();
+      persistor.pause();
+    },
   };
 }
 
