@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -37,6 +38,8 @@ test('home shows the status card, the tiles the user may use, and opens the comp
   // An empty outbox draws no widget.
   assert.equal(await page.getByTestId('widgetOutbox').count(), 0);
 
+  // A tap while the settings or permissions are still downloading opens nothing.
+  await appIdle(page);
   await shown(page, 'btnCompanyName').click();
   await shown(page, 'CompanyChangeDlg').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByRole('button', { name: 'Cancel' }).click();
