@@ -135,7 +135,11 @@ async function pick(page: Page, trigger: Locator, caption: string) {
 /** Back to the customer when the document was pushed over it. */
 async function backIfPushed(page: Page) {
   const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
-  if (await back.isVisible()) await back.click();
+  if (await back.isVisible()) {
+    await back.click();
+    // Keys go to the customer only once the document has gone.
+    await shown(page, 'InvoiceDetailScreen').waitFor({ state: 'hidden', timeout: 30000 });
+  }
   await shown(page, 'customerBanner').waitFor({ state: 'visible' });
 }
 
