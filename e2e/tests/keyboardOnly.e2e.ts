@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Simulator } from '../../simulator';
 import { seedLineProducts } from '../harness/documentLines';
-import { readyForDocuments } from '../harness/idle';
+import { appIdle, readyForDocuments } from '../harness/idle';
 import { activate, byTestId, typeInto } from '../harness/keyboard';
 import { formFields, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
@@ -21,6 +21,8 @@ async function searchAndOpen(page: Page, list: string, code: string) {
   // From the tab or button that opened the list.
   await typeInto(page, byTestId('searchText'), code, 300);
   await page.keyboard.press('Enter');
+  // The rows found, not a row of the list before the search, which the search then draws anew.
+  await appIdle(page);
   await row.waitFor({ state: 'visible' });
   await activate(page, `${byTestId(list)} ${byTestId(code)}`);
 }
