@@ -137,6 +137,9 @@ test('home: the help page, readable dates and amounts, and the chart once switch
   assert.equal(await page.getByTestId('widgetTopCustomers').count(), 0);
   await shown(page, 'btnSettings').click();
   await shown(page, 'General').click();
+  // The page has read its settings before a switch is changed, as the settings test waits too.
+  await shown(page, 'SetupGeneral').waitFor({ state: 'visible' });
+  await page.getByText('Select default Salesperson').waitFor({ state: 'visible', timeout: 15000 });
   await shown(page, 'ShowTopCustomerWidget').click();
 
   // The document window says when the typed text is not taken.
