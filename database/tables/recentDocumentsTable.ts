@@ -9,7 +9,7 @@ import type {
   ServerSettingsLike,
   WebUpdateResult,
 } from '../download/types';
-import type { SQLResultSet } from '../sqlite/SQLiteConnection';
+import type { SQLResultSet, SQLValue } from '../sqlite/SQLiteConnection';
 import { dayAsISOText, localMidnightOf, serverDay } from '../localDays';
 import { insertOrReplace } from '../sqlText';
 import { tblNorlithBase } from '../tblNorlithBase';
@@ -184,23 +184,24 @@ export abstract class RecentDocumentsTable extends tblNorlithBase {
 
   getSQLInsertStatement(record: ServerRecord): SQLStatement {
     const [dateValue, dateText] = this.storedDay(record.DocumentDate);
-    const value = (field: string) => (record[field] ?? null) as string | number | null;
+    // Fields read in place: this runs for every row of the download.
+    const r = record as Record<string, SQLValue | undefined>;
     this.insertColumns ??= this.columns();
     return insertOrReplace(this.getTableName(), this.insertColumns, [
-      value('DocumentID'),
-      value('DocumentClass'),
-      value('CustomerCode'),
+      r.DocumentID ?? null,
+      r.DocumentClass ?? null,
+      r.CustomerCode ?? null,
       dateValue,
       dateText,
-      value('SalesPersonCode'),
-      value('OrderNo'),
-      value(this.numberColumn()),
-      value('ExclusiveAmount'),
-      value('GrossAmount'),
-      value('GstAmount'),
-      value('PostStatus'),
+      r.SalesPersonCode ?? null,
+      r.OrderNo ?? null,
+      r[this.numberColumn()] ?? null,
+      r.ExclusiveAmount ?? null,
+      r.GrossAmount ?? null,
+      r.GstAmount ?? null,
+      r.PostStatus ?? null,
       'Line' in record ? encodeDocumentState(record) : '',
-      value('CurrencyCode'),
+      r.CurrencyCode ?? null,
     ]);
   }
 
