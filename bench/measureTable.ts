@@ -4,6 +4,7 @@ import type { TableUnderTest } from './core';
 import { measureFetchFloor } from './fetchFloor';
 import type { TableMeasure } from './figures';
 import { measureInsertFloor } from './insertFloor';
+import { TARGETS } from './targets';
 import type { FetchRecorder } from './recorder';
 import { elapsedMs, now } from './stats';
 
@@ -64,18 +65,28 @@ async function attempt(
   return result;
 }
 
-/** Best of `repeat` attempts for each of the three times, so that noise does not count. */
+/**
+ * Attempts at least for a table judged by its milliseconds beyond the floors: an attempt of it
+ * takes a few tens of milliseconds, and one collection or scheduling hiccup costs as much.
+ */
+export const SMALL_TABLE_ATTEMPTS = 10;
+
+/** How many attempts a table gets, once the first has shown its rows. */
+export function attemptsFor(rows: number, repeat: number): number {
+  return rows < TARGETS.smallTableRows ? Math.max(repeat, SMALL_TABLE_ATTEMPTS) : repeat;
+}
+
+/** Best of the attempts for each of the three times, so that noise does not count. */
 export async function measureTable(
   table: TableUnderTest,
   recorder: FetchRecorder,
   db: Database.Database,
   repeat: number,
 ): Promise<TableMeasure> {
-  const attempts: Attempt[] = [];
-  for (let i = 0; i < repeat; i++) {
-    const a = await attempt(table, recorder, db);
-    attempts.push(a);
-    if (a.error) break;
+  const attempts: Attempt[] = [await attempt(table, recorder, db)];
+  const total = attemptsFor(attempts[0].rows, repeat);
+  while (attempts.length < total && !attempts[attempts.length - 1].error) {
+    attempts.push(await attempt(table, recorder, db));
   }
   const last = attempts[attempts.length - 1];
   const best = (pick: (a: Attempt) => number) => Math.min(...attempts.map(pick));
