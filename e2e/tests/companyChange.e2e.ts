@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setOnline } from '../harness/documentMenu';
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, shown } from '../harness/login';
 import type { RunningSimulator } from '../harness/simulator';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
@@ -24,6 +25,8 @@ test('the company name on Home changes the company through the dialog', async (t
     { timeout: 30000 },
   );
 
+  // A tap while the settings or permissions are still downloading opens nothing.
+  await appIdle(page);
   // Offline the dialog does not open.
   await setOnline(page, false);
   await name.click();
@@ -34,6 +37,7 @@ test('the company name on Home changes the company through the dialog', async (t
   await refusal.waitFor({ state: 'hidden' });
   // Back online, a tap opens the dialog.
   await setOnline(page, true);
+  await appIdle(page);
   await name.click();
   await shown(page, 'CompanyChangeDlg').waitFor({ state: 'visible' });
   await shown(page, 'Company').click();

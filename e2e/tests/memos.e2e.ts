@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openCustomer } from '../harness/customers';
+import { appIdle } from '../harness/idle';
 import { loginThroughScreens, resetApp, shown } from '../harness/login';
 import { setUpAppWithSimulator } from '../harness/withSimulator';
 
@@ -30,6 +31,8 @@ test('a memo is written, saved, read back from the list and edited', async (t) =
   await page.setViewportSize({ width: 420, height: 860 });
   await resetApp(env.session);
   await loginThroughScreens(env.session, sim as never);
+  // The customer is searched for once the login's sync has brought it.
+  await appIdle(page);
   await openMemoList(page, 'MEMO1');
   await shown(page, 'MemoListDialog').getByText('List is empty').waitFor({ state: 'visible' });
   await shown(page, 'memoListNew').click();
