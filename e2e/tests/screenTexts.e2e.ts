@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { recordTexts, seenTexts } from '../harness/app';
 import { backThrough } from '../harness/back';
 import { setOnline } from '../harness/documentMenu';
+import { appIdle } from '../harness/idle';
 import { heldCount, holdableDatabase, holdStatements, releaseHeld } from '../harness/holdDatabase';
 import {
   fillLoginForm,
@@ -125,6 +126,9 @@ test('home: the help page, readable dates and amounts, and the chart once switch
   await frame.waitFor({ state: 'attached', timeout: 30000 });
   assert.equal(await frame.getAttribute('src'), `${HELP_HOST}/mobilehelp/sales/`);
   await page.frameLocator('iframe[title="Help"]').getByText('Sales help').waitFor();
+  // Offline while the login's customer download runs, the download fails and leaves no
+  // customers to rank; the chart below needs them.
+  await appIdle(page);
   await setOnline(page, false);
   try {
     await assertSeen(page.getByText('No Internet', { exact: true }).first(), 'No Internet');
