@@ -4,6 +4,7 @@ import { SqlRunner } from '../sql/runner';
 
 import type { ColumnType, Row, TableSpec } from './tableSpec';
 import { columnNames } from './tableSpec';
+import { readLikeAServer } from './readLikeAServer';
 
 const SQL_TYPES: Record<ColumnType, string> = {
   text: 'TEXT',
@@ -64,6 +65,7 @@ export class CompanyStore {
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = OFF');
+    readLikeAServer(this.db);
     for (const spec of specs) this.createTable(spec);
   }
 

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 
+import { readLikeAServer } from '../data/readLikeAServer';
 import { ODataError } from '../http/odataError';
 import { refused } from './dialect';
 
@@ -11,6 +12,7 @@ export class SqlRunner {
 
   constructor(file: string) {
     this.db = new Database(file, { readonly: true, fileMustExist: true });
+    readLikeAServer(this.db);
   }
 
   /** Rows keyed by their column names (booleans as true/false). */
