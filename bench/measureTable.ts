@@ -69,10 +69,10 @@ async function attempt(
  * Attempts at least for a table judged by its milliseconds beyond the floors: an attempt of it
  * takes a few tens of milliseconds, and one collection or scheduling hiccup costs as much.
  */
-export const SMALL_TABLE_ATTEMPTS = 10;
+const SMALL_TABLE_ATTEMPTS = 10;
 
 /** How many attempts a table gets, once the first has shown its rows. */
-export function attemptsFor(rows: number, repeat: number): number {
+function attemptsFor(rows: number, repeat: number): number {
   return rows < TARGETS.smallTableRows ? Math.max(repeat, SMALL_TABLE_ATTEMPTS) : repeat;
 }
 
